@@ -1,0 +1,238 @@
+// Shared pieces of the end-to-end journeys: the reference server on a free port
+// with a temporary data directory, headless Chromium at phone size, the SMS
+// outbox, and screenshots.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium } from './browser.ts';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const repoRoot = path.resolve(here, '..');
+export const screenshotDir = path.join(here, 'screenshots');
+
+export interface Stack {
+  baseUrl: string;
+  dataDir: string;
+  /** Every message the local SMS gateway wrote, oldest first. */
+  outbox(): OutboxMessage[];
+  /** The six-digit code of the newest message sent to `phone` (canonical 09… form). */
+  lastCode(phone: string): string;
+  stop(): Promise<void>;
+}
+
+export interface OutboxMessage {
+  to: string;
+  channel: string;
+  text: string;
+  at: string;
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const addr = srv.address();
+      const port = typeof addr === 'object' && addr ? addr.port : 0;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(url: string, child: ChildProcess, log: () => string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`server exited early:\n${log()}`);
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error(`server did not answer ${url} within 30 s:\n${log()}`);
+}
+
+/** Starts the reference server serving the built app; `env` adds server settings. */
+export async function startStack(env: Record<string, string> = {}): Promise<Stack> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-e2e-'));
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
+    cwd: repoRoot,
+    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', KELVO_DATA_DIR: dataDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout?.on('data', (d) => (output += d));
+  child.stderr?.on('data', (d) => (output += d));
+  const baseUrl = `http://127.0.0.1:${port}`;
+  await waitForServer(`${baseUrl}/`, child, () => output);
+
+  const outboxPath = path.join(dataDir, 'sms-outbox.jsonl');
+  const outbox = (): OutboxMessage[] =>
+    existsSync(outboxPath)
+      ? readFileSync(outboxPath, 'utf8')
+          .split('\n')
+          .filter((l) => l.trim())
+          .map((l) => JSON.parse(l) as OutboxMessage)
+      : [];
+
+  return {
+    baseUrl,
+    dataDir,
+    outbox,
+    lastCode(phone: string) {
+      const msg = outbox()
+        .filter((m) => m.to.replace(/\D/g, '').endsWith(phone.replace(/\D/g, '').slice(-10)))
+        .at(-1);
+      const code = msg?.text.match(/\d{6}/)?.[0];
+      if (!code) throw new Error(`no code in the outbox for ${phone.slice(0, 4)}…`);
+      return code;
+    },
+    async stop() {
+      if (child.exitCode === null) {
+        child.kill('SIGTERM');
+        await new Promise((r) => child.once('exit', r));
+      }
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+let browserPromise: Promise<Browser> | undefined;
+
+/** One headless Chromium per test file. */
+export function browser(): Promise<Browser> {
+  browserPromise ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browserPromise;
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (browserPromise) {
+    const b = await browserPromise;
+    browserPromise = undefined;
+    await b.close();
+  }
+}
+
+export interface PageOptions {
+  path?: string;
+  colorScheme?: 'light' | 'dark';
+  reducedMotion?: 'reduce' | 'no-preference';
+  /** Reuse a context (same storage) instead of a fresh profile. */
+  context?: BrowserContext;
+}
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+}
+
+/** A phone-sized page (390×844, fa-IR, Tehran time) at `baseUrl + path`. */
+export async function openPage(baseUrl: string, opts: PageOptions = {}): Promise<OpenedPage> {
+  const context =
+    opts.context ??
+    (await (
+      await browser()
+    ).newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'fa-IR',
+      timezoneId: 'Asia/Tehran',
+      colorScheme: opts.colorScheme ?? 'light',
+      reducedMotion: opts.reducedMotion ?? 'no-preference',
+      baseURL: baseUrl,
+    }));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(baseUrl + (opts.path ?? '/'));
+  return { page, context, errors };
+}
+
+/** Saves a screenshot under e2e/screenshots/ (kept out of git, kept by CI as an artefact). */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** The smallest nonce whose SHA-256 over "challenge:phone:nonce" starts with `difficulty` zero bits. */
+export function solveChallenge(challenge: string, phone: string, difficulty: number): string {
+  const full = Math.floor(difficulty / 8);
+  const rest = difficulty % 8;
+  for (let nonce = 0; ; nonce++) {
+    const h = createHash('sha256').update(`${challenge}:${phone}:${nonce}`).digest();
+    let ok = true;
+    for (let i = 0; i < full && ok; i++) ok = h[i] === 0;
+    if (ok && rest > 0) ok = h[full] >> (8 - rest) === 0;
+    if (ok) return String(nonce);
+  }
+}
+
+export interface ApiSession {
+  accessToken: string;
+  refreshToken: string;
+  user: Record<string, unknown>;
+}
+
+/** Signs `phone` in through the server's API from Node (no browser). */
+export async function apiSignIn(
+  stack: Stack,
+  phone: string,
+  installId = 'e2e-install',
+): Promise<ApiSession> {
+  const api = `${stack.baseUrl}/api/v1`;
+  const post = async (p: string, body: unknown) => {
+    const res = await fetch(api + p, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-install-id': installId },
+      body: JSON.stringify(body),
+    });
+    const json = (await res.json()) as Record<string, unknown>;
+    if (!res.ok) throw new Error(`${p}: ${res.status} ${JSON.stringify(json)}`);
+    return json;
+  };
+  const ch = await post('/auth/otp/challenge', {});
+  const challenge = String(ch.challenge);
+  const difficulty = Math.max(0, Math.min(24, Math.trunc(Number(ch.difficulty ?? 0))));
+  const body: Record<string, unknown> = { phone, channel: 'sms' };
+  if (difficulty > 0) body.pow = { challenge, nonce: solveChallenge(challenge, phone, difficulty) };
+  await post('/auth/otp/request', body);
+  const verified = await post('/auth/otp/verify', { phone, code: stack.lastCode(phone) });
+  return {
+    accessToken: String(verified.access_token),
+    refreshToken: String(verified.refresh_token),
+    user: verified.user as Record<string, unknown>,
+  };
+}
+
+/** Text of the element that is actually visible, for locating inside the shown page only. */
+export function visible(page: Page, selector: string) {
+  return page.locator(selector).locator('visible=true');
+}
