@@ -1,0 +1,238 @@
+import { Fa } from '@/core/utils/fa';
+
+/** Where the shipped word list lives, relative to the app's base address. */
+export const DICTIONARY_ASSET = 'assets/data/dictionary_seed.json';
+
+const MAX_MEANINGS = 6;
+const MAX_RESULTS = 30;
+
+const POS_FA: Readonly<Record<string, string>> = {
+  n: 'اسم',
+  v: 'فعل',
+  adj: 'صفت',
+  adv: 'قید',
+  pron: 'ضمیر',
+  det: 'حرف تعریف/صفت اشاره',
+  prep: 'حرف اضافه',
+  conj: 'حرف ربط',
+};
+
+/** One dictionary entry, in file order. */
+export class DictEntry {
+  constructor(
+    readonly en: string,
+    readonly fa: readonly string[],
+    readonly pos?: string,
+  ) {}
+
+  /** Persian label of the part of speech; empty when there is none to show. */
+  get posFa(): string {
+    return (this.pos !== undefined && Object.hasOwn(POS_FA, this.pos) ? POS_FA[this.pos] : '') ?? '';
+  }
+}
+
+/** Irregular forms whose dictionary form no suffix rule reaches. */
+const IRREGULAR: Readonly<Record<string, string>> = {
+  went: 'go',
+  gone: 'go',
+  ate: 'eat',
+  eaten: 'eat',
+  saw: 'see',
+  seen: 'see',
+  lost: 'lose',
+  had: 'have',
+  has: 'have',
+  bought: 'buy',
+  took: 'take',
+  taken: 'take',
+  left: 'leave',
+  paid: 'pay',
+  stole: 'steal',
+  thought: 'think',
+  was: 'be',
+  were: 'be',
+  is: 'be',
+  are: 'be',
+  am: 'be',
+  did: 'do',
+  done: 'do',
+  made: 'make',
+  got: 'get',
+  gave: 'give',
+  given: 'give',
+  came: 'come',
+  said: 'say',
+  told: 'tell',
+  felt: 'feel',
+  booked: 'book',
+  children: 'child',
+  men: 'man',
+  women: 'woman',
+  people: 'person',
+};
+
+/** Reads the asset text; the browser fetches it, Node tests read the file. */
+export type DictionaryLoader = () => Promise<string>;
+
+export function fetchDictionaryAsset(url: string = DICTIONARY_ASSET): DictionaryLoader {
+  return async () => {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`دیکشنری بارگذاری نشد (${res.status})`);
+    return res.text();
+  };
+}
+
+const PERSIAN_BLOCK = /[\u0600-\u06FF]/;
+const FA_SPLIT = /[\s،,()]+/;
+
+function parseEntries(text: string): DictEntry[] {
+  const data: unknown = JSON.parse(text);
+  if (!Array.isArray(data)) throw new Error('فایل دیکشنری خراب است');
+  return data.map((raw: unknown, i) => {
+    if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
+      throw new Error(`فایل دیکشنری خراب است (مورد ${i})`);
+    }
+    const { en, pos, fa } = raw as Record<string, unknown>;
+    if (typeof en !== 'string' || !Array.isArray(fa) || (pos != null && typeof pos !== 'string')) {
+      throw new Error(`فایل دیکشنری خراب است (مورد ${i})`);
+    }
+    return new DictEntry(en, fa.slice(0, MAX_MEANINGS).map(String), pos ?? undefined);
+  });
+}
+
+/** The offline English–Persian dictionary: one shared instance, loaded on first use. */
+export class DictionaryRepository {
+  private _entries: DictEntry[] = [];
+  private _lowerEn: string[] = [];
+  private _enIndex = new Map<string, DictEntry[]>();
+  private _faIndex = new Map<string, Set<DictEntry>>();
+  private _loaded = false;
+  private _loading: Promise<void> | null = null;
+
+  constructor(private readonly _read: DictionaryLoader = fetchDictionaryAsset()) {}
+
+  get loaded(): boolean {
+    return this._loaded;
+  }
+
+  get entries(): readonly DictEntry[] {
+    return this._entries;
+  }
+
+  load(): Promise<void> {
+    if (this._loaded) return Promise.resolve();
+    // Callers that overlap share the one load under way.
+    this._loading ??= this._build().finally(() => {
+      this._loading = null;
+    });
+    return this._loading;
+  }
+
+  private async _build(): Promise<void> {
+    const parsed = parseEntries(await this._read());
+    const enIndex = new Map<string, DictEntry[]>();
+    const faIndex = new Map<string, Set<DictEntry>>();
+    const addFa = (key: string, e: DictEntry) => {
+      let set = faIndex.get(key);
+      if (!set) faIndex.set(key, (set = new Set()));
+      set.add(e);
+    };
+    for (const e of parsed) {
+      const lower = e.en.toLowerCase();
+      const list = enIndex.get(lower);
+      if (list) list.push(e);
+      else enIndex.set(lower, [e]);
+      for (const m of e.fa) {
+        const n = Fa.normalizeText(m);
+        for (const piece of n.split(FA_SPLIT)) if (piece.length >= 2) addFa(piece, e);
+        addFa(n, e);
+      }
+    }
+    // Only a complete build becomes visible, so a failure leaves nothing half-indexed.
+    this._entries = parsed;
+    this._lowerEn = parsed.map((e) => e.en.toLowerCase());
+    this._enIndex = enIndex;
+    this._faIndex = faIndex;
+    this._loaded = true;
+  }
+
+  /** Candidate dictionary forms of a lower-case word, the word itself first. */
+  _stems(word: string): string[] {
+    const out: string[] = [];
+    const add = (s: string) => {
+      if (!out.includes(s)) out.push(s);
+    };
+    add(word);
+    if (Object.hasOwn(IRREGULAR, word)) add(IRREGULAR[word]!);
+    if (word.endsWith('ies')) add(word.slice(0, -3) + 'y');
+    if (word.endsWith('es')) add(word.slice(0, -2));
+    if (word.endsWith('s')) add(word.slice(0, -1));
+    if (word.endsWith('ed')) {
+      add(word.slice(0, -2));
+      add(word.slice(0, -1));
+    }
+    if (word.endsWith('ing')) {
+      const base = word.slice(0, -3);
+      add(base);
+      add(base + 'e');
+      if (base.length > 2 && base[base.length - 1] === base[base.length - 2]) add(base.slice(0, -1));
+    }
+    if (word.endsWith('er')) add(word.slice(0, -2));
+    return out;
+  }
+
+  /** Entries of the first dictionary form of a word as it appears in running text. */
+  async lookup(word: string): Promise<DictEntry[]> {
+    await this.load();
+    return this._lookupLoaded(word);
+  }
+
+  private _lookupLoaded(word: string): DictEntry[] {
+    const w = word
+      .toLowerCase()
+      // A typographic apostrophe (I’m, don’t) is the same letter as the straight one.
+      .replace(/[\u2018\u2019]/g, "'")
+      .replace(/[^a-z' -]/g, '')
+      .trim();
+    for (const candidate of this._stems(w)) {
+      const hit = this._enIndex.get(candidate);
+      if (hit) return [...hit];
+    }
+    return [];
+  }
+
+  /** Up to 30 entries for a query in either language, best first. */
+  async search(query: string): Promise<DictEntry[]> {
+    await this.load();
+    const q = query.trim();
+    if (q === '') return [];
+    return PERSIAN_BLOCK.test(q) ? this._searchFa(q) : this._searchEn(q);
+  }
+
+  private _searchEn(q: string): DictEntry[] {
+    const l = q.toLowerCase();
+    const exact = this._lookupLoaded(l);
+    const seen = new Set(exact);
+    const prefix: DictEntry[] = [];
+    const inner: DictEntry[] = [];
+    const needle = ' ' + l;
+    this._entries.forEach((e, i) => {
+      if (!seen.has(e) && this._lowerEn[i]!.startsWith(l)) prefix.push(e);
+    });
+    this._entries.forEach((e, i) => {
+      const h = this._lowerEn[i]!;
+      if (!seen.has(e) && !h.startsWith(l) && h.includes(needle)) inner.push(e);
+    });
+    return [...exact, ...prefix, ...inner].slice(0, MAX_RESULTS);
+  }
+
+  private _searchFa(q: string): DictEntry[] {
+    const n = Fa.normalizeText(q);
+    const result = new Set<DictEntry>(this._faIndex.get(n) ?? []);
+    for (const [key, set] of this._faIndex) {
+      if (result.size >= MAX_RESULTS) break;
+      if (key.startsWith(n)) for (const e of set) result.add(e);
+    }
+    return [...result].slice(0, MAX_RESULTS);
+  }
+}
