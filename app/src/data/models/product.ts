@@ -1,0 +1,67 @@
+import { int, optText, text, textOr, type JsonObject } from './json';
+
+export interface ProductFields {
+  id: number;
+  title: string;
+  description: string;
+  priceToman: number;
+  salePriceToman: number | null;
+  imageUrl: string | null;
+  url: string;
+  kind: string;
+  exam: string | null;
+  level: string | null;
+  weak: readonly string[];
+}
+
+const KIND_FA: Readonly<Record<string, string>> = {
+  book: 'کتاب',
+  answers: 'پاسخ‌نامه',
+  tests: 'نمونه سوال',
+  transcript: 'متن لیسنینگ',
+  audio: 'فایل صوتی',
+  dictionary: 'دیکشنری',
+};
+
+/** Study material sold on the maker's web shop. */
+export class Product {
+  declare readonly id: number;
+  declare readonly title: string;
+  declare readonly description: string;
+  declare readonly priceToman: number;
+  declare readonly salePriceToman: number | null;
+  declare readonly imageUrl: string | null;
+  declare readonly url: string;
+  declare readonly kind: string;
+  declare readonly exam: string | null;
+  declare readonly level: string | null;
+  /** Weakness tags the product helps with. */
+  declare readonly weak: readonly string[];
+
+  constructor(f: ProductFields) {
+    Object.assign(this, f);
+  }
+
+  /** The server form. */
+  static fromJson(json: JsonObject): Product {
+    const sale = json.sale_price_toman;
+    return new Product({
+      id: int(json.id),
+      title: text(json.title),
+      description: textOr(json.short_description, ''),
+      priceToman: int(json.price_toman),
+      salePriceToman: sale === undefined || sale === null ? null : int(sale),
+      imageUrl: optText(json.image_url, 'image_url'),
+      url: text(json.permalink),
+      kind: textOr(json.category, ''),
+      exam: optText(json.exam, 'exam'),
+      level: optText(json.level, 'level'),
+      weak: [],
+    });
+  }
+
+  /** Persian label of the kind; unknown kinds are shown as they are. */
+  get kindFa(): string {
+    return KIND_FA[this.kind] ?? this.kind;
+  }
+}
