@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* global process, console */
 // Joins the hand-written dictionary sources in content/dictionary/*.json into the
 // shipped asset public/assets/data/dictionary_seed.json, most common entries first.
 //
