@@ -1,0 +1,315 @@
+// The server interface and its one HTTP implementation.
+import { Env } from './env-shim';
+import {
+  AppConfig,
+  AppUser,
+  AuthResult,
+  ChatSession,
+  Evaluation,
+  OtpRequestResult,
+  Recommendation,
+  Scenario,
+} from '@/data/models';
+import {
+  FormatError,
+  dataObject,
+  items,
+  map,
+  optInt,
+  reqObject,
+  text,
+  type JsonObject,
+} from '@/data/models/json';
+import { WritingResult, writingRequestToJson, type WritingRequest } from '@/data/exams/exam-models';
+import { clampDifficulty, solvePowAsync } from './pow';
+import { ApiException, wrap, type HttpMethod, type HttpRequest } from './remote-api';
+import { chatEvents, utf8Lines, type ChatStreamEvent } from './sse';
+import { ApiTransport, type RefreshOutcome, type TokenSession } from './transport';
+import { uuid4 } from './uuid';
+
+export type OtpChannel = 'sms' | 'call';
+
+/** Sent with every code verification. */
+export interface DeviceInfo {
+  install_id: string;
+  flavor: string;
+  app_version: string;
+}
+
+export interface KelvoApi {
+  requestOtp(phone: string, channel?: OtpChannel): Promise<OtpRequestResult>;
+  verifyOtp(phone: string, code: string, device: DeviceInfo): Promise<AuthResult>;
+  logout(): Promise<void>;
+  config(): Promise<AppConfig>;
+  updateProfile(
+    name?: string | null,
+    goal?: string | null,
+    cefr?: string | null,
+    dailyMinutes?: number | null,
+  ): Promise<AppUser>;
+  scenarios(): Promise<Scenario[]>;
+  startSession(slug: string): Promise<ChatSession>;
+  sendMessage(
+    sessionId: string,
+    content: string,
+    idempotencyKey: string,
+  ): AsyncIterable<ChatStreamEvent>;
+  hint(sessionId: string): Promise<string[]>;
+  sayInPersian(sessionId: string, text: string): Promise<string>;
+  translateSentence(sessionId: string, text: string): Promise<string>;
+  extendSession(sessionId: string): Promise<ChatSession>;
+  endSession(sessionId: string): Promise<void>;
+  /** None while the report is not ready (202). */
+  evaluation(sessionId: string): Promise<Evaluation | null>;
+  evaluationFeedback(sessionId: string, positive: boolean): Promise<void>;
+  recommendations(): Promise<Recommendation[]>;
+  recommendationFeedback(id: string, action: string): Promise<void>;
+  events(events: readonly JsonObject[]): Promise<void>;
+  gradeWriting(request: WritingRequest): Promise<WritingResult>;
+  leitnerSync(payload: JsonObject): Promise<JsonObject>;
+}
+
+export interface RemoteApiOptions {
+  /** Overrides the build's API base URL (tests and tools). */
+  baseUrl?: string;
+  connectTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+}
+
+const ignore = (): void => undefined;
+
+function resultText(body: unknown): string {
+  return text(reqObject(body, 'body').result);
+}
+
+export class RemoteKelvoApi implements KelvoApi {
+  private readonly _transport: ApiTransport;
+
+  constructor(
+    private readonly _store: TokenSession,
+    onSignedOut: () => Promise<void>,
+    options: RemoteApiOptions = {},
+  ) {
+    this._transport = new ApiTransport(
+      {
+        baseUrl: options.baseUrl ?? Env.apiBaseUrl,
+        connectTimeoutMs: options.connectTimeoutMs ?? 15_000,
+        receiveTimeoutMs: options.receiveTimeoutMs ?? 60_000,
+        headers: {
+          Accept: 'application/json',
+          'X-App-Flavor': Env.flavor,
+          'X-App-Version': Env.version,
+        },
+      },
+      _store,
+      onSignedOut,
+    );
+  }
+
+  // --- helpers -------------------------------------------------------------
+
+  private async _guard<T>(run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (e) {
+      throw wrap(e);
+    }
+  }
+
+  private async _send(
+    method: HttpMethod,
+    path: string,
+    body: unknown,
+    idempotent: boolean,
+  ): Promise<{ status: number; data: unknown }> {
+    const headers: Record<string, string> = idempotent ? { 'Idempotency-Key': uuid4() } : {};
+    return this._transport.send({ method, path, body, headers });
+  }
+
+  protected _get<T>(path: string, parse: (body: unknown) => T): Promise<T> {
+    return this._guard(async () => parse((await this._send('GET', path, undefined, false)).data));
+  }
+
+  protected _post<T>(
+    path: string,
+    body: unknown,
+    parse: (body: unknown) => T,
+    idempotent = false,
+  ): Promise<T> {
+    return this._guard(async () => parse((await this._send('POST', path, body, idempotent)).data));
+  }
+
+  /** Runs a token refresh now; exposed for tools and tests. */
+  refreshTokens(): Promise<RefreshOutcome> {
+    return this._transport.refresh();
+  }
+
+  // --- sign-in -------------------------------------------------------------
+
+  requestOtp(phone: string, channel: OtpChannel = 'sms'): Promise<OtpRequestResult> {
+    return this._guard(async () => {
+      const challenge = reqObject((await this._send('POST', '/auth/otp/challenge', {}, false)).data, 'body');
+      const raw = challenge.difficulty;
+      if (raw !== undefined && raw !== null && typeof raw !== 'number') {
+        throw new FormatError('"difficulty" must be a number');
+      }
+      const difficulty = clampDifficulty(raw ?? 0);
+      const body: JsonObject = { phone, channel };
+      if (difficulty >= 1) {
+        const challengeText = text(challenge.challenge);
+        const nonce = await solvePowAsync({ challenge: challengeText, phone, difficulty });
+        body.pow = { challenge: challengeText, nonce };
+      }
+      const answer = reqObject((await this._send('POST', '/auth/otp/request', body, false)).data, 'body');
+      return new OtpRequestResult(
+        optInt(answer.resend_in, 'resend_in'),
+        optInt(answer.ttl, 'ttl'),
+      );
+    });
+  }
+
+  verifyOtp(phone: string, code: string, device: DeviceInfo): Promise<AuthResult> {
+    return this._post('/auth/otp/verify', { phone, code, device: { ...device } }, (b) =>
+      AuthResult.fromJson(reqObject(b, 'body')),
+    );
+  }
+
+  logout(): Promise<void> {
+    return this._post('/auth/logout', { refresh_token: this._store.refreshToken ?? null }, ignore);
+  }
+
+  // --- profile and configuration --------------------------------------------
+
+  config(): Promise<AppConfig> {
+    return this._get('/config', (b) => AppConfig.fromJson(reqObject(b, 'body')));
+  }
+
+  updateProfile(
+    name?: string | null,
+    goal?: string | null,
+    cefr?: string | null,
+    dailyMinutes?: number | null,
+  ): Promise<AppUser> {
+    const body: JsonObject = {};
+    if (name != null) body.name = name;
+    if (goal != null) body.goal = goal;
+    if (cefr != null) body.cefr_level = cefr;
+    if (dailyMinutes != null) body.daily_minutes = Math.trunc(dailyMinutes);
+    return this._guard(async () =>
+      AppUser.fromJson(dataObject((await this._send('PATCH', '/me', body, false)).data)),
+    );
+  }
+
+  // --- conversations --------------------------------------------------------
+
+  scenarios(): Promise<Scenario[]> {
+    return this._get('/scenarios', (b) => items(b).map(Scenario.fromJson));
+  }
+
+  startSession(slug: string): Promise<ChatSession> {
+    return this._post(
+      '/sessions',
+      { scenario: slug },
+      (b) => ChatSession.fromJson(dataObject(b)),
+      true,
+    );
+  }
+
+  async *sendMessage(
+    sessionId: string,
+    content: string,
+    idempotencyKey: string,
+  ): AsyncGenerator<ChatStreamEvent> {
+    const request: HttpRequest = {
+      method: 'POST',
+      path: `/sessions/${sessionId}/messages`,
+      body: { content },
+      headers: { Accept: 'text/event-stream', 'Idempotency-Key': idempotencyKey },
+      stream: true,
+    };
+    const res = await this._guard(() => this._transport.send(request));
+    const body = res.body!;
+    try {
+      yield* chatEvents(utf8Lines(body));
+    } finally {
+      await body.cancel();
+    }
+  }
+
+  hint(sessionId: string): Promise<string[]> {
+    return this._post(
+      `/sessions/${sessionId}/hint`,
+      undefined,
+      (b) => {
+        const suggestions = reqObject(b, 'body').suggestions;
+        if (!Array.isArray(suggestions)) throw new FormatError('"suggestions" must be an array');
+        return suggestions.map((s) => text(s));
+      },
+      true,
+    );
+  }
+
+  sayInPersian(sessionId: string, sentence: string): Promise<string> {
+    const body = { mode: 'fa_to_en', session_id: sessionId, text: sentence };
+    return this._post('/translate', body, resultText, true);
+  }
+
+  translateSentence(sessionId: string, sentence: string): Promise<string> {
+    const body = { mode: 'en_to_fa', session_id: sessionId, text: sentence };
+    return this._post('/translate', body, resultText, true);
+  }
+
+  extendSession(sessionId: string): Promise<ChatSession> {
+    return this._post(
+      `/sessions/${sessionId}/extend`,
+      undefined,
+      (b) => ChatSession.fromExtension(dataObject(b)),
+      true,
+    );
+  }
+
+  endSession(sessionId: string): Promise<void> {
+    return this._post(`/sessions/${sessionId}/end`, undefined, ignore);
+  }
+
+  evaluation(sessionId: string): Promise<Evaluation | null> {
+    return this._guard(async () => {
+      const res = await this._send('GET', `/sessions/${sessionId}/evaluation`, undefined, false);
+      if (res.status === 202) return null;
+      return Evaluation.fromJson(dataObject(res.data));
+    });
+  }
+
+  evaluationFeedback(sessionId: string, positive: boolean): Promise<void> {
+    const body = { positive, reason: null };
+    return this._post(`/sessions/${sessionId}/evaluation/feedback`, body, ignore);
+  }
+
+  // --- recommendations and usage ---------------------------------------------
+
+  recommendations(): Promise<Recommendation[]> {
+    return this._get('/recommendations', (b) => items(b).map(Recommendation.fromJson));
+  }
+
+  recommendationFeedback(id: string, action: string): Promise<void> {
+    return this._post(`/recommendations/${id}/feedback`, { action }, ignore);
+  }
+
+  events(events: readonly JsonObject[]): Promise<void> {
+    return this._post('/events', { events: [...events] }, ignore);
+  }
+
+  // --- writing and flash cards ------------------------------------------------
+
+  gradeWriting(request: WritingRequest): Promise<WritingResult> {
+    return this._post('/writing', writingRequestToJson(request), (b) =>
+      WritingResult.fromApi(dataObject(b), request.text),
+    );
+  }
+
+  leitnerSync(payload: JsonObject): Promise<JsonObject> {
+    return this._post('/leitner/sync', payload, map);
+  }
+}
+
+export { ApiException };

@@ -1,0 +1,101 @@
+// The one error every server operation reports, and the mapping of transport
+// failures to it.
+import { isObject, text } from '@/data/models/json';
+
+export const NETWORK_MESSAGE_FA = 'اتصال به اینترنت برقرار نیست. دوباره تلاش کن.';
+export const HTTP_MESSAGE_FA = 'خطا در ارتباط با سرور';
+export const UNKNOWN_SERVER_MESSAGE_FA = 'خطای ناشناخته';
+
+export class ApiException extends Error {
+  constructor(
+    /** "NETWORK", "HTTP_" + status, "UNKNOWN", or the server's own code. */
+    readonly code: string,
+    /** Persian text shown to the user as it is. */
+    readonly messageFa: string,
+    readonly statusCode?: number,
+    /** Seconds the server asks the client to wait. */
+    readonly retryAfter?: number,
+  ) {
+    super(messageFa);
+    this.name = 'ApiException';
+  }
+
+  override toString(): string {
+    return `ApiException(${this.code}${this.statusCode === undefined ? '' : `, ${this.statusCode}`}): ${this.messageFa}`;
+  }
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  /** Appended directly to the base URL, e.g. "/scenarios". */
+  readonly path: string;
+  readonly query?: Readonly<Record<string, string>>;
+  /** A JSON value; undefined sends no body. */
+  readonly body?: unknown;
+  readonly headers: Readonly<Record<string, string>>;
+  /** Hand back the raw body stream instead of decoded JSON. */
+  readonly stream?: boolean;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** Decoded JSON, the raw text when it is not JSON, or null for an empty body. */
+  readonly data: unknown;
+  /** Only for stream requests that succeeded. */
+  readonly body?: AsyncIterable<Uint8Array> & { cancel(): Promise<void> };
+}
+
+export type FailureKind = 'response' | 'connection' | 'timeout' | 'cancel';
+
+/** A request that did not end in a 2xx answer. */
+export class HttpFailure extends Error {
+  constructor(
+    readonly kind: FailureKind,
+    readonly request: HttpRequest,
+    readonly response?: HttpResponse,
+    override readonly cause?: unknown,
+  ) {
+    super(
+      response
+        ? `HTTP ${response.status} on ${request.method} ${request.path}`
+        : `${kind} failure on ${request.method} ${request.path}`,
+    );
+    this.name = 'HttpFailure';
+  }
+}
+
+function failureText(error: unknown): string {
+  const raw = error instanceof Error ? error.message : String(error);
+  return raw.replace(/^Exception: /, '');
+}
+
+/** Maps any failure of a server call to ApiException. */
+export function wrap(error: unknown): ApiException {
+  if (error instanceof ApiException) return error;
+  if (error instanceof HttpFailure) {
+    const status = error.response?.status;
+    const data = error.response?.data;
+    if (isObject(data) && isObject(data.error)) {
+      const e = data.error;
+      const retry = e.retry_after;
+      if (retry !== undefined && retry !== null && !Number.isInteger(retry)) {
+        return new ApiException('UNKNOWN', 'پاسخ سرور قابل خواندن نیست.');
+      }
+      return new ApiException(
+        text(e.code),
+        e.message_fa === undefined || e.message_fa === null
+          ? UNKNOWN_SERVER_MESSAGE_FA
+          : text(e.message_fa),
+        status,
+        typeof retry === 'number' ? retry : undefined,
+      );
+    }
+    if (error.kind === 'connection' || error.kind === 'timeout') {
+      return new ApiException('NETWORK', NETWORK_MESSAGE_FA);
+    }
+    return new ApiException(`HTTP_${status ?? 'null'}`, HTTP_MESSAGE_FA, status);
+  }
+  return new ApiException('UNKNOWN', failureText(error));
+}
