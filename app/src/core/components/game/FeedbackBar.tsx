@@ -1,0 +1,70 @@
+import { Glyph } from '../glyphs';
+import { GradientButton } from '../GradientButton';
+
+export const FEEDBACK_CONTINUE = 'ادامه';
+
+export interface FeedbackBarProps {
+  correct: boolean;
+  title: string;
+  detail?: string;
+  onContinue: () => void;
+}
+
+const LOOK = {
+  true: { bg: 'var(--k-feedback-ok-bg)', accent: '#0E9A6B', button: '#1FC48D', icon: 'check' },
+  false: { bg: 'var(--k-feedback-bad-bg)', accent: '#D93636', button: '#EF4444', icon: 'cross' },
+} as const;
+
+/** The verdict panel that slides up from the bottom after an answer. */
+export function FeedbackBar({ correct, title, detail, onContinue }: FeedbackBarProps) {
+  const look = LOOK[`${correct}`];
+  return (
+    <div
+      className="k-feedback"
+      data-correct={correct}
+      style={{ background: look.bg }}
+      role="status"
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <span
+          style={{
+            width: 38,
+            height: 38,
+            borderRadius: '50%',
+            background: '#FFFFFF',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
+        >
+          <Glyph name={look.icon} color={look.accent} size={22} stroke={2.8} />
+        </span>
+        <span style={{ fontSize: 19, fontWeight: 700, color: look.accent }}>{title}</span>
+      </div>
+      {detail ? (
+        <p
+          dir="ltr"
+          style={{
+            margin: '10px 0 0',
+            fontSize: 15.5,
+            fontWeight: 500,
+            lineHeight: 1.5,
+            color: look.accent,
+            textAlign: 'left',
+          }}
+        >
+          {detail}
+        </p>
+      ) : null}
+      <div style={{ marginTop: 16 }}>
+        <GradientButton
+          label={FEEDBACK_CONTINUE}
+          onTap={onContinue}
+          solid={look.button}
+          height={52}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export { Mascot, MASCOT_MOODS, type MascotMood } from './Mascot';
+export { ChunkyProgress, chunkyFraction } from './ChunkyProgress';
+export { FeedbackBar, FEEDBACK_CONTINUE } from './FeedbackBar';

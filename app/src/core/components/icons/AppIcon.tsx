@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { ASSET_BASE, appIconForEmojiKey } from './emoji';
+import { IconPalette, recolorSvg } from './palette';
+
+export interface AppIconProps {
+  file: string;
+  size: number;
+  palette?: IconPalette;
+}
+
+const cache = new Map<string, Promise<string | null>>();
+
+function loadSvg(file: string): Promise<string | null> {
+  let p = cache.get(file);
+  if (!p) {
+    p = fetch(`${ASSET_BASE}icons/${file}`)
+      .then((r) => (r.ok ? r.text() : null))
+      .catch(() => null);
+    cache.set(file, p);
+  }
+  return p;
+}
+
+/** A flat two-colour icon from assets/icons/, recoloured with the palette. */
+function AppIconView({ file, size, palette = IconPalette.byName('violet') }: AppIconProps) {
+  const [svg, setSvg] = useState<{ file: string; text: string | null } | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void loadSvg(file).then((text) => {
+      if (live) setSvg({ file, text });
+    });
+    return () => {
+      live = false;
+    };
+  }, [file]);
+
+  const box = { width: size, height: size, display: 'inline-block', flex: 'none' } as const;
+  if (!svg || svg.file !== file || !svg.text) return <span aria-hidden style={box} />;
+  const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(recolorSvg(svg.text, palette))}`;
+  return <img src={url} alt="" aria-hidden draggable={false} style={box} />;
+}
+
+export const AppIcon = Object.assign(AppIconView, { forEmojiKey: appIconForEmojiKey });

@@ -1,0 +1,6 @@
+export * from './emoji';
+export * from './palette';
+export { Icon3D, type Icon3DProps } from './Icon3D';
+export { AppIcon, type AppIconProps } from './AppIcon';
+export { Emo, EmoText, type EmoProps, type EmoTextProps } from './Emo';
+export { PersonaFigure, PersonaAvatar } from './Persona';

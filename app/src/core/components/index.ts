@@ -1,0 +1,18 @@
+// Shared components of every screen.
+export * from './icons';
+export * from './game';
+export { Pressable } from './Pressable';
+export { StaggerIn, staggerDelayMs } from './StaggerIn';
+export { AppCard, Puffy, SectionHeader } from './cards';
+export { GradientButton, type GradientButtonProps } from './GradientButton';
+export { gradientButtonLook } from './gradient-button';
+export { ProgressRing, clamp01 } from './ProgressRing';
+export { Pill, LevelBadge, SkeletonBox } from './labels';
+export { EmptyState, ErrorRetry, errorText, ERROR_RETRY_TITLE, ERROR_RETRY_BUTTON } from './states';
+export { TappableText } from './TappableText';
+export { tappableRuns, type TextRun } from './tappable';
+export { BrandLogo, PastelBackground, BlobBackground } from './decor';
+export { showSnack, hideSnack, SnackHost } from './snack';
+export { AppSheet, ConfirmDialog } from './overlays';
+export { Glyph, Spinner, type GlyphName } from './glyphs';
+export { setHaptics, selectionClick } from './haptics';

@@ -1,0 +1,76 @@
+// Bottom sheets (drag handle, snap points) and confirmation dialogs in the app's style.
+import type { ReactNode } from 'react';
+import { Drawer } from 'vaul';
+import * as AlertDialog from '@radix-ui/react-alert-dialog';
+
+export interface AppSheetProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  title?: string;
+  children: ReactNode;
+  snapPoints?: (number | string)[];
+}
+
+export function AppSheet({ open, onOpenChange, title, children, snapPoints }: AppSheetProps) {
+  return (
+    <Drawer.Root open={open} onOpenChange={onOpenChange} snapPoints={snapPoints}>
+      <Drawer.Portal>
+        <Drawer.Overlay className="k-sheet-overlay" />
+        <Drawer.Content className="k-sheet" dir="rtl" aria-describedby={undefined}>
+          <div className="k-sheet-handle" />
+          <Drawer.Title
+            className="k-text-titleMedium"
+            style={title ? { margin: '0 0 12px' } : { display: 'none' }}
+          >
+            {title ?? ''}
+          </Drawer.Title>
+          <div style={{ overflowY: 'auto' }}>{children}</div>
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
+
+export interface ConfirmDialogProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  title: string;
+  message?: string;
+  confirmLabel: string;
+  cancelLabel: string;
+  onConfirm: () => void;
+  destructive?: boolean;
+}
+
+export function ConfirmDialog({
+  open,
+  onOpenChange,
+  title,
+  message,
+  confirmLabel,
+  cancelLabel,
+  onConfirm,
+  destructive,
+}: ConfirmDialogProps) {
+  return (
+    <AlertDialog.Root open={open} onOpenChange={onOpenChange}>
+      <AlertDialog.Portal>
+        <AlertDialog.Overlay className="k-dialog-overlay" />
+        <AlertDialog.Content className="k-dialog" dir="rtl">
+          <AlertDialog.Title>{title}</AlertDialog.Title>
+          {message ? <AlertDialog.Description>{message}</AlertDialog.Description> : null}
+          <div className="k-dialog-actions">
+            <AlertDialog.Cancel className="k-btn k-btn-text">{cancelLabel}</AlertDialog.Cancel>
+            <AlertDialog.Action
+              className="k-btn k-btn-text"
+              style={destructive ? { color: 'var(--k-error)' } : undefined}
+              onClick={onConfirm}
+            >
+              {confirmLabel}
+            </AlertDialog.Action>
+          </div>
+        </AlertDialog.Content>
+      </AlertDialog.Portal>
+    </AlertDialog.Root>
+  );
+}
