@@ -3,6 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 import { WebPreferences, type PreferencesBackend } from './preferences';
 import type { SecureStorage } from './secure-storage';
+import type { SqlDatabase } from './sql';
 
 export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
@@ -23,4 +24,14 @@ export async function defaultSecureStorage(): Promise<SecureStorage> {
   }
   const { WebSecureStorage } = await import('./web-secure-storage');
   return new WebSecureStorage();
+}
+
+/** Opens (or creates) the app's SQLite file in the platform's database place. */
+export async function openDefaultDatabase(fileName: string): Promise<SqlDatabase> {
+  if (isNativePlatform()) {
+    const { openNativeDatabase } = await import('./native-sqlite');
+    return openNativeDatabase(fileName);
+  }
+  const { openWebDatabase } = await import('./web-sqlite');
+  return openWebDatabase(fileName);
 }

@@ -1,0 +1,30 @@
+import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
+import { SerialDatabase, type SqlDatabase, type SqlParams, type SqlRow } from './sql';
+
+/**
+ * Android SQLite through the community plugin. The plugin keeps its databases
+ * in the platform's database directory; its own per-call transactions are
+ * switched off because `SerialDatabase` issues BEGIN/COMMIT itself.
+ */
+export async function openNativeDatabase(file: string): Promise<SqlDatabase> {
+  const name = file.replace(/\.db$/, '');
+  const sqlite = new SQLiteConnection(CapacitorSQLite);
+  const existing = (await sqlite.isConnection(name, false)).result;
+  const conn = existing
+    ? await sqlite.retrieveConnection(name, false)
+    : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
+  await conn.open();
+  return new SerialDatabase({
+    async run(sql: string, params: SqlParams) {
+      const r = await conn.run(sql, [...params], false);
+      return { changes: r.changes?.changes ?? 0, lastInsertRowid: r.changes?.lastId ?? 0 };
+    },
+    async all(sql: string, params: SqlParams) {
+      const r = await conn.query(sql, [...params]);
+      return (r.values ?? []) as SqlRow[];
+    },
+    async close() {
+      await sqlite.closeConnection(name, false);
+    },
+  });
+}

@@ -1,0 +1,107 @@
+import {
+  SerialDatabase,
+  type RunResult,
+  type SqlDatabase,
+  type SqlParams,
+  type SqlRow,
+} from './sql';
+import type { WorkerCall, WorkerErrorCode, WorkerResponse } from './sqlite-protocol';
+
+export const DATABASE_IN_USE_FA =
+  'کلوو در یک زبانه‌ی دیگر باز است. آن زبانه را ببند و این صفحه را دوباره باز کن.';
+export const DATABASE_UNSUPPORTED_FA =
+  'این مرورگر ذخیره‌سازی محلی لازم برای کلوو را ندارد. لطفاً نسخه‌ی تازه‌ی Chrome، Edge، Firefox یا Safari را امتحان کن.';
+
+/** The browser database could not be opened for a reason the user can act on. */
+export class DatabaseUnavailableError extends Error {
+  constructor(
+    readonly code: 'IN_USE' | 'UNSUPPORTED',
+    readonly messageFa: string,
+  ) {
+    super(messageFa);
+    this.name = 'DatabaseUnavailableError';
+  }
+}
+
+const LOCK_NAME = 'kelvo-database';
+
+/**
+ * Holds a Web Lock for the life of the page: the database allows one
+ * connection, so a second tab learns at once that the app is open elsewhere.
+ * A page being reloaded releases its lock a moment later, hence the wait.
+ */
+async function holdTabLock(waitMs = 2500): Promise<void> {
+  const locks = globalThis.navigator?.locks;
+  if (!locks) return;
+  await new Promise<void>((resolve, reject) => {
+    locks
+      .request(LOCK_NAME, { signal: AbortSignal.timeout(waitMs) }, () => {
+        resolve();
+        return new Promise<never>(() => {});
+      })
+      .catch(() => reject(new DatabaseUnavailableError('IN_USE', DATABASE_IN_USE_FA)));
+  });
+}
+
+class WorkerClient {
+  private _next = 1;
+  private readonly _pending = new Map<
+    number,
+    { resolve: (v: unknown) => void; reject: (e: Error) => void }
+  >();
+
+  constructor(private readonly _worker: Worker) {
+    _worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+      const res = event.data;
+      const waiter = this._pending.get(res.id);
+      if (!waiter) return;
+      this._pending.delete(res.id);
+      if (res.ok) waiter.resolve(res.result);
+      else waiter.reject(toError(res.code, res.message));
+    };
+    _worker.onerror = (event) => {
+      const err = new Error(`SQLite worker failed: ${event.message}`);
+      for (const w of this._pending.values()) w.reject(err);
+      this._pending.clear();
+    };
+  }
+
+  call<T>(req: WorkerCall): Promise<T> {
+    const id = this._next++;
+    return new Promise<T>((resolve, reject) => {
+      this._pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      this._worker.postMessage({ ...req, id });
+    });
+  }
+}
+
+function toError(code: WorkerErrorCode, message: string): Error {
+  if (code === 'IN_USE') return new DatabaseUnavailableError('IN_USE', DATABASE_IN_USE_FA);
+  if (code === 'UNSUPPORTED')
+    return new DatabaseUnavailableError('UNSUPPORTED', DATABASE_UNSUPPORTED_FA);
+  return new Error(message);
+}
+
+/** Opens `file` in the origin-private file system through a dedicated SQLite worker. */
+export async function openWebDatabase(file: string): Promise<SqlDatabase> {
+  await holdTabLock();
+  const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'sqlite',
+  });
+  const client = new WorkerClient(worker);
+  try {
+    await client.call({ op: 'open', file });
+  } catch (err) {
+    worker.terminate();
+    throw err;
+  }
+  return new SerialDatabase({
+    run: (sql: string, params: SqlParams) => client.call<RunResult>({ op: 'run', sql, params }),
+    all: (sql: string, params: SqlParams) => client.call<SqlRow[]>({ op: 'all', sql, params }),
+    close: async () => {
+      await client.call({ op: 'close' });
+      worker.terminate();
+    },
+  });
+}

@@ -1,0 +1,123 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openNodeDatabase } from '@/core/platform/node-sqlite';
+import type { SqlDatabase, SqlParams } from '@/core/platform/sql';
+import { LocalDb } from './local-db';
+
+const dirs: string[] = [];
+afterEach(() => {
+  for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true });
+});
+
+function tempFile(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'kelvo-db-'));
+  dirs.push(dir);
+  return path.join(dir, 'kelvo.db');
+}
+
+/** Records every statement sent to a real database. */
+function recording(db: SqlDatabase, log: string[]): SqlDatabase {
+  const note = (sql: string) => log.push(sql.trim().split(/\s+/).slice(0, 3).join(' '));
+  return {
+    execute: (sql: string, p?: SqlParams) => (note(sql), db.execute(sql, p)),
+    query: <T>(sql: string, p?: SqlParams) => (note(sql), db.query<T>(sql, p)),
+    transaction: (work) =>
+      db.transaction((tx) =>
+        work({
+          execute: (sql, p) => (note(sql), tx.execute(sql, p)),
+          query: <T>(sql: string, p?: SqlParams) => (note(sql), tx.query<T>(sql, p)),
+        }),
+      ),
+    close: () => db.close(),
+  };
+}
+
+async function schema(db: LocalDb) {
+  return db.query<{ type: string; name: string; sql: string | null }>(
+    "SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name",
+  );
+}
+
+async function fill(db: LocalDb) {
+  const card = [1, 'en_fa', 'hello', 'سلام', 'user', 0, 0, 0];
+  await db.execute(
+    'INSERT INTO cards (uuid, type, front, back, source, due_at, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+    card.map(String),
+  );
+  await db.execute(
+    'INSERT INTO card_reviews (uuid, card_uuid, result, box_before, reviewed_at) VALUES (?, ?, ?, ?, ?)',
+    ['r1', '1', 1, 0, 5],
+  );
+  for (const original of ['I goes', 'a apple']) {
+    await db.execute(
+      'INSERT INTO mistakes (tag, original, corrected, explanation_fa, created_at) VALUES (?, ?, ?, ?, ?)',
+      ['verb_tense', original, 'fixed', 'توضیح', 1],
+    );
+  }
+  await db.execute('INSERT INTO dict_history (term, searched_at) VALUES (?, ?)', ['hello', 1]);
+}
+
+async function counts(db: LocalDb) {
+  const out: number[] = [];
+  for (const t of ['cards', 'card_reviews', 'mistakes', 'dict_history']) {
+    out.push((await db.query<{ n: number }>(`SELECT COUNT(*) AS n FROM ${t}`))[0].n);
+  }
+  return out;
+}
+
+describe('LocalDb', () => {
+  it('creates the schema on a new file and reopens it without creating anything', async () => {
+    const file = tempFile();
+    const first: string[] = [];
+    const db = await LocalDb.open({ database: recording(await openNodeDatabase(file), first) });
+    expect(first.filter((s) => s.startsWith('CREATE'))).toEqual([
+      'CREATE TABLE cards',
+      'CREATE INDEX idx_cards_due',
+      'CREATE TABLE card_reviews',
+      'CREATE TABLE mistakes',
+      'CREATE TABLE dict_history',
+    ]);
+    const created = await schema(db);
+    expect(created.map((r) => `${r.type} ${r.name}`)).toEqual([
+      'table card_reviews',
+      'table cards',
+      'table dict_history',
+      'index idx_cards_due',
+      'table mistakes',
+    ]);
+    expect(created.find((r) => r.name === 'idx_cards_due')?.sql).toBe('CREATE INDEX idx_cards_due ON cards(due_at)');
+    expect((await db.query('PRAGMA user_version'))[0]).toEqual({ user_version: 1 });
+    await fill(db);
+    await db.database.close();
+
+    const second: string[] = [];
+    const again = await LocalDb.open({ database: recording(await openNodeDatabase(file), second) });
+    expect(second.filter((s) => /^(CREATE|PRAGMA user_version =)/.test(s))).toEqual([]);
+    expect(await schema(again)).toEqual(created);
+    expect(await counts(again)).toEqual([1, 1, 2, 1]);
+  });
+
+  it('wipes every table, keeping the schema and the mistakes counter', async () => {
+    const db = await LocalDb.open({ database: await openNodeDatabase() });
+    await fill(db);
+    const before = await schema(db);
+    await db.wipe();
+    expect(await counts(db)).toEqual([0, 0, 0, 0]);
+    expect(await schema(db)).toEqual(before);
+    const { lastInsertRowid } = await db.execute(
+      'INSERT INTO mistakes (tag, original, corrected, explanation_fa, created_at) VALUES (?, ?, ?, ?, ?)',
+      ['spelling', 'recieve', 'receive', 'املا', 2],
+    );
+    expect(lastInsertRowid).toBe(3);
+  });
+
+  it('leaves every table as it was when the wipe fails part-way', async () => {
+    const db = await LocalDb.open({ database: await openNodeDatabase() });
+    await fill(db);
+    await db.execute("CREATE TRIGGER keep BEFORE DELETE ON mistakes BEGIN SELECT RAISE(ABORT, 'kept'); END");
+    await expect(db.wipe()).rejects.toThrow('kept');
+    expect(await counts(db)).toEqual([1, 1, 2, 1]);
+  });
+});
