@@ -1,23 +1,20 @@
-import Fastify from 'fastify';
-import fastifyStatic from '@fastify/static';
-import { fileURLToPath } from 'node:url';
-import { existsSync, mkdirSync } from 'node:fs';
-import path from 'node:path';
+import { buildApp } from './app.js';
 
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
-const dataDir = path.resolve(process.env.KELVO_DATA_DIR ?? './data');
-mkdirSync(dataDir, { recursive: true });
+const app = await buildApp();
+const { port, host } = app.config;
 
-const appDist = fileURLToPath(new URL('../../app/dist', import.meta.url));
-const app = Fastify({ logger: true });
-
-if (existsSync(appDist)) {
-  await app.register(fastifyStatic, { root: appDist, wildcard: false });
-  app.setNotFoundHandler((req, reply) => {
-    if (req.url.startsWith('/api/')) return reply.code(404).send({ error: { code: 'NOT_FOUND' } });
-    return reply.sendFile('index.html');
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   });
 }
 
-await app.listen({ port, host });
+try {
+  await app.listen({ port, host, listenTextResolver: (address) => `listening on ${address}` });
+} catch (err) {
+  app.log.error({ err }, 'could not start');
+  process.exit(1);
+}

@@ -1,0 +1,102 @@
+import { randomUUID } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+import type { Secrets } from '../lib/secrets.js';
+
+/** A user as the app reads it (`AppUser`). */
+export interface AppUserJson {
+  id: string;
+  phone: string;
+  name: string | null;
+  cefr_level: string | null;
+  goal: string | null;
+  daily_minutes: number;
+  placement_done: boolean;
+}
+
+interface UserRow {
+  id: string;
+  phone_enc: string;
+  name: string | null;
+  cefr_level: string | null;
+  goal: string | null;
+  daily_minutes: number;
+  placement_done: number;
+}
+
+export interface ProfilePatch {
+  name?: string | null;
+  goal?: string;
+  cefr_level?: string;
+  daily_minutes?: number;
+  placement_done?: boolean;
+}
+
+export class UserRepository {
+  constructor(
+    private readonly db: Database,
+    private readonly secrets: Secrets,
+    private readonly now: () => number,
+  ) {}
+
+  phoneHash(phone: string): string {
+    return this.secrets.lookupHash('phone', phone);
+  }
+
+  /** The user of this canonical phone number, created when new. */
+  findOrCreateByPhone(phone: string): { user: AppUserJson; isNew: boolean } {
+    const hash = this.phoneHash(phone);
+    return this.db.transaction(() => {
+      const existing = this.db.prepare('SELECT * FROM users WHERE phone_hash = ?').get(hash) as
+        UserRow | undefined;
+      if (existing) return { user: this.toJson(existing), isNew: false };
+      const id = randomUUID();
+      const now = this.now();
+      this.db
+        .prepare(
+          'INSERT INTO users (id, phone_hash, phone_enc, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(id, hash, this.secrets.encrypt(phone), now, now);
+      return { user: this.get(id)!, isNew: true };
+    })();
+  }
+
+  get(id: string): AppUserJson | undefined {
+    const row = this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+    return row && this.toJson(row);
+  }
+
+  /** Applies the given fields only; returns the whole profile. */
+  update(id: string, patch: ProfilePatch): AppUserJson | undefined {
+    const sets: string[] = [];
+    const values: unknown[] = [];
+    const columns = ['name', 'goal', 'cefr_level', 'daily_minutes'] as const;
+    for (const column of columns) {
+      if (patch[column] !== undefined) {
+        sets.push(`${column} = ?`);
+        values.push(patch[column]);
+      }
+    }
+    if (patch.placement_done !== undefined) {
+      sets.push('placement_done = ?');
+      values.push(patch.placement_done ? 1 : 0);
+    }
+    if (sets.length > 0) {
+      sets.push('updated_at = ?');
+      values.push(this.now(), id);
+      this.db.prepare(`UPDATE users SET ${sets.join(', ')} WHERE id = ?`).run(...values);
+    }
+    return this.get(id);
+  }
+
+  private toJson(row: UserRow): AppUserJson {
+    return {
+      id: row.id,
+      phone: this.secrets.decrypt(row.phone_enc),
+      name: row.name,
+      cefr_level: row.cefr_level,
+      goal: row.goal,
+      daily_minutes: row.daily_minutes,
+      placement_done: row.placement_done === 1,
+    };
+  }
+}

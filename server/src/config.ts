@@ -1,0 +1,120 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Type, type Static } from '@sinclair/typebox';
+import { Value } from '@sinclair/typebox/value';
+
+/**
+ * Server settings. Everything comes from the environment (or from `buildApp`
+ * overrides in tests) and is checked against this schema at boot, so a bad
+ * value stops the server with a clear message instead of failing later.
+ */
+export const ConfigSchema = Type.Object(
+  {
+    port: Type.Integer({ minimum: 0, maximum: 65535, default: 8080 }),
+    host: Type.String({ minLength: 1, default: '127.0.0.1' }),
+    dataDir: Type.String({ minLength: 1, default: './data' }),
+    /** Built app served at "/"; not served when the folder is missing. */
+    appDist: Type.String({ minLength: 1 }),
+    logLevel: Type.Union(
+      ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'].map((l) => Type.Literal(l)),
+      { default: 'info' },
+    ),
+    trustProxy: Type.Boolean({ default: false }),
+    /** Extra CORS origins besides the app's native ones. */
+    corsOrigins: Type.Array(Type.String(), { default: [] }),
+    bodyLimit: Type.Integer({ minimum: 1024, default: 256 * 1024 }),
+
+    /**
+     * Leading zero bits of the sign-in proof of work. 18 bits is 2^18 ≈ 262k
+     * SHA-256 on average: a fraction of a second in a desktop browser worker
+     * (1–2 M/s) and about a second on a phone (several times slower).
+     */
+    otpDifficulty: Type.Integer({ minimum: 0, maximum: 24, default: 18 }),
+    challengeTtlSec: Type.Integer({ minimum: 10, default: 120 }),
+    otpTtlSec: Type.Integer({ minimum: 30, maximum: 300, default: 300 }),
+    otpResendSec: Type.Integer({ minimum: 1, default: 60 }),
+    otpMaxAttempts: Type.Integer({ minimum: 1, maximum: 5, default: 5 }),
+    otpDailyPerPhone: Type.Integer({ minimum: 1, default: 10 }),
+    otpHourlyPerAddress: Type.Integer({ minimum: 1, default: 30 }),
+    challengesPerMinutePerAddress: Type.Integer({ minimum: 1, default: 60 }),
+    verifyPerTenMinutesPerAddress: Type.Integer({ minimum: 1, default: 60 }),
+
+    accessTtlSec: Type.Integer({ minimum: 60, default: 15 * 60 }),
+    refreshTtlDays: Type.Integer({ minimum: 1, default: 60 }),
+    /** Base64 of 32 bytes; when absent the key is generated into the data directory. */
+    secretKey: Type.Optional(Type.String({ minLength: 1 })),
+
+    /** Any OpenAI-compatible chat-completions endpoint; the offline tutor when absent. */
+    llmBaseUrl: Type.Optional(Type.String({ minLength: 1 })),
+    llmModel: Type.Optional(Type.String({ minLength: 1 })),
+    llmApiKey: Type.Optional(Type.String({ minLength: 1 })),
+
+    /** What the app reads from "/config". */
+    shopMode: Type.Union([Type.Literal('external_link'), Type.Literal('catalog_only')], {
+      default: 'external_link',
+    }),
+    minAppVersion: Type.String({ default: '1.0.0' }),
+    chatMaxMessageChars: Type.Integer({ minimum: 1, default: 500 }),
+  },
+  { additionalProperties: false },
+);
+
+export type Config = Static<typeof ConfigSchema>;
+
+const ENV: Record<string, keyof Config> = {
+  PORT: 'port',
+  HOST: 'host',
+  KELVO_DATA_DIR: 'dataDir',
+  KELVO_APP_DIST: 'appDist',
+  KELVO_LOG_LEVEL: 'logLevel',
+  KELVO_TRUST_PROXY: 'trustProxy',
+  KELVO_CORS_ORIGINS: 'corsOrigins',
+  KELVO_BODY_LIMIT: 'bodyLimit',
+  KELVO_OTP_DIFFICULTY: 'otpDifficulty',
+  KELVO_CHALLENGE_TTL_SEC: 'challengeTtlSec',
+  KELVO_OTP_TTL_SEC: 'otpTtlSec',
+  KELVO_OTP_RESEND_SEC: 'otpResendSec',
+  KELVO_OTP_MAX_ATTEMPTS: 'otpMaxAttempts',
+  KELVO_OTP_DAILY_PER_PHONE: 'otpDailyPerPhone',
+  KELVO_OTP_HOURLY_PER_ADDRESS: 'otpHourlyPerAddress',
+  KELVO_ACCESS_TTL_SEC: 'accessTtlSec',
+  KELVO_REFRESH_TTL_DAYS: 'refreshTtlDays',
+  KELVO_SECRET_KEY: 'secretKey',
+  KELVO_LLM_BASE_URL: 'llmBaseUrl',
+  KELVO_LLM_MODEL: 'llmModel',
+  KELVO_LLM_API_KEY: 'llmApiKey',
+  KELVO_SHOP_MODE: 'shopMode',
+  KELVO_MIN_APP_VERSION: 'minAppVersion',
+};
+
+const defaultAppDist = fileURLToPath(new URL('../../app/dist', import.meta.url));
+
+export class ConfigError extends Error {}
+
+/** Reads the environment, applies overrides and defaults, and checks the result. */
+export function loadConfig(
+  env: NodeJS.ProcessEnv = process.env,
+  overrides: Partial<Config> = {},
+): Config {
+  const raw: Record<string, unknown> = { appDist: defaultAppDist };
+  for (const [name, key] of Object.entries(ENV)) {
+    const value = env[name];
+    if (value === undefined || value === '') continue;
+    raw[key] = key === 'corsOrigins' ? value.split(',').map((s) => s.trim()) : value;
+  }
+  Object.assign(raw, overrides);
+  const withDefaults = Value.Default(ConfigSchema, Value.Convert(ConfigSchema, raw));
+  if (!Value.Check(ConfigSchema, withDefaults)) {
+    const problems = [...Value.Errors(ConfigSchema, withDefaults)]
+      // Never echo a value: some settings are secrets.
+      .map((e) => `${e.path || '/'}: ${e.message}`)
+      .join('; ');
+    throw new ConfigError(`invalid configuration: ${problems}`);
+  }
+  const config = withDefaults as Config;
+  return {
+    ...config,
+    dataDir: path.resolve(config.dataDir),
+    appDist: path.resolve(config.appDist),
+  };
+}

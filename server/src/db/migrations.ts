@@ -1,0 +1,43 @@
+import type { Database } from 'better-sqlite3';
+import { coreMigrations } from './core-migrations.js';
+
+/**
+ * A schema change. `id` is recorded once applied, so ids are never reused or
+ * renamed; a module adds its own list below instead of editing another's.
+ */
+export interface Migration {
+  id: string;
+  up: string | ((db: Database) => void);
+}
+
+/** Applied in this order, each once, each in its own transaction. */
+export const migrations: Migration[] = [
+  ...coreMigrations,
+  // Further modules append their lists here, e.g. `...sessionMigrations,`.
+];
+
+export function applyMigrations(db: Database, list: readonly Migration[] = migrations): string[] {
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS schema_migrations (id TEXT PRIMARY KEY, applied_at INTEGER NOT NULL)',
+  );
+  const seen = new Set<string>();
+  for (const m of list) {
+    if (seen.has(m.id)) throw new Error(`duplicate migration id ${m.id}`);
+    seen.add(m.id);
+  }
+  const done = new Set(db.prepare('SELECT id FROM schema_migrations').pluck().all() as string[]);
+  const applied: string[] = [];
+  for (const m of list) {
+    if (done.has(m.id)) continue;
+    db.transaction(() => {
+      if (typeof m.up === 'string') db.exec(m.up);
+      else m.up(db);
+      db.prepare('INSERT INTO schema_migrations (id, applied_at) VALUES (?, ?)').run(
+        m.id,
+        Date.now(),
+      );
+    })();
+    applied.push(m.id);
+  }
+  return applied;
+}

@@ -1,0 +1,54 @@
+import fp from 'fastify-plugin';
+import type { onRequestHookHandler } from 'fastify';
+import { ApiError } from '../errors.js';
+import { TokenService, type AuthUser } from '../auth/tokens.js';
+import { UserRepository } from '../auth/users.js';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    tokens: TokenService;
+    users: UserRepository;
+    /**
+     * Hook refusing a request without a live bearer token (401); sets
+     * `request.user`. Use as `{ onRequest: app.requireUser }` or add it to a
+     * whole route plugin with `app.addHook('onRequest', app.requireUser)`.
+     */
+    requireUser: onRequestHookHandler;
+  }
+  interface FastifyRequest {
+    /** Set by `requireUser`; null on routes that do not require it. */
+    user: AuthUser | null;
+  }
+}
+
+export function bearerToken(header: string | undefined): string | undefined {
+  if (!header) return undefined;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  return match?.[1];
+}
+
+export default fp(
+  async (app) => {
+    const { config } = app;
+    app.decorate(
+      'tokens',
+      new TokenService(
+        app.db,
+        app.now,
+        config.accessTtlSec * 1000,
+        config.refreshTtlDays * 86_400_000,
+      ),
+    );
+    app.decorate('users', new UserRepository(app.db, app.secrets, app.now));
+    app.decorateRequest('user', null);
+    const requireUser: onRequestHookHandler = function (request, _reply, done) {
+      const token = bearerToken(request.headers.authorization);
+      const user = token ? app.tokens.authenticate(token) : undefined;
+      if (!user) return done(new ApiError(401, 'UNAUTHORIZED'));
+      request.user = user;
+      done();
+    };
+    app.decorate('requireUser', requireUser);
+  },
+  { name: 'auth', dependencies: ['database', 'core'] },
+);

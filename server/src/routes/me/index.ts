@@ -1,0 +1,36 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { ApiError } from '../../errors.js';
+import { NAME_MAX, ProfilePatchSchema, UserReplySchema } from '../../schemas/user.js';
+
+export const NAME_TOO_LONG_FA = `نام حداکثر ${NAME_MAX.toLocaleString('fa-IR')} حرف می‌تواند باشد.`;
+
+const meRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.addHook('onRequest', app.requireUser);
+
+  app.get('/', { schema: { response: { 200: UserReplySchema } } }, async (request) => {
+    const user = app.users.get(request.user!.id);
+    if (!user) throw new ApiError(401, 'UNAUTHORIZED');
+    return { data: user };
+  });
+
+  app.patch(
+    '/',
+    { schema: { body: ProfilePatchSchema, response: { 200: UserReplySchema } } },
+    async (request) => {
+      const { name, ...rest } = request.body ?? {};
+      let trimmed: string | null | undefined = name;
+      if (typeof name === 'string') {
+        trimmed = name.trim().replace(/\s+/g, ' ');
+        if (trimmed === '') trimmed = null;
+        else if ([...trimmed].length > NAME_MAX) {
+          throw new ApiError(400, 'NAME_TOO_LONG', NAME_TOO_LONG_FA);
+        }
+      }
+      const user = app.users.update(request.user!.id, { ...rest, name: trimmed });
+      if (!user) throw new ApiError(401, 'UNAUTHORIZED');
+      return { data: user };
+    },
+  );
+};
+
+export default meRoutes;

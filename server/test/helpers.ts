@@ -1,0 +1,124 @@
+import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildApp, type BuildOptions } from '../src/app.js';
+import { OUTBOX_FILE } from '../src/auth/sms.js';
+import { solvePow } from '../src/auth/pow.js';
+
+export interface TestClock {
+  now: () => number;
+  advance(ms: number): void;
+}
+
+export function testClock(start = Date.UTC(2026, 0, 1, 8, 0, 0)): TestClock {
+  let t = start;
+  return { now: () => t, advance: (ms) => void (t += ms) };
+}
+
+export interface TestApp {
+  app: FastifyInstance;
+  dataDir: string;
+  clock: TestClock;
+  close(): Promise<void>;
+}
+
+/**
+ * The whole server over a fresh temporary data directory, with a fake clock,
+ * no log output and a low proof-of-work difficulty (a real proof is still made).
+ */
+export async function buildTestApp(options: BuildOptions = {}): Promise<TestApp> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-test-'));
+  const clock = testClock();
+  const app = await buildApp({
+    logger: false,
+    now: clock.now,
+    env: {},
+    ...options,
+    config: { dataDir, otpDifficulty: 4, appDist: path.join(dataDir, 'no-app'), ...options.config },
+  });
+  return {
+    app,
+    dataDir,
+    clock,
+    close: async () => {
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface OutboxLine {
+  to: string;
+  channel: string;
+  text: string;
+  at: string;
+}
+
+export function readOutbox(dataDir: string): OutboxLine[] {
+  const file = path.join(dataDir, OUTBOX_FILE);
+  if (!existsSync(file)) return [];
+  return readFileSync(file, 'utf8')
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => JSON.parse(line) as OutboxLine);
+}
+
+/** The code of the last message sent to the phone. */
+export function lastCode(dataDir: string, phone: string): string {
+  const line = readOutbox(dataDir)
+    .filter((l) => l.to === phone)
+    .at(-1);
+  const code = line && /\d{6}/.exec(line.text)?.[0];
+  if (!code) throw new Error('no code in the outbox');
+  return code;
+}
+
+/** Fetches a challenge and solves it the way the app does. */
+export async function proofFor(app: FastifyInstance, phone: string) {
+  const res = await app.inject({ method: 'POST', url: '/api/v1/auth/otp/challenge', payload: {} });
+  const { challenge, difficulty } = res.json() as { challenge: string; difficulty: number };
+  return { challenge, nonce: solvePow(challenge, phone, difficulty) };
+}
+
+export async function requestCode(app: FastifyInstance, phone: string, channel = 'sms') {
+  return app.inject({
+    method: 'POST',
+    url: '/api/v1/auth/otp/request',
+    payload: { phone, channel, pow: await proofFor(app, phone) },
+  });
+}
+
+export interface SignedIn {
+  accessToken: string;
+  refreshToken: string;
+  user: { id: string; goal: string | null } & Record<string, unknown>;
+  auth: { authorization: string };
+}
+
+/** Signs a phone in through the real code flow; returns its tokens. */
+export async function signIn(
+  t: TestApp,
+  phone = '09121234567',
+  installId = 'install-1',
+): Promise<SignedIn> {
+  const req = await requestCode(t.app, phone);
+  if (req.statusCode !== 200) throw new Error(`code request failed: ${req.body}`);
+  const res = await t.app.inject({
+    method: 'POST',
+    url: '/api/v1/auth/otp/verify',
+    payload: {
+      phone,
+      code: lastCode(t.dataDir, phone),
+      device: { install_id: installId, flavor: 'bazaar', app_version: '1.0.1' },
+    },
+  });
+  if (res.statusCode !== 200) throw new Error(`verify failed: ${res.body}`);
+  const body = res.json();
+  return {
+    accessToken: body.access_token,
+    refreshToken: body.refresh_token,
+    user: body.user,
+    auth: { authorization: `Bearer ${body.access_token}` },
+  };
+}
