@@ -8,7 +8,8 @@
 //
 // Order: a single word by its rank in the SUBTLEX-US spoken frequency list; a phrase by
 // the rank of its rarest word; words the list does not know go last. Ties keep source
-// order (files by name, then position in the file). Entries with the same headword
+// order (the frequency lists words-*.json, then the other files by name, then
+// position in the file). Entries with the same headword
 // (case-insensitive) and part of speech are merged, with a warning.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -38,9 +39,9 @@ export function loadRanks() {
 function tokenRank(token, ranks, unknown) {
   const direct = ranks.get(token);
   if (direct !== undefined) return direct;
-  // Contractions are split by the subtitle tokeniser ("don't" → "don", "t").
+  // The subtitle tokeniser splits contractions ("don't" → "don", "t"): rank by the rarer piece.
   const pieces = token.split("'").filter(Boolean);
-  if (pieces.length > 1) return Math.min(...pieces.map((p) => ranks.get(p) ?? unknown));
+  if (pieces.length > 1) return Math.max(...pieces.map((p) => ranks.get(p) ?? unknown));
   return unknown;
 }
 
@@ -94,20 +95,26 @@ export function entryProblems(raw) {
 
 /** Reads every *.json source in name order. */
 export function readSources(dir = SOURCE_DIR) {
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.json'))
-    .sort()
-    .map((file) => {
-      const text = readFileSync(join(dir, file), 'utf8');
-      let data;
-      try {
-        data = JSON.parse(text);
-      } catch (e) {
-        throw new Error(`${file}: not valid JSON (${e.message})`);
-      }
-      if (!Array.isArray(data)) throw new Error(`${file}: must hold a JSON array`);
-      return { file, entries: data };
-    });
+  return (
+    readdirSync(dir)
+      .filter((f) => f.endsWith('.json'))
+      // The frequency lists come first, so that their meanings lead when a headword repeats.
+      .sort(
+        (a, b) =>
+          Number(b.startsWith('words-')) - Number(a.startsWith('words-')) || a.localeCompare(b),
+      )
+      .map((file) => {
+        const text = readFileSync(join(dir, file), 'utf8');
+        let data;
+        try {
+          data = JSON.parse(text);
+        } catch (e) {
+          throw new Error(`${file}: not valid JSON (${e.message})`);
+        }
+        if (!Array.isArray(data)) throw new Error(`${file}: must hold a JSON array`);
+        return { file, entries: data };
+      })
+  );
 }
 
 /**
