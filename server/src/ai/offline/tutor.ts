@@ -7,6 +7,9 @@ import { PERSIAN_MESSAGE_WARNING_FA } from '../messages.js';
 export interface TutorState {
   done: string[];
   progress: Record<string, number>;
+  /** Answers that were on topic but too short, per goal, and the words they added up to. */
+  nudged: Record<string, number>;
+  partialWords: Record<string, number>;
   facts: Facts;
   used: UsedLines;
   twist: 'none' | 'pending' | 'open' | 'resolved';
@@ -32,6 +35,15 @@ const NUDGES = [
   'That is okay. Can you try it in English? Short sentences are perfect.',
   'Let us keep practising in English. Just try, I will understand.',
 ];
+const REDIRECTS = [
+  'So, where were we?',
+  'Let us get back to it.',
+  'But first things first.',
+  'Let me help you with this first.',
+  'Back to our conversation for a moment.',
+];
+const GREETING = /^\s*(hi|hello|hey|good (morning|afternoon|evening))\b/i;
+const GREETINGS = ['Hello!', 'Hi again!', 'Hello there!'];
 const SHORT = [
   'Could you tell me a little more?',
   'Can you say that in a full sentence?',
@@ -42,6 +54,8 @@ export function initialTutorState(scenario: ScenarioContent): TutorState {
   return {
     done: [],
     progress: {},
+    nudged: {},
+    partialWords: {},
     facts: {},
     used: {},
     twist: scenario.script.twist ? 'pending' : 'none',
@@ -53,9 +67,15 @@ function openGoals(scenario: ScenarioContent, state: TutorState): string[] {
   return scenario.checklist.map((c) => c.id).filter((id) => !state.done.includes(id));
 }
 
-function matchesGoal(goal: GoalScript, text: string, words: number): 'yes' | 'short' | 'no' {
+function matchesGoal(
+  goal: GoalScript,
+  text: string,
+  words: number,
+  earlier: number,
+): 'yes' | 'short' | 'no' {
   if (!goal.detect.some((re) => re.test(text))) return 'no';
-  return words >= (goal.minWords ?? 1) ? 'yes' : 'short';
+  // A long answer may come in several messages.
+  return words + earlier >= (goal.minWords ?? 1) ? 'yes' : 'short';
 }
 
 /** The line that moves the mission on: the next open item, asked in a way not used yet. */
@@ -116,13 +136,16 @@ export function tutorTurn(
   let wantsMore: string | undefined;
   for (const id of candidates) {
     const goal = script.goals[id];
-    const verdict = matchesGoal(goal, text, words);
+    if (GREETING.test(text) && words < 4) break;
+    const verdict = matchesGoal(goal, text, words, state.partialWords[id] ?? 0);
     if (verdict === 'short') {
       wantsMore ??= id;
+      state.partialWords[id] = (state.partialWords[id] ?? 0) + words;
       continue;
     }
     if (verdict === 'no') continue;
     moved = true;
+    delete state.partialWords[id];
     state.progress[id] = (state.progress[id] ?? 0) + 1;
     const ack = pickLine(state.used, `ack:${id}`, goal.ack, fresh);
     if (ack && parts.length < 2) parts.push(ack);
@@ -156,16 +179,32 @@ export function tutorTurn(
     }
   }
 
+  let drifted = false;
+  let waitForMore = false;
   if (!moved) {
-    if (wantsMore) {
+    if (wantsMore && script.sequential && (state.nudged[wantsMore] ?? 0) >= 2) {
+      // An examiner does not insist forever: after two prompts the part is over.
+      state.done.push(wantsMore);
+      parts.push(
+        pickLine(state.used, `ack:${wantsMore}`, script.goals[wantsMore].ack, all) ?? 'Thank you.',
+      );
+    } else if (wantsMore) {
+      state.nudged[wantsMore] = (state.nudged[wantsMore] ?? 0) + 1;
       const more = script.goals[wantsMore].more;
       parts.push(pickLine(state.used, `more:${wantsMore}`, more ?? SHORT, all) ?? SHORT[0]);
+      waitForMore = Boolean(script.sequential);
+    } else if (GREETING.test(text) && words < 4) {
+      parts.push(pickLine(state.used, 'greeting', GREETINGS) ?? GREETINGS[0]);
     } else if (words < 3 && !state.missionDone) {
       parts.push(pickLine(state.used, 'short', SHORT) ?? SHORT[0]);
     } else {
       parts.push(pickLine(state.used, 'bridge', script.bridges, all) ?? script.bridges[0]);
+      drifted = !state.missionDone;
     }
   }
+  const redirect = () => {
+    if (drifted) parts.push(pickLine(state.used, 'redirect', REDIRECTS) ?? REDIRECTS[0]);
+  };
 
   let sceneEnded = false;
   const remaining = openGoals(scenario, state);
@@ -179,8 +218,13 @@ export function tutorTurn(
     state.twist = 'open';
     parts.push(pickLine(state.used, 'twist', script.twist.lines, all) ?? script.twist.lines[0]);
   } else if (state.twist === 'open' && script.twist && !moved) {
+    redirect();
     parts.push(pickLine(state.used, 'twist', script.twist.lines, all) ?? script.twist.lines[0]);
-  } else if (!(script.sequential && parts.length > 1 && remaining[0] === candidates[0])) {
+  } else if (
+    !waitForMore &&
+    !(script.sequential && parts.length > 1 && remaining[0] === candidates[0])
+  ) {
+    redirect();
     const ask = askNext(scenario, state, all);
     if (ask) parts.push(ask);
   }

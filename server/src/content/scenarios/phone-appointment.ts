@@ -26,7 +26,7 @@ export const phoneAppointment: ScenarioContent = {
     goals: {
       reason: {
         detect: [
-          /\b(tooth|teeth|toothache|pain|hurts?|ache|check-?up|cleaning|filling|broken|gum|gums|dentist|appointment)\b/i,
+          /\b(tooth|teeth|toothache|pain|hurts?|ache|check-?up|cleaning|filling|broken|gum|gums|bleeding|sensitive)\b/i,
         ],
         ask: [
           'What is the appointment for?',
