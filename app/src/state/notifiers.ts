@@ -1,0 +1,135 @@
+import { Fa } from '@/core/utils/fa';
+import type { SessionStore } from '@/data/session-store';
+import { PrefKeys } from '@/data/session-store';
+import { WritingResult } from '@/data/exams/exam-models';
+import type { JsonObject } from '@/data/models/json';
+import { Notifier } from './container';
+
+export const GOAL_OF_FA = ' از ';
+export const GOAL_POINTS_FA = ' امتیاز';
+export const GOAL_DONE_FA = ' امتیاز • هدف کامل شد ✓';
+
+/** Points and streak as shown to the user, read from the store at one moment. */
+export class Progress {
+  constructor(
+    readonly streak: number,
+    readonly xpToday: number,
+    readonly dailyGoalXp: number,
+    readonly totalXp: number,
+    readonly activeDays: ReadonlySet<string>,
+  ) {}
+
+  static of(store: SessionStore): Progress {
+    return new Progress(
+      store.streakAlive ? store.streak : 0,
+      store.xpToday,
+      store.dailyGoalXp,
+      store.totalXp,
+      store.activeDays,
+    );
+  }
+
+  get goalLabel(): string {
+    return this.xpToday < this.dailyGoalXp
+      ? Fa.digits(this.xpToday) + GOAL_OF_FA + Fa.digits(this.dailyGoalXp) + GOAL_POINTS_FA
+      : Fa.digits(this.xpToday) + GOAL_DONE_FA;
+  }
+
+  /** Share of today's goal, 0 to 1 (a goal of 0 or less counts as reached). */
+  get goalProgress(): number {
+    if (this.dailyGoalXp <= 0) return 1;
+    return Math.min(1, Math.max(0, this.xpToday / this.dailyGoalXp));
+  }
+}
+
+export class ProgressNotifier extends Notifier<Progress> {
+  constructor(private readonly _store: SessionStore) {
+    super(Progress.of(_store));
+  }
+
+  async addXp(points: number): Promise<void> {
+    await this._store.addXp(points);
+    this.setState(Progress.of(this._store));
+  }
+
+  async setGoal(points: number): Promise<void> {
+    await this._store.setDailyGoalXp(points);
+    this.setState(Progress.of(this._store));
+  }
+}
+
+/** Best stars per scenario slug; stars only ever rise. */
+export class StarsNotifier extends Notifier<ReadonlyMap<string, number>> {
+  constructor(private readonly _store: SessionStore) {
+    super(_store.scenarioStars);
+  }
+
+  async record(slug: string, stars: number): Promise<void> {
+    const current = this.state.get(slug) ?? 0;
+    if (current >= stars) return;
+    const next = new Map(this.state);
+    next.set(slug, stars);
+    await this._store.setScenarioStars(next);
+    this.setState(next);
+  }
+}
+
+export type ThemeMode = 'light' | 'dark' | 'system';
+
+export class ThemeModeNotifier extends Notifier<ThemeMode> {
+  constructor(private readonly _store: SessionStore) {
+    const name = _store.themeMode;
+    super(name === 'light' || name === 'dark' ? name : 'system');
+  }
+
+  /** Switches at once; the preference is written afterwards. */
+  async set(mode: ThemeMode): Promise<void> {
+    this.setState(mode);
+    await this._store.setThemeMode(mode);
+  }
+}
+
+export const WRITING_HISTORY_LIMIT = 30;
+
+function readHistory(store: SessionStore): WritingResult[] {
+  const raw = store.getString(PrefKeys.writingHistory);
+  if (raw == null) return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(raw);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(list)) return [];
+  // One damaged element is skipped rather than emptying the whole history
+  // (which the next `add` would then write back, losing every other entry).
+  const out: WritingResult[] = [];
+  for (const e of list) {
+    if (e === null || typeof e !== 'object' || Array.isArray(e)) continue;
+    try {
+      out.push(WritingResult.fromStored(e as JsonObject));
+    } catch {
+      // skipped
+    }
+  }
+  return out;
+}
+
+/** Graded writings, newest first, at most 30. */
+export class WritingHistoryNotifier extends Notifier<readonly WritingResult[]> {
+  constructor(private readonly _store: SessionStore) {
+    super(readHistory(_store));
+  }
+
+  async add(result: WritingResult): Promise<void> {
+    const next = [result, ...this.state.filter((r) => r.id !== result.id)].slice(
+      0,
+      WRITING_HISTORY_LIMIT,
+    );
+    this.setState(next);
+    await this._store.setString(
+      PrefKeys.writingHistory,
+      JSON.stringify(next.map((r) => r.toJson())),
+    );
+  }
+}

@@ -1,0 +1,110 @@
+// The state graph: every service and shared state of the app, by name.
+//
+// Reading an entry from a screen (hooks in ./hooks):
+//   useRead(leitnerProvider)          a fixed value (a service)
+//   useWatch(progressProvider)        a notifier's state; re-renders on every change
+//   useNotifier(progressProvider)     the notifier object, to call its operations
+//   useAsync(scenariosProvider)       an asynchronous value (TanStack query result:
+//                                     data, error ?? failureReason while retrying, refetch)
+//   useInvalidate()(scenariosProvider) recompute an asynchronous value / rebuild a notifier
+// Outside React use the container: `container.read(p)`, `container.notifier(p)`,
+// `container.fetch(p)`, `container.invalidate(p)`.
+//
+// Adding an entry: declare it here with `fixed`, `notifier` or `asyncValue`; its
+// builder reads the entries it needs from the container once, when it is created.
+// Screens never construct services themselves.
+import { UnimplementedError } from '@/core/utils/errors';
+import type { KelvoApi } from '@/data/api/kelvo-api';
+import { DictionaryRepository } from '@/data/local/dictionary-repository';
+import { LeitnerRepository } from '@/data/local/leitner-repository';
+import type { LocalDb } from '@/data/local/local-db';
+import { AppConfig } from '@/data/models/app-config';
+import type { SessionStore } from '@/data/session-store';
+import { asyncValue, fixed, notifier } from './container';
+import {
+  ProgressNotifier,
+  StarsNotifier,
+  ThemeModeNotifier,
+  WritingHistoryNotifier,
+} from './notifiers';
+
+// ---- fixed entries set at start-up ----
+
+export const sessionStoreProvider = fixed<SessionStore>('sessionStoreProvider', () => {
+  throw new UnimplementedError(
+    'sessionStoreProvider must be overridden with the opened store at start-up',
+  );
+});
+
+export const localDbProvider = fixed<LocalDb>('localDbProvider', () => {
+  throw new UnimplementedError(
+    'localDbProvider must be overridden with the opened database at start-up',
+  );
+});
+
+// ==== API client and authentication: wired by the API client's owner ====
+export const apiProvider = fixed<KelvoApi>('apiProvider', () => {
+  throw new UnimplementedError('apiProvider is not wired yet');
+});
+// authProvider (AuthNotifier) goes here.
+// ==== end of API client and authentication ====
+
+// ---- services ----
+
+export const dictionaryProvider = fixed('dictionaryProvider', () => new DictionaryRepository());
+
+export const leitnerProvider = fixed(
+  'leitnerProvider',
+  (c) =>
+    new LeitnerRepository(c.read(localDbProvider), {
+      intervalDays: [1, 2, 4, 8, 16],
+      newCardsPerDay: 20,
+    }),
+);
+
+// routerProvider lives with the route table (router.tsx).
+// productsProvider (the catalogue repository's products) is added with the shop.
+
+// ---- notifiers over the session store ----
+
+export const progressProvider = notifier(
+  'progressProvider',
+  (c) => new ProgressNotifier(c.read(sessionStoreProvider)),
+);
+export const starsProvider = notifier(
+  'starsProvider',
+  (c) => new StarsNotifier(c.read(sessionStoreProvider)),
+);
+export const themeModeProvider = notifier(
+  'themeModeProvider',
+  (c) => new ThemeModeNotifier(c.read(sessionStoreProvider)),
+);
+export const writingHistoryProvider = notifier(
+  'writingHistoryProvider',
+  (c) => new WritingHistoryNotifier(c.read(sessionStoreProvider)),
+);
+
+// ---- asynchronous values ----
+
+export const scenariosProvider = asyncValue('scenariosProvider', (c) =>
+  c.read(apiProvider).scenarios(),
+);
+export const recommendationsProvider = asyncValue('recommendationsProvider', (c) =>
+  c.read(apiProvider).recommendations(),
+);
+
+/** Never fails: whatever goes wrong, the default configuration is used (and not retried). */
+export const configProvider = asyncValue('configProvider', async (c): Promise<AppConfig> => {
+  try {
+    return await c.read(apiProvider).config();
+  } catch {
+    return AppConfig.defaults;
+  }
+});
+
+export const leitnerStatsProvider = asyncValue('leitnerStatsProvider', (c) =>
+  c.read(leitnerProvider).stats(),
+);
+export const tagSummariesProvider = asyncValue('tagSummariesProvider', (c) =>
+  c.read(leitnerProvider).tagSummaries(),
+);
