@@ -42,12 +42,11 @@ const REDACT = [
 /** Builds the whole server without listening; the caller decides (listen or inject). */
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const config = loadConfig(options.env ?? process.env, options.config);
-  const logger =
-    options.loggerInstance !== undefined
-      ? undefined
-      : options.logger !== undefined
-        ? options.logger
-        : { level: config.logLevel, redact: REDACT };
+  let logger: FastifyServerOptions['logger'];
+  if (options.loggerInstance === undefined) {
+    const given = options.logger ?? { level: config.logLevel };
+    logger = typeof given === 'object' ? { redact: REDACT, ...given } : given;
+  }
   const app = Fastify({
     ...(logger !== undefined ? { logger } : {}),
     ...(options.loggerInstance ? { loggerInstance: options.loggerInstance } : {}),

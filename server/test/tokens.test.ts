@@ -1,0 +1,155 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { messagesFa } from '../src/errors.js';
+import { buildTestApp, signIn, type TestApp } from './helpers.js';
+
+let t: TestApp;
+afterEach(() => t?.close());
+
+const refresh = (refresh_token: string, install_id: string | null = 'install-1') =>
+  t.app.inject({
+    method: 'POST',
+    url: '/api/v1/auth/refresh',
+    payload: { refresh_token, install_id },
+  });
+const me = (token: string) =>
+  t.app.inject({ method: 'GET', url: '/api/v1/me', headers: { authorization: `Bearer ${token}` } });
+
+describe('refresh', () => {
+  it('rotates both tokens and retires the old ones', async () => {
+    t = await buildTestApp();
+    const s = await signIn(t);
+    const res = await refresh(s.refreshToken);
+    expect(res.statusCode).toBe(200);
+    const next = res.json();
+    expect(next).toMatchObject({ token_type: 'Bearer', expires_in: 900 });
+    expect(next.refresh_token).not.toBe(s.refreshToken);
+    expect((await me(next.access_token)).statusCode).toBe(200);
+    expect((await me(s.accessToken)).statusCode).toBe(401);
+    // Chains: the new refresh token rotates again.
+    expect((await refresh(next.refresh_token)).statusCode).toBe(200);
+  });
+
+  it('revokes the whole family when a rotated token comes back', async () => {
+    t = await buildTestApp();
+    const s = await signIn(t);
+    const next = (await refresh(s.refreshToken)).json();
+    const reuse = await refresh(s.refreshToken);
+    expect(reuse.statusCode).toBe(401);
+    expect(reuse.json().error).toEqual({
+      code: 'REFRESH_INVALID',
+      message_fa: messagesFa.REFRESH_INVALID,
+    });
+    // The thief and the owner are both out.
+    expect((await refresh(next.refresh_token)).statusCode).toBe(401);
+    expect((await me(next.access_token)).statusCode).toBe(401);
+  });
+
+  it('leaves the other sign-ins of the user alone', async () => {
+    t = await buildTestApp();
+    const phoneA = await signIn(t, '09121234567', 'install-1');
+    t.clock.advance(60_000);
+    const tablet = await signIn(t, '09121234567', 'install-2');
+    await refresh(phoneA.refreshToken);
+    await refresh(phoneA.refreshToken);
+    expect((await me(tablet.accessToken)).statusCode).toBe(200);
+    expect((await refresh(tablet.refreshToken, 'install-2')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['an unknown token', () => 'x'.repeat(43), 'install-1'],
+    ['another install id', (tok: string) => tok, 'install-9'],
+  ])('refuses %s with 401', async (_name, token, installId) => {
+    t = await buildTestApp();
+    const s = await signIn(t);
+    expect((await refresh(token(s.refreshToken), installId)).statusCode).toBe(401);
+  });
+
+  it('ends access tokens after 15 minutes and refresh tokens after their lifetime', async () => {
+    t = await buildTestApp({ config: { refreshTtlDays: 1 } });
+    const s = await signIn(t);
+    t.clock.advance(15 * 60_000 - 1000);
+    expect((await me(s.accessToken)).statusCode).toBe(200);
+    t.clock.advance(1000);
+    expect((await me(s.accessToken)).statusCode).toBe(401);
+    t.clock.advance(24 * 3_600_000);
+    expect((await refresh(s.refreshToken)).statusCode).toBe(401);
+  });
+});
+
+describe('logout', () => {
+  it('revokes the sign-in by its refresh token, even with an expired access token', async () => {
+    t = await buildTestApp();
+    const s = await signIn(t);
+    t.clock.advance(16 * 60_000);
+    const out = await t.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/logout',
+      payload: { refresh_token: s.refreshToken },
+    });
+    expect(out.statusCode).toBe(200);
+    expect((await refresh(s.refreshToken)).statusCode).toBe(401);
+  });
+
+  it('revokes the sign-in by its bearer token when the body has none', async () => {
+    t = await buildTestApp();
+    const s = await signIn(t);
+    const out = await t.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/logout',
+      headers: s.auth,
+      payload: { refresh_token: null },
+    });
+    expect(out.statusCode).toBe(200);
+    expect((await me(s.accessToken)).statusCode).toBe(401);
+    expect((await refresh(s.refreshToken)).statusCode).toBe(401);
+    // Nothing left to sign out.
+    const twice = await t.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/logout',
+      headers: s.auth,
+      payload: {},
+    });
+    expect(twice.statusCode).toBe(401);
+  });
+});
+
+describe('protected endpoints', () => {
+  const endpoints: [string, string, object | undefined][] = [
+    ['GET', '/api/v1/me', undefined],
+    ['PATCH', '/api/v1/me', { goal: 'travel' }],
+    ['POST', '/api/v1/events', { events: [{ name: 'x' }] }],
+    ['POST', '/api/v1/leitner/sync', { since: null, cards: [], reviews: [] }],
+  ];
+
+  it('refuse a missing, malformed, revoked or expired token with 401 and the error body', async () => {
+    t = await buildTestApp();
+    const s = await signIn(t);
+    const revoked = await signIn(t, '09351234567');
+    await t.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/logout',
+      headers: revoked.auth,
+      payload: {},
+    });
+    const cases: [string, Record<string, string>][] = [
+      ['missing', {}],
+      ['not bearer', { authorization: `Basic ${s.accessToken}` }],
+      ['unknown', { authorization: 'Bearer nope' }],
+      ['revoked', revoked.auth],
+    ];
+    for (const [method, url, payload] of endpoints) {
+      for (const [name, headers] of cases) {
+        const res = await t.app.inject({ method: method as 'GET', url, headers, payload });
+        expect([method, url, name, res.statusCode]).toEqual([method, url, name, 401]);
+        expect(res.json().error.code).toBe('UNAUTHORIZED');
+      }
+      const ok = await t.app.inject({ method: method as 'GET', url, headers: s.auth, payload });
+      expect([url, ok.statusCode]).toEqual([url, 200]);
+    }
+    t.clock.advance(15 * 60_000);
+    for (const [method, url, payload] of endpoints) {
+      const res = await t.app.inject({ method: method as 'GET', url, headers: s.auth, payload });
+      expect([url, res.statusCode]).toEqual([url, 401]);
+    }
+  });
+});
