@@ -5,6 +5,7 @@
 //
 //   node scripts/build-dictionary.mjs            write the asset
 //   node scripts/build-dictionary.mjs --stdout   print the asset instead (used by the tests)
+//   node scripts/build-dictionary.mjs --sources DIR   read the sources from another folder
 //
 // Order: a single word by its rank in the SUBTLEX-US spoken frequency list; a phrase by
 // the rank of its rarest word; words the list does not know go last. Ties keep source
@@ -170,7 +171,9 @@ export function serialize(entries) {
 
 function main() {
   const toStdout = process.argv.includes('--stdout');
-  const { entries, warnings, errors } = buildDictionary(readSources(), loadRanks());
+  const at = process.argv.indexOf('--sources');
+  const dir = at > 0 && process.argv[at + 1] ? process.argv[at + 1] : SOURCE_DIR;
+  const { entries, warnings, errors } = buildDictionary(readSources(dir), loadRanks());
   for (const w of warnings) console.warn(`warning: ${w}`);
   if (errors.length > 0) {
     for (const e of errors) console.error(`error: ${e}`);
