@@ -14,13 +14,20 @@
 // builder reads the entries it needs from the container once, when it is created.
 // Screens never construct services themselves.
 import { UnimplementedError } from '@/core/utils/errors';
-import type { KelvoApi } from '@/data/api/kelvo-api';
+import { RemoteKelvoApi, type KelvoApi } from '@/data/api/kelvo-api';
 import { DictionaryRepository } from '@/data/local/dictionary-repository';
 import { LeitnerRepository } from '@/data/local/leitner-repository';
 import type { LocalDb } from '@/data/local/local-db';
 import { AppConfig } from '@/data/models/app-config';
 import type { SessionStore } from '@/data/session-store';
-import { asyncValue, fixed, notifier } from './container';
+import { AuthNotifier } from './auth';
+import {
+  asyncValue,
+  fixed,
+  notifier,
+  type FixedProvider,
+  type NotifierProvider,
+} from './container';
 import {
   ProgressNotifier,
   StarsNotifier,
@@ -43,10 +50,32 @@ export const localDbProvider = fixed<LocalDb>('localDbProvider', () => {
 });
 
 // ==== API client and authentication: wired by the API client's owner ====
-export const apiProvider = fixed<KelvoApi>('apiProvider', () => {
-  throw new UnimplementedError('apiProvider is not wired yet');
-});
-// authProvider (AuthNotifier) goes here.
+/** The one API client; a refused token refresh signs the user out through `authProvider`. */
+export const apiProvider: FixedProvider<KelvoApi> = fixed(
+  'apiProvider',
+  (c): KelvoApi =>
+    new RemoteKelvoApi(c.read(sessionStoreProvider), (): Promise<void> =>
+      c.notifier(authProvider).signedOut(),
+    ),
+);
+
+export const authProvider: NotifierProvider<AuthNotifier> = notifier(
+  'authProvider',
+  (c): AuthNotifier =>
+    new AuthNotifier({
+      api: c.read(apiProvider),
+      store: c.read(sessionStoreProvider),
+      db: c.read(localDbProvider),
+      // A different learner signed in: every screen starts again from their empty state.
+      onUserChanged: () => {
+        c.invalidate(progressProvider);
+        c.invalidate(writingHistoryProvider);
+        c.invalidate(starsProvider);
+        c.invalidate(leitnerStatsProvider);
+        c.invalidate(tagSummariesProvider);
+      },
+    }),
+);
 // ==== end of API client and authentication ====
 
 // ---- services ----

@@ -1,5 +1,5 @@
 // The server interface and its one HTTP implementation.
-import { Env } from './env-shim';
+import { Env } from '@/core/config/env';
 import {
   AppConfig,
   AppUser,
