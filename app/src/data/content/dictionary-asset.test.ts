@@ -58,6 +58,7 @@ describe('dictionary asset', () => {
         // Standard writing joins the verb prefix and the plural suffix with a ZWNJ.
         if (/(^|\s)ن?می\s/.test(m)) faults.push(`${e.en}: detached می in "${m}"`);
         if (/\sها(ی)?(\s|$)/.test(m)) faults.push(`${e.en}: detached ها in "${m}"`);
+        if (/\u200c\s|\s\u200c|^\u200c|\u200c$|\u200c\u200c|\s\s/.test(m)) faults.push(`${e.en}: stray ZWNJ or space in "${m}"`);
       }
     }
     expect(faults).toEqual([]);
