@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { DictEntry, DictionaryRepository } from './dictionary-repository';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DictEntry, DictionaryRepository, fetchDictionaryAsset } from './dictionary-repository';
 
 const FIXTURE = [
   { en: 'go', pos: 'v', fa: ['رفتن'] },
@@ -144,5 +146,33 @@ describe('DictionaryRepository.load', () => {
     });
     await expect(r.search('go')).rejects.toThrow('missing');
     expect(heads(await r.search('go'))).toEqual(['go/v']);
+  });
+});
+
+describe('fetchDictionaryAsset', () => {
+  const server = createServer((req, res) => {
+    if (req.url === '/assets/data/dictionary_seed.json') {
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(FIXTURE));
+    } else {
+      res.writeHead(404).end();
+    }
+  });
+  let base = '';
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  it('loads the asset over HTTP as UTF-8', async () => {
+    const r = new DictionaryRepository(fetchDictionaryAsset(`${base}/assets/data/dictionary_seed.json`));
+    expect(heads(await r.search('گذرنامه'))).toEqual(['passport/n']);
+  });
+
+  it('fails on a missing asset with a Persian message, and keeps nothing', async () => {
+    const r = new DictionaryRepository(fetchDictionaryAsset(`${base}/nope.json`));
+    await expect(r.lookup('go')).rejects.toThrow('دیکشنری بارگذاری نشد (404)');
+    expect(r.loaded).toBe(false);
   });
 });

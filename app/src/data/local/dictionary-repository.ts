@@ -1,7 +1,7 @@
 import { Fa } from '@/core/utils/fa';
 
-/** Where the shipped word list lives, relative to the app's base address. */
-export const DICTIONARY_ASSET = 'assets/data/dictionary_seed.json';
+/** The shipped word list, under the app's base address (not the current route's path). */
+export const DICTIONARY_ASSET = `${import.meta.env?.BASE_URL ?? '/'}assets/data/dictionary_seed.json`;
 
 const MAX_MEANINGS = 6;
 const MAX_RESULTS = 30;
