@@ -112,9 +112,11 @@ export function loadConfig(
     throw new ConfigError(`invalid configuration: ${problems}`);
   }
   const config = withDefaults as Config;
+  // `npm start -w server` runs in server/; relative paths mean where npm was started.
+  const base = env.INIT_CWD ?? process.cwd();
   return {
     ...config,
-    dataDir: path.resolve(config.dataDir),
-    appDist: path.resolve(config.appDist),
+    dataDir: path.resolve(base, config.dataDir),
+    appDist: path.resolve(base, config.appDist),
   };
 }

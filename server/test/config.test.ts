@@ -15,6 +15,12 @@ describe('loadConfig', () => {
     expect(c.dataDir).toBe(path.resolve('./data'));
   });
 
+  it('resolves a relative data directory from where npm was started', () => {
+    expect(loadConfig({ INIT_CWD: '/srv/kelvo', KELVO_DATA_DIR: 'state' }).dataDir).toBe(
+      '/srv/kelvo/state',
+    );
+  });
+
   it('reads the environment, converting numbers, booleans and lists', () => {
     const c = loadConfig({
       PORT: '9090',
