@@ -1,0 +1,307 @@
+import { replaceKeepCase, type Rule } from './types.js';
+
+const PROFESSIONS =
+  'student|teacher|engineer|doctor|nurse|developer|programmer|designer|manager|accountant|lawyer|dentist|architect|artist|writer|driver|waiter|pilot|farmer|chef|photographer|journalist|employee|housewife|translator';
+const AILMENTS_AND_COUNTABLES =
+  'fever|cold|headache|toothache|stomachache|sore throat|cough|question|problem|reservation|idea|suggestion|car|brother|sister';
+const NUMBER_WORDS =
+  'two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|fifteen|twenty|thirty|many|several|a few|few';
+const IRREGULAR_PLURAL: Record<string, string> = {
+  child: 'children',
+  person: 'people',
+  man: 'men',
+  woman: 'women',
+  foot: 'feet',
+  tooth: 'teeth',
+};
+const COUNTABLE =
+  'day|night|week|month|year|hour|minute|friend|book|ticket|room|bag|brother|sister|child|person|man|woman|apple|dollar|pound|euro|student|class|game|movie|film|car|language|country|city|thing|picture|photo|problem|question|time|kilometer|kilometre|mile|meter|metre|tooth|foot|suitcase|item|people|museum|place|shop|restaurant|hotel|street|park|song|egg|cup|bottle|glass|kid|boy|girl|cousin|colleague|job|meeting|lesson|course|exam|page|word|sentence|email|message|bed|key|card';
+
+function plural(noun: string): string {
+  const lower = noun.toLowerCase();
+  if (IRREGULAR_PLURAL[lower]) return IRREGULAR_PLURAL[lower];
+  if (lower === 'people') return noun;
+  if (/[^aeiou]y$/.test(lower)) return noun.slice(0, -1) + 'ies';
+  if (/(s|x|ch|sh)$/.test(lower)) return noun + 'es';
+  return noun + 's';
+}
+
+const PAST: Record<string, string> = {
+  go: 'went',
+  goes: 'went',
+  eat: 'ate',
+  eats: 'ate',
+  see: 'saw',
+  sees: 'saw',
+  buy: 'bought',
+  buys: 'bought',
+  have: 'had',
+  has: 'had',
+  am: 'was',
+  is: 'was',
+  are: 'were',
+  visit: 'visited',
+  visits: 'visited',
+  watch: 'watched',
+  watches: 'watched',
+  play: 'played',
+  plays: 'played',
+  lose: 'lost',
+  loses: 'lost',
+  come: 'came',
+  comes: 'came',
+  take: 'took',
+  takes: 'took',
+  get: 'got',
+  gets: 'got',
+  do: 'did',
+  does: 'did',
+  meet: 'met',
+  meets: 'met',
+  make: 'made',
+  makes: 'made',
+  leave: 'left',
+  leaves: 'left',
+  work: 'worked',
+  works: 'worked',
+  live: 'lived',
+  lives: 'lived',
+  study: 'studied',
+  studies: 'studied',
+  stay: 'stayed',
+  stays: 'stayed',
+  forget: 'forgot',
+  forgets: 'forgot',
+  arrive: 'arrived',
+  arrives: 'arrived',
+  book: 'booked',
+  start: 'started',
+  starts: 'started',
+  feel: 'felt',
+  feels: 'felt',
+  find: 'found',
+  finds: 'found',
+  travel: 'travelled',
+  travels: 'travelled',
+  fly: 'flew',
+  flies: 'flew',
+  drink: 'drank',
+  drinks: 'drank',
+};
+const PAST_MARKER =
+  /\b(yesterday|last (?:night|week|month|year|summer|winter|spring|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|(?:\d+|a|an|one|two|three|four|five|six|seven|eight|nine|ten|a few|few|several) (?:minutes?|hours?|days?|weeks?|months?|years?) ago)\b/i;
+const PARTICIPLE =
+  /^(\w+ed|been|lost|seen|gone|done|had|made|taken|left|come|bought|eaten|met|forgotten|got|found|felt|flown)$/i;
+
+const THIRD_PERSON_BASE =
+  'go|have|do|like|want|live|work|need|play|watch|study|say|make|take|come|know|think|eat|drink|speak|teach|love|hate|get|read|write|try|fly|cook|drive|feel|look|use|help';
+function thirdPerson(verb: string): string {
+  const v = verb.toLowerCase();
+  if (v === 'have') return 'has';
+  if (v === 'do') return 'does';
+  if (v === 'go') return 'goes';
+  if (/[^aeiou]y$/.test(v)) return v.slice(0, -1) + 'ies';
+  if (/(s|x|ch|sh|o)$/.test(v)) return v + 'es';
+  return v + 's';
+}
+function baseForm(verb: string): string {
+  const v = verb.toLowerCase();
+  if (v === 'has') return 'have';
+  if (v === 'does') return 'do';
+  if (v === 'goes') return 'go';
+  if (/ies$/.test(v)) return v.slice(0, -3) + 'y';
+  if (/(ches|shes|sses|xes)$/.test(v)) return v.slice(0, -2);
+  return v.replace(/s$/, '');
+}
+
+const NO_SUBJECT_AGREEMENT_BEFORE =
+  "(?<!\\b(?:does|did|do|can|could|will|would|should|may|might|must|let|lets|help|helps|helped|to|make|makes|made|see|saw|watch|hear|heard|if|wish|doesn't|didn't|don't)\\s)";
+
+export const grammarRules: Rule[] = [
+  {
+    tag: 'articles',
+    severity: 'medium',
+    explanationFa: 'قبل از اسم شغل یا اسم مفرد قابل‌شمارش باید a یا an بیاید: I am a student.',
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        new RegExp(
+          `\\b(I am|I'm|he is|she is|he's|she's|you are|my (?:father|mother|brother|sister|wife|husband|friend) is|I have|I've got)\\s+(${PROFESSIONS}|${AILMENTS_AND_COUNTABLES})\\b`,
+          'gi',
+        ),
+        (_m, subject, noun) => `${subject} ${/^[aeiou]/i.test(noun) ? 'an' : 'a'} ${noun}`,
+      ),
+  },
+  {
+    tag: 'articles',
+    severity: 'low',
+    explanationFa: 'قبل از کلمه‌ای که با صدای صدادار شروع می‌شود an می‌آید و قبل از صدای بی‌صدا a.',
+    fix: (s) => {
+      const an = replaceKeepCase(
+        s,
+        /\ba\s+(?=(?:[aeio][a-z]*|hour|hours|honest|honou?r)\b)(?!one\b|once\b|euro\w*\b)/gi,
+        () => 'an ',
+      );
+      const current = an ?? s;
+      const a = replaceKeepCase(
+        current,
+        /\ban\s+(?=(?:university|user|uniform|union|unique|usual|european|one|[bcdfgjklmnpqrstvwxyz][a-z]*)\b)(?!hour|honest|honou?r|heir)/gi,
+        () => 'a ',
+      );
+      return a ?? an;
+    },
+  },
+  {
+    tag: 'articles',
+    severity: 'medium',
+    explanationFa: 'صفت عالی (best، biggest، most …) همیشه با the می‌آید: the best restaurant.',
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        /\b(is|was|are|were)\s+(best|worst|biggest|largest|smallest|oldest|youngest|cheapest|most \w+)\s+(?!to\b|for\b|if\b|when\b|of\b)([a-z]+)/gi,
+        (_m, verb, sup, noun) => `${verb} the ${sup} ${noun}`,
+      ),
+  },
+  {
+    tag: 'plurals',
+    severity: 'medium',
+    explanationFa: 'بعد از عدد بزرگ‌تر از یک یا many، اسم جمع می‌شود: three nights، two tickets.',
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        new RegExp(`\\b(${NUMBER_WORDS}|[2-9]|[1-9]\\d+)\\s+(${COUNTABLE})\\b(?![-'])`, 'gi'),
+        (m, count, noun) => (noun.toLowerCase() === 'people' ? m : `${count} ${plural(noun)}`),
+      ),
+  },
+  {
+    tag: 'plurals',
+    severity: 'low',
+    explanationFa: 'بعد از one of اسم جمع می‌آید: one of my friends.',
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        /\bone of (my|the|his|her|our|their|your)\s+(friend|brother|sister|colleague|teacher|problem|favourite \w+|favorite \w+)\b(?!s)/gi,
+        (_m, det, noun) => `one of ${det} ${plural(noun)}`,
+      ),
+  },
+  {
+    tag: 'verb_tense',
+    severity: 'high',
+    explanationFa:
+      'برای کاری که در گذشته تمام شده (yesterday، last week، … ago) فعل گذشته لازم است.',
+    fix: (s) => {
+      if (!PAST_MARKER.test(s) || /\b(will|usually|every|always|going to|since)\b/i.test(s))
+        return null;
+      return replaceKeepCase(
+        s,
+        /\b(I|we|they|he|she|you|it)\s+(\w+)(\s+(\w+))?/gi,
+        (m, subject, verb, rest = '', next = '') => {
+          const past = PAST[verb.toLowerCase()];
+          if (!past) return m;
+          if (/^(have|has)$/i.test(verb) && PARTICIPLE.test(next)) return m;
+          return `${subject} ${past}${rest}`;
+        },
+      );
+    },
+  },
+  {
+    tag: 'verb_tense',
+    severity: 'medium',
+    explanationFa:
+      'برای کاری که از گذشته شروع شده و هنوز ادامه دارد (since …) حال کامل لازم است: I have lived here since 2020.',
+    fix: (s) => {
+      if (
+        !/\bsince\s+(\d{4}|last|I|we|my|the|childhood|then|january|february|march|april|may|june|july|august|september|october|november|december)\b/i.test(
+          s,
+        )
+      )
+        return null;
+      const forms: Record<string, string> = {
+        live: 'have lived',
+        work: 'have worked',
+        study: 'have studied',
+        am: 'have been',
+        know: 'have known',
+        have: 'have had',
+        is: 'has been',
+        lives: 'has lived',
+        works: 'has worked',
+      };
+      return replaceKeepCase(
+        s,
+        /\b(I|we|they|he|she)\s+(live|work|study|am|know|have|is|lives|works)\b(\s+\w+)?/gi,
+        (m, subject, verb, next = '') => {
+          const form = forms[verb.toLowerCase()];
+          if (!form) return m;
+          if (/^(have|is|am)$/i.test(verb) && PARTICIPLE.test(next.trim())) return m;
+          const third = /^(he|she)$/i.test(subject) ? form.replace(/^have /, 'has ') : form;
+          return `${subject} ${third}${next}`;
+        },
+      );
+    },
+  },
+  {
+    tag: 'subject_verb_agreement',
+    severity: 'medium',
+    explanationFa: 'در زمان حال ساده، بعد از he، she، it (سوم‌شخص مفرد) فعل s می‌گیرد: She works.',
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        new RegExp(
+          `${NO_SUBJECT_AGREEMENT_BEFORE}\\b(he|she|it|my (?:father|mother|brother|sister|friend|boss|wife|husband|son|daughter))\\s+(${THIRD_PERSON_BASE})\\b(?!\\s+(?:to|me|him|her|us|them)\\s+\\w+ing)`,
+          'gi',
+        ),
+        (_m, subject, verb) => `${subject} ${thirdPerson(verb)}`,
+      ),
+  },
+  {
+    tag: 'subject_verb_agreement',
+    severity: 'medium',
+    explanationFa: "با he، she و it از doesn't استفاده می‌شود، نه don't.",
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        /\b(he|she|it)\s+(don't|dont|do not)\b/gi,
+        (_m, subject, neg) => `${subject} ${neg.includes(' ') ? 'does not' : "doesn't"}`,
+      ),
+  },
+  {
+    tag: 'subject_verb_agreement',
+    severity: 'high',
+    explanationFa: 'فعل to be باید با فاعل بخواند: I am، you/we/they are، he/she/it is.',
+    fix: (s) => {
+      let out = s;
+      let changed = false;
+      const steps: [RegExp, (m: string, a: string, b: string) => string][] = [
+        [/\b(I)\s+(is|are)\b/g, (_m, a) => `${a} am`],
+        [
+          /(?<!\b(?:if|wish|as if)\s)\b(you|we|they)\s+(is|was)\b/gi,
+          (_m, a, b) => `${a} ${b.toLowerCase() === 'is' ? 'are' : 'were'}`,
+        ],
+        [
+          /(?<!\b(?:if|wish|as if|what|where|how|who|why|when)\s)\b(he|she|it)\s+(are|were)\b/gi,
+          (_m, a, b) => `${a} ${b.toLowerCase() === 'are' ? 'is' : 'was'}`,
+        ],
+        [/\b(I|you|we|they)\s+(has)\b/g, (_m, a) => `${a} have`],
+        [
+          /\b(people|children)\s+(is|was)\b/gi,
+          (_m, a, b) => `${a} ${b.toLowerCase() === 'is' ? 'are' : 'were'}`,
+        ],
+        [
+          /\b(there)\s+(is|was)\s+(?=(?:many|several|two|three|four|five|six|seven|eight|nine|ten|lots of)\b)/gi,
+          (_m, a, b) => `${a} ${b.toLowerCase() === 'is' ? 'are' : 'were'} `,
+        ],
+      ];
+      for (const [re, fn] of steps) {
+        const next = replaceKeepCase(out, re, fn as (m: string, ...g: string[]) => string);
+        if (next) {
+          out = next;
+          changed = true;
+        }
+      }
+      return changed ? out : null;
+    },
+  },
+];
+
+export { baseForm };

@@ -1,0 +1,69 @@
+import { grammarRules } from './grammar.js';
+import { usageRules } from './usage.js';
+import { spellingRules } from './spelling.js';
+import type { Rule, RuleContext, WeaknessTagKey } from './types.js';
+
+export type { RuleContext, WeaknessTagKey } from './types.js';
+export { WEAKNESS_TAGS } from './types.js';
+
+// Spelling first, so the other rules see the words they know.
+const RULES: Rule[] = [...spellingRules, ...grammarRules, ...usageRules];
+
+export interface SentenceMistake {
+  tag: WeaknessTagKey;
+  severity: 'low' | 'medium' | 'high';
+  explanationFa: string;
+}
+
+export interface SentenceCheck {
+  original: string;
+  corrected: string;
+  mistakes: SentenceMistake[];
+}
+
+/** Checks one sentence; `corrected` has every mistake found mended. One entry per tag. */
+export function checkSentence(
+  sentence: string,
+  ctx: RuleContext = { formal: false },
+): SentenceCheck {
+  let current = sentence;
+  const mistakes: SentenceMistake[] = [];
+  for (const rule of RULES) {
+    const fixed = rule.fix(current, ctx);
+    if (fixed === null || fixed === current) continue;
+    current = fixed;
+    if (!mistakes.some((m) => m.tag === rule.tag)) {
+      mistakes.push({ tag: rule.tag, severity: rule.severity, explanationFa: rule.explanationFa });
+    }
+  }
+  return { original: sentence, corrected: current, mistakes };
+}
+
+/** Splits running text into sentences, keeping their end marks. */
+export function splitSentences(text: string): string[] {
+  return (text.match(/[^.!?\n]+(?:[.!?]+|$)/g) ?? [])
+    .map((s) => s.trim())
+    .filter((s) => /[A-Za-z]/.test(s));
+}
+
+const pronounRule = RULES.find((r) => r.tag === 'pronoun_gender')!;
+
+/** A pronoun of the wrong gender at the start of a sentence, referring to the person of the one before. */
+export function checkPronounAcross(previous: string, sentence: string): SentenceCheck | null {
+  const joined = `${previous} ${sentence}`;
+  const fixed = pronounRule.fix(joined, { formal: false });
+  if (!fixed || !fixed.startsWith(`${previous} `)) return null;
+  const corrected = fixed.slice(previous.length + 1);
+  if (corrected === sentence) return null;
+  return {
+    original: sentence,
+    corrected,
+    mistakes: [
+      {
+        tag: 'pronoun_gender',
+        severity: pronounRule.severity,
+        explanationFa: pronounRule.explanationFa,
+      },
+    ],
+  };
+}

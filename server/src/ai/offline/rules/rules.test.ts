@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import { checkPronounAcross, checkSentence, splitSentences } from './index.js';
+
+const hits: [string, string, string][] = [
+  // sentence, tag, corrected
+  ['I am student.', 'articles', 'I am a student.'],
+  ['My sister is engineer.', 'articles', 'My sister is an engineer.'],
+  ['I have fever.', 'articles', 'I have a fever.'],
+  ['I ate a apple.', 'articles', 'I ate an apple.'],
+  ['It is an university.', 'articles', 'It is a university.'],
+  ['It is best restaurant in the city.', 'articles', 'It is the best restaurant in the city.'],
+  ['I want to stay three night.', 'plurals', 'I want to stay three nights.'],
+  ['I have two child.', 'plurals', 'I have two children.'],
+  ['We need 2 ticket for Friday.', 'plurals', 'We need 2 tickets for Friday.'],
+  ['She is one of my friend.', 'plurals', 'She is one of my friends.'],
+  ['Yesterday I go to the park.', 'verb_tense', 'Yesterday I went to the park.'],
+  ['I lose my wallet two hours ago.', 'verb_tense', 'I lost my wallet two hours ago.'],
+  ['I live in Tehran since 2015.', 'verb_tense', 'I have lived in Tehran since 2015.'],
+  ['He work in a bank.', 'subject_verb_agreement', 'He works in a bank.'],
+  ['My mother like cooking.', 'subject_verb_agreement', 'My mother likes cooking.'],
+  ["She don't have a car.", 'subject_verb_agreement', "She doesn't have a car."],
+  ['They is very kind.', 'subject_verb_agreement', 'They are very kind.'],
+  ['There is many people here.', 'subject_verb_agreement', 'There are many people here.'],
+  [
+    'My sister lives in Shiraz and he is a nurse.',
+    'pronoun_gender',
+    'My sister lives in Shiraz and she is a nurse.',
+  ],
+  [
+    'My father is retired, so she reads a lot.',
+    'pronoun_gender',
+    'My father is retired, so he reads a lot.',
+  ],
+  [
+    'I met my brother and told her the news.',
+    'pronoun_gender',
+    'I met my brother and told him the news.',
+  ],
+  ['She is married with a doctor.', 'prepositions', 'She is married to a doctor.'],
+  ['We arrived to London at night.', 'prepositions', 'We arrived in London at night.'],
+  ['It depends of the weather.', 'prepositions', 'It depends on the weather.'],
+  ['I listen music every day.', 'prepositions', 'I listen to music every day.'],
+  ['I will see you in Monday.', 'prepositions', 'I will see you on Monday.'],
+  ['I usually go to home at six.', 'prepositions', 'I usually go home at six.'],
+  ['I am waiting the bus.', 'prepositions', 'I am waiting for the bus.'],
+  ['Where you are from?', 'question_formation', 'Where are you from?'],
+  ['What time it is?', 'question_formation', 'What time is it?'],
+  ['Where you live?', 'question_formation', 'Where do you live?'],
+  ['How much it costs?', 'question_formation', 'How much does it cost?'],
+  ['I go always to the gym.', 'word_order', 'I always go to the gym.'],
+  ['I like very much football.', 'word_order', 'I like football very much.'],
+  ['I am agree with you.', 'l1_transfer', 'I agree with you.'],
+  ['I have 25 years.', 'l1_transfer', 'I am 25 years old.'],
+  ['Please open the light.', 'l1_transfer', 'Please turn on the light.'],
+  ['We went to shopping.', 'l1_transfer', 'We went shopping.'],
+  ['I very like this city.', 'l1_transfer', 'I really like this city.'],
+  ['I work here from 5 years.', 'l1_transfer', 'I work here for 5 years.'],
+  ['I was very boring at the party.', 'vocabulary_choice', 'I was very bored at the party.'],
+  ['He said me to wait.', 'vocabulary_choice', 'He told me to wait.'],
+  ['I did a mistake.', 'vocabulary_choice', 'I made a mistake.'],
+  ['Can you borrow me your pen?', 'vocabulary_choice', 'Can you lend me your pen?'],
+  ['Give me the bill.', 'politeness_register', 'Could you give me the bill, please?'],
+  ['I want a coffee.', 'politeness_register', 'I would like a coffee, please.'],
+  ['I will come tommorow.', 'spelling', 'I will come tomorrow.'],
+  ['I like it becuase it is quiet.', 'spelling', 'I like it because it is quiet.'],
+  ["i'm from Tabriz.", 'spelling', "I'm from Tabriz."],
+];
+
+// Correct English, including near misses of every rule: none of these may be flagged.
+const clean = [
+  'I am a student at Tehran University.',
+  'My brother is an engineer.',
+  'It is best to book early.',
+  'I stayed for three nights.',
+  'We need two tickets, please.',
+  'My two-year-old son loves cars.',
+  'Yesterday I went to the park with my family.',
+  'I have lost my wallet.',
+  'I have lived here since 2015.',
+  'Last week was very busy.',
+  'He works in a bank.',
+  'Does he like coffee?',
+  'She can speak three languages.',
+  'Let it go.',
+  'If he were here, he would help.',
+  'My sister and her husband live in Rasht, and he is a doctor.',
+  'My mother called her sister.',
+  'My father gave his car to my brother.',
+  'I am interested in history.',
+  'I was interested to hear the news.',
+  'Where are you from?',
+  'What do you do?',
+  'How much does it cost?',
+  'What you said is true.',
+  'I always go to the gym on Monday.',
+  'I go to work by bus.',
+  'I like football very much.',
+  'I agree with you.',
+  'I am 25 years old.',
+  'I have 5 years of experience.',
+  'I have worked here for 5 years.',
+  'I was very bored at the party.',
+  'The film was boring.',
+  'He said that he was tired.',
+  'He told me to wait.',
+  'I made a mistake.',
+  'I did my homework.',
+  'Could I have the bill, please?',
+  'I would like a coffee, please.',
+  'I want to learn English because I want to study abroad.',
+  'I will come tomorrow.',
+  'A university is a big place.',
+  'It was an honest answer.',
+  'I usually go home at six.',
+  'I am waiting for a friend.',
+  'We arrived at the hotel late.',
+  'Thank you very much.',
+  'One of my friends is a doctor.',
+  'There are many people here.',
+  'There is a problem with my room.',
+  'I have a reservation under the name Ahmadi.',
+];
+
+describe('mistake rules for Persian speakers', () => {
+  it.each(hits)('%s → %s', (sentence, tag, corrected) => {
+    const result = checkSentence(sentence, { formal: true });
+    expect(result.mistakes.map((m) => m.tag)).toContain(tag);
+    expect(result.corrected).toBe(corrected);
+    for (const m of result.mistakes) expect(m.explanationFa).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it.each(clean)('finds nothing wrong in "%s"', (sentence) => {
+    const result = checkSentence(sentence, { formal: true });
+    expect(result.mistakes).toEqual([]);
+    expect(result.corrected).toBe(sentence);
+  });
+
+  it('mends every mistake of one sentence and reports each tag once', () => {
+    const result = checkSentence('yesterday i go to two museum', { formal: false });
+    expect(result.mistakes.map((m) => m.tag).sort()).toEqual(['plurals', 'spelling', 'verb_tense']);
+    expect(result.corrected).toBe('yesterday I went to two museums');
+  });
+
+  it('follows a pronoun into the next sentence', () => {
+    expect(checkPronounAcross('My mother is a teacher.', 'He works at a school.')).toEqual({
+      original: 'He works at a school.',
+      corrected: 'She works at a school.',
+      mistakes: [expect.objectContaining({ tag: 'pronoun_gender' })],
+    });
+    expect(checkPronounAcross('My mother is a teacher.', 'She works at a school.')).toBeNull();
+    expect(checkPronounAcross('I met my mother and Ali.', 'He works at a school.')).toBeNull();
+  });
+
+  it('asks for softer requests only in formal role-plays', () => {
+    expect(checkSentence('Give me the bill.', { formal: false }).mistakes).toEqual([]);
+  });
+
+  it('splits running text into sentences', () => {
+    expect(splitSentences('Hi! I am Sara. Where is the lift?\nThanks')).toEqual([
+      'Hi!',
+      'I am Sara.',
+      'Where is the lift?',
+      'Thanks',
+    ]);
+  });
+});

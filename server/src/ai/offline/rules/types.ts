@@ -1,0 +1,64 @@
+/** Weakness tags the app knows (label, icon and colour live in the app). */
+export type WeaknessTagKey =
+  | 'articles'
+  | 'plurals'
+  | 'verb_tense'
+  | 'subject_verb_agreement'
+  | 'pronoun_gender'
+  | 'prepositions'
+  | 'question_formation'
+  | 'word_order'
+  | 'l1_transfer'
+  | 'politeness_register'
+  | 'vocabulary_choice'
+  | 'spelling'
+  | 'short_answers';
+
+export const WEAKNESS_TAGS: readonly WeaknessTagKey[] = [
+  'articles',
+  'plurals',
+  'verb_tense',
+  'subject_verb_agreement',
+  'pronoun_gender',
+  'prepositions',
+  'question_formation',
+  'word_order',
+  'l1_transfer',
+  'politeness_register',
+  'vocabulary_choice',
+  'spelling',
+  'short_answers',
+];
+
+export interface RuleContext {
+  /** A role-play with a stranger in service or at an office, where requests need softening. */
+  formal: boolean;
+}
+
+export interface Rule {
+  tag: WeaknessTagKey;
+  severity: 'low' | 'medium' | 'high';
+  explanationFa: string;
+  /** The sentence with this kind of mistake mended, or null when it has none. */
+  fix(sentence: string, ctx: RuleContext): string | null;
+}
+
+/** Replaces matches, keeping the case of the first letter of each match. */
+export function replaceKeepCase(
+  text: string,
+  pattern: RegExp,
+  replacer: (match: string, ...groups: string[]) => string,
+): string | null {
+  let changed = false;
+  const out = text.replace(pattern, (match: string, ...rest: unknown[]) => {
+    const groups = rest.filter(
+      (r): r is string => typeof r === 'string' || r === undefined,
+    ) as string[];
+    let next = replacer(match, ...groups);
+    if (/^[A-Z]/.test(match) && /^[a-z]/.test(next))
+      next = next.charAt(0).toUpperCase() + next.slice(1);
+    if (next !== match) changed = true;
+    return next;
+  });
+  return changed ? out : null;
+}
