@@ -1,4 +1,162 @@
-// Placeholder until the route table lands.
+// The route table: every path of the app, its screen, its arguments and its page.
+//
+// Screens are split out with React.lazy so that the splash paints with the
+// smallest bundle; a screen that is not built yet shows a titled placeholder.
+// Arguments reach a screen as props (path parameters, query values) or as the
+// navigation's attached object (`extra`), never encoded in the path.
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import {
+  Navigator,
+  NavigatorView,
+  defaultPage,
+  matchPattern,
+  softPage,
+  webHistory,
+  type NavLocation,
+  type NavRules,
+  type PageSpec,
+  type RouteTable,
+} from '@/core/navigation';
+import { fixed, type Container } from '@/state/container';
+import { useRead } from '@/state/hooks';
+import { MainShell } from '@/features/shell/MainShell';
+import { localSignedIn, signedInSource } from '@/features/shell/signed-in';
+import { TABS } from '@/features/shell/tabs';
+
+const Placeholder = lazy(() => import('@/features/shell/PlaceholderScreen'));
+const NotFound = lazy(() => import('@/features/shell/NotFoundScreen'));
+const Gallery = lazy(() => import('@/features/gallery/GalleryScreen'));
+
+export interface RouteArgs {
+  params: Record<string, string>;
+  query: Record<string, string>;
+  extra: unknown;
+}
+
+interface RouteDef {
+  path: string;
+  page: 'soft' | 'default';
+  /** The screen needs an attached object; without one it cannot be opened from a link. */
+  needsExtra?: boolean;
+  render(args: RouteArgs): ReactNode;
+}
+
+const soon = (title: string, emoji?: string) => () => <Placeholder title={title} emoji={emoji} />;
+
+/** Sign-in screens: the only ones a signed-out user may see. */
+export const PUBLIC_PATHS: ReadonlySet<string> = new Set(['/splash', '/intro', '/login', '/otp']);
+
+export const ROUTES: readonly RouteDef[] = [
+  { path: '/splash', page: 'default', render: soon('کلوو', '🚀') },
+  { path: '/intro', page: 'default', render: soon('معرفی', '👋') },
+  { path: '/login', page: 'default', render: soon('ورود', '👋') },
+  // query "phone" ('' when absent); the OTP screen is shown inside SecureScreen.
+  { path: '/otp', page: 'default', render: soon('کد تأیید', '💬') },
+  { path: '/setup', page: 'default', render: soon('ساخت پروفایل', '🎯') },
+  { path: '/home', page: 'default', render: soon('خانه', '🏠') },
+  { path: '/practice', page: 'default', render: soon('تمرین', '💬') },
+  { path: '/review', page: 'default', render: soon('مرور', '🗂') },
+  { path: '/shop', page: 'default', render: soon('فروشگاه', '🛍') },
+  { path: '/me', page: 'default', render: soon('من', '🙂') },
+  { path: '/scenario/:slug', page: 'soft', render: soon('سناریو', '🎬') },
+  { path: '/chat', page: 'soft', needsExtra: true, render: soon('گفتگو', '💬') },
+  { path: '/evaluation/:id', page: 'soft', render: soon('ارزیابی', '📊') },
+  // query "exam": "ielts" | "toefl" | none
+  { path: '/exams', page: 'soft', render: soon('آزمون‌ها', '🎓') },
+  // query "task": a WritingTask member name; absent or unknown gives ielts2
+  { path: '/exams/topics', page: 'soft', render: soon('موضوع‌ها', '📝') },
+  { path: '/exams/write', page: 'soft', needsExtra: true, render: soon('نوشتن', '✍') },
+  { path: '/exams/result', page: 'soft', needsExtra: true, render: soon('نتیجه', '🏆') },
+  { path: '/leitner/session', page: 'soft', render: soon('جلسه‌ی مرور', '🗂') },
+  { path: '/mistakes', page: 'soft', render: soon('اشتباه‌ها', '📒') },
+  { path: '/mistakes/quiz', page: 'soft', render: soon('آزمونک اشتباه‌ها', '🧩') },
+  // query "q": the first search text
+  { path: '/dictionary', page: 'soft', render: soon('دیکشنری', '📖') },
+  { path: '/pronunciation', page: 'soft', render: soon('تلفظ', '🎤') },
+  { path: '/about', page: 'soft', render: soon('درباره', '💡') },
+  ...(import.meta.env.MODE === 'loopback' || import.meta.env.DEV
+    ? [{ path: '/dev/gallery', page: 'soft' as const, render: () => <Gallery /> }]
+    : []),
+];
+
+export function findRoute(
+  path: string,
+): { route: RouteDef; params: Record<string, string> } | null {
+  for (const route of ROUTES) {
+    const params = matchPattern(route.path, path);
+    if (params) return { route, params };
+  }
+  return null;
+}
+
+/** The single redirect rule: signed out, every location but the sign-in screens goes to /login. */
+export function redirectRule(path: string, signedIn: boolean): string | null {
+  return !signedIn && !PUBLIC_PATHS.has(path) ? '/login' : null;
+}
+
+export const navRules: NavRules = { tabs: TABS.map((t) => t.route), redirect: redirectRule };
+
+/**
+ * The first location: "/" is the splash. A reload elsewhere stays there, except
+ * that a screen needing an attached object comes back only with the one kept in
+ * the history entry.
+ */
+export function initialLocation(href: string, kept: { href: string; extra?: unknown } | null) {
+  const path = href.split('?')[0];
+  if (path === '/' || path === '' || path === '/index.html') return { href: '/splash' };
+  const found = findRoute(path);
+  if (found?.route.needsExtra) {
+    return kept && kept.href === href && kept.extra !== undefined
+      ? { href, extra: kept.extra }
+      : { href: '/splash' };
+  }
+  return { href };
+}
+
+function PageFallback() {
+  return <div aria-busy style={{ minHeight: '100%' }} />;
+}
+
+const table: RouteTable = {
+  page(loc: NavLocation): PageSpec {
+    const found = findRoute(loc.path);
+    const body = found ? (
+      found.route.render({ params: found.params, query: loc.query, extra: loc.extra })
+    ) : (
+      <NotFound />
+    );
+    const el = <Suspense fallback={<PageFallback />}>{body}</Suspense>;
+    return found?.route.page === 'soft' ? softPage(loc, el) : defaultPage(loc, el);
+  },
+  shell: (entry, isCurrent) => <MainShell entry={entry} isCurrent={isCurrent} />,
+};
+
+function createRouter(c: Container): Navigator {
+  const history = typeof window === 'undefined' ? null : webHistory();
+  const initial = history
+    ? initialLocation(history.initialHref(), history.current())
+    : { href: '/splash' };
+  return new Navigator({ rules: navRules, signedIn: signedInSource(c), initial, history });
+}
+
+/** The app's one router, created on first read and kept for the process. */
+export const routerProvider = fixed<Navigator>('routerProvider', createRouter);
+
+declare global {
+  interface Window {
+    /** Loopback and development builds only: a handle for end-to-end checks. */
+    __kelvo?: { nav: Navigator; setSignedIn(v: boolean): void };
+  }
+}
+
 export function AppRouter() {
-  return <div>کلوو</div>;
+  const nav = useRead(routerProvider);
+  useEffect(() => {
+    const stop = nav.start();
+    if (import.meta.env.MODE === 'loopback' || import.meta.env.DEV) {
+      window.__kelvo = { nav, setSignedIn: (v) => localSignedIn.set(v) };
+    }
+    return stop;
+  }, [nav]);
+  return <NavigatorView navigator={nav} table={table} />;
 }

@@ -8,6 +8,8 @@ export interface FeedbackBarProps {
   title: string;
   detail?: string;
   onContinue: () => void;
+  /** Drawn in place instead of fixed to the bottom of the screen (previews). */
+  inline?: boolean;
 }
 
 const LOOK = {
@@ -16,13 +18,22 @@ const LOOK = {
 } as const;
 
 /** The verdict panel that slides up from the bottom after an answer. */
-export function FeedbackBar({ correct, title, detail, onContinue }: FeedbackBarProps) {
+export function FeedbackBar({
+  correct,
+  title,
+  detail,
+  onContinue,
+  inline = false,
+}: FeedbackBarProps) {
   const look = LOOK[`${correct}`];
   return (
     <div
       className="k-feedback"
       data-correct={correct}
-      style={{ background: look.bg }}
+      style={{
+        background: look.bg,
+        ...(inline ? { position: 'relative', animation: 'none' } : {}),
+      }}
       role="status"
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>

@@ -1,0 +1,173 @@
+// Draws the navigator's state: the root stack of full-screen pages (covered
+// pages stay mounted) and, through the route table, the shell with its tabs.
+import { createContext, memo, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { AnimatePresence, LazyMotion, domAnimation, m } from 'motion/react';
+import { useReducedMotion, easeInCubic, easeOutCubic, easeOut } from '@/core/theme/motion';
+import type { Navigator } from './navigator';
+import type { NavLocation, NavState, ShellEntry } from './state';
+import './navigation.css';
+
+export type PageTransition = 'soft' | 'default';
+
+export interface PageSpec {
+  key: string;
+  transition: PageTransition;
+  element: ReactNode;
+}
+
+export interface RouteTable {
+  /** The page for a location (a not-found page for unknown paths). */
+  page(loc: NavLocation): PageSpec;
+  /** The shell entry's content (tab stacks and bar). */
+  shell(entry: ShellEntry, isCurrent: boolean): ReactNode;
+}
+
+/** The soft page of most routes: fades in while sliding 6% from the start side. */
+export function softPage(loc: NavLocation, child: ReactNode): PageSpec {
+  return { key: loc.key, transition: 'soft', element: child };
+}
+
+export function defaultPage(loc: NavLocation, child: ReactNode): PageSpec {
+  return { key: loc.key, transition: 'default', element: child };
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const TableContext = createContext<RouteTable | null>(null);
+
+export interface PageInfo {
+  loc: NavLocation;
+  /** The page is the one on screen (not covered, not in a hidden tab). */
+  isCurrent: boolean;
+}
+
+const PageContext = createContext<PageInfo | null>(null);
+
+export function useNavigatorInstance(): Navigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside the navigator');
+  return nav;
+}
+
+export function useNavState(): NavState {
+  const nav = useNavigatorInstance();
+  return useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+}
+
+/** The location of the page this component is drawn in. */
+export function usePage(): PageInfo {
+  const info = useContext(PageContext);
+  if (!info) throw new Error('usePage outside a page');
+  return info;
+}
+
+function PageFrame({
+  children,
+  depth,
+  index,
+  transition,
+}: {
+  children: ReactNode;
+  depth: number;
+  index: number;
+  transition: PageTransition;
+}) {
+  const reduce = useReducedMotion();
+  const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+  const offset = rtl ? '-6%' : '6%';
+  const soft = transition === 'soft';
+  const covered = depth >= 1;
+  return (
+    <m.div
+      className={covered ? 'k-page k-page-covered' : 'k-page'}
+      data-transition={transition}
+      data-depth={depth}
+      style={{ zIndex: index, visibility: depth >= 2 ? 'hidden' : undefined }}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      initial={reduce ? false : soft ? { opacity: 0, x: offset } : { opacity: 0 }}
+      animate={{ opacity: 1, x: 0 }}
+      transition={soft ? { duration: 0.28, ease: easeOutCubic } : { duration: 0.25, ease: easeOut }}
+      exit={
+        reduce
+          ? { opacity: 0, transition: { duration: 0 } }
+          : soft
+            ? { opacity: 0, x: offset, transition: { duration: 0.22, ease: easeInCubic } }
+            : { opacity: 0, transition: { duration: 0.2, ease: easeOut } }
+      }
+    >
+      {children}
+    </m.div>
+  );
+}
+
+const PageBody = memo(function PageBody({
+  loc,
+  isCurrent,
+  element,
+}: {
+  loc: NavLocation;
+  isCurrent: boolean;
+  element: ReactNode;
+}) {
+  return <PageContext.Provider value={{ loc, isCurrent }}>{element}</PageContext.Provider>;
+});
+
+/** A stack of pages, newest on top; covered pages stay mounted. */
+export function StackView({
+  stack,
+  isCurrent,
+}: {
+  stack: readonly NavLocation[];
+  isCurrent: boolean;
+}) {
+  const table = useContext(TableContext)!;
+  return (
+    <AnimatePresence initial={false}>
+      {stack.map((loc, i) => {
+        const spec = table.page(loc);
+        const depth = stack.length - 1 - i;
+        return (
+          <PageFrame key={loc.key} depth={depth} index={i} transition={spec.transition}>
+            <PageBody loc={loc} isCurrent={isCurrent && depth === 0} element={spec.element} />
+          </PageFrame>
+        );
+      })}
+    </AnimatePresence>
+  );
+}
+
+export function NavigatorView({ navigator, table }: { navigator: Navigator; table: RouteTable }) {
+  const state = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.getSnapshot,
+    navigator.getSnapshot,
+  );
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <TableContext.Provider value={table}>
+        <LazyMotion features={domAnimation} strict>
+          <div className="k-nav-root">
+            <AnimatePresence initial={false}>
+              {state.root.map((e, i) => {
+                const depth = state.root.length - 1 - i;
+                if (e.kind === 'shell') {
+                  return (
+                    <PageFrame key={e.key} depth={depth} index={i} transition="default">
+                      {table.shell(e, depth === 0)}
+                    </PageFrame>
+                  );
+                }
+                const spec = table.page(e.loc);
+                return (
+                  <PageFrame key={e.loc.key} depth={depth} index={i} transition={spec.transition}>
+                    <PageBody loc={e.loc} isCurrent={depth === 0} element={spec.element} />
+                  </PageFrame>
+                );
+              })}
+            </AnimatePresence>
+          </div>
+        </LazyMotion>
+      </TableContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}

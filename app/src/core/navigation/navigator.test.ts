@@ -1,0 +1,109 @@
+import { describe, expect, test } from 'vitest';
+import { Navigator, type SignedInSource } from './navigator';
+import { memoryHistory } from './history';
+import type { NavRules } from './state';
+
+const PUBLIC = new Set(['/splash', '/intro', '/login', '/otp']);
+const rules: NavRules = {
+  tabs: ['/home', '/practice', '/review', '/shop', '/me'],
+  redirect: (path, signedIn) => (!signedIn && !PUBLIC.has(path) ? '/login' : null),
+};
+
+function flag(initial: boolean) {
+  let value = initial;
+  const subs = new Set<() => void>();
+  const source: SignedInSource = {
+    get: () => value,
+    subscribe: (cb) => (subs.add(cb), () => subs.delete(cb)),
+  };
+  return { source, set: (v: boolean) => ((value = v), subs.forEach((s) => s())) };
+}
+
+function setup(href = '/home', signedIn = true) {
+  const history = memoryHistory(href);
+  const auth = flag(signedIn);
+  const nav = new Navigator({ rules, signedIn: auth.source, initial: { href }, history });
+  nav.start();
+  return { nav, history, auth };
+}
+
+describe('Navigator with the browser history', () => {
+  test('a pushed page returns its result when closed, and the history steps back with it', async () => {
+    const { nav, history } = setup();
+    const result = nav.push<string>('/dictionary?q=hi');
+    expect(history.entries.map((e) => e.href)).toEqual(['/home', '/dictionary?q=hi']);
+    expect(nav.pop('saved')).toBe(true);
+    await expect(result).resolves.toBe('saved');
+    history.flush(); // the browser's popstate for our own back() must not pop a second time
+    expect(nav.location.path).toBe('/home');
+    expect(history.index()).toBe(0);
+  });
+
+  test('the browser back button pops the page on screen and its push resolves empty', async () => {
+    const { nav, history } = setup();
+    const result = nav.push('/about');
+    history.userBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.location.path).toBe('/home');
+  });
+
+  test('forward after back reopens the page with its attached object from the history entry', () => {
+    const { nav, history } = setup();
+    const session = { id: 'chat-1' };
+    void nav.push('/chat', session);
+    history.userBack();
+    history.userForward();
+    expect(nav.location.path).toBe('/chat');
+    expect(nav.location.extra).toEqual(session);
+  });
+
+  test('back from a tab page that cannot be popped restores the entry it came from', () => {
+    const { nav, history } = setup('/login');
+    void nav.push('/otp?phone=0912');
+    nav.go('/home'); // replaces the /otp entry; the /login entry is still behind it
+    history.userBack();
+    expect(nav.location.path).toBe('/login');
+  });
+
+  test('going elsewhere resolves every discarded page with no result', async () => {
+    const { nav } = setup();
+    const a = nav.push('/about');
+    const b = nav.push('/mistakes');
+    nav.go('/practice');
+    await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
+  });
+
+  test('app-initiated pops at the bottom do nothing', () => {
+    const { nav, history } = setup();
+    expect(nav.pop()).toBe(false);
+    expect(history.entries).toHaveLength(1);
+  });
+});
+
+describe('the signed-in rule', () => {
+  test('a deep link when signed out lands on /login', () => {
+    const { nav, history } = setup('/home', false);
+    expect(nav.location.path).toBe('/login');
+    expect(history.entries.at(-1)!.href).toBe('/login');
+  });
+
+  test('signing out anywhere shows /login at once; signing in again does not move', () => {
+    const { nav, auth } = setup('/me');
+    void nav.push('/about');
+    const seen: string[] = [];
+    nav.subscribe(() => seen.push(nav.location.path));
+    auth.set(false);
+    expect(nav.location.path).toBe('/login');
+    expect(nav.state.root).toHaveLength(1);
+    auth.set(true);
+    expect(nav.location.path).toBe('/login');
+    expect(seen).toEqual(['/login']);
+  });
+
+  test('pushing a protected page while signed out goes to /login instead', () => {
+    const { nav } = setup('/login', false);
+    void nav.push('/scenario/x');
+    expect(nav.location.path).toBe('/login');
+    expect(nav.state.root).toHaveLength(1);
+  });
+});

@@ -1,0 +1,195 @@
+// The navigator: the state machine of ./state bound to the browser history and
+// to the signed-in flag, with results for pushed pages.
+import {
+  applyRedirect,
+  canPop,
+  currentLocation,
+  emptyState,
+  go,
+  hrefOf,
+  liveKeys,
+  pop,
+  push,
+  replace,
+  selectTab,
+  type NavLocation,
+  type NavRules,
+  type NavState,
+  type PushOptions,
+} from './state';
+import type { HistoryEntryData, HistoryLike } from './history';
+
+export interface SignedInSource {
+  get(): boolean;
+  subscribe(cb: () => void): () => void;
+}
+
+export interface NavigatorOptions {
+  rules: NavRules;
+  signedIn: SignedInSource;
+  /** The first location; null history means no browser (tests, tools). */
+  initial: { href: string; extra?: unknown };
+  history?: HistoryLike | null;
+}
+
+type Mode = 'push' | 'replace' | 'back' | 'none';
+
+export class Navigator {
+  private _state: NavState = emptyState;
+  private readonly _rules: NavRules;
+  private readonly _signedIn: SignedInSource;
+  private readonly _history: HistoryLike | null;
+  private readonly _results = new Map<string, (value: unknown) => void>();
+  private readonly _listeners = new Set<() => void>();
+  private _idx = 0;
+  private _ignorePops = 0;
+  private _disposers: (() => void)[] = [];
+
+  constructor(opts: NavigatorOptions) {
+    this._rules = opts.rules;
+    this._signedIn = opts.signedIn;
+    this._history = opts.history ?? null;
+    this._idx = this._history?.current()?.idx ?? 0;
+    this._commit(go(emptyState, this._rules, opts.initial.href, opts.initial.extra), 'replace');
+  }
+
+  get state(): NavState {
+    return this._state;
+  }
+
+  get rules(): NavRules {
+    return this._rules;
+  }
+
+  /** The location on screen. */
+  get location(): NavLocation {
+    return currentLocation(this._state)!;
+  }
+
+  subscribe = (cb: () => void): (() => void) => {
+    this._listeners.add(cb);
+    return () => this._listeners.delete(cb);
+  };
+
+  getSnapshot = (): NavState => this._state;
+
+  /** Listens to the browser history and the signed-in flag. */
+  start(): () => void {
+    this.stop();
+    if (this._history) this._disposers.push(this._history.onPop((d) => this._onPop(d)));
+    this._disposers.push(this._signedIn.subscribe(() => this._commit(this._state, 'replace')));
+    // The flag may have changed before we listened.
+    this._commit(this._state, 'replace');
+    return () => this.stop();
+  }
+
+  stop(): void {
+    this._disposers.forEach((d) => d());
+    this._disposers = [];
+  }
+
+  /** Replaces the whole stack with this location. */
+  go(href: string, extra?: unknown): void {
+    this._commit(go(this._state, this._rules, href, extra), 'replace');
+  }
+
+  /** Opens a page on top; resolves with the value it is popped with. */
+  push<T = unknown>(href: string, extra?: unknown, opts?: PushOptions): Promise<T | undefined> {
+    const next = push(this._state, this._rules, href, extra, opts);
+    const key = currentLocation(next)!.key;
+    const result = new Promise<T | undefined>((resolve) =>
+      this._results.set(key, resolve as (v: unknown) => void),
+    );
+    this._commit(next, 'push');
+    return result;
+  }
+
+  /** Closes the page on screen with an optional result; false when there is nothing to close. */
+  pop(result?: unknown): boolean {
+    const next = pop(this._state);
+    if (!next) return false;
+    const key = this.location.key;
+    this._results.get(key)?.(result);
+    this._results.delete(key);
+    this._commit(next, 'back');
+    return true;
+  }
+
+  replace(href: string, extra?: unknown): void {
+    this._commit(replace(this._state, this._rules, href, extra), 'replace');
+  }
+
+  selectTab(index: number): void {
+    this._commit(selectTab(this._state, this._rules, index), 'replace');
+  }
+
+  canPop(): boolean {
+    return canPop(this._state);
+  }
+
+  private _entry(): HistoryEntryData {
+    const loc = this.location;
+    const data: HistoryEntryData = { idx: this._idx, href: hrefOf(loc) };
+    if (loc.extra !== undefined) data.extra = loc.extra;
+    return data;
+  }
+
+  private _commit(next: NavState, mode: Mode): void {
+    const redirected = applyRedirect(next, this._rules, this._signedIn.get());
+    if (redirected !== next && mode !== 'none') mode = 'replace';
+    const changed = redirected !== this._state;
+    this._state = redirected;
+    const alive = liveKeys(redirected);
+    for (const [key, resolve] of this._results) {
+      if (!alive.has(key)) {
+        resolve(undefined);
+        this._results.delete(key);
+      }
+    }
+    const h = this._history;
+    if (h) {
+      if (mode === 'push') {
+        this._idx++;
+        h.push(this._entry());
+      } else if (mode === 'back' && this._idx > 0) {
+        this._ignorePops++;
+        this._idx--;
+        h.back();
+      } else if (mode !== 'none') {
+        h.replace(this._entry());
+      }
+    }
+    if (changed) this._listeners.forEach((l) => l());
+  }
+
+  private _onPop(data: HistoryEntryData | null): void {
+    if (!data) return;
+    if (this._ignorePops > 0) {
+      this._ignorePops--;
+      this._idx = data.idx;
+      this._history?.replace(this._entry());
+      return;
+    }
+    let next = this._state;
+    if (data.idx < this._idx) {
+      for (let i = data.idx; i < this._idx; i++) {
+        const key = currentLocation(next)?.key;
+        const popped = pop(next);
+        if (!popped) {
+          next = go(next, this._rules, data.href, data.extra);
+          break;
+        }
+        if (key) {
+          this._results.get(key)?.(undefined);
+          this._results.delete(key);
+        }
+        next = popped;
+      }
+    } else if (data.idx > this._idx) {
+      next = push(next, this._rules, data.href, data.extra);
+    }
+    this._idx = data.idx;
+    this._commit(next, 'none');
+    this._history?.replace(this._entry());
+  }
+}

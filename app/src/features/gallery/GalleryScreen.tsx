@@ -1,0 +1,57 @@
+// Every shared component and icon on one page, in either theme (development builds only).
+import { useState } from 'react';
+import { usePage } from '@/core/navigation';
+import { AppTheme } from '@/core/theme/theme';
+import { ThemeContext } from '@/core/theme/context';
+import {
+  ButtonSection,
+  BrandSection,
+  CardSection,
+  GameSection,
+  MotionSection,
+  ProgressSection,
+  StateSection,
+  TextSection,
+} from './sections';
+import { FlatIconSection, Icon3DSection, PersonaSection, TabBarSection } from './IconSections';
+
+export default function GalleryScreen() {
+  const { loc } = usePage();
+  const [dark, setDark] = useState(loc.query.theme === 'dark');
+  const theme = dark ? AppTheme.dark : AppTheme.light;
+  return (
+    <ThemeContext.Provider value={theme}>
+      <div
+        data-theme={theme.brightness}
+        data-testid="gallery"
+        style={{
+          ...theme.vars,
+          background: theme.colors.pageBackground,
+          color: theme.colors.onHero,
+          minHeight: '100%',
+          padding: '0 16px 40px',
+          colorScheme: theme.brightness,
+        }}
+      >
+        <header className="k-appbar">
+          <h1 style={{ margin: 0, font: 'inherit' }}>گالری اجزا</h1>
+          <button type="button" className="k-chip k-appbar-lead" onClick={() => setDark((d) => !d)}>
+            {dark ? 'روشن' : 'تیره'}
+          </button>
+        </header>
+        <BrandSection />
+        <ButtonSection />
+        <CardSection />
+        <ProgressSection />
+        <TabBarSection />
+        <GameSection />
+        <StateSection />
+        <TextSection />
+        <MotionSection />
+        <Icon3DSection />
+        <FlatIconSection />
+        <PersonaSection />
+      </div>
+    </ThemeContext.Provider>
+  );
+}

@@ -1,0 +1,58 @@
+import { Glyph } from '@/core/components/glyphs';
+import { Icon3D } from '@/core/components/icons/Icon3D';
+import { AppColors } from '@/core/theme/colors';
+import { Fa } from '@/core/utils/fa';
+import { TABS, badgeText } from './tabs';
+import './shell.css';
+
+export interface TabBarProps {
+  selected: number;
+  /** Badge count per tab index. */
+  badges?: Partial<Record<number, number>>;
+  onSelect: (index: number) => void;
+  /** Drawn in place (for the gallery) instead of floating over the page. */
+  inline?: boolean;
+}
+
+/** The floating five-tab bar; the selected tab widens to show its label. */
+export function TabBar({ selected, badges = {}, onSelect, inline = false }: TabBarProps) {
+  return (
+    <nav className="k-tabbar" data-inline={inline} role="tablist" aria-label="منوی اصلی">
+      {TABS.map((tab, i) => {
+        const active = i === selected;
+        const badge = badgeText(badges[i] ?? 0, Fa.digits);
+        return (
+          <button
+            key={tab.route}
+            type="button"
+            role="tab"
+            aria-selected={active}
+            aria-label={tab.label}
+            data-route={tab.route}
+            className="k-tab"
+            style={{ flexGrow: active ? 19 : 9 }}
+            onClick={() => onSelect(i)}
+          >
+            <span className="k-tab-pill" data-active={active}>
+              <span className="k-tab-icon" data-active={active}>
+                <Icon3D
+                  name={tab.icon}
+                  size={38}
+                  fallback={<Glyph name={tab.fallback} size={26} color={AppColors.brand} />}
+                />
+                {badge ? (
+                  <span className="k-tab-badge" dir="ltr" data-testid="tab-badge">
+                    {badge}
+                  </span>
+                ) : null}
+              </span>
+              <span className="k-tab-label" aria-hidden={!active}>
+                {tab.label}
+              </span>
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
