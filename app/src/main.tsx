@@ -1,3 +1,65 @@
 import { createRoot } from 'react-dom/client';
+import { KelvoApp } from '@/app';
+import { Env } from '@/core/config/env';
+import { setHaptics } from '@/core/components/haptics';
+import { DatabaseUnavailableError } from '@/core/platform/database-errors';
+import { installGlobalErrorHandlers, rootErrorOptions } from '@/core/platform/error-handlers';
+import { createHaptics } from '@/core/platform/haptics';
+import { enterEdgeToEdge } from '@/core/platform/system-ui';
+import { applyTextScale } from '@/core/platform/text-scale';
+import { LocalDb } from '@/data/local/local-db';
+import { SessionStore } from '@/data/session-store';
+import { Container, override } from '@/state/container';
+import { StateRoot } from '@/state/hooks';
+import { localDbProvider, sessionStoreProvider } from '@/state/providers';
 
-createRoot(document.getElementById('root')!).render(<div>کلوو</div>);
+declare global {
+  interface Window {
+    /** Loopback builds only: lets the end-to-end tests inspect state. */
+    __kelvoState?: { store: SessionStore; db: LocalDb; container: Container };
+  }
+}
+
+/** Start-up, in order; nothing is drawn before the store and the database are open. */
+async function main(): Promise<void> {
+  Env.assertReleaseConfig();
+  installGlobalErrorHandlers();
+  await enterEdgeToEdge();
+  const store = await SessionStore.create();
+  await store.load();
+  const db = await LocalDb.open();
+  const container = new Container([
+    override(sessionStoreProvider, store),
+    override(localDbProvider, db),
+  ]);
+
+  setHaptics(createHaptics());
+  applyTextScale();
+  if (Env.loopbackBuild) window.__kelvoState = { store, db, container };
+
+  createRoot(document.getElementById('root')!, rootErrorOptions).render(
+    <StateRoot container={container}>
+      <KelvoApp />
+    </StateRoot>,
+  );
+}
+
+/** A plain full-page message for a start-up the user can fix (the app open in another tab). */
+function showPlainMessage(text: string): void {
+  const root = document.getElementById('root')!;
+  root.replaceChildren();
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alert');
+  box.style.cssText =
+    'display:flex;align-items:center;justify-content:center;min-height:100%;padding:32px;text-align:center;line-height:1.9;font-size:16px;color:#444';
+  box.textContent = text;
+  root.appendChild(box);
+}
+
+main().catch((err: unknown) => {
+  if (err instanceof DatabaseUnavailableError) {
+    showPlainMessage(err.messageFa);
+    return;
+  }
+  throw err;
+});

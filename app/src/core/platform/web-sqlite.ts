@@ -5,23 +5,12 @@ import {
   type SqlParams,
   type SqlRow,
 } from './sql';
+import {
+  DATABASE_IN_USE_FA,
+  DATABASE_UNSUPPORTED_FA,
+  DatabaseUnavailableError,
+} from './database-errors';
 import type { WorkerCall, WorkerErrorCode, WorkerResponse } from './sqlite-protocol';
-
-export const DATABASE_IN_USE_FA =
-  'کلوو در یک زبانه‌ی دیگر باز است. آن زبانه را ببند و این صفحه را دوباره باز کن.';
-export const DATABASE_UNSUPPORTED_FA =
-  'این مرورگر ذخیره‌سازی محلی لازم برای کلوو را ندارد. لطفاً نسخه‌ی تازه‌ی Chrome، Edge، Firefox یا Safari را امتحان کن.';
-
-/** The browser database could not be opened for a reason the user can act on. */
-export class DatabaseUnavailableError extends Error {
-  constructor(
-    readonly code: 'IN_USE' | 'UNSUPPORTED',
-    readonly messageFa: string,
-  ) {
-    super(messageFa);
-    this.name = 'DatabaseUnavailableError';
-  }
-}
 
 const LOCK_NAME = 'kelvo-database';
 

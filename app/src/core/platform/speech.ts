@@ -1,0 +1,72 @@
+import { isNativePlatform } from './index';
+
+export type SpeakOptions = { lang?: string; rate?: number; pitch?: number };
+
+/** The platform text-to-speech engine. */
+export interface SpeechEngine {
+  /** Resolves when the utterance has finished (or was stopped). */
+  speak(text: string, opts?: SpeakOptions): Promise<void>;
+  stop(): Promise<void>;
+  isAvailable(): Promise<boolean>;
+}
+
+export class WebSpeech implements SpeechEngine {
+  private get _synth(): SpeechSynthesis | undefined {
+    return globalThis.speechSynthesis;
+  }
+
+  async isAvailable(): Promise<boolean> {
+    return this._synth !== undefined;
+  }
+
+  speak(text: string, opts: SpeakOptions = {}): Promise<void> {
+    const synth = this._synth;
+    if (!synth) return Promise.reject(new Error('speech synthesis is not available'));
+    synth.cancel();
+    return new Promise((resolve, reject) => {
+      const u = new SpeechSynthesisUtterance(text);
+      u.lang = opts.lang ?? 'en-US';
+      u.rate = opts.rate ?? 1;
+      u.pitch = opts.pitch ?? 1;
+      u.onend = () => resolve();
+      u.onerror = (e) =>
+        e.error === 'interrupted' || e.error === 'canceled'
+          ? resolve()
+          : reject(new Error(e.error));
+      synth.speak(u);
+    });
+  }
+
+  async stop(): Promise<void> {
+    this._synth?.cancel();
+  }
+}
+
+export class NativeSpeech implements SpeechEngine {
+  private _plugin() {
+    return import('@capacitor-community/text-to-speech').then((m) => m.TextToSpeech);
+  }
+
+  async isAvailable(): Promise<boolean> {
+    try {
+      const { languages } = await (await this._plugin()).getSupportedLanguages();
+      return languages.length > 0;
+    } catch {
+      return false;
+    }
+  }
+
+  async speak(text: string, opts: SpeakOptions = {}): Promise<void> {
+    await (
+      await this._plugin()
+    ).speak({ text, lang: opts.lang ?? 'en-US', rate: opts.rate ?? 1, pitch: opts.pitch ?? 1 });
+  }
+
+  async stop(): Promise<void> {
+    await (await this._plugin()).stop();
+  }
+}
+
+export function createSpeechEngine(): SpeechEngine {
+  return isNativePlatform() ? new NativeSpeech() : new WebSpeech();
+}
