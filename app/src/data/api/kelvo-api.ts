@@ -21,7 +21,7 @@ import {
   type JsonObject,
 } from '@/data/models/json';
 import { WritingResult, writingRequestToJson, type WritingRequest } from '@/data/exams/exam-models';
-import { clampDifficulty, solvePowAsync } from './pow';
+import { clampDifficulty, solvePow, solvePowAsync } from './pow';
 import { ApiException, wrap, type HttpMethod, type HttpRequest } from './remote-api';
 import { chatEvents, utf8Lines, type ChatStreamEvent } from './sse';
 import { ApiTransport, type RefreshOutcome, type TokenSession } from './transport';
@@ -313,3 +313,11 @@ export class RemoteKelvoApi implements KelvoApi {
 }
 
 export { ApiException };
+
+declare global {
+  interface Window {
+    /** Loopback builds only: the proof-of-work solver, for end-to-end checks. */
+    __kelvoPow?: { solvePow: typeof solvePow; solvePowAsync: typeof solvePowAsync };
+  }
+}
+if (Env.loopbackBuild && typeof window !== 'undefined') window.__kelvoPow = { solvePow, solvePowAsync };
