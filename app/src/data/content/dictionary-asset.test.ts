@@ -69,6 +69,8 @@ describe('dictionary against the app content', () => {
   it('looks up every English word of the content files', async () => {
     const repo = new DictionaryRepository(async () => text);
     const tokens = contentTokens(collectContent());
+    // The scenarios are content from the start; finding none means the collector broke.
+    expect(tokens.length).toBeGreaterThan(1000);
     const missing = new Map<string, Set<string>>();
     const checked = new Map<string, boolean>();
     for (const { word, file } of tokens) {
