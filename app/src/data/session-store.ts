@@ -1,3 +1,4 @@
+import { uuid4 } from '@/data/api/uuid';
 import { AppUser } from '@/data/models/app-user';
 import { defaultPreferences, defaultSecureStorage } from '@/core/platform';
 import type { PrefValue, PreferencesBackend } from '@/core/platform/preferences';
@@ -166,7 +167,7 @@ export class SessionStore {
   get installId(): string {
     const stored = this._text(PrefKeys.installId);
     if (stored) return stored;
-    const id = crypto.randomUUID().toLowerCase();
+    const id = uuid4();
     // Not awaited: the id is usable at once and the write may finish later.
     this._write(PrefKeys.installId, id).catch(() => undefined);
     return id;

@@ -2,9 +2,10 @@ import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
 import { SerialDatabase, type SqlDatabase, type SqlParams, type SqlRow } from './sql';
 
 /**
- * Android SQLite through the community plugin. The plugin keeps its databases
- * in the platform's database directory; its own per-call transactions are
- * switched off because `SerialDatabase` issues BEGIN/COMMIT itself.
+ * Android SQLite through the community plugin, in the platform's database
+ * directory. The plugin adds its own suffix to the file name ("kelvoSQLite.db").
+ * Its per-call transactions are switched off: `SerialDatabase` brackets
+ * transactions itself, mapped here onto the plugin's transaction calls.
  */
 export async function openNativeDatabase(file: string): Promise<SqlDatabase> {
   const name = file.replace(/\.db$/, '');
@@ -16,6 +17,12 @@ export async function openNativeDatabase(file: string): Promise<SqlDatabase> {
   await conn.open();
   return new SerialDatabase({
     async run(sql: string, params: SqlParams) {
+      // The plugin manages transactions on its Android handle itself.
+      const control = /^\s*(BEGIN|COMMIT|ROLLBACK)\b/i.exec(sql)?.[1].toUpperCase();
+      if (control === 'BEGIN') await conn.beginTransaction();
+      else if (control === 'COMMIT') await conn.commitTransaction();
+      else if (control === 'ROLLBACK') await conn.rollbackTransaction();
+      if (control) return { changes: 0, lastInsertRowid: 0 };
       const r = await conn.run(sql, [...params], false);
       return { changes: r.changes?.changes ?? 0, lastInsertRowid: r.changes?.lastId ?? 0 };
     },
