@@ -286,18 +286,22 @@ describe('in the state graph', () => {
   });
 
   it('rebuilds progress, stars and writing history for a new user', async () => {
-    const { c, authProvider, progressProvider, starsProvider } = await graph();
+    const { c, authProvider, progressProvider, starsProvider, writingHistoryProvider } =
+      await graph();
     await c.notifier(authProvider).verify('09120000001', '111111');
     await fillLearnerData();
-    const before = [c.notifier(progressProvider), c.notifier(starsProvider)];
-    expect(before[0].state.totalXp).toBe(40);
+    const progress = c.notifier(progressProvider);
+    const history = c.notifier(writingHistoryProvider);
+    expect(progress.state.totalXp).toBe(40);
+    expect(c.notifier(starsProvider).state.get('cafe')).toBe(3);
+    expect(history.state).toHaveLength(1);
 
     await c.notifier(authProvider).logout();
     await c.notifier(authProvider).verify('09120000002', '222222');
 
-    const after = [c.notifier(progressProvider), c.notifier(starsProvider)];
-    expect(after[0]).not.toBe(before[0]);
-    expect(after[0].state.totalXp).toBe(0);
+    expect(c.notifier(progressProvider)).not.toBe(progress);
+    expect(c.notifier(progressProvider).state.totalXp).toBe(0);
     expect(c.notifier(starsProvider).state.size).toBe(0);
+    expect(c.notifier(writingHistoryProvider).state).toHaveLength(0);
   });
 });
