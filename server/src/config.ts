@@ -77,6 +77,8 @@ const ENV: Record<string, keyof Config> = {
   KELVO_OTP_MAX_ATTEMPTS: 'otpMaxAttempts',
   KELVO_OTP_DAILY_PER_PHONE: 'otpDailyPerPhone',
   KELVO_OTP_HOURLY_PER_ADDRESS: 'otpHourlyPerAddress',
+  KELVO_CHALLENGES_PER_MINUTE_PER_ADDRESS: 'challengesPerMinutePerAddress',
+  KELVO_VERIFY_PER_10_MIN_PER_ADDRESS: 'verifyPerTenMinutesPerAddress',
   KELVO_ACCESS_TTL_SEC: 'accessTtlSec',
   KELVO_REFRESH_TTL_DAYS: 'refreshTtlDays',
   KELVO_SECRET_KEY: 'secretKey',

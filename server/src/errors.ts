@@ -3,6 +3,8 @@
  * Routes throw `ApiError`; the error plugin turns it (and every other failure)
  * into that body.
  */
+// Messages that come with `retry_after` end without a full stop: the app shows
+// them followed by " (<seconds> ثانیه دیگر)".
 export const messagesFa = {
   BAD_REQUEST: 'درخواست درست نیست.',
   VALIDATION_ERROR: 'اطلاعات فرستاده‌شده درست نیست.',
@@ -16,7 +18,7 @@ export const messagesFa = {
   CONFLICT: 'این درخواست با وضعیت فعلی جور نیست.',
   IDEMPOTENCY_MISMATCH: 'این درخواست قبلاً با محتوای دیگری فرستاده شده است.',
   IDEMPOTENCY_IN_PROGRESS: 'این درخواست هنوز در حال انجام است. چند لحظه بعد دوباره تلاش کن.',
-  RATE_LIMITED: 'تعداد درخواست‌ها زیاد است. کمی صبر کن و دوباره تلاش کن.',
+  RATE_LIMITED: 'تعداد درخواست‌ها زیاد است. کمی صبر کن و دوباره تلاش کن',
   INTERNAL: 'خطایی در سرور رخ داد. کمی بعد دوباره تلاش کن.',
   UNAVAILABLE: 'سرویس موقتاً در دسترس نیست. کمی بعد دوباره تلاش کن.',
 
@@ -24,8 +26,8 @@ export const messagesFa = {
   POW_REQUIRED: 'درخواست کد ناقص است. برنامه را به‌روز کن و دوباره تلاش کن.',
   POW_INVALID: 'درخواست کد تأیید نشد. دوباره تلاش کن.',
   CHALLENGE_INVALID: 'درخواست کد منقضی شده. دوباره تلاش کن.',
-  OTP_RESEND_TOO_SOON: 'برای کد جدید کمی صبر کن.',
-  OTP_DAILY_LIMIT: 'امروز بیش از حد کد درخواست کرده‌ای. فردا دوباره تلاش کن.',
+  OTP_RESEND_TOO_SOON: 'برای گرفتن کد جدید کمی صبر کن',
+  OTP_DAILY_LIMIT: 'امروز بیش از حد کد درخواست کرده‌ای. بعداً دوباره تلاش کن',
   OTP_INVALID: 'کد واردشده درست نیست.',
   OTP_EXPIRED: 'کد منقضی شده. یک کد جدید بگیر.',
   OTP_LOCKED: 'چند بار کد اشتباه وارد شد. یک کد جدید بگیر.',

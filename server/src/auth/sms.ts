@@ -42,6 +42,6 @@ export function otpText(code: string, channel: SmsChannel): string {
   // The code stays one run of digits in both texts: voice gateways read digits
   // one by one anyway, and tools reading the outbox look for six digits.
   return channel === 'call'
-    ? `کد ورود شما به کلوو: ${code}`
-    : `کد ورود شما به کلوو: ${code}\nاین کد را به هیچ‌کس نده.`;
+    ? `کد ورود کلوو: ${code}`
+    : `کد ورود کلوو: ${code}\nاین کد را به هیچ‌کس نده.`;
 }
