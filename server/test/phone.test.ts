@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { normalizePhone } from '../src/auth/phone.js';
-import { Fa } from '../../app/src/core/utils/fa.js';
+
+// Loaded at run time so the server's type check does not pull in the app's sources.
+const appFa = new URL('../../app/src/core/utils/fa.ts', import.meta.url).href;
+const { Fa } = (await import(appFa)) as {
+  Fa: { normalizePhone(text: string): string | null | undefined };
+};
 
 // One number in every form the app accepts, and a few it refuses.
 const cases: [string, string | undefined][] = [
