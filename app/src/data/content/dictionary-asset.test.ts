@@ -30,8 +30,8 @@ describe('dictionary asset', () => {
       maxBuffer: 64 * 1024 * 1024,
     });
     expect(run.status, run.stderr).toBe(0);
-    // A mismatch means a source changed without `npm run build:dictionary -w app`.
-    expect(run.stdout === text).toBe(true);
+    const stale = 'dictionary_seed.json is out of date: run `npm run build:dictionary -w app`';
+    expect(run.stdout === text, stale).toBe(true);
   });
 
   it('has at least 5,000 entries, 400 of them multi-word', () => {
