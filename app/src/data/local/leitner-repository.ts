@@ -77,6 +77,9 @@ function count(rows: Row[]): number {
   return value === null || value === undefined ? 0 : Number(value);
 }
 
+/** The columns a review rewrites: a card still holding all of them is what the server got. */
+type SentCard = [updatedAt: number, box: number, dueAt: number, learned: number, introduced: number];
+
 function uuid(): string {
   return crypto.randomUUID();
 }
@@ -84,8 +87,8 @@ function uuid(): string {
 export class LeitnerRepository {
   private readonly _intervalDays: readonly number[];
   private readonly _newCardsPerDay: number;
-  /** What the last payload carried: uuid → updated_at for cards, uuids for reviews. */
-  private _sentCards = new Map<string, number>();
+  /** What the last payload carried: each card's schedule as sent, and the review uuids. */
+  private _sentCards = new Map<string, SentCard>();
   private _sentReviews: string[] = [];
 
   constructor(
@@ -333,7 +336,12 @@ export class LeitnerRepository {
     const reviews = await this._db.query(
       'SELECT uuid, card_uuid, result, box_before, reviewed_at, synced FROM card_reviews WHERE synced = 0',
     );
-    this._sentCards = new Map(cards.map((c) => [String(c.uuid), Number(c.updated_at)]));
+    this._sentCards = new Map(
+      cards.map((c) => [
+        String(c.uuid),
+        [Number(c.updated_at), Number(c.box), Number(c.due_at), Number(c.learned), Number(c.introduced)],
+      ]),
+    );
     this._sentReviews = reviews.map((r) => String(r.uuid));
     return { since: since ?? null, cards, reviews };
   }
@@ -345,8 +353,13 @@ export class LeitnerRepository {
     this._sentCards = new Map();
     this._sentReviews = [];
     await this._db.transaction(async (tx) => {
-      for (const [id, updatedAt] of cards) {
-        await tx.execute('UPDATE cards SET synced = 1 WHERE uuid = ? AND updated_at = ?', [id, updatedAt]);
+      // A review in the same millisecond as the read leaves updated_at as it was, so the
+      // schedule columns are compared too.
+      for (const [id, sent] of cards) {
+        await tx.execute(
+          'UPDATE cards SET synced = 1 WHERE uuid = ? AND updated_at = ? AND box = ? AND due_at = ? AND learned = ? AND introduced = ?',
+          [id, ...sent],
+        );
       }
       for (const id of reviews) {
         await tx.execute('UPDATE card_reviews SET synced = 1 WHERE uuid = ?', [id]);
