@@ -35,7 +35,8 @@ async function main(): Promise<void> {
 
   setHaptics(createHaptics());
   applyTextScale();
-  if (Env.loopbackBuild) window.__kelvoState = { store, db, container };
+  // Compared literally so that release builds drop the handle altogether.
+  if (import.meta.env.MODE === 'loopback') window.__kelvoState = { store, db, container };
 
   createRoot(document.getElementById('root')!, rootErrorOptions).render(
     <StateRoot container={container}>
