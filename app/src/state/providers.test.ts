@@ -41,7 +41,7 @@ describe('configProvider', () => {
       'the server is unreachable',
       withApi({ config: () => Promise.reject(new Error('connection refused')) }),
     ],
-    ['the API is not wired', new Container()],
+    ['the API client cannot even be built', new Container()],
   ])('gives the default configuration when %s, without retrying', async (_name, c) => {
     const config = await c.fetch(configProvider);
     expect(config).toBe(AppConfig.defaults);
