@@ -39,13 +39,22 @@ const REDACT = [
   'res.headers["set-cookie"]',
 ];
 
+// Only the path of a URL is logged: app pages carry the phone number in their
+// query ("/otp?phone=…"), and a reload sends it here.
+const SERIALIZERS = {
+  req(req: { method: string; url: string; ip?: string }) {
+    return { method: req.method, url: req.url.split('?')[0], remoteAddress: req.ip };
+  },
+};
+
 /** Builds the whole server without listening; the caller decides (listen or inject). */
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const config = loadConfig(options.env ?? process.env, options.config);
   let logger: FastifyServerOptions['logger'];
   if (options.loggerInstance === undefined) {
     const given = options.logger ?? { level: config.logLevel };
-    logger = typeof given === 'object' ? { redact: REDACT, ...given } : given;
+    logger =
+      typeof given === 'object' ? { redact: REDACT, serializers: SERIALIZERS, ...given } : given;
   }
   const app = Fastify({
     ...(logger !== undefined ? { logger } : {}),

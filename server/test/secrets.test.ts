@@ -64,6 +64,7 @@ describe('secrets', () => {
       payload: { refresh_token: s.refreshToken },
     });
     await inject({ method: 'GET', url: '/api/v1/me', headers: s.auth });
+    await inject({ method: 'GET', url: `/otp?phone=${PHONE}` });
     await inject({ method: 'PATCH', url: '/api/v1/me', headers: s.auth, payload: { goal: PHONE } });
     await inject({
       method: 'POST',
