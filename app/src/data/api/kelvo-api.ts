@@ -24,50 +24,9 @@ import { WritingResult, writingRequestToJson, type WritingRequest } from '@/data
 import { clampDifficulty, solvePow, solvePowAsync } from './pow';
 import { ApiException, wrap, type HttpMethod, type HttpRequest } from './remote-api';
 import { chatEvents, utf8Lines, type ChatStreamEvent } from './sse';
+import type { DeviceInfo, KelvoApi, OtpChannel } from './kelvo-api-types';
 import { ApiTransport, type RefreshOutcome, type TokenSession } from './transport';
 import { uuid4 } from './uuid';
-
-export type OtpChannel = 'sms' | 'call';
-
-/** Sent with every code verification. */
-export interface DeviceInfo {
-  install_id: string;
-  flavor: string;
-  app_version: string;
-}
-
-export interface KelvoApi {
-  requestOtp(phone: string, channel?: OtpChannel): Promise<OtpRequestResult>;
-  verifyOtp(phone: string, code: string, device: DeviceInfo): Promise<AuthResult>;
-  logout(): Promise<void>;
-  config(): Promise<AppConfig>;
-  updateProfile(
-    name?: string | null,
-    goal?: string | null,
-    cefr?: string | null,
-    dailyMinutes?: number | null,
-  ): Promise<AppUser>;
-  scenarios(): Promise<Scenario[]>;
-  startSession(slug: string): Promise<ChatSession>;
-  sendMessage(
-    sessionId: string,
-    content: string,
-    idempotencyKey: string,
-  ): AsyncIterable<ChatStreamEvent>;
-  hint(sessionId: string): Promise<string[]>;
-  sayInPersian(sessionId: string, text: string): Promise<string>;
-  translateSentence(sessionId: string, text: string): Promise<string>;
-  extendSession(sessionId: string): Promise<ChatSession>;
-  endSession(sessionId: string): Promise<void>;
-  /** None while the report is not ready (202). */
-  evaluation(sessionId: string): Promise<Evaluation | null>;
-  evaluationFeedback(sessionId: string, positive: boolean): Promise<void>;
-  recommendations(): Promise<Recommendation[]>;
-  recommendationFeedback(id: string, action: string): Promise<void>;
-  events(events: readonly JsonObject[]): Promise<void>;
-  gradeWriting(request: WritingRequest): Promise<WritingResult>;
-  leitnerSync(payload: JsonObject): Promise<JsonObject>;
-}
 
 export interface RemoteApiOptions {
   /** Overrides the build's API base URL (tests and tools). */
@@ -313,6 +272,7 @@ export class RemoteKelvoApi implements KelvoApi {
 }
 
 export { ApiException };
+export type { DeviceInfo, KelvoApi, OtpChannel } from './kelvo-api-types';
 
 declare global {
   interface Window {
