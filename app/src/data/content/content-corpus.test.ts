@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { collectContent, contentFiles, contentTokens, isKnown } from './content-corpus';
+import { collectContent, contentFiles, contentTokens, declarationFiles, isKnown } from './content-corpus';
 
 const root = mkdtempSync(join(tmpdir(), 'corpus-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -30,11 +30,22 @@ export const demo = {
 put('server/src/content/scenarios/demo.test.ts', `const t = 'Ignored test text here';`);
 put('app/src/data/local/starter-deck.ts', `export const deck = [{ front: 'luggage', back: 'چمدان' }, { kind: 'word' }];`);
 put('app/src/features/home/HomeScreen.tsx', `const title = 'Not a content file at all';`);
+put(
+  'app/src/data/local/card-store.ts',
+  `const SQL = 'SELECT uuid FROM cards WHERE front = ?';
+const STARTER_DECK = [['refund', 'بازپرداخت', "I'd like a refund, please."]];
+function note() { return 'Not part of the deck'; }`,
+);
 
 describe('content corpus', () => {
   it('reads only content files, never tests or screens', () => {
     const files = contentFiles(root).map((f) => f.slice(root.length + 1));
     expect(files).toEqual(['app/src/data/local/starter-deck.ts', 'server/src/content/scenarios/demo.ts']);
+  });
+
+  it('reads only the content constants of other app files', () => {
+    const files = declarationFiles(root).map((f) => f.slice(root.length + 1));
+    expect(files).toEqual(['app/src/data/local/card-store.ts']);
   });
 
   it('keeps learner-facing English and drops code, Persian and regular expressions', () => {
@@ -46,6 +57,8 @@ describe('content corpus', () => {
       'receipt',
       'Could I have a receipt?',
       'Okay',
+      'refund',
+      "I'd like a refund, please.",
     ]);
   });
 

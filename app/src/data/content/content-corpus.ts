@@ -9,11 +9,18 @@ import ts from 'typescript';
 
 export const REPO_ROOT = fileURLToPath(new URL('../../../../', import.meta.url));
 
-/** Folders searched, and which files in them hold learner-facing English. */
+/** Folders searched, and which files in them hold learner-facing English throughout. */
 const CONTENT_ROOTS: { dir: string; file: RegExp }[] = [
   { dir: 'server/src/content', file: /\.(ts|json)$/ },
   { dir: 'app/src', file: /(starter|deck|exercise|writing-topics|topics|tips)[\w-]*\.(ts|tsx|json)$/ },
 ];
+
+/**
+ * Other app sources may keep content in a named constant (the starter deck inside the
+ * card store, a screen's exercise list); only such constants of those files are read.
+ */
+const CONTENT_DECLARATION = /(starter|deck|exercise|topic|tip|phrase|vocab)/i;
+const SCANNED_DIR = 'app/src';
 
 /** Property names whose single-word values are English for the learner (e.g. a card's front). */
 const WORD_KEYS = new Set([
@@ -51,14 +58,29 @@ function walk(dir: string, out: string[]): void {
   }
 }
 
+const isSource = (f: string) => /\.(ts|tsx|json)$/.test(f) && !/\.(test|spec|bench)\.\w+$/.test(f);
+
+/** Files read whole. */
 export function contentFiles(root = REPO_ROOT): string[] {
   const files: string[] = [];
   for (const { dir, file } of CONTENT_ROOTS) {
     const found: string[] = [];
     walk(join(root, dir), found);
-    files.push(...found.filter((f) => file.test(f) && !/\.(test|spec|bench)\.\w+$/.test(f)));
+    files.push(...found.filter((f) => file.test(f) && isSource(f)));
   }
   return files.sort();
+}
+
+/** Other app files that declare a content constant; only those constants are read. */
+export function declarationFiles(root = REPO_ROOT): string[] {
+  const whole = new Set(contentFiles(root));
+  const found: string[] = [];
+  walk(join(root, SCANNED_DIR), found);
+  const declares = new RegExp(`\\b(?:const|let)\\s+\\w*${CONTENT_DECLARATION.source}\\w*`, 'i');
+  return found
+    .filter((f) => /\.tsx?$/.test(f) && isSource(f) && !whole.has(f) && !f.includes('/data/content/'))
+    .filter((f) => declares.test(readFileSync(f, 'utf8')))
+    .sort();
 }
 
 /** The property a string sits under: `front: "x"` or `alternatives: ["x", "y"]`. */
@@ -72,26 +94,32 @@ function ownerKey(node: ts.Node): string | null {
   return null;
 }
 
-function isProse(text: string, key: string | null): boolean {
+function isProse(text: string, key: string | null, inDeclaration = false): boolean {
   const t = text.replace(/\{\w+\}/g, 'x');
   if (ARABIC_SCRIPT.test(t) || CODE_LIKE.test(t) || !/[A-Za-z]{2}/.test(t)) return false;
   if (/\s/.test(t.trim())) return /^[A-Za-z0-9\s,.'’?!:;%()"“”&+–—-]+$/.test(t);
-  return key !== null && WORD_KEYS.has(key) && /^[A-Za-z][A-Za-z'’-]*[.!?]?$/.test(t.trim());
+  const word = /^[A-Za-z][A-Za-z'’-]*[.!?]?$/.test(t.trim());
+  return word && (inDeclaration || (key !== null && WORD_KEYS.has(key)));
 }
 
-function stringsOfTs(path: string, source: string): string[] {
+/** Strings of a TypeScript file; with `only`, just those inside constants named like content. */
+function stringsOfTs(path: string, source: string, only?: RegExp): string[] {
   const sf = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true);
   const out: string[] = [];
-  const visit = (node: ts.Node) => {
+  const visit = (node: ts.Node, inside: boolean) => {
     if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node) || ts.isTypeNode(node)) return;
-    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+    if (only && ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && only.test(node.name.text)) {
+      if (node.initializer) visit(node.initializer, true);
+      return;
+    }
+    if ((!only || inside) && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))) {
       const parent = node.parent;
       const isKey = parent && ts.isPropertyAssignment(parent) && parent.name === node;
-      if (!isKey && isProse(node.text, ownerKey(node))) out.push(node.text);
+      if (!isKey && isProse(node.text, ownerKey(node), inside)) out.push(node.text);
     }
-    ts.forEachChild(node, visit);
+    ts.forEachChild(node, (child) => visit(child, inside));
   };
-  visit(sf);
+  visit(sf, false);
   return out;
 }
 
@@ -108,14 +136,16 @@ function stringsOfJson(value: unknown, key: string | null, out: string[]): void 
 /** Every learner-facing English text of the repository's content files. */
 export function collectContent(root = REPO_ROOT): ContentText[] {
   const texts: ContentText[] = [];
-  for (const path of contentFiles(root)) {
+  const read = (path: string, only?: RegExp) => {
     const source = readFileSync(path, 'utf8');
     const file = relative(root, path);
     const found: string[] = [];
     if (path.endsWith('.json')) stringsOfJson(JSON.parse(source), null, found);
-    else found.push(...stringsOfTs(path, source));
+    else found.push(...stringsOfTs(path, source, only));
     for (const text of found) texts.push({ file, text });
-  }
+  };
+  for (const path of contentFiles(root)) read(path);
+  for (const path of declarationFiles(root)) read(path, CONTENT_DECLARATION);
   return texts;
 }
 
