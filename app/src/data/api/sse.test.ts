@@ -1,3 +1,4 @@
+import type { ServerResponse } from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { SessionStore } from '@/data/session-store';
@@ -151,6 +152,32 @@ describe('sendMessage', () => {
       break;
     }
     await serverSawClose;
+  });
+
+  it.each<[string, (res: ServerResponse) => void]>([
+    ['the connection breaks', (res) => setTimeout(() => res.socket?.destroy(), 20)],
+    ['the body stalls past the receive timeout', () => {}],
+  ])('keeps the delivered delta and passes the failure on unchanged when %s', async (_name, then) => {
+    server = await startTestServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      res.write('event: delta\ndata: {"t":"part"}\n');
+      then(res);
+    });
+    const store = await SessionStore.create({
+      preferences: new MemoryPreferences(),
+      secureStorage: new MemorySecureStorage(),
+    });
+    const api = new RemoteKelvoApi(store, async () => {}, {
+      baseUrl: server.baseUrl,
+      receiveTimeoutMs: 150,
+    });
+    const seen: ChatStreamEvent[] = [];
+    const error = await (async () => {
+      for await (const e of api.sendMessage('s', 'x', 'k')) seen.push(e);
+    })().catch((e: unknown) => e);
+    expect(seen).toEqual([new ChatDelta('part')]);
+    expect(error).toBeInstanceOf(Error);
+    expect(error).not.toBeInstanceOf(ApiException);
   });
 
   it('fails with the mapped error before any event when the request is refused', async () => {
