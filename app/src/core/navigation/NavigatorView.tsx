@@ -65,11 +65,14 @@ function PageFrame({
   depth,
   index,
   transition,
+  path,
 }: {
   children: ReactNode;
   depth: number;
   index: number;
   transition: PageTransition;
+  /** Shown as data-path, for locating the page on screen. */
+  path?: string;
 }) {
   const reduce = useReducedMotion();
   const rtl = typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
@@ -80,6 +83,7 @@ function PageFrame({
     <m.div
       className={covered ? 'k-page k-page-covered' : 'k-page'}
       data-transition={transition}
+      data-path={path}
       data-depth={depth}
       style={{ zIndex: index, visibility: depth >= 2 ? 'hidden' : undefined }}
       inert={covered}
@@ -127,7 +131,13 @@ export function StackView({
         const spec = table.page(loc);
         const depth = stack.length - 1 - i;
         return (
-          <PageFrame key={loc.key} depth={depth} index={i} transition={spec.transition}>
+          <PageFrame
+            key={loc.key}
+            depth={depth}
+            index={i}
+            transition={spec.transition}
+            path={loc.path}
+          >
             <PageBody loc={loc} isCurrent={isCurrent && depth === 0} element={spec.element} />
           </PageFrame>
         );
@@ -152,14 +162,26 @@ export function NavigatorView({ navigator, table }: { navigator: Navigator; tabl
                 const depth = state.root.length - 1 - i;
                 if (e.kind === 'shell') {
                   return (
-                    <PageFrame key={e.key} depth={depth} index={i} transition="default">
+                    <PageFrame
+                      key={e.key}
+                      depth={depth}
+                      index={i}
+                      transition="default"
+                      path="shell"
+                    >
                       {table.shell(e, depth === 0)}
                     </PageFrame>
                   );
                 }
                 const spec = table.page(e.loc);
                 return (
-                  <PageFrame key={e.loc.key} depth={depth} index={i} transition={spec.transition}>
+                  <PageFrame
+                    key={e.loc.key}
+                    depth={depth}
+                    index={i}
+                    transition={spec.transition}
+                    path={e.loc.path}
+                  >
                     <PageBody loc={e.loc} isCurrent={depth === 0} element={spec.element} />
                   </PageFrame>
                 );

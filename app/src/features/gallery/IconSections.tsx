@@ -87,12 +87,12 @@ export function FlatIconSection() {
         ))}
       </div>
       <div style={{ ...row, marginTop: 12 }}>
-        {['☕️', '☕', '🎤', '🦄', '✈️', '⭐', '🗂'].map((e, i) => (
+        {['☕️', '☕', '🎤', '✈️', '⭐', '🗂', '🧭'].map((e, i) => (
           <Emo key={i} emoji={e} size={36} />
         ))}
       </div>
       <p style={{ marginTop: 12, fontSize: 16 }}>
-        <EmoText text="سلام 👋 امروز ۳ کارت داری 🔥 و یک خانواده 👨‍👩‍👧 ⭐" style={{ fontSize: 16 }} />
+        <EmoText text="سلام 👋 امروز ۳ کارت داری 🔥 و ۲ ستاره ⭐️" style={{ fontSize: 16 }} />
       </p>
     </Block>
   );

@@ -207,7 +207,7 @@ export function StateSection() {
   return (
     <Block title="حالت خالی و خطا">
       <AppCard padding={0}>
-        <EmptyState emoji="📭" title="هنوز کارتی نداری" subtitle="از گفتگوها کارت بساز" />
+        <EmptyState emoji="🗂" title="هنوز کارتی نداری" subtitle="از گفتگوها کارت بساز" />
       </AppCard>
       <div style={{ height: 12 }} />
       <AppCard padding={0}>

@@ -1,9 +1,10 @@
-import type { GlyphName } from '@/core/components/glyphs';
+// Kept free of imports: the end-to-end journeys read the labels from here too.
+export type TabFallback = 'house' | 'chat' | 'cards' | 'store' | 'person';
 
 export interface TabDef {
   route: string;
   icon: string;
-  fallback: GlyphName;
+  fallback: TabFallback;
   label: string;
 }
 

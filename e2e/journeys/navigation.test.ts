@@ -1,0 +1,190 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openPage, screenshot, startStack, type Stack } from '../harness.ts';
+import { TABS } from '../../app/src/features/shell/tabs.ts';
+
+// Until sign-in screens land, signed-in states come from the loopback build's
+// debug handle (the router's signed-in flag and the navigator).
+interface DebugNav {
+  go(href: string, extra?: unknown): void;
+  push(href: string, extra?: unknown, opts?: { inTab?: boolean }): Promise<unknown>;
+  pop(result?: unknown): boolean;
+}
+type DebugWindow = { __kelvo: { nav: DebugNav; setSignedIn(v: boolean): void } };
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await closeBrowser();
+  await stack.stop();
+});
+
+const pageAt = (page: Page, path: string) =>
+  page.locator(`.k-page[data-path="${path}"]`).locator('visible=true');
+const tab = (page: Page, route: string) =>
+  page.getByRole('tab', { name: TABS.find((t) => t.route === route)!.label });
+
+async function signedInAt(
+  path: string,
+  reducedMotion: 'reduce' | 'no-preference' = 'no-preference',
+) {
+  const opened = await openPage(stack.baseUrl, { path: '/login', reducedMotion });
+  const { page } = opened;
+  await page.waitForFunction(() => !!(window as unknown as DebugWindow).__kelvo);
+  await page.evaluate((p) => {
+    const k = (window as unknown as DebugWindow).__kelvo;
+    k.setSignedIn(true);
+    k.nav.go(p);
+  }, path);
+  await pageAt(page, path.split('?')[0]).waitFor();
+  return opened;
+}
+
+const nav = (page: Page, fn: (nav: DebugNav) => void) =>
+  page.evaluate(`(${fn.toString()})(window.__kelvo.nav)`);
+
+describe('navigation', () => {
+  test('signed out, a link to /home lands on /login; /otp opens', async () => {
+    const { page, errors } = await openPage(stack.baseUrl, { path: '/home' });
+    await pageAt(page, '/login').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/login');
+    await page.goto(stack.baseUrl + '/otp?phone=09121234567');
+    await pageAt(page, '/otp').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/otp');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('tabs keep their own stacks, and re-tapping a tab returns to its first page', async () => {
+    const { page, errors } = await signedInAt('/home');
+    await tab(page, '/practice').click();
+    await pageAt(page, '/practice').waitFor();
+    await nav(page, (n) => void n.push('/scenario/hotel-checkin', undefined, { inTab: true }));
+    await pageAt(page, '/scenario/hotel-checkin').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/scenario/hotel-checkin');
+
+    await tab(page, '/home').click();
+    await pageAt(page, '/home').waitFor();
+    await tab(page, '/practice').click();
+    await pageAt(page, '/scenario/hotel-checkin').waitFor();
+    assert.equal(await tab(page, '/practice').getAttribute('aria-selected'), 'true');
+
+    await tab(page, '/practice').click();
+    await pageAt(page, '/practice').waitFor();
+    await page
+      .locator('.k-page[data-path="/scenario/hotel-checkin"]')
+      .waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/practice');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('a page pushed above the shell covers the bar and the back button brings it back', async () => {
+    const { page } = await signedInAt('/home');
+    const bar = page.getByRole('tablist');
+    await bar.waitFor();
+    await nav(page, (n) => void n.push('/about'));
+    await pageAt(page, '/about').waitFor();
+    await bar.waitFor({ state: 'hidden' });
+    await page.goBack();
+    await bar.waitFor();
+    await pageAt(page, '/home').waitFor();
+    await page.locator('.k-page[data-path="/about"]').waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/home');
+    await page.close();
+  });
+
+  for (const [motion, slides] of [
+    ['no-preference', true],
+    ['reduce', false],
+  ] as const) {
+    test(`with motion ${motion}, a pushed page ${slides ? 'slides and fades in' : 'appears at once'}`, async () => {
+      const { page } = await signedInAt('/home', motion);
+      const first = await page.evaluate(async () => {
+        void (window as unknown as DebugWindow).__kelvo.nav.push('/about');
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const el = document.querySelector('.k-page[data-path="/about"]')!;
+        const cs = getComputedStyle(el);
+        return { transform: cs.transform, opacity: Number(cs.opacity) };
+      });
+      if (slides) {
+        const dx = Number(first.transform.match(/matrix\(([^)]+)\)/)?.[1].split(',')[4] ?? 0);
+        assert.ok(dx < 0, `slides in from the left in RTL (translateX ${dx})`);
+        assert.ok(first.opacity < 1);
+      } else {
+        assert.ok(
+          first.transform === 'none' || /matrix\(1, 0, 0, 1, 0, 0\)/.test(first.transform),
+          first.transform,
+        );
+        assert.equal(first.opacity, 1);
+      }
+      await page.close();
+    });
+  }
+
+  test('the review badge reads ۹۹+ from 100 cards on', async () => {
+    const { page } = await signedInAt('/dev/gallery');
+    await page.getByTestId('tab-badge').first().waitFor();
+    const badges = await page.getByTestId('tab-badge').allTextContents();
+    assert.deepEqual(badges, ['۹۹+', '۷']);
+    await page.close();
+  });
+});
+
+describe('component gallery', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`draws in the ${theme} theme with its fonts, icons and Persian digits`, async () => {
+      const { page, errors } = await signedInAt(`/dev/gallery?theme=${theme}`);
+      const gallery = page.getByTestId('gallery');
+      await gallery.waitFor();
+      assert.equal(await gallery.getAttribute('data-theme'), theme);
+      assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
+      await page.waitForLoadState('networkidle');
+      const report = await page.evaluate(async () => {
+        await document.fonts.ready;
+        const scroller = document.querySelector('.k-page[data-path="/dev/gallery"]')!;
+        // Visit the whole page so every lazy picture loads.
+        for (let y = 0; y < scroller.scrollHeight; y += 600) {
+          scroller.scrollTo(0, y);
+          await new Promise((r) => setTimeout(r, 30));
+        }
+        scroller.scrollTo(0, 0);
+        await new Promise((r) => setTimeout(r, 500));
+        const imgs = [...document.images];
+        return {
+          vazir: document.fonts.check('700 16px Vazir') && document.fonts.check('16px Vazir'),
+          vazirFd: document.fonts.check('700 12px VazirFD'),
+          loaded: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+          images: imgs.length,
+          broken: imgs
+            .filter((i) => i.complete && i.naturalWidth === 0)
+            .map((i) => i.src.slice(0, 60)),
+          height: scroller.scrollHeight,
+          latinDigitsInUi: /[0-9]/.test(
+            [...document.querySelectorAll('.k-tab-badge, .k-stagger, [role=progressbar] .k-fd')]
+              .map((e) => e.textContent)
+              .join(''),
+          ),
+        };
+      });
+      assert.ok(report.vazir && report.vazirFd, `fonts loaded: ${report.loaded.join(', ')}`);
+      assert.ok(report.loaded.includes('Vazir') && report.loaded.includes('VazirFD'));
+      assert.ok(report.images > 100, `${report.images} pictures`);
+      assert.deepEqual(report.broken, []);
+      assert.equal(report.latinDigitsInUi, false);
+      for (let y = 0, i = 0; y < report.height; y += 780, i++) {
+        await page.evaluate(
+          (top) => document.querySelector('.k-page[data-path="/dev/gallery"]')!.scrollTo(0, top),
+          y,
+        );
+        await page.waitForTimeout(150);
+        await screenshot(page, `gallery-${theme}-${i}`);
+      }
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
+});
