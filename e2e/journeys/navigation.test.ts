@@ -153,18 +153,24 @@ describe('component gallery', () => {
         }
         scroller.scrollTo(0, 0);
         await new Promise((r) => setTimeout(r, 500));
-        const imgs = [...document.images];
+        const imgs = Array.from(document.images);
+        const loaded: string[] = [];
+        document.fonts.forEach((f) => {
+          if (f.status === 'loaded') loaded.push(f.family);
+        });
         return {
           vazir: document.fonts.check('700 16px Vazir') && document.fonts.check('16px Vazir'),
           vazirFd: document.fonts.check('700 12px VazirFD'),
-          loaded: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+          loaded,
           images: imgs.length,
           broken: imgs
             .filter((i) => i.complete && i.naturalWidth === 0)
             .map((i) => i.src.slice(0, 60)),
           height: scroller.scrollHeight,
           latinDigitsInUi: /[0-9]/.test(
-            [...document.querySelectorAll('.k-tab-badge, .k-stagger, [role=progressbar] .k-fd')]
+            Array.from(
+              document.querySelectorAll('.k-tab-badge, .k-stagger, [role=progressbar] .k-fd'),
+            )
               .map((e) => e.textContent)
               .join(''),
           ),
