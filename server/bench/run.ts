@@ -1,4 +1,4 @@
-// Runs every benchmark in this folder (each `*.bench.ts` default-exports an async function).
+// Runs every benchmark in this folder: each .ts file but this one default-exports an async function.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
@@ -6,7 +6,8 @@ import path from 'node:path';
 const dir = path.dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
 const files = readdirSync(dir)
-  .filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only)))
+  .filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts') && f !== 'run.ts')
+  .filter((f) => !only || f.includes(only))
   .sort();
 
 let failed = false;

@@ -1,6 +1,6 @@
 import fp from 'fastify-plugin';
 import type { Database } from 'better-sqlite3';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyRequest, onSendHookHandler, preHandlerAsyncHookHandler } from 'fastify';
 import { ApiError } from '../errors.js';
 import { sha256Hex } from '../lib/secrets.js';
 
@@ -136,7 +136,7 @@ export default fp(
     app.decorate('idempotencyStore', store);
     app.decorateRequest('idempotency', null);
 
-    app.addHook('preHandler', async (request, reply) => {
+    const preHandler: preHandlerAsyncHookHandler = async function (request, reply) {
       const mode = request.routeOptions.config?.idempotency;
       if (!mode) return;
       const header = request.headers['idempotency-key'];
@@ -176,9 +176,9 @@ export default fp(
           .header('idempotent-replayed', 'true')
           .send(stored.body);
       }
-    });
+    };
 
-    app.addHook('onSend', async (request, reply, payload) => {
+    const onSend: onSendHookHandler = async function (request, reply, payload) {
       const handle = request.idempotency;
       if (!handle || request.routeOptions.config?.idempotency !== 'auto' || handle.replay)
         return payload;
@@ -193,6 +193,15 @@ export default fp(
         handle.abandon();
       }
       return payload;
+    };
+
+    // Attached only to the routes that ask for it, so other routes pay nothing.
+    app.addHook('onRoute', (route) => {
+      if (!route.config?.idempotency) return;
+      const own = <T>(hooks: T | T[] | undefined): T[] =>
+        hooks === undefined ? [] : Array.isArray(hooks) ? hooks : [hooks];
+      route.preHandler = [...own(route.preHandler), preHandler];
+      route.onSend = [...own(route.onSend), onSend];
     });
   },
   { name: 'idempotency', dependencies: ['database', 'auth'] },

@@ -15,10 +15,14 @@ const configRoutes: FastifyPluginAsyncTypebox = async (app) => {
     leitner_intervals_days: LEITNER_INTERVALS_DAYS,
     leitner_new_cards_per_day: LEITNER_NEW_CARDS_PER_DAY,
   };
+  // Fixed for the life of the process: serialised once.
+  const json = JSON.stringify(body);
   // Public: the app reads it before sign-in and falls back to defaults without it.
   app.get('/', { schema: { response: { 200: AppConfigSchema } } }, async (_request, reply) => {
-    reply.header('cache-control', 'public, max-age=300');
-    return body;
+    return reply
+      .header('cache-control', 'public, max-age=300')
+      .type('application/json; charset=utf-8')
+      .send(json);
   });
 };
 
