@@ -25,7 +25,11 @@ export const demo = {
   vocabulary: [{ term: 'receipt', meaningFa: 'رسید', example: 'Could I have a receipt?' }],
   suggestions: ['Okay'],
   url: 'https://example.com/a b',
-};`,
+};
+export function check(x: unknown) {
+  if (!x) throw new Error('catalogue has no items array');
+  console.warn('missing scenario script here');
+}`,
 );
 put('server/src/content/scenarios/demo.test.ts', `const t = 'Ignored test text here';`);
 put('app/src/data/local/starter-deck.ts', `export const deck = [{ front: 'luggage', back: 'چمدان' }, { kind: 'word' }];`);

@@ -102,12 +102,24 @@ function isProse(text: string, key: string | null, inDeclaration = false): boole
   return word && (inDeclaration || (key !== null && WORD_KEYS.has(key)));
 }
 
+/** Error texts and log lines are for developers, not learners. */
+function isDiagnostic(node: ts.Node): boolean {
+  if (ts.isThrowStatement(node)) return true;
+  if (ts.isNewExpression(node) && ts.isIdentifier(node.expression)) return /Error$/.test(node.expression.text);
+  if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
+    const target = node.expression.expression;
+    return ts.isIdentifier(target) && /^(console|log|logger)$/.test(target.text);
+  }
+  return false;
+}
+
 /** Strings of a TypeScript file; with `only`, just those inside constants named like content. */
 function stringsOfTs(path: string, source: string, only?: RegExp): string[] {
   const sf = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true);
   const out: string[] = [];
   const visit = (node: ts.Node, inside: boolean) => {
     if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node) || ts.isTypeNode(node)) return;
+    if (isDiagnostic(node)) return;
     if (only && ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && only.test(node.name.text)) {
       if (node.initializer) visit(node.initializer, true);
       return;
