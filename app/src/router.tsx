@@ -17,6 +17,7 @@ import {
   type PageSpec,
   type RouteTable,
 } from '@/core/navigation';
+import { SecureScreen } from '@/core/platform/SecureScreen';
 import { fixed, type Container } from '@/state/container';
 import { useRead } from '@/state/hooks';
 import { MainShell } from '@/features/shell/MainShell';
@@ -50,8 +51,12 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/splash', page: 'default', render: soon('کلوو', '🚀') },
   { path: '/intro', page: 'default', render: soon('معرفی', '👋') },
   { path: '/login', page: 'default', render: soon('ورود', '👋') },
-  // query "phone" ('' when absent); the OTP screen is shown inside SecureScreen.
-  { path: '/otp', page: 'default', render: soon('کد تأیید', '💬') },
+  // query "phone" ('' when absent)
+  {
+    path: '/otp',
+    page: 'default',
+    render: () => <SecureScreen>{soon('کد تأیید', '💬')()}</SecureScreen>,
+  },
   { path: '/setup', page: 'default', render: soon('ساخت پروفایل', '🎯') },
   { path: '/home', page: 'default', render: soon('خانه', '🏠') },
   { path: '/practice', page: 'default', render: soon('تمرین', '💬') },

@@ -14,7 +14,8 @@ export interface HistoryLike {
   initialHref(): string;
   push(data: HistoryEntryData): void;
   replace(data: HistoryEntryData): void;
-  back(): void;
+  /** Moves `delta` entries (negative: back); the pop arrives later as an event. */
+  go(delta: number): void;
   onPop(cb: (data: HistoryEntryData | null) => void): () => void;
 }
 
@@ -40,7 +41,7 @@ export function webHistory(win: Window = window): HistoryLike {
     initialHref: () => win.location.pathname + win.location.search,
     push: (d) => write('pushState', d),
     replace: (d) => write('replaceState', d),
-    back: () => win.history.back(),
+    go: (delta) => win.history.go(delta),
     onPop(cb) {
       const h = (e: PopStateEvent) => cb(read(e.state));
       win.addEventListener('popstate', h);
@@ -77,11 +78,12 @@ export function memoryHistory(initialHref = '/') {
     replace(d) {
       entries[at] = { data: d, href: d.href };
     },
-    back() {
+    go(delta) {
       // Like the browser: the pop arrives later, as an event.
-      if (at === 0) return;
+      const to = Math.min(entries.length - 1, Math.max(0, at + delta));
+      if (to === at) return;
       queued.push(() => {
-        at--;
+        at = to;
         fire();
       });
     },

@@ -57,12 +57,26 @@ describe('Navigator with the browser history', () => {
     expect(nav.location.extra).toEqual(session);
   });
 
-  test('back from a tab page that cannot be popped restores the entry it came from', () => {
-    const { nav, history } = setup('/login');
+  test('after a go the history holds one entry, so back leaves the app instead of reopening old pages', () => {
+    const { nav, history } = setup('/login', false);
     void nav.push('/otp?phone=0912');
-    nav.go('/home'); // replaces the /otp entry; the /login entry is still behind it
-    history.userBack();
+    nav.go('/home'); // signed out: redirected back to /login, a fresh one-page stack
+    history.flush();
+    expect(history.index()).toBe(0);
+    expect(history.entries[0].href).toBe('/login');
     expect(nav.location.path).toBe('/login');
+  });
+
+  test('the back button pops inside the current tab, and a tab switch brings its depth along', () => {
+    const { nav, history } = setup('/practice');
+    void nav.push('/scenario/a', undefined, { inTab: true });
+    nav.selectTab(0);
+    history.flush();
+    expect(history.index()).toBe(0); // home has one page: back would leave
+    nav.selectTab(1);
+    expect(history.index()).toBe(1);
+    history.userBack();
+    expect(nav.location.path).toBe('/practice');
   });
 
   test('going elsewhere resolves every discarded page with no result', async () => {

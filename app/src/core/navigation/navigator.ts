@@ -32,7 +32,7 @@ export interface NavigatorOptions {
   history?: HistoryLike | null;
 }
 
-type Mode = 'push' | 'replace' | 'back' | 'none';
+type Mode = 'push' | 'replace' | 'sync';
 
 export class Navigator {
   private _state: NavState = emptyState;
@@ -111,7 +111,7 @@ export class Navigator {
     const key = this.location.key;
     this._results.get(key)?.(result);
     this._results.delete(key);
-    this._commit(next, 'back');
+    this._commit(next, 'replace');
     return true;
   }
 
@@ -136,7 +136,6 @@ export class Navigator {
 
   private _commit(next: NavState, mode: Mode): void {
     const redirected = applyRedirect(next, this._rules, this._signedIn.get());
-    if (redirected !== next && mode !== 'none') mode = 'replace';
     const changed = redirected !== this._state;
     this._state = redirected;
     const alive = liveKeys(redirected);
@@ -146,25 +145,42 @@ export class Navigator {
         this._results.delete(key);
       }
     }
-    const h = this._history;
-    if (h) {
-      if (mode === 'push') {
-        this._idx++;
-        h.push(this._entry());
-      } else if (mode === 'back' && this._idx > 0) {
-        this._ignorePops++;
-        this._idx--;
-        h.back();
-      } else if (mode !== 'none') {
-        h.replace(this._entry());
-      }
-    }
+    this._syncHistory(mode === 'push' && redirected === next);
     if (changed) this._listeners.forEach((l) => l());
+  }
+
+  /**
+   * Keeps one history entry per page that the back button can close, so that
+   * back (the browser's or Android's, which walks the same history) pops exactly
+   * what is on screen and leaves the app from the first page.
+   */
+  private _syncHistory(pushed: boolean): void {
+    const h = this._history;
+    if (!h) return;
+    const want = backDepth(this._state);
+    if (pushed && want === this._idx + 1) {
+      this._idx = want;
+      h.push(this._entry());
+      return;
+    }
+    if (want < this._idx) {
+      // The entries above stay as forward history; the next push drops them.
+      this._ignorePops++;
+      h.go(want - this._idx);
+      this._idx = want;
+      return;
+    }
+    while (this._idx < want) {
+      this._idx++;
+      h.push(this._entry());
+    }
+    h.replace(this._entry());
   }
 
   private _onPop(data: HistoryEntryData | null): void {
     if (!data) return;
     if (this._ignorePops > 0) {
+      // The end of a move we made ourselves: write the page on screen into the entry.
       this._ignorePops--;
       this._idx = data.idx;
       this._history?.replace(this._entry());
@@ -173,15 +189,10 @@ export class Navigator {
     let next = this._state;
     if (data.idx < this._idx) {
       for (let i = data.idx; i < this._idx; i++) {
-        const key = currentLocation(next)?.key;
         const popped = pop(next);
         if (!popped) {
           next = go(next, this._rules, data.href, data.extra);
           break;
-        }
-        if (key) {
-          this._results.get(key)?.(undefined);
-          this._results.delete(key);
         }
         next = popped;
       }
@@ -189,7 +200,14 @@ export class Navigator {
       next = push(next, this._rules, data.href, data.extra);
     }
     this._idx = data.idx;
-    this._commit(next, 'none');
-    this._history?.replace(this._entry());
+    this._commit(next, 'sync');
   }
+}
+
+/** How many pages the back button can close: pages above the first, and the current tab's. */
+export function backDepth(state: NavState): number {
+  const top = state.root[state.root.length - 1];
+  if (!top) return 0;
+  const tabDepth = top.kind === 'shell' ? Math.max(0, (top.stacks[top.tab]?.length ?? 1) - 1) : 0;
+  return state.root.length - 1 + tabDepth;
 }

@@ -1,11 +1,7 @@
 // The router's copy of the signed-in flag.
-//
-// The authentication entry of the state graph is not wired yet, so the flag is a
-// local value (false: signed out) that the loopback build's debug handle can set.
-// When `authProvider` lands, `signedInSource` reads it instead (see below); nothing
-// else changes.
 import type { SignedInSource } from '@/core/navigation';
 import type { Container } from '@/state/container';
+import { authProvider } from '@/state/providers';
 
 let localFlag = false;
 const listeners = new Set<() => void>();
@@ -24,15 +20,27 @@ export const localSignedIn: SignedInSource & { set(v: boolean): void } = {
 };
 
 /**
- * The signed-in flag for the router. To switch over to the authentication state:
- *   const auth = () => c.notifier(authProvider);
- *   return {
- *     get: () => auth().state.signedIn,
- *     subscribe: (cb) => { let off = auth().subscribe(cb);
- *       const offReplaced = c.onReplaced(authProvider, () => { off(); off = auth().subscribe(cb); cb(); });
- *       return () => { off(); offReplaced(); }; },
- *   };
+ * The signed-in flag for the router: the authentication state's, followed
+ * across a rebuilt notifier. The local flag (set only through the loopback
+ * build's debug handle) can stand in for a sign-in in end-to-end checks.
  */
-export function signedInSource(_c: Container): SignedInSource {
-  return localSignedIn;
+export function signedInSource(c: Container): SignedInSource {
+  const auth = () => c.notifier(authProvider);
+  return {
+    get: () => localFlag || auth().state.signedIn,
+    subscribe(cb) {
+      let off = auth().subscribe(cb);
+      const offReplaced = c.onReplaced(authProvider, () => {
+        off();
+        off = auth().subscribe(cb);
+        cb();
+      });
+      const offLocal = localSignedIn.subscribe(cb);
+      return () => {
+        off();
+        offReplaced();
+        offLocal();
+      };
+    },
+  };
 }
