@@ -1,6 +1,15 @@
 // Draws the navigator's state: the root stack of full-screen pages (covered
 // pages stay mounted) and, through the route table, the shell with its tabs.
-import { createContext, memo, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { AnimatePresence, LazyMotion, domAnimation, m } from 'motion/react';
 import { useReducedMotion, easeInCubic, easeOutCubic, easeOut } from '@/core/theme/motion';
 import type { Navigator } from './navigator';
@@ -58,6 +67,21 @@ export function usePage(): PageInfo {
   const info = useContext(PageContext);
   if (!info) throw new Error('usePage outside a page');
   return info;
+}
+
+/**
+ * A check for after an await: true while the page is still in the navigator
+ * (covered pages count; a popped or replaced page does not).
+ */
+export function useStillMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
 }
 
 function PageFrame({

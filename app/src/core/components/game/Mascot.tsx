@@ -115,8 +115,7 @@ export function Mascot({ mood, size = 110 }: { mood: MascotMood; size?: number }
     <div
       className={reduce ? undefined : 'k-mascot'}
       style={{ width: size, height: size, flex: 'none' }}
-      role="img"
-      aria-label=""
+      aria-hidden
     >
       <MascotDrawing mood={mood} />
     </div>
