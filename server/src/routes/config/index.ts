@@ -1,5 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { AppConfigSchema, type AppConfigJson } from '../../schemas/config.js';
+import type { AppConfigJson } from '../../schemas/config.js';
 
 /** The Leitner schedule the app uses; sent for information, the app keeps its own. */
 export const LEITNER_INTERVALS_DAYS = [1, 2, 4, 8, 16];
@@ -18,7 +18,7 @@ const configRoutes: FastifyPluginAsyncTypebox = async (app) => {
   // Fixed for the life of the process: serialised once.
   const json = JSON.stringify(body);
   // Public: the app reads it before sign-in and falls back to defaults without it.
-  app.get('/', { schema: { response: { 200: AppConfigSchema } } }, async (_request, reply) => {
+  app.get('/', async (_request, reply) => {
     return reply
       .header('cache-control', 'public, max-age=300')
       .type('application/json; charset=utf-8')
