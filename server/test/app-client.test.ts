@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AddressInfo } from 'node:net';
-import { buildTestApp, lastCode, type TestApp } from './helpers.js';
+import { buildTestApp, lastCode, signIn, type TestApp } from './helpers.js';
 
 // The app's own API client against this server over loopback. Loaded at run time
 // (the '@/' alias is resolved by this project's Vite config) so the server's type
@@ -93,5 +93,42 @@ describe("the app's API client", () => {
       headers: { authorization: `Bearer ${store.accessToken}` },
     });
     expect(me.statusCode).toBe(401);
+  });
+
+  it("uploads the app's own deck rows once, however often they are sent", async () => {
+    const { openNodeDatabase } = await load('core/platform/node-sqlite.ts');
+    const { LocalDb } = await load('data/local/local-db.ts');
+    const { LeitnerRepository } = await load('data/local/leitner-repository.ts');
+    const db = await LocalDb.open({ database: await openNodeDatabase() });
+    const repo = new LeitnerRepository(db, { intervalDays: [1, 2, 4, 8, 16], newCardsPerDay: 20 });
+    await repo.seedStarterDeck();
+    const [first] = await repo.todaySession();
+    await repo.review(first, true);
+
+    t = await buildTestApp();
+    const s = await signIn(t);
+    const sync = async (payload: object) => {
+      const res = await t.app.inject({
+        method: 'POST',
+        url: '/api/v1/leitner/sync',
+        headers: s.auth,
+        payload,
+      });
+      expect(res.statusCode).toBe(200);
+      return res.json();
+    };
+    const payload = await repo.pendingSyncPayload(null);
+    const answer = await sync(payload);
+    expect(answer).toMatchObject({
+      cards: { received: 12, stored: 12 },
+      reviews: { received: 1, stored: 1 },
+    });
+    const again = await sync(await repo.pendingSyncPayload(answer.cursor));
+    expect(again).toMatchObject({
+      cursor: answer.cursor,
+      cards: { stored: 0 },
+      reviews: { stored: 0 },
+    });
+    expect(t.app.db.prepare('SELECT COUNT(*) FROM leitner_cards').pluck().get()).toBe(12);
   });
 });
