@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { coreMigrations } from './core-migrations.js';
+import { aiMigrations } from '../ai/store/migrations.js';
 
 /**
  * A schema change. `id` is recorded once applied, so ids are never reused or
@@ -13,6 +14,7 @@ export interface Migration {
 /** Applied in this order, each once, each in its own transaction. */
 export const migrations: Migration[] = [
   ...coreMigrations,
+  ...aiMigrations,
   // Further modules append their lists here, e.g. `...sessionMigrations,`.
 ];
 

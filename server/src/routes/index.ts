@@ -4,6 +4,11 @@ import meRoutes from './me/index.js';
 import configRoutes from './config/index.js';
 import eventsRoutes from './events/index.js';
 import leitnerRoutes from './leitner/index.js';
+import scenarioRoutes from './scenarios/index.js';
+import sessionRoutes from './sessions/index.js';
+import translateRoutes from './sessions/translate.js';
+import writingRoutes from './writing/index.js';
+import recommendationRoutes from './recommendations/index.js';
 
 /** Every API route plugin, each mounted at "/api/v1" + its prefix. */
 export const apiRoutes: { prefix: string; plugin: FastifyPluginAsync }[] = [
@@ -12,6 +17,11 @@ export const apiRoutes: { prefix: string; plugin: FastifyPluginAsync }[] = [
   { prefix: '/config', plugin: configRoutes },
   { prefix: '/events', plugin: eventsRoutes },
   { prefix: '/leitner', plugin: leitnerRoutes },
+  { prefix: '/scenarios', plugin: scenarioRoutes },
+  { prefix: '/sessions', plugin: sessionRoutes },
+  { prefix: '/translate', plugin: translateRoutes },
+  { prefix: '/writing', plugin: writingRoutes },
+  { prefix: '/recommendations', plugin: recommendationRoutes },
   // Further resources append their entries here.
 ];
 

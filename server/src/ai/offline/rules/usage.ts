@@ -121,7 +121,13 @@ export const usageRules: Rule[] = [
         /^(\s*)(what(?: time| kind of \w+)?|where|when|why|how(?: much| many| old| long)?|who)\s+(you|he|she|it|they|we|I|the \w+|this|that)\s+(are|is|am|was|were|can|will|could|would|should)\b(.*)\?\s*$/i.exec(
           s,
         );
-      if (be) {
+      // Only when nothing but a particle follows, so "What time it is breakfast?" is left alone.
+      if (
+        be &&
+        /^(\s+(from|in|at|on|for|now|today|tomorrow|here|there|open|ready|free|available|\w+ing)\b.*)?\s*$/i.test(
+          be[5],
+        )
+      ) {
         const [, lead, wh, subject, aux, rest] = be;
         return `${lead}${wh} ${aux.toLowerCase()} ${subject === 'I' ? 'I' : subject.toLowerCase()}${rest}?`.replace(
           /^(\s*)(\w)/,

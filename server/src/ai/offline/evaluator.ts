@@ -1,0 +1,258 @@
+import type { ScenarioContent } from '../../content/types.js';
+import type { EvaluationPayload, MistakeRecord, TranscriptMessage } from '../types.js';
+import {
+  checkPronounAcross,
+  checkSentence,
+  splitSentences,
+  type WeaknessTagKey,
+} from './rules/index.js';
+import { englishPart, englishWords } from './extract.js';
+import {
+  NO_MISTAKE_TIP_FA,
+  SHORT_ANSWER_EXPLANATION_FA,
+  TAG_LABEL_FA,
+  TAG_TIP_FA,
+  faDigits,
+} from './feedback-fa.js';
+import type { TutorState } from './tutor.js';
+
+const CEFR = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'] as const;
+const MAX_MISTAKES = 10;
+const FINE_SHORT =
+  /^(hi|hello|hey|thanks|thank you|bye|goodbye|good bye|ok thanks|okay thanks|sure thing)[.!]*$/i;
+const LINKERS =
+  /\b(because|although|though|which|that|when|while|if|so|but|however|since|until|unless|after|before)\b/gi;
+
+/** Mistakes of the learner's messages, in conversation order, one per tag and sentence. */
+export function findMistakes(messages: TranscriptMessage[], formal: boolean): MistakeRecord[] {
+  const found: MistakeRecord[] = [];
+  for (const message of messages) {
+    const sentences = splitSentences(englishPart(message.content));
+    sentences.forEach((sentence, i) => {
+      const checks = [checkSentence(sentence, { formal })];
+      if (i > 0 && !checks[0].mistakes.some((m) => m.tag === 'pronoun_gender')) {
+        const across = checkPronounAcross(sentences[i - 1], checks[0].corrected);
+        if (across) checks.push({ ...across, original: sentence });
+      }
+      const corrected = checks.at(-1)!.corrected;
+      for (const check of checks) {
+        for (const m of check.mistakes) {
+          if (found.some((f) => f.type === m.tag && f.original === sentence)) continue;
+          found.push({
+            original: sentence,
+            corrected,
+            type: m.tag,
+            severity: m.severity,
+            explanation_fa: m.explanationFa,
+            turn: message.turn,
+          });
+        }
+      }
+    });
+  }
+  return found;
+}
+
+function clamp(n: number, lo: number, hi: number): number {
+  return Math.max(lo, Math.min(hi, Math.round(n)));
+}
+
+/** Contractions and softer requests, the way a native speaker would say the same thing. */
+export function naturalize(sentence: string): string {
+  return sentence
+    .replace(/\bI want (a|an|the|some|to)\b/g, "I'd like $1")
+    .replace(/\bI would like\b/g, "I'd like")
+    .replace(/\bI am\b/g, "I'm")
+    .replace(/\b(It|That|There|He|She|What|Where) is\b/g, "$1's")
+    .replace(/\b(it|that|there|he|she|what|where) is\b/g, "$1's")
+    .replace(
+      /\b(do|does|did|is|are|was|were|can|could|would|should|have|has) not\b/gi,
+      (m, aux: string) => (aux.toLowerCase() === 'can' ? "can't" : `${aux}n't`),
+    )
+    .replace(/\bI will\b/g, "I'll")
+    .replace(/\bvery very\b/gi, 'really')
+    .replace(/\bvery good\b/gi, 'great');
+}
+
+function estimateCefr(
+  grammar: number,
+  vocabulary: number,
+  fluency: number,
+  complexity: number,
+  words: number,
+): string {
+  const composite = grammar * 0.35 + vocabulary * 0.25 + fluency * 0.25 + complexity * 0.15;
+  let level =
+    composite < 35
+      ? 0
+      : composite < 50
+        ? 1
+        : composite < 65
+          ? 2
+          : composite < 78
+            ? 3
+            : composite < 90
+              ? 4
+              : 5;
+  // Too little language to see more than this.
+  if (words < 20) level = Math.min(level, 1);
+  else if (words < 60) level = Math.min(level, 2);
+  else if (words < 120) level = Math.min(level, 3);
+  return CEFR[level];
+}
+
+export function evaluateConversation(
+  scenario: ScenarioContent,
+  transcript: TranscriptMessage[],
+  state: TutorState,
+): EvaluationPayload {
+  const learner = transcript.filter((m) => m.role === 'user');
+  const english = learner
+    .map((m) => englishPart(m.content))
+    .filter((t) => englishWords(t).length > 0);
+  const allWords = english.flatMap((t) => englishWords(t).map((w) => w.toLowerCase()));
+  const sentences = english.flatMap((t) => splitSentences(t));
+  const formal = scenario.slug !== 'placement';
+
+  let mistakes = findMistakes(learner, formal);
+  const shortOnes = learner.filter((m) => {
+    const text = englishPart(m.content).trim();
+    const n = englishWords(text).length;
+    return n > 0 && n <= 2 && !FINE_SHORT.test(text);
+  });
+  if (shortOnes.length >= 2) {
+    const open =
+      scenario.checklist.find((c) => !state.done.includes(c.id)) ?? scenario.checklist[0];
+    mistakes.push({
+      original: shortOnes[0].content.trim(),
+      corrected: scenario.script.goals[open.id].suggestions[0],
+      type: 'short_answers',
+      severity: 'low',
+      explanation_fa: SHORT_ANSWER_EXPLANATION_FA,
+      turn: shortOnes[0].turn,
+    });
+  }
+  const grammarErrors = mistakes.filter(
+    (m) => m.type !== 'short_answers' && m.type !== 'spelling',
+  ).length;
+  mistakes = mistakes.slice(0, MAX_MISTAKES);
+
+  const checklist = scenario.checklist.map((c) => ({ id: c.id, done: state.done.includes(c.id) }));
+  const doneCount = checklist.filter((c) => c.done).length;
+  const missionCompleted = doneCount === checklist.length;
+
+  let scores = { grammar: 0, vocabulary: 0, fluency: 0, task: 0 };
+  let estimated = 'A1';
+  if (allWords.length > 0) {
+    const distinct = new Set(allWords).size;
+    const guiraud = distinct / Math.sqrt(allWords.length); // type-token ratio that is fair to length
+    const vocabUsed = scenario.vocabulary.filter((v) =>
+      allWords.join(' ').includes(v.term.toLowerCase()),
+    ).length;
+    const longWords = allWords.filter((w) => w.length >= 7).length / allWords.length;
+    const wordChoice = mistakes.filter(
+      (m) => m.type === 'vocabulary_choice' || m.type === 'l1_transfer',
+    ).length;
+    const perMessage = allWords.length / english.length;
+    const linkers = (english.join(' ').match(LINKERS) ?? []).length;
+    const complexity = clamp(
+      30 + (linkers / Math.max(1, sentences.length)) * 60 + perMessage * 2,
+      0,
+      100,
+    );
+
+    scores = {
+      grammar: clamp(96 - (grammarErrors / Math.max(1, sentences.length)) * 70, 15, 98),
+      vocabulary: clamp(
+        20 + (guiraud - 2) * 10 + vocabUsed * 4 + longWords * 50 - wordChoice * 6,
+        15,
+        98,
+      ),
+      fluency: clamp(20 + Math.min(perMessage, 16) * 4.5 - shortOnes.length * 4, 10, 98),
+      task: clamp((doneCount / checklist.length) * 88 + (missionCompleted ? 10 : 0), 0, 98),
+    };
+    estimated = estimateCefr(
+      scores.grammar,
+      scores.vocabulary,
+      scores.fluency,
+      complexity,
+      allWords.length,
+    );
+  }
+
+  const weight: Record<string, number> = { high: 3, medium: 2, low: 1 };
+  const counts = new Map<string, { n: number; w: number }>();
+  for (const m of mistakes) {
+    const c = counts.get(m.type) ?? { n: 0, w: 0 };
+    counts.set(m.type, { n: c.n + 1, w: Math.max(c.w, weight[m.severity] ?? 1) });
+  }
+  // Most frequent first; between equals, the more serious kind.
+  const weaknessTags = [...counts.entries()]
+    .sort((a, b) => b[1].n - a[1].n || b[1].w - a[1].w)
+    .map(([t]) => t);
+  const top = weaknessTags[0] as WeaknessTagKey | undefined;
+
+  const rewrites: { original: string; natural: string }[] = [];
+  const seen = new Set<string>();
+  for (const m of mistakes) {
+    const natural = naturalize(m.corrected);
+    if (seen.has(m.original) || natural === m.original) continue;
+    seen.add(m.original);
+    rewrites.push({ original: m.original, natural });
+  }
+  for (const s of sentences) {
+    const natural = naturalize(s);
+    if (natural !== s && !seen.has(s)) {
+      seen.add(s);
+      rewrites.push({ original: s, natural });
+    }
+  }
+
+  const text = allWords.join(' ');
+  const newVocabulary = scenario.vocabulary
+    .filter((v) => !text.includes(v.term.toLowerCase()))
+    .slice(0, 5)
+    .map((v) => ({ term: v.term, meaning_fa: v.meaningFa, example: v.example }));
+
+  return {
+    mission_completed: missionCompleted,
+    checklist,
+    scores,
+    estimated_cefr: estimated,
+    mistakes,
+    natural_rewrites: rewrites.slice(0, 3),
+    new_vocabulary: newVocabulary,
+    golden_tip_fa: top ? TAG_TIP_FA[top] : NO_MISTAKE_TIP_FA,
+    summary_fa: summary(scenario, learner.length, doneCount, checklist.length, scores, top),
+    weakness_tags: weaknessTags,
+  };
+}
+
+function summary(
+  scenario: ScenarioContent,
+  messages: number,
+  done: number,
+  total: number,
+  scores: EvaluationPayload['scores'],
+  top: WeaknessTagKey | undefined,
+): string {
+  if (messages === 0)
+    return 'هنوز پیامی به انگلیسی نفرستاده بودی؛ دفعه‌ی بعد چند جمله بگو تا گزارش دقیق‌تری بگیری.';
+  const mission =
+    done === total
+      ? `مأموریت «${scenario.titleFa}» را کامل انجام دادی.`
+      : `از ${total} گام مأموریت، ${done} گام را انجام دادی.`;
+  const names: Record<keyof EvaluationPayload['scores'], string> = {
+    grammar: 'گرامر',
+    vocabulary: 'واژگان',
+    fluency: 'روانی',
+    task: 'انجام مأموریت',
+  };
+  const best = (Object.keys(scores) as (keyof typeof scores)[]).reduce((a, b) =>
+    scores[b] > scores[a] ? b : a,
+  );
+  const weak = top
+    ? ` بیشترین اشتباهت در «${TAG_LABEL_FA[top]}» بود؛ روی آن کار کن.`
+    : ' اشتباه مهمی نداشتی.';
+  return faDigits(`${mission} نقطه‌ی قوتت ${names[best]} بود.${weak}`);
+}

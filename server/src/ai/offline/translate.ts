@@ -1,0 +1,114 @@
+import { readFileSync } from 'node:fs';
+import type { ScenarioContent } from '../../content/types.js';
+import { scenarios } from '../../content/scenarios/index.js';
+import { AiError, type TranslateMode } from '../types.js';
+import { TRANSLATION_PARTIAL_PREFIX_FA, TRANSLATION_UNKNOWN_FA } from '../messages.js';
+import { englishWords } from './extract.js';
+
+/** Persian in one comparable form: Persian letters, no ZWNJ, marks or punctuation. */
+export function normalizeFa(text: string): string {
+  return text
+    .replace(/[يى]/g, 'ی')
+    .replace(/ك/g, 'ک')
+    .replace(/[أإ]/g, 'ا')
+    .replace(/[\u064B-\u065F\u0670]/g, '')
+    .replace(/\u200c/g, '')
+    .replace(/[؟?.!،,؛;:«»"'()]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+function normalizeEn(text: string): string {
+  return englishWords(text.toLowerCase().replace(/’/g, "'")).join(' ');
+}
+
+function overlap(a: string[], b: string[]): number {
+  const sa = new Set(a);
+  const sb = new Set(b);
+  const common = [...sa].filter((w) => sb.has(w)).length;
+  return common / Math.max(sa.size, sb.size, 1);
+}
+
+const STOP_EN = new Set(
+  'a an the is are am was were be to of and or in on at for with it this that i you he she we they my your me do does did have has had can could would will not so very just please'.split(
+    ' ',
+  ),
+);
+
+/** English headwords → Persian meanings: the app's dictionary asset when present, and every scenario's vocabulary. */
+export class WordList {
+  private readonly map = new Map<string, string>();
+
+  constructor(dictionaryPath?: string) {
+    for (const s of scenarios)
+      for (const v of s.vocabulary) this.map.set(v.term.toLowerCase(), v.meaningFa);
+    if (!dictionaryPath) return;
+    try {
+      const entries = JSON.parse(readFileSync(dictionaryPath, 'utf8')) as {
+        en?: unknown;
+        fa?: unknown;
+      }[];
+      for (const e of entries) {
+        if (typeof e.en !== 'string' || !Array.isArray(e.fa) || typeof e.fa[0] !== 'string')
+          continue;
+        const key = e.en.toLowerCase();
+        if (!this.map.has(key)) this.map.set(key, e.fa[0]);
+      }
+    } catch {
+      // Without the asset the scenario vocabularies still serve.
+    }
+  }
+
+  meaning(word: string): string | undefined {
+    const w = word.toLowerCase();
+    return (
+      this.map.get(w) ??
+      this.map.get(w.replace(/'s$/, '')) ??
+      this.map.get(w.replace(/ies$/, 'y')) ??
+      this.map.get(w.replace(/(es|s)$/, '')) ??
+      this.map.get(w.replace(/(ed|ing)$/, '')) ??
+      this.map.get(w.replace(/(ed|ing)$/, 'e'))
+    );
+  }
+}
+
+/**
+ * Translation without a model: the scenario phrasebooks first, then a word-by-word gloss
+ * (English to Persian only); anything else is refused with a plain Persian message.
+ */
+export function translateOffline(
+  scenario: ScenarioContent | undefined,
+  mode: TranslateMode,
+  text: string,
+  words: WordList,
+): string {
+  const books = [scenario, ...scenarios.filter((s) => s !== scenario)].filter(
+    Boolean,
+  ) as ScenarioContent[];
+  const phrases = books.flatMap((s) => s.phrasebook);
+  if (mode === 'fa_to_en') {
+    const query = normalizeFa(text);
+    const exact = phrases.find((p) => normalizeFa(p.fa) === query);
+    if (exact) return exact.en;
+    const tokens = query.split(' ');
+    let best: { en: string; score: number } | undefined;
+    for (const p of phrases) {
+      const score = overlap(tokens, normalizeFa(p.fa).split(' '));
+      if (!best || score > best.score) best = { en: p.en, score };
+    }
+    if (best && best.score >= 0.6) return best.en;
+    throw new AiError('TRANSLATION_UNAVAILABLE', TRANSLATION_UNKNOWN_FA);
+  }
+  const query = normalizeEn(text);
+  const exact = phrases.find((p) => normalizeEn(p.en) === query);
+  if (exact) return exact.fa;
+  const glosses: string[] = [];
+  for (const word of englishWords(text)) {
+    if (STOP_EN.has(word.toLowerCase()) || glosses.length >= 8) continue;
+    const meaning = words.meaning(word);
+    const line = meaning && `${word} = ${meaning}`;
+    if (line && !glosses.includes(line)) glosses.push(line);
+  }
+  if (glosses.length === 0) throw new AiError('TRANSLATION_UNAVAILABLE', TRANSLATION_UNKNOWN_FA);
+  return TRANSLATION_PARTIAL_PREFIX_FA + glosses.join('، ');
+}

@@ -1,0 +1,32 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { ApiError } from '../../errors.js';
+import { aiServices } from '../../ai/services.js';
+import { RecommendationFeedbackBody, RecommendationParams } from '../../schemas/recommendations.js';
+
+const recommendationRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.addHook('onRequest', app.requireUser);
+
+  app.get('/', async (request) => {
+    const user = app.users.get(request.user!.id);
+    const data = aiServices(app).learning.recommend(request.user!.id, {
+      cefr: user?.cefr_level ?? null,
+      goal: user?.goal ?? null,
+    });
+    return { data };
+  });
+
+  app.post(
+    '/:id/feedback',
+    { schema: { params: RecommendationParams, body: RecommendationFeedbackBody } },
+    async (request) => {
+      if (
+        !aiServices(app).learning.feedback(request.user!.id, request.params.id, request.body.action)
+      ) {
+        throw new ApiError(404, 'NOT_FOUND');
+      }
+      return { ok: true as const };
+    },
+  );
+};
+
+export default recommendationRoutes;

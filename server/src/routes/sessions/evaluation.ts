@@ -1,0 +1,40 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { ApiError } from '../../errors.js';
+import { aiServices } from '../../ai/services.js';
+import { SESSION_NOT_ENDED_FA } from '../../ai/messages.js';
+import { FeedbackBody, SessionParams } from '../../schemas/sessions.js';
+import { ownSession, toApiError } from './common.js';
+
+const evaluationRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get('/:id/evaluation', { schema: { params: SessionParams } }, async (request, reply) => {
+    const session = ownSession(app, request, request.params.id);
+    if (session.status !== 'ended') throw new ApiError(409, 'SESSION_ACTIVE', SESSION_NOT_ENDED_FA);
+    const ai = aiServices(app);
+    // A session ended before this server kept evaluations gets one now.
+    const found =
+      ai.evaluations.lookup(session) ??
+      (ai.evaluations.start(session), ai.evaluations.lookup(session)!);
+    if (found.state === 'pending') return reply.code(202).send({ data: null, status: 'pending' });
+    if (found.state === 'failed') throw toApiError(found.error);
+    if (session.scenario_slug === 'placement') {
+      const payload = found.record.payload as { estimated_cefr: string };
+      app.users.update(session.user_id, {
+        cefr_level: payload.estimated_cefr,
+        placement_done: true,
+      });
+    }
+    return { data: found.record };
+  });
+
+  app.post(
+    '/:id/evaluation/feedback',
+    { schema: { params: SessionParams, body: FeedbackBody } },
+    async (request) => {
+      const session = ownSession(app, request, request.params.id);
+      aiServices(app).evaluations.feedback(session.id, request.body.positive);
+      return { ok: true as const };
+    },
+  );
+};
+
+export default evaluationRoutes;

@@ -1,0 +1,78 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { ApiError } from '../../errors.js';
+import { aiServices } from '../../ai/services.js';
+import { initialTutorState } from '../../ai/offline/tutor.js';
+import { scenarioBySlug } from '../../content/scenarios/index.js';
+import { SESSION_ENDED_FA, UNKNOWN_SCENARIO_FA } from '../../ai/messages.js';
+import { EmptyBody } from '../../schemas/common.js';
+import { SessionParams, StartSessionBody } from '../../schemas/sessions.js';
+import { ownSession, sessionScenario, sessionState, sessionWire, toApiError } from './common.js';
+import messageRoutes from './messages.js';
+import evaluationRoutes from './evaluation.js';
+
+const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.addHook('onRequest', app.requireUser);
+
+  app.post(
+    '/',
+    { config: { idempotency: 'auto' }, schema: { body: StartSessionBody } },
+    async (request) => {
+      const scenario = scenarioBySlug(request.body.scenario);
+      if (!scenario) throw new ApiError(404, 'UNKNOWN_SCENARIO', UNKNOWN_SCENARIO_FA);
+      const session = aiServices(app).sessions.create(
+        request.user!.id,
+        scenario.slug,
+        scenario.maxTurns,
+        initialTutorState(scenario),
+      );
+      return { data: sessionWire(session, scenario.openingLine) };
+    },
+  );
+
+  app.post(
+    '/:id/hint',
+    {
+      config: { idempotency: 'auto' },
+      preHandler: app.rateLimit('chat-tool', [{ limit: 30, windowMs: 60_000 }]),
+      schema: { params: SessionParams, body: EmptyBody },
+    },
+    async (request) => {
+      const session = ownSession(app, request, request.params.id);
+      const ai = aiServices(app);
+      try {
+        const suggestions = await ai.partner.hints({
+          scenario: sessionScenario(session),
+          transcript: ai.sessions.transcript(session.id),
+          state: sessionState(session),
+        });
+        return { suggestions };
+      } catch (error) {
+        throw toApiError(error);
+      }
+    },
+  );
+
+  app.post(
+    '/:id/extend',
+    { config: { idempotency: 'auto' }, schema: { params: SessionParams, body: EmptyBody } },
+    async (request) => {
+      const session = ownSession(app, request, request.params.id);
+      if (session.status !== 'active') throw new ApiError(409, 'SESSION_ENDED', SESSION_ENDED_FA);
+      const ai = aiServices(app);
+      return { data: sessionWire(ai.sessions.extend(session, ai.settings.extendBy), '') };
+    },
+  );
+
+  app.post('/:id/end', { schema: { params: SessionParams, body: EmptyBody } }, async (request) => {
+    const session = ownSession(app, request, request.params.id);
+    const ai = aiServices(app);
+    ai.sessions.end(session);
+    ai.evaluations.start(session);
+    return { data: { id: session.id, status: 'ended' } };
+  });
+
+  await app.register(messageRoutes);
+  await app.register(evaluationRoutes);
+};
+
+export default sessionRoutes;

@@ -1,0 +1,36 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { aiServices } from '../../ai/services.js';
+import { TranslateBody } from '../../schemas/sessions.js';
+import { ownSession, sessionScenario, sessionState, toApiError } from './common.js';
+
+/** "/translate": Persian to English for the composer, English to Persian for a reply. */
+const translateRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.addHook('onRequest', app.requireUser);
+
+  app.post(
+    '/',
+    {
+      config: { idempotency: 'auto' },
+      preHandler: app.rateLimit('chat-tool', [{ limit: 30, windowMs: 60_000 }]),
+      schema: { body: TranslateBody },
+    },
+    async (request) => {
+      const session = ownSession(app, request, request.body.session_id);
+      const ai = aiServices(app);
+      try {
+        const result = await ai.partner.translate({
+          scenario: sessionScenario(session),
+          transcript: ai.sessions.transcript(session.id),
+          state: sessionState(session),
+          mode: request.body.mode,
+          text: request.body.text.trim(),
+        });
+        return { result };
+      } catch (error) {
+        throw toApiError(error);
+      }
+    },
+  );
+};
+
+export default translateRoutes;

@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, type TestApp } from './helpers.js';
+import {
+  buildAiTestApp,
+  doneOf,
+  newKey,
+  parseSse,
+  replyText,
+  send,
+  startSession,
+} from './ai-helpers.js';
+import { ChatSession, Evaluation, Scenario } from '../../app/src/data/models/index.js';
+import { aiServices } from '../src/ai/services.js';
+import { PERSIAN_MESSAGE_WARNING_FA, TURNS_USED_UP_FA } from '../src/ai/messages.js';
+
+let t: TestApp;
+let auth: Record<string, string>;
+
+beforeEach(async () => {
+  t = await buildAiTestApp();
+  auth = (await signIn(t)).auth;
+});
+afterEach(async () => {
+  await aiServices(t.app).evaluations.settle();
+  await t.close();
+});
+
+describe('scenarios and sessions', () => {
+  it('serves the catalogue and starts a session the app can read, once per key', async () => {
+    const list = await t.app.inject({ method: 'GET', url: '/api/v1/scenarios' });
+    const scenarios = (list.json().data as Record<string, unknown>[]).map((s) =>
+      Scenario.fromJson(s),
+    );
+    expect(scenarios.map((s) => s.slug)).toContain('hotel_checkin');
+    expect(scenarios.find((s) => s.slug === 'hotel_checkin')?.levelRange).toBe('A2–B1');
+
+    const key = newKey();
+    const start = () =>
+      t.app.inject({
+        method: 'POST',
+        url: '/api/v1/sessions',
+        headers: { ...auth, 'idempotency-key': key },
+        payload: { scenario: 'hotel_checkin' },
+      });
+    const first = await start();
+    const again = await start();
+    expect(again.json().data.id).toBe(first.json().data.id);
+    const session = ChatSession.fromJson(first.json().data);
+    expect(session.scenario.personaName).toBe('Sophie');
+    expect(session.turns).toBe(0);
+    expect(session.openingLine).toMatch(/reservation/);
+
+    const unknown = await t.app.inject({
+      method: 'POST',
+      url: '/api/v1/sessions',
+      headers: auth,
+      payload: { scenario: 'moon_landing' },
+    });
+    expect(unknown.statusCode).toBe(404);
+    expect(unknown.json().error.message_fa).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it('holds a placement conversation to its end and reports it, setting the level', async () => {
+    const s = await startSession(t.app, auth, 'placement');
+    const lines = [
+      'Hi Emma! My name is Sara and I am from Tehran.',
+      'I work as a nurse in a big hospital.',
+      'In my free time I like reading novels and swimming.',
+      'I want to learn English because I want to work in Canada.',
+    ];
+    let last;
+    for (const line of lines) {
+      const { res, events } = await send(t.app, auth, s.id, line);
+      expect(res.headers['content-type']).toMatch(/text\/event-stream/);
+      expect(events.filter((e) => e.event === 'delta').length).toBeGreaterThan(3);
+      last = doneOf(events);
+    }
+    expect(last).toEqual({ turn: 4, max_turns: 10, scene_ended: true });
+
+    expect(
+      (await t.app.inject({ method: 'POST', url: `/api/v1/sessions/${s.id}/end`, headers: auth }))
+        .statusCode,
+    ).toBe(200);
+    const first = await t.app.inject({
+      method: 'GET',
+      url: `/api/v1/sessions/${s.id}/evaluation`,
+      headers: auth,
+    });
+    expect(first.statusCode).toBe(202);
+    await aiServices(t.app).evaluations.settle();
+    const ready = await t.app.inject({
+      method: 'GET',
+      url: `/api/v1/sessions/${s.id}/evaluation`,
+      headers: auth,
+    });
+    expect(ready.statusCode).toBe(200);
+    const evaluation = Evaluation.fromJson(ready.json().data);
+    expect(evaluation.missionCompleted).toBe(true);
+    expect(evaluation.checklist).toEqual({
+      introduce: true,
+      work_study: true,
+      free_time: true,
+      english_goal: true,
+    });
+    expect(evaluation.scores.task).toBeGreaterThan(90);
+    const me = await t.app.inject({ method: 'GET', url: '/api/v1/me', headers: auth });
+    expect(me.json().data).toMatchObject({
+      cefr_level: evaluation.estimatedCefr,
+      placement_done: true,
+    });
+  });
+
+  it('streams the hotel scene over a real socket, twist included, until the checklist is done', async () => {
+    const base = await t.app.listen({ port: 0, host: '127.0.0.1' });
+    const s = await startSession(t.app, auth, 'hotel_checkin');
+    const say = async (content: string) => {
+      const res = await fetch(`${base}/api/v1/sessions/${s.id}/messages`, {
+        method: 'POST',
+        headers: {
+          ...auth,
+          'content-type': 'application/json',
+          accept: 'text/event-stream',
+          'idempotency-key': newKey(),
+        },
+        body: JSON.stringify({ content }),
+      });
+      expect(res.status).toBe(200);
+      return parseSse(await res.text());
+    };
+    const name = await say('Yes, my name is Reza Karimi.');
+    expect(replyText(name)).toMatch(/Reza/);
+    const nights = await say('I am staying for three nights.');
+    expect(replyText(nights)).toMatch(/three nights/i);
+    const twist = await say('The lobby is really beautiful.');
+    expect(replyText(twist)).toMatch(/not ready/i);
+    await say('No problem, I can wait in the lounge.');
+    const end = await say('What time is breakfast?');
+    expect(replyText(end)).toMatch(/seven/);
+    expect(doneOf(end)).toEqual({ turn: 5, max_turns: 12, scene_ended: true });
+  });
+
+  it('replays a repeated message key instead of taking another turn', async () => {
+    const s = await startSession(t.app, auth, 'hotel_checkin');
+    const first = await send(t.app, auth, s.id, 'My name is Sara Ahmadi.');
+    const repeat = await send(t.app, auth, s.id, 'My name is Sara Ahmadi.', first.key);
+    expect(repeat.events).toEqual(first.events);
+    const other = await send(t.app, auth, s.id, 'Three nights, please.', first.key);
+    expect(other.res.statusCode).toBe(409);
+    const next = await send(t.app, auth, s.id, 'Three nights, please.');
+    expect(doneOf(next.events).turn).toBe(2);
+  });
+
+  it('refuses a message after the last turn and takes six more after an extension', async () => {
+    const s = await startSession(t.app, auth, 'taxi_ride');
+    for (let i = 0; i < s.max_turns; i++)
+      await send(t.app, auth, s.id, `I like this city very much, number ${i}.`);
+    const over = await send(t.app, auth, s.id, 'One more thing.');
+    expect(over.res.statusCode).toBe(409);
+    expect(over.res.json().error.message_fa).toBe(TURNS_USED_UP_FA);
+    const extend = await t.app.inject({
+      method: 'POST',
+      url: `/api/v1/sessions/${s.id}/extend`,
+      headers: { ...auth, 'idempotency-key': newKey() },
+    });
+    const session = ChatSession.fromExtension(extend.json().data);
+    expect(session.maxTurns).toBe(s.max_turns + 6);
+    expect(session.turns).toBe(s.max_turns);
+    expect(session.openingLine).toBe('');
+    const after = await send(t.app, auth, s.id, 'Please take me to the airport.');
+    expect(doneOf(after.events)).toMatchObject({
+      turn: s.max_turns + 1,
+      max_turns: s.max_turns + 6,
+    });
+  });
+
+  it('warns about Persian without using a turn', async () => {
+    const s = await startSession(t.app, auth, 'hotel_checkin');
+    const { events } = await send(t.app, auth, s.id, 'سلام، رزرو دارم');
+    expect(events[0]).toEqual({
+      event: 'warning',
+      data: { message_fa: PERSIAN_MESSAGE_WARNING_FA },
+    });
+    expect(replyText(events)).toMatch(/English/);
+    expect(doneOf(events).turn).toBe(0);
+  });
+
+  it('keeps sessions to their owner', async () => {
+    const s = await startSession(t.app, auth, 'hotel_checkin');
+    const other = (await signIn(t, '09351234567', 'install-2')).auth;
+    expect((await send(t.app, other, s.id, 'Hello there, my name is Ali.')).res.statusCode).toBe(
+      404,
+    );
+    for (const [method, url] of [
+      ['POST', `/api/v1/sessions/${s.id}/hint`],
+      ['POST', `/api/v1/sessions/${s.id}/extend`],
+      ['POST', `/api/v1/sessions/${s.id}/end`],
+      ['GET', `/api/v1/sessions/${s.id}/evaluation`],
+    ] as const) {
+      expect((await t.app.inject({ method, url, headers: other })).statusCode, url).toBe(404);
+    }
+    const translate = await t.app.inject({
+      method: 'POST',
+      url: '/api/v1/translate',
+      headers: other,
+      payload: { mode: 'fa_to_en', session_id: s.id, text: 'سلام' },
+    });
+    expect(translate.statusCode).toBe(404);
+  });
+});
