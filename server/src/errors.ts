@@ -91,7 +91,3 @@ export class ApiError extends Error {
     return { error };
   }
 }
-
-export function errorBody(code: ErrorCode, retryAfter?: number): ErrorBody {
-  return new ApiError(400, code, undefined, retryAfter).toBody();
-}
