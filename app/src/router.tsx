@@ -21,12 +21,17 @@ import { SecureScreen } from '@/core/platform/SecureScreen';
 import { fixed, type Container } from '@/state/container';
 import { useRead } from '@/state/hooks';
 import { MainShell } from '@/features/shell/MainShell';
-import { localSignedIn, signedInSource } from '@/features/shell/signed-in';
+import { forceSignedIn, signedInSource } from '@/features/shell/signed-in';
 import { TABS } from '@/features/shell/tabs';
 
 const Placeholder = lazy(() => import('@/features/shell/PlaceholderScreen'));
 const NotFound = lazy(() => import('@/features/shell/NotFoundScreen'));
 const Gallery = lazy(() => import('@/features/gallery/GalleryScreen'));
+const Splash = lazy(() => import('@/features/onboarding/SplashScreen'));
+const Intro = lazy(() => import('@/features/onboarding/IntroScreen'));
+const Login = lazy(() => import('@/features/auth/LoginScreen'));
+const Otp = lazy(() => import('@/features/auth/OtpScreen'));
+const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
 
 export interface RouteArgs {
   params: Record<string, string>;
@@ -48,16 +53,20 @@ const soon = (title: string, emoji?: string) => () => <Placeholder title={title}
 export const PUBLIC_PATHS: ReadonlySet<string> = new Set(['/splash', '/intro', '/login', '/otp']);
 
 export const ROUTES: readonly RouteDef[] = [
-  { path: '/splash', page: 'default', render: soon('کلوو', '🚀') },
-  { path: '/intro', page: 'default', render: soon('معرفی', '👋') },
-  { path: '/login', page: 'default', render: soon('ورود', '👋') },
+  { path: '/splash', page: 'default', render: () => <Splash /> },
+  { path: '/intro', page: 'default', render: () => <Intro /> },
+  { path: '/login', page: 'default', render: () => <Login /> },
   // query "phone" ('' when absent)
   {
     path: '/otp',
     page: 'default',
-    render: () => <SecureScreen>{soon('کد تأیید', '💬')()}</SecureScreen>,
+    render: ({ query }) => (
+      <SecureScreen>
+        <Otp phone={query.phone ?? ''} />
+      </SecureScreen>
+    ),
   },
-  { path: '/setup', page: 'default', render: soon('ساخت پروفایل', '🎯') },
+  { path: '/setup', page: 'default', render: () => <ProfileSetup /> },
   { path: '/home', page: 'default', render: soon('خانه', '🏠') },
   { path: '/practice', page: 'default', render: soon('تمرین', '💬') },
   { path: '/review', page: 'default', render: soon('مرور', '🗂') },
@@ -150,7 +159,7 @@ export const routerProvider = fixed<Navigator>('routerProvider', createRouter);
 declare global {
   interface Window {
     /** Loopback and development builds only: a handle for end-to-end checks. */
-    __kelvo?: { nav: Navigator; setSignedIn(v: boolean): void };
+    __kelvo?: { nav: Navigator; setSignedIn(v: boolean | null): void };
   }
 }
 
@@ -159,7 +168,7 @@ export function AppRouter() {
   useEffect(() => {
     const stop = nav.start();
     if (import.meta.env.MODE === 'loopback' || import.meta.env.DEV) {
-      window.__kelvo = { nav, setSignedIn: (v) => localSignedIn.set(v) };
+      window.__kelvo = { nav, setSignedIn: forceSignedIn };
     }
     return stop;
   }, [nav]);

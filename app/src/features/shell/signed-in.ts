@@ -1,33 +1,24 @@
-// The router's copy of the signed-in flag.
+// The router's copy of the signed-in flag, kept in step with the authentication state.
 import type { SignedInSource } from '@/core/navigation';
 import type { Container } from '@/state/container';
 import { authProvider } from '@/state/providers';
 
-let localFlag = false;
-const listeners = new Set<() => void>();
+// Loopback builds only: the end-to-end checks may force the flag (the server
+// still checks every request; this only moves the client's redirect rule).
+let forced: boolean | null = null;
+const forcedListeners = new Set<() => void>();
 
-export const localSignedIn: SignedInSource & { set(v: boolean): void } = {
-  get: () => localFlag,
-  subscribe(cb) {
-    listeners.add(cb);
-    return () => listeners.delete(cb);
-  },
-  set(v) {
-    if (v === localFlag) return;
-    localFlag = v;
-    listeners.forEach((l) => l());
-  },
-};
+export function forceSignedIn(value: boolean | null): void {
+  if (value === forced) return;
+  forced = value;
+  forcedListeners.forEach((l) => l());
+}
 
-/**
- * The signed-in flag for the router: the authentication state's, followed
- * across a rebuilt notifier. The local flag (set only through the loopback
- * build's debug handle) can stand in for a sign-in in end-to-end checks.
- */
+/** `AuthState.signedIn` of the current authentication notifier (a new one after invalidation). */
 export function signedInSource(c: Container): SignedInSource {
   const auth = () => c.notifier(authProvider);
   return {
-    get: () => localFlag || auth().state.signedIn,
+    get: () => forced ?? auth().state.signedIn,
     subscribe(cb) {
       let off = auth().subscribe(cb);
       const offReplaced = c.onReplaced(authProvider, () => {
@@ -35,11 +26,11 @@ export function signedInSource(c: Container): SignedInSource {
         off = auth().subscribe(cb);
         cb();
       });
-      const offLocal = localSignedIn.subscribe(cb);
+      forcedListeners.add(cb);
       return () => {
         off();
         offReplaced();
-        offLocal();
+        forcedListeners.delete(cb);
       };
     },
   };
