@@ -9,7 +9,7 @@ export interface FakeRequest {
 export type FakeBehaviour =
   | { kind: 'reply'; text: (request: FakeRequest) => string }
   | { kind: 'status'; status: number }
-  | { kind: 'break'; after: string[] }
+  | { kind: 'break'; after: readonly string[] }
   | { kind: 'garbage' };
 
 /**

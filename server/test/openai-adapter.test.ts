@@ -1,0 +1,205 @@
+import { Writable } from 'node:stream';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { signIn, type TestApp } from './helpers.js';
+import { buildAiTestApp, doneOf, newKey, replyText, send, startSession } from './ai-helpers.js';
+import { FakeUpstream } from '../src/ai/openai/fake-upstream.js';
+import { aiServices } from '../src/ai/services.js';
+import { AI_BAD_ANSWER_FA, AI_UNAVAILABLE_FA } from '../src/ai/messages.js';
+import { Evaluation } from '../../app/src/data/models/index.js';
+
+const API_KEY = 'sk-test-very-secret-0123456789';
+
+let upstream: FakeUpstream;
+let t: TestApp;
+let auth: Record<string, string>;
+let logs: string;
+
+beforeEach(async () => {
+  upstream = await new FakeUpstream().start();
+  logs = '';
+  const stream = new Writable({
+    write(chunk, _enc, done) {
+      logs += chunk.toString();
+      done();
+    },
+  });
+  t = await buildAiTestApp(
+    {},
+    {
+      logger: { level: 'trace', stream },
+      config: { llmBaseUrl: upstream.url, llmModel: 'tutor-model', llmApiKey: API_KEY },
+    },
+  );
+  auth = (await signIn(t)).auth;
+});
+afterEach(async () => {
+  await aiServices(t.app).evaluations.settle();
+  await t.close();
+  await upstream.stop();
+  // Whatever happened in the test, the key is never written to the log.
+  expect(logs).not.toContain(API_KEY);
+  expect(logs).not.toContain('very-secret');
+});
+
+describe('OpenAI-compatible partner', () => {
+  it('streams the persona reply from the upstream with the scenario prompt', async () => {
+    upstream.behaviour = {
+      kind: 'reply',
+      text: () => 'Welcome, Sara! How many nights will you stay?',
+    };
+    const s = await startSession(t.app, auth, 'hotel_checkin');
+    const { events } = await send(t.app, auth, s.id, 'Hi, my name is Sara.');
+    expect(replyText(events)).toBe('Welcome, Sara! How many nights will you stay?');
+    expect(events.filter((e) => e.event === 'delta').length).toBeGreaterThan(3);
+    expect(doneOf(events)).toEqual({ turn: 1, max_turns: 12, scene_ended: false });
+
+    const request = upstream.requests.at(-1)!;
+    expect(request.headers.authorization).toBe(`Bearer ${API_KEY}`);
+    expect(request.body).toMatchObject({ model: 'tutor-model', stream: true });
+    const [system, opening, user] = request.body.messages!;
+    expect(system.role).toBe('system');
+    expect(system.content).toContain('Sophie');
+    expect(system.content).toMatch(/Still open: confirm nights; ask breakfast/);
+    expect(opening).toEqual({ role: 'assistant', content: expect.stringContaining('Maple Hotel') });
+    expect(user).toEqual({ role: 'user', content: 'Hi, my name is Sara.' });
+
+    // The next turn carries the conversation so far.
+    await send(t.app, auth, s.id, 'Three nights, please.');
+    expect(upstream.requests.at(-1)!.body.messages!.map((m) => m.role)).toEqual([
+      'system',
+      'assistant',
+      'user',
+      'assistant',
+      'user',
+    ]);
+  });
+
+  it.each([
+    ['breaks mid-stream', { kind: 'break', after: ['Hello ', 'there, '] } as const, 2],
+    ['answers 500', { kind: 'status', status: 500 } as const, 0],
+  ])(
+    'ends the reply with a Persian error event when the upstream %s, and lets the learner retry',
+    async (_name, behaviour, deltas) => {
+      upstream.behaviour = behaviour;
+      const s = await startSession(t.app, auth, 'hotel_checkin');
+      const failed = await send(t.app, auth, s.id, 'My name is Sara.');
+      expect(failed.events.filter((e) => e.event === 'delta')).toHaveLength(deltas);
+      expect(failed.events.at(-1)).toEqual({
+        event: 'error',
+        data: { code: 'AI_UNAVAILABLE', message_fa: AI_UNAVAILABLE_FA },
+      });
+      expect(failed.events.some((e) => e.event === 'done')).toBe(false);
+
+      upstream.behaviour = { kind: 'reply', text: () => 'Thank you, Sara.' };
+      const retry = await send(t.app, auth, s.id, 'My name is Sara.', failed.key);
+      expect(replyText(retry.events)).toBe('Thank you, Sara.');
+      expect(doneOf(retry.events).turn).toBe(1);
+    },
+  );
+
+  it('asks for hints, translations and the evaluation as JSON', async () => {
+    const s = await startSession(t.app, auth, 'hotel_checkin');
+    upstream.behaviour = { kind: 'reply', text: () => 'Lovely. How many nights?' };
+    await send(t.app, auth, s.id, 'I have reservation, my name is Sara.');
+
+    upstream.behaviour = {
+      kind: 'reply',
+      text: () =>
+        '```json\n{"suggestions": ["Three nights, please.", "Just one night.", "Until Friday."]}\n```',
+    };
+    const hint = await t.app.inject({
+      method: 'POST',
+      url: `/api/v1/sessions/${s.id}/hint`,
+      headers: { ...auth, 'idempotency-key': newKey() },
+    });
+    expect(hint.json()).toEqual({
+      suggestions: ['Three nights, please.', 'Just one night.', 'Until Friday.'],
+    });
+    expect(upstream.requests.at(-1)!.body.stream).toBe(false);
+
+    upstream.behaviour = { kind: 'reply', text: () => '{"result": "Is breakfast included?"}' };
+    const translate = await t.app.inject({
+      method: 'POST',
+      url: '/api/v1/translate',
+      headers: auth,
+      payload: { mode: 'fa_to_en', session_id: s.id, text: 'صبحانه شامل میشه؟' },
+    });
+    expect(translate.json()).toEqual({ result: 'Is breakfast included?' });
+
+    upstream.behaviour = { kind: 'reply', text: () => 'not json at all' };
+    const broken = await t.app.inject({
+      method: 'POST',
+      url: `/api/v1/sessions/${s.id}/hint`,
+      headers: { ...auth, 'idempotency-key': newKey() },
+    });
+    expect(broken.statusCode).toBe(502);
+    expect(broken.json().error).toEqual({ code: 'AI_BAD_ANSWER', message_fa: AI_BAD_ANSWER_FA });
+
+    upstream.behaviour = {
+      kind: 'reply',
+      text: () =>
+        JSON.stringify({
+          scores: { grammar: 64.6, vocabulary: 300, fluency: '58', task: 10 },
+          estimated_cefr: 'A2',
+          mistakes: [
+            {
+              original: 'I have reservation.',
+              corrected: 'I have a reservation.',
+              type: 'articles',
+              severity: 'medium',
+              explanation_fa: 'حرف تعریف لازم است.',
+            },
+            { original: 'x', corrected: 'y', type: 'made_up_tag', explanation_fa: '...' },
+          ],
+          natural_rewrites: [{ original: 'I have reservation.', natural: "I've got a booking." }],
+          golden_tip_fa: 'نکته',
+          summary_fa: 'خلاصه',
+        }),
+    };
+    await t.app.inject({ method: 'POST', url: `/api/v1/sessions/${s.id}/end`, headers: auth });
+    await aiServices(t.app).evaluations.settle();
+    const res = await t.app.inject({
+      method: 'GET',
+      url: `/api/v1/sessions/${s.id}/evaluation`,
+      headers: auth,
+    });
+    const evaluation = Evaluation.fromJson(res.json().data);
+    expect(evaluation.scores.grammar).toBe(65);
+    expect(evaluation.scores.vocabulary).toBe(100);
+    expect(evaluation.scores.fluency).toBe(58);
+    expect(evaluation.mistakes.map((m) => m.type)).toEqual(['articles', 'vocabulary_choice']);
+    expect(evaluation.checklist).toEqual({
+      give_name: true,
+      confirm_nights: false,
+      ask_breakfast: false,
+    });
+    expect(evaluation.summaryFa).toBe('خلاصه');
+  });
+
+  it('reports a failed evaluation and computes it again on the next poll', async () => {
+    const s = await startSession(t.app, auth, 'placement');
+    upstream.behaviour = { kind: 'status', status: 503 };
+    await t.app.inject({ method: 'POST', url: `/api/v1/sessions/${s.id}/end`, headers: auth });
+    await aiServices(t.app).evaluations.settle();
+    const failed = await t.app.inject({
+      method: 'GET',
+      url: `/api/v1/sessions/${s.id}/evaluation`,
+      headers: auth,
+    });
+    expect(failed.statusCode).toBe(502);
+    expect(failed.json().error.message_fa).toBe(AI_UNAVAILABLE_FA);
+    expect(logs).toContain('evaluation failed');
+
+    upstream.behaviour = {
+      kind: 'reply',
+      text: () => '{"scores": {"grammar": 70, "vocabulary": 70, "fluency": 70}, "mistakes": []}',
+    };
+    await aiServices(t.app).evaluations.settle();
+    const ready = await t.app.inject({
+      method: 'GET',
+      url: `/api/v1/sessions/${s.id}/evaluation`,
+      headers: auth,
+    });
+    expect(ready.statusCode).toBe(200);
+  });
+});
