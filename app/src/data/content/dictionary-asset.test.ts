@@ -51,9 +51,12 @@ describe('dictionary asset', () => {
     const faults: string[] = [];
     for (const e of entries) {
       if (e.fa.length < 1 || e.fa.length > 6) faults.push(`${e.en}: ${e.fa.length} meanings`);
+      const plain = e.fa.map((m) => m.replace(/\u200c/g, '').replace(/\s+/g, ' ').trim());
+      if (new Set(plain).size !== plain.length) faults.push(`${e.en}: a meaning repeats`);
       for (const m of e.fa) {
         if (m.trim() === '') faults.push(`${e.en}: empty meaning`);
         if (/[A-Za-z]/.test(m)) faults.push(`${e.en}: Latin letters in "${m}"`);
+        if (m.split('(').length !== m.split(')').length) faults.push(`${e.en}: unbalanced brackets in "${m}"`);
         if (/[يكة]/.test(m)) faults.push(`${e.en}: Arabic letter form in "${m}"`);
         // Standard writing joins the verb prefix and the plural suffix with a ZWNJ.
         if (/(^|\s)ن?می\s/.test(m)) faults.push(`${e.en}: detached می in "${m}"`);
