@@ -1,0 +1,156 @@
+// 500 conversations at once with the offline tutor over loopback: messages per second and the
+// 99th-percentile time from sending a message to its first event, next to a bare Fastify route
+// measured in the same run.
+import Fastify from 'fastify';
+import autocannon from 'autocannon';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import type { AddressInfo } from 'node:net';
+import { buildApp } from '../src/app.js';
+import { configureAi } from '../src/ai/services.js';
+import type { SmsGateway, SmsMessage } from '../src/auth/sms.js';
+
+const CONVERSATIONS = Number(process.env.BENCH_SSE_CONVERSATIONS ?? 500);
+// Zero measures the server, not the typing pause; set it to see the learner's view.
+const TYPING_DELAY_MS = Number(process.env.BENCH_SSE_DELAY_MS ?? 0);
+const LINES = [
+  'Hi, my name is Sara Ahmadi.',
+  'I am staying for three nights.',
+  'No problem, I can wait in the lounge.',
+  'What time is breakfast?',
+];
+const REQUEST_TIMEOUT_MS = 60_000;
+
+class MemorySms implements SmsGateway {
+  readonly codes = new Map<string, string>();
+  async send(message: SmsMessage): Promise<void> {
+    const code = /\d{6}/.exec(message.text)?.[0];
+    if (code) this.codes.set(message.to, code);
+  }
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+async function bareRps(): Promise<number> {
+  const bare = Fastify({ logger: false });
+  bare.get('/config', async () => ({ ok: true }));
+  await bare.listen({ port: 0, host: '127.0.0.1' });
+  try {
+    const url = `http://127.0.0.1:${(bare.server.address() as AddressInfo).port}/config`;
+    await autocannon({ url, duration: 1, connections: 8 });
+    const result = await autocannon({ url, duration: 3, connections: 32, workers: 2 });
+    return result.requests.average;
+  } finally {
+    await bare.close();
+  }
+}
+
+export default async function bench(): Promise<void> {
+  const bare = await bareRps();
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-sse-'));
+  const sms = new MemorySms();
+  const limit = CONVERSATIONS * 10;
+  const app = await buildApp({
+    logger: false,
+    env: {},
+    sms,
+    config: {
+      dataDir,
+      otpDifficulty: 0,
+      otpHourlyPerAddress: limit,
+      challengesPerMinutePerAddress: limit,
+      verifyPerTenMinutesPerAddress: limit,
+    },
+  });
+  configureAi(app, { tutorDelayMs: TYPING_DELAY_MS, evaluationDelayMs: 0 });
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+
+  try {
+    // One learner per conversation, signed in through the real code flow (in process).
+    const tokens: string[] = [];
+    for (let i = 0; i < CONVERSATIONS; i++) {
+      const phone = `0912${String(1000000 + i).slice(-7)}`;
+      const challenge = (
+        await app.inject({ method: 'POST', url: '/api/v1/auth/otp/challenge', payload: {} })
+      ).json();
+      await app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/otp/request',
+        payload: { phone, channel: 'sms', pow: { challenge: challenge.challenge, nonce: '0' } },
+      });
+      const verify = await app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/otp/verify',
+        payload: {
+          phone,
+          code: sms.codes.get(phone),
+          device: { install_id: `bench-${i}`, flavor: 'bazaar', app_version: '1.0.1' },
+        },
+      });
+      tokens.push(verify.json().access_token);
+    }
+
+    const firstEvent: number[] = [];
+    let messages = 0;
+    let failures = 0;
+    const started = performance.now();
+    await Promise.all(
+      tokens.map(async (token, i) => {
+        const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+        const start = await fetch(`${base}/api/v1/sessions`, {
+          method: 'POST',
+          headers: { ...headers, 'idempotency-key': `bench-start-${i}` },
+          body: JSON.stringify({ scenario: 'hotel_checkin' }),
+          signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+        });
+        const { data } = (await start.json()) as { data: { id: string } };
+        for (const [n, content] of LINES.entries()) {
+          const sent = performance.now();
+          const res = await fetch(`${base}/api/v1/sessions/${data.id}/messages`, {
+            method: 'POST',
+            headers: {
+              ...headers,
+              accept: 'text/event-stream',
+              'idempotency-key': `bench-${i}-${n}`,
+            },
+            body: JSON.stringify({ content }),
+            signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+          });
+          const reader = res.body!.getReader();
+          let body = '';
+          let first = true;
+          for (;;) {
+            const { value, done } = await reader.read();
+            if (done) break;
+            if (first) {
+              firstEvent.push(performance.now() - sent);
+              first = false;
+            }
+            body += Buffer.from(value).toString('utf8');
+          }
+          if (res.status !== 200 || !body.includes('event: done')) failures++;
+          else messages++;
+        }
+      }),
+    );
+    const seconds = (performance.now() - started) / 1000;
+    console.log(
+      `conversations          ${String(CONVERSATIONS).padStart(8)} at once, ${LINES.length} messages each, typing pause ${TYPING_DELAY_MS} ms`,
+    );
+    console.log(
+      `streamed messages      ${(messages / seconds).toFixed(0).padStart(8)} msg/s (${messages} in ${seconds.toFixed(1)} s, ${failures} failed)`,
+    );
+    console.log(`first event p50        ${percentile(firstEvent, 50).toFixed(1).padStart(8)} ms`);
+    console.log(`first event p99        ${percentile(firstEvent, 99).toFixed(1).padStart(8)} ms`);
+    console.log(`bare Fastify route     ${bare.toFixed(0).padStart(8)} req/s (same run)`);
+    if (failures > 0) throw new Error(`${failures} messages did not stream to their end`);
+  } finally {
+    await app.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
