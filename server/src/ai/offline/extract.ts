@@ -55,7 +55,12 @@ export function extractFacts(
   const name = findName(text);
   if (name) facts.name = name;
   const duration = DURATION.exec(text);
-  if (duration) facts.duration = duration[0].toLowerCase();
+  if (duration) {
+    // Said back the way a native speaker would: "two week" becomes "two weeks".
+    const [, count, unit] = duration.map((d) => d.toLowerCase());
+    const single = /^(1|one|a|an)$/.test(count);
+    facts.duration = `${count} ${single ? unit.replace(/s$/, '') : unit.replace(/s?$/, 's')}`;
+  }
   const date = DATE.exec(text);
   if (date) facts.date = date[1].replace(/^on /i, '');
   const time = TIME.exec(text);

@@ -208,7 +208,17 @@ export function tutorTurn(
 
   let sceneEnded = false;
   const remaining = openGoals(scenario, state);
-  if (remaining.length === 0 && !state.missionDone) {
+  const twistDue = Boolean(script.twist) && (state.twist === 'pending' || state.twist === 'open');
+  if (remaining.length === 0 && !state.missionDone && twistDue && script.twist) {
+    // Every scene has its complication: it comes in before the persona says goodbye.
+    if (state.twist === 'pending' || moved) {
+      state.twist = 'open';
+      parts.push(pickLine(state.used, 'twist', script.twist.lines, all) ?? script.twist.lines[0]);
+    } else {
+      redirect();
+      parts.push(pickLine(state.used, 'twist', script.twist.lines, all) ?? script.twist.lines[0]);
+    }
+  } else if (remaining.length === 0 && !state.missionDone) {
     state.missionDone = true;
     sceneEnded = true;
     parts.push(pickLine(state.used, 'closing', script.closing, all) ?? script.closing[0]);

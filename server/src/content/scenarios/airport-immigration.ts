@@ -70,7 +70,7 @@ export const airportImmigration: ScenarioContent = {
       },
       address: {
         detect: [
-          /\b(hotel|hostel|airbnb|apartment|flat|house|address|staying (at|with|in)|stay (at|with|in)|friend's|cousin|aunt|uncle|brother|sister|relatives?)\b/i,
+          /\b(hotel|hostel|airbnb|apartment|flat|address|staying (at|with|in)|stay (at|with|in)|live with|(friend|cousin|aunt|uncle|brother|sister|family)'?s? (house|home|place|flat))\b/i,
         ],
         ask: [
           'Where will you be staying?',

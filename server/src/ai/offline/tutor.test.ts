@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { scenarioBySlug } from '../../content/scenarios/index.js';
+import { initialTutorState, tutorHints, tutorTurn, type TutorState } from './tutor.js';
+import { extractFacts } from './extract.js';
+
+function talk(slug: string, lines: string[]) {
+  const scenario = scenarioBySlug(slug)!;
+  let state: TutorState = initialTutorState(scenario);
+  let turn = 0;
+  return lines.map((line) => {
+    const result = tutorTurn(scenario, state, line, turn + 1);
+    if (result.countsAsTurn) turn += 1;
+    state = result.state;
+    return result;
+  });
+}
+
+describe('offline tutor', () => {
+  it('steers a drifting learner back to the missing checklist item', () => {
+    const [drift] = talk('hotel_checkin', ['The weather in London is lovely today.']);
+    const askName = scenarioBySlug('hotel_checkin')!.script.goals.give_name.ask;
+    expect(askName.some((line) => drift.text.endsWith(line))).toBe(true);
+    expect(drift.state.done).toEqual([]);
+  });
+
+  it('brings in the twist before saying goodbye, and closes once it is settled', () => {
+    const replies = talk('airport_immigration', [
+      'I am here on holiday.',
+      'I am staying for two weeks.',
+      'I am staying at the Park Hotel.',
+      'Yes, here is my ticket.',
+    ]);
+    expect(replies[2].state.done).toHaveLength(3);
+    expect(replies[2].sceneEnded).toBe(false);
+    expect(replies[2].text).toMatch(/ticket/);
+    expect(replies[3].sceneEnded).toBe(true);
+    expect(replies[3].text).toMatch(/Welcome to the United Kingdom|Enjoy your stay|good trip/);
+  });
+
+  it('lets the learner leave politely before the mission is done', () => {
+    const [bye] = talk('restaurant_order', ['Sorry, I have to go. Goodbye!']);
+    expect(bye.sceneEnded).toBe(true);
+    expect(scenarioBySlug('restaurant_order')!.script.farewell).toContain(bye.text);
+  });
+
+  it('says back what it understood, mended', () => {
+    const [, nights] = talk('hotel_checkin', ['My name is sara.', 'I stay three night.']);
+    expect(nights.text).toMatch(/^Three nights/);
+    expect(extractFacts('We stay one nights')).toMatchObject({ duration: 'one night' });
+    expect(extractFacts("I'm Tired but my name is reza")).toMatchObject({ name: 'Reza' });
+    expect(extractFacts("I'm tired")).not.toHaveProperty('name');
+  });
+
+  it('waits for a long enough answer in the IELTS long turn, then moves on', () => {
+    const scenario = scenarioBySlug('ielts_speaking')!;
+    const replies = talk('ielts_speaking', [
+      'I live in an apartment in Tehran with my parents and my sister.',
+      'I am a student of civil engineering at Tehran University.',
+      'At the weekend I usually go hiking with my friends in the mountains.',
+      'I went to Shiraz last year with my family.',
+      'We visited Hafez tomb and the beautiful Eram garden, and we ate a lot of delicious food there. I enjoyed it because the weather was warm and the people were very friendly and kind to us.',
+    ]);
+    expect(replies[3].text).toBe(replies[3].text.trim());
+    expect(scenario.script.goals.part2.more).toContain(replies[3].text);
+    expect(replies[4].state.done).toEqual(['part1', 'part2']);
+    expect(replies[4].text).toMatch(/Part 3/);
+  });
+
+  it('offers hints for the twist while it is open', () => {
+    const scenario = scenarioBySlug('taxi_ride')!;
+    const replies = talk('taxi_ride', ['To Oxford Street, please.', 'How much will it cost?']);
+    expect(replies[1].state.twist).toBe('open');
+    expect(tutorHints(scenario, replies[1].state)).toEqual(scenario.script.twist!.suggestions);
+  });
+});
