@@ -4,6 +4,10 @@
 // smallest bundle; a screen that is not built yet shows a titled placeholder.
 // Arguments reach a screen as props (path parameters, query values) or as the
 // navigation's attached object (`extra`), never encoded in the path.
+//
+// Landing a screen: add `const XScreen = lazy(() => import('@/features/x/XScreen'));`
+// (a default export) and replace its line's `soon(...)` with
+// `({ params, query, extra }) => <XScreen … />`.
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import {
   Navigator,

@@ -51,6 +51,18 @@ export interface PageInfo {
 
 const PageContext = createContext<PageInfo | null>(null);
 
+// Locations never change once made, so a page's element is built once and the
+// memoised page body re-renders only when it becomes or stops being current.
+const specs = new WeakMap<RouteTable, WeakMap<NavLocation, PageSpec>>();
+
+function pageSpec(table: RouteTable, loc: NavLocation): PageSpec {
+  let byLoc = specs.get(table);
+  if (!byLoc) specs.set(table, (byLoc = new WeakMap()));
+  let spec = byLoc.get(loc);
+  if (!spec) byLoc.set(loc, (spec = table.page(loc)));
+  return spec;
+}
+
 export function useNavigatorInstance(): Navigator {
   const nav = useContext(NavigatorContext);
   if (!nav) throw new Error('useNavigator outside the navigator');
@@ -152,7 +164,7 @@ export function StackView({
   return (
     <AnimatePresence initial={false}>
       {stack.map((loc, i) => {
-        const spec = table.page(loc);
+        const spec = pageSpec(table, loc);
         const depth = stack.length - 1 - i;
         return (
           <PageFrame
@@ -197,7 +209,7 @@ export function NavigatorView({ navigator, table }: { navigator: Navigator; tabl
                     </PageFrame>
                   );
                 }
-                const spec = table.page(e.loc);
+                const spec = pageSpec(table, e.loc);
                 return (
                   <PageFrame
                     key={e.loc.key}
