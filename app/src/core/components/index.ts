@@ -1,4 +1,5 @@
-// Shared components of every screen.
+// Shared components of every screen. Sheets and dialogs (vaul, Radix) are
+// imported from './overlays' where used, so that they stay out of the first screen.
 export * from './icons';
 export * from './game';
 export { Pressable } from './Pressable';
@@ -13,6 +14,5 @@ export { TappableText } from './TappableText';
 export { tappableRuns, type TextRun } from './tappable';
 export { BrandLogo, PastelBackground, BlobBackground } from './decor';
 export { showSnack, hideSnack, SnackHost } from './snack';
-export { AppSheet, ConfirmDialog } from './overlays';
 export { Glyph, Spinner, type GlyphName } from './glyphs';
 export { setHaptics, selectionClick } from './haptics';

@@ -2,11 +2,9 @@
 import { useState, type ReactNode } from 'react';
 import {
   AppCard,
-  AppSheet,
   BlobBackground,
   BrandLogo,
   ChunkyProgress,
-  ConfirmDialog,
   EmptyState,
   ErrorRetry,
   FeedbackBar,
@@ -25,6 +23,7 @@ import {
   Glyph,
   showSnack,
 } from '@/core/components';
+import { AppSheet, ConfirmDialog } from '@/core/components/overlays';
 import { AppColors, PastelColors, cssGradient } from '@/core/theme/colors';
 import { Fa } from '@/core/utils/fa';
 
