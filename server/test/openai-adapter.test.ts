@@ -176,6 +176,49 @@ describe('OpenAI-compatible partner', () => {
     expect(evaluation.summaryFa).toBe('خلاصه');
   });
 
+  it('grades writing through the model, keeping scores on the exam scale and filling gaps', async () => {
+    upstream.behaviour = {
+      kind: 'reply',
+      text: () =>
+        JSON.stringify({
+          overall: 6.3,
+          criteria: [
+            { key: 'task', score: 12, comment_fa: 'عالی' },
+            { key: 'coherence', score: '5.7', comment_fa: 'خوب' },
+          ],
+          summary_fa: 'خلاصه‌ی متن',
+          tips_fa: ['یک'],
+          improved_text: 'Better text.',
+        }),
+    };
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/api/v1/writing',
+      headers: auth,
+      payload: {
+        exam: 'ielts',
+        task: 'task1_general',
+        topic_key: 'let_f1',
+        prompt: 'Write a letter.',
+        chart_data: null,
+        text: 'Dear Sir, my laptop arrived broken. '.repeat(30),
+        duration_sec: null,
+      },
+    });
+    const r = res.json().data.result;
+    expect(r.overall).toBe(6.5);
+    expect(r.criteria.map((c: { key: string; score: number }) => [c.key, c.score])).toEqual([
+      ['task', 9],
+      ['coherence', 5.5],
+      ['lexical', expect.any(Number)],
+      ['grammar', expect.any(Number)],
+    ]);
+    expect(r.tips_fa).toHaveLength(3);
+    expect(r.tips_fa[0]).toBe('یک');
+    expect(r.improved_text).toBe('Better text.');
+    expect(upstream.requests.at(-1)!.body.messages![0].content).toMatch(/IELTS writing examiner/);
+  });
+
   it('reports a failed evaluation and computes it again on the next poll', async () => {
     const s = await startSession(t.app, auth, 'placement');
     upstream.behaviour = { kind: 'status', status: 503 };

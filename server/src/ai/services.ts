@@ -68,14 +68,13 @@ export function aiServices(app: FastifyInstance): AiServices {
   const { partner: given, ...tuned } = overrides.get(app.db) ?? {};
   const settings = { ...defaultAiSettings(), ...tuned };
   const { llmBaseUrl, llmModel, llmApiKey } = app.config;
+  if (llmBaseUrl && !llmModel) {
+    app.log.warn('KELVO_LLM_BASE_URL is set without KELVO_LLM_MODEL: using the offline tutor');
+  }
   const partner =
     given ??
-    (llmBaseUrl
-      ? new OpenAiPartner({
-          baseUrl: llmBaseUrl,
-          model: llmModel ?? 'gpt-4o-mini',
-          apiKey: llmApiKey,
-        })
+    (llmBaseUrl && llmModel
+      ? new OpenAiPartner({ baseUrl: llmBaseUrl, model: llmModel, apiKey: llmApiKey })
       : new OfflinePartner(new WordList(settings.dictionaryPath), settings.tutorDelayMs));
   const catalog = new Catalog(settings.catalogPath);
   const sessions = new SessionRepository(app.db, app.now);

@@ -190,7 +190,12 @@ export const grammarRules: Rule[] = [
     explanationFa:
       'برای کاری که در گذشته تمام شده (yesterday، last week، … ago) فعل گذشته لازم است.',
     fix: (s) => {
-      if (!PAST_MARKER.test(s) || /\b(will|usually|every|always|going to|since)\b/i.test(s))
+      if (
+        !PAST_MARKER.test(s) ||
+        /\b(will|usually|every (?:day|week|month|year|morning|evening|night|time|weekend)|always|going to|since)\b/i.test(
+          s,
+        )
+      )
         return null;
       return replaceKeepCase(
         s,
