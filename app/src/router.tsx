@@ -27,6 +27,7 @@ import { useRead } from '@/state/hooks';
 import { MainShell } from '@/features/shell/MainShell';
 import { forceSignedIn, signedInSource } from '@/features/shell/signed-in';
 import { TABS } from '@/features/shell/tabs';
+import { phoneArg } from '@/features/shell/route-args';
 
 const Placeholder = lazy(() => import('@/features/shell/PlaceholderScreen'));
 const NotFound = lazy(() => import('@/features/shell/NotFoundScreen'));
@@ -66,7 +67,7 @@ export const ROUTES: readonly RouteDef[] = [
     page: 'default',
     render: ({ query }) => (
       <SecureScreen>
-        <Otp phone={query.phone ?? ''} />
+        <Otp phone={phoneArg(query)} />
       </SecureScreen>
     ),
   },
@@ -79,9 +80,9 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/scenario/:slug', page: 'soft', render: soon('سناریو', '🎬') },
   { path: '/chat', page: 'soft', needsExtra: true, render: soon('گفتگو', '💬') },
   { path: '/evaluation/:id', page: 'soft', render: soon('ارزیابی', '📊') },
-  // query "exam": "ielts" | "toefl" | none
+  // query "exam": examArg(query) — the ExamType, or none
   { path: '/exams', page: 'soft', render: soon('آزمون‌ها', '🎓') },
-  // query "task": a WritingTask member name; absent or unknown gives ielts2
+  // query "task": taskArg(query) — the WritingTask; absent or unknown gives ielts2
   { path: '/exams/topics', page: 'soft', render: soon('موضوع‌ها', '📝') },
   { path: '/exams/write', page: 'soft', needsExtra: true, render: soon('نوشتن', '✍') },
   { path: '/exams/result', page: 'soft', needsExtra: true, render: soon('نتیجه', '🏆') },
