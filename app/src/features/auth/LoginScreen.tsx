@@ -1,0 +1,164 @@
+// The phone screen: a mobile number and the terms, then a code by SMS.
+import { useState, type FormEvent } from 'react';
+import { APP_TITLE_FA } from '@/app';
+import { BrandLogo, GradientButton, Icon3D } from '@/core/components';
+import { Env } from '@/core/config/env';
+import { useNavigator } from '@/core/navigation';
+import { Fa } from '@/core/utils/fa';
+import { ApiException } from '@/data/api/kelvo-api';
+import { showLegalSheet } from '@/features/legal/LegalSheet';
+import type { LegalDoc } from '@/features/legal/legal-texts';
+import { useRead } from '@/state/hooks';
+import { apiProvider } from '@/state/providers';
+import { LineIcon } from './icons';
+import { filterPhoneInput, requestErrorText } from './sign-in-logic';
+import { LOGIN_TEXT as T } from './texts';
+import { useAlive } from './useAlive';
+import './auth.css';
+
+function Banner() {
+  return (
+    <header className="k-login-banner">
+      <span className="k-login-decor k-login-decor-hello" aria-hidden dir="ltr">
+        {T.decorHello}
+      </span>
+      <span className="k-login-decor k-login-decor-salam" aria-hidden>
+        {T.decorSalam}
+      </span>
+      <div className="k-pop-elastic">
+        <BrandLogo size={76} />
+      </div>
+      <h1 className="k-login-app-title">{APP_TITLE_FA}</h1>
+      <p className="k-login-tagline">{T.tagline}</p>
+      <div className="k-login-chips">
+        <span className="k-login-chip">
+          <Icon3D name="flashcards" size={20} />
+          {T.chipLeitner}
+        </span>
+        <span className="k-login-chip">
+          <Icon3D name="chat_bubble" size={20} />
+          {T.chipExplain}
+        </span>
+      </div>
+    </header>
+  );
+}
+
+export default function LoginScreen() {
+  const api = useRead(apiProvider);
+  const nav = useNavigator();
+  const alive = useAlive();
+  const [text, setText] = useState('');
+  const [accepted, setAccepted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const phoneOk = Fa.normalizePhone(text) !== null;
+  const canSubmit = phoneOk && accepted && !busy;
+
+  async function submit(): Promise<void> {
+    const phone = Fa.normalizePhone(text);
+    if (!phone) {
+      setError(T.invalidPhone);
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    try {
+      await api.requestOtp(phone, 'sms');
+      if (alive.current) void nav.push('/otp?phone=' + phone);
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      if (alive.current) setError(requestErrorText(e));
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  }
+
+  function onKeyboardSubmit(e: FormEvent): void {
+    e.preventDefault();
+    if (busy) return;
+    if (!phoneOk)
+      void submit(); // shows why the number cannot be used
+    else if (accepted) void submit();
+  }
+
+  const openDoc = (doc: LegalDoc) => (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    void showLegalSheet(doc);
+  };
+
+  return (
+    <div className="k-login">
+      <Banner />
+      <form className="k-login-body" onSubmit={onKeyboardSubmit} noValidate>
+        <h2 className="k-login-title">{T.title}</h2>
+        <p className="k-login-subtitle">{T.subtitle}</p>
+
+        <label className="k-phone-field" data-error={error !== null} dir="ltr">
+          <LineIcon name="phone" size={22} color="var(--k-brand)" />
+          <input
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel"
+            name="phone"
+            dir="ltr"
+            aria-label={T.phoneLabel}
+            placeholder={T.phoneHint}
+            maxLength={14}
+            value={text}
+            enterKeyHint="send"
+            onChange={(e) => {
+              setText(filterPhoneInput(e.target.value));
+              setError(null);
+            }}
+          />
+          {phoneOk ? (
+            <span className="k-phone-ok" data-testid="phone-ok">
+              <LineIcon name="check" size={22} color="#16A34A" />
+            </span>
+          ) : null}
+        </label>
+        {error ? (
+          <p className="k-field-error" role="alert">
+            {error}
+          </p>
+        ) : null}
+
+        <div className="k-terms-row" onClick={() => setAccepted((a) => !a)}>
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={accepted}
+            aria-label={T.termsLink + T.termsAnd + T.privacyLink + T.termsAccept}
+            className="k-checkbox"
+            onClick={(e) => {
+              e.stopPropagation();
+              setAccepted((a) => !a);
+            }}
+          >
+            {accepted ? <LineIcon name="check" size={16} color="#fff" /> : null}
+          </button>
+          <span>
+            <button type="button" className="k-link" onClick={openDoc('terms')}>
+              {T.termsLink}
+            </button>
+            {T.termsAnd}
+            <button type="button" className="k-link" onClick={openDoc('privacy')}>
+              {T.privacyLink}
+            </button>
+            {T.termsAccept}
+          </span>
+        </div>
+
+        <GradientButton
+          label={T.submit}
+          icon={<LineIcon name="sms" size={18} color="#fff" />}
+          loading={busy}
+          onTap={canSubmit ? () => void submit() : undefined}
+        />
+        <p className="k-attribution">{Env.designerAttribution}</p>
+      </form>
+    </div>
+  );
+}

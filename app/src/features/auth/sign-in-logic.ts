@@ -1,0 +1,35 @@
+// The rules of the phone and code fields, kept apart from the screens.
+import { Fa } from '@/core/utils/fa';
+import { ApiException } from '@/data/api/kelvo-api';
+import { LOGIN_TEXT } from './texts';
+
+export const PHONE_MAX_CHARS = 14;
+export const CODE_LENGTH = 6;
+export const RESEND_SECONDS = 60;
+
+/** What may be typed into the number field: digits of three scripts, plus and space. */
+export function filterPhoneInput(text: string): string {
+  return text.replace(/[^0-9۰-۹٠-٩+ ]/g, '').slice(0, PHONE_MAX_CHARS);
+}
+
+/** What may be typed into the code field: Latin and Persian digits, six at most. */
+export function filterCodeInput(text: string): string {
+  return text.replace(/[^0-9۰-۹]/g, '').slice(0, CODE_LENGTH);
+}
+
+/** The code in Latin digits when it is complete, else null. */
+export function completeCode(text: string): string | null {
+  const code = Fa.toLatinDigits(text);
+  return /^\d{6}$/.test(code) ? code : null;
+}
+
+/** The text shown under the number field for a failed code request. */
+export function requestErrorText(e: ApiException): string {
+  if (e.retryAfter === undefined || e.retryAfter === null) return e.messageFa;
+  return e.messageFa + LOGIN_TEXT.waitOpen + Fa.digits(e.retryAfter) + LOGIN_TEXT.waitClose;
+}
+
+/** "۰:۰۹" for 9 seconds left, shown after the resend label. */
+export function countdownClock(remaining: number): string {
+  return Fa.digits(`0:${String(remaining).padStart(2, '0')}`);
+}

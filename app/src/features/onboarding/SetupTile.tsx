@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable } from '@/core/components';
+import { LineIcon } from '@/features/auth/icons';
+
+/** One choice of a setup step; tiles appear one after another. */
+export function SetupTile({
+  index,
+  selected,
+  onTap,
+  lead,
+  label,
+  description,
+}: {
+  index: number;
+  selected: boolean;
+  onTap: () => void;
+  lead: ReactNode;
+  label: string;
+  description?: string;
+}) {
+  return (
+    <div className="k-setup-tile-wrap" style={{ animationDelay: `${index * 50}ms` }}>
+      <Pressable onTap={onTap} className="k-setup-tile" label={label}>
+        <div className="k-setup-tile-inner" data-selected={selected} aria-pressed={selected}>
+          <span className="k-setup-tile-lead">{lead}</span>
+          <span className="k-setup-tile-text">
+            <b>{label}</b>
+            {description ? <small>{description}</small> : null}
+          </span>
+          <span className="k-setup-tile-check" data-on={selected}>
+            {selected ? <LineIcon name="check" size={24} color="var(--k-brand)" /> : null}
+          </span>
+        </div>
+      </Pressable>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+// The launch screen: the brand for at least 1.7 s while the device gets ready.
+import { useEffect, useRef } from 'react';
+import { BrandLogo } from '@/core/components';
+import { Env } from '@/core/config/env';
+import { useNavigator } from '@/core/navigation';
+import { useAlive } from '@/features/auth/useAlive';
+import { useContainer } from '@/state/hooks';
+import {
+  apiProvider,
+  authProvider,
+  leitnerProvider,
+  sessionStoreProvider,
+} from '@/state/providers';
+import { boot } from './boot';
+import { SPLASH_TEXT as T } from './texts';
+import './onboarding.css';
+
+export default function SplashScreen() {
+  const c = useContainer();
+  const nav = useNavigator();
+  const alive = useAlive();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void boot({
+      leitner: c.read(leitnerProvider),
+      api: c.read(apiProvider),
+      store: c.read(sessionStoreProvider),
+      auth: () => c.notifier(authProvider).state,
+    }).then((route) => {
+      if (alive.current) nav.go(route);
+    });
+  }, [c, nav, alive]);
+
+  return (
+    <div className="k-splash">
+      <div className="k-splash-glow k-splash-glow-1" aria-hidden />
+      <div className="k-splash-glow k-splash-glow-2" aria-hidden />
+      <div className="k-splash-glow k-splash-glow-3" aria-hidden />
+      <div className="k-splash-center">
+        <div className="k-splash-mark">
+          {[200, 270, 350].map((size, i) => (
+            <span
+              key={size}
+              className="k-splash-ring"
+              aria-hidden
+              style={{ width: size, height: size, animationDelay: `${200 + i * 160}ms` }}
+            />
+          ))}
+          <div className="k-splash-logo">
+            <BrandLogo size={124} onDark />
+          </div>
+        </div>
+        <h1 className="k-splash-name">{T.name}</h1>
+        <p className="k-splash-tagline">{T.tagline}</p>
+        <div className="k-splash-dots" aria-hidden>
+          <span />
+          <span />
+          <span />
+        </div>
+      </div>
+      <footer className="k-splash-footer">
+        <p>{Env.designerAttribution}</p>
+        <p className="k-fd">
+          {T.versionBefore}
+          <bdi dir="ltr">{Env.version}</bdi>
+          {T.versionAfter}
+        </p>
+      </footer>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+// The launch sequence behind the splash: seed the deck, upload pending card
+// changes for a signed-in user, keep the brand up long enough, pick the first screen.
+import type { KelvoApi } from '@/data/api/kelvo-api';
+import type { JsonObject } from '@/data/models/json';
+import type { LeitnerRepository } from '@/data/local/leitner-repository';
+import type { SessionStore } from '@/data/session-store';
+import type { AuthState } from '@/state/auth';
+
+export const SPLASH_MIN_MS = 1700;
+export const LEITNER_CURSOR_KEY = 'leitner_cursor';
+
+export type FirstRoute = '/intro' | '/login' | '/setup' | '/home';
+
+export function firstRoute(introSeen: boolean, auth: AuthState): FirstRoute {
+  if (!introSeen) return '/intro';
+  if (auth.signedIn) return auth.user?.goal ? '/home' : '/setup';
+  return '/login';
+}
+
+/** Sends unsynchronised cards and reviews and records the server's cursor. */
+export async function syncCards(
+  leitner: Pick<LeitnerRepository, 'pendingSyncPayload' | 'markSynced'>,
+  api: Pick<KelvoApi, 'leitnerSync'>,
+  store: Pick<SessionStore, 'getString' | 'setString'>,
+): Promise<void> {
+  const payload = await leitner.pendingSyncPayload(store.getString(LEITNER_CURSOR_KEY));
+  const answer = await api.leitnerSync(payload as unknown as JsonObject);
+  await leitner.markSynced();
+  const cursor = answer.cursor;
+  if (cursor !== undefined && cursor !== null) {
+    await store.setString(LEITNER_CURSOR_KEY, String(cursor));
+  }
+}
+
+export interface BootDeps {
+  leitner: Pick<LeitnerRepository, 'seedStarterDeck' | 'pendingSyncPayload' | 'markSynced'>;
+  api: Pick<KelvoApi, 'leitnerSync'>;
+  store: Pick<SessionStore, 'introSeen' | 'getString' | 'setString'>;
+  auth: () => AuthState;
+  now?: () => number;
+  sleep?: (ms: number) => Promise<void>;
+}
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** Runs the launch work; resolves with where to go once the splash has had its time. */
+export async function boot(deps: BootDeps): Promise<FirstRoute> {
+  const now = deps.now ?? (() => performance.now());
+  const sleep = deps.sleep ?? wait;
+  const started = now();
+  try {
+    await deps.leitner.seedStarterDeck();
+  } catch {
+    // A deck that cannot be seeded now is seeded at the next launch; the app still opens.
+  }
+  const auth = deps.auth();
+  if (auth.signedIn) {
+    // In the background: never delays the launch, and failures leave the rows for next time.
+    syncCards(deps.leitner, deps.api, deps.store).catch(() => undefined);
+  }
+  const left = SPLASH_MIN_MS - (now() - started);
+  if (left > 0) await sleep(left);
+  return firstRoute(deps.store.introSeen, auth);
+}

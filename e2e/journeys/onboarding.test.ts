@@ -1,0 +1,222 @@
+// First launch to the home tab, in the browser against the reference server:
+// splash, introduction, phone number, terms, the code from the outbox, profile setup.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { browser, closeBrowser, openPage, screenshot, startStack, type Stack } from '../harness.ts';
+import {
+  GOAL_OPTIONS,
+  INTRO_TEXT,
+  LEVEL_OPTIONS,
+  MINUTE_OPTIONS,
+  SETUP_TEXT,
+  SPLASH_TEXT,
+} from '../../app/src/features/onboarding/texts.ts';
+import { LOGIN_TEXT } from '../../app/src/features/auth/texts.ts';
+import { LEGAL_TITLES } from '../../app/src/features/legal/legal-texts.ts';
+
+type Handle = {
+  store: {
+    introSeen: boolean;
+    dailyGoalXp: number;
+    accessToken: string | null;
+    cachedUser: { name: string | null; goal: string | null } | null;
+  };
+};
+type WithHandle = { __kelvoState?: Handle };
+
+let stack: Stack;
+before(async () => {
+  // A light proof of work keeps the journey quick; the exchange is the real one.
+  stack = await startStack({ KELVO_OTP_DIFFICULTY: '8' });
+});
+after(async () => {
+  await closeBrowser();
+  await stack.stop();
+});
+
+const shown = (page: Page, path: string) =>
+  page.locator(`.k-page[data-path="${path}"]`).locator('visible=true');
+
+const label = <K>(options: readonly { key: K; label: string }[], key: K) =>
+  options.find((o) => o.key === key)!.label;
+const travel = label(GOAL_OPTIONS, 'travel');
+
+const toPersian = (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
+async function newThemedPage(theme: 'light' | 'dark') {
+  const context = await (
+    await browser()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+  });
+  if (theme === 'dark') {
+    await context.addInitScript(() => localStorage.setItem('kelvo.theme_mode', '"dark"'));
+  }
+  return openPage(stack.baseUrl, { context });
+}
+
+const cases = [
+  // Typed in Persian digits with spaces, and with +98 instead of the leading zero.
+  { theme: 'light', typed: '۰۹۱۲ ۱۲۳ ۴۵۶۷', phone: '09121234567', finish: 'skip' },
+  { theme: 'dark', typed: '+98 9351234567', phone: '09351234567', finish: 'start' },
+] as const;
+
+describe('first launch', () => {
+  for (const c of cases) {
+    test(`${c.theme}: splash, introduction, sign-in and profile setup end on the home tab`, async () => {
+      const { page, errors } = await newThemedPage(c.theme);
+      const shot = (name: string) => screenshot(page, `${name}-${c.theme}`);
+
+      // Splash, then the introduction.
+      await page.getByText(SPLASH_TEXT.tagline).waitFor();
+      await page.waitForTimeout(900);
+      await shot('splash');
+      const intro = shown(page, '/intro');
+      await intro.waitFor();
+      await page.waitForTimeout(700);
+      await shot('intro-1');
+      const seen = await page.evaluate(
+        () => (window as unknown as WithHandle).__kelvoState!.store.introSeen,
+      );
+      assert.equal(seen, true, 'the introduction is marked seen as soon as it shows');
+
+      // A swipe turns the page (the next page lies to the left: drag to the right).
+      const pages = page.getByTestId('intro-pages');
+      const box = (await pages.boundingBox())!;
+      await page.mouse.move(box.x + 60, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 200, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.move(box.x + 330, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await page.locator('.k-intro-page[data-active="true"]').getByText(INTRO_TEXT.level).waitFor();
+      await page.waitForTimeout(600);
+      await shot('intro-2');
+
+      if (c.finish === 'skip') {
+        await page.getByRole('button', { name: INTRO_TEXT.skip }).click();
+      } else {
+        await page.getByRole('button', { name: INTRO_TEXT.next }).click();
+        await page
+          .locator('.k-intro-page[data-active="true"]')
+          .getByText(INTRO_TEXT.cardFront)
+          .waitFor();
+        await page.waitForTimeout(600);
+        await shot('intro-3');
+        await page.getByRole('button', { name: INTRO_TEXT.start }).click();
+      }
+
+      // The phone screen.
+      const login = shown(page, '/login');
+      await login.waitFor();
+      const submit = login.getByRole('button', { name: LOGIN_TEXT.submit });
+      const field = login.getByRole('textbox', { name: LOGIN_TEXT.phoneLabel });
+      await field.click();
+      await page.keyboard.type(c.typed + 'x-');
+      assert.equal(await field.inputValue(), c.typed, 'only digits, plus and spaces are taken');
+      await login.getByTestId('phone-ok').waitFor();
+      assert.equal(await submit.getAttribute('aria-disabled'), 'true', 'terms not yet accepted');
+
+      await login.getByRole('button', { name: LOGIN_TEXT.termsLink }).click();
+      const sheet = page.locator('.k-legal');
+      await sheet.getByText(LEGAL_TITLES.terms).waitFor();
+      await page.waitForTimeout(500);
+      await shot('legal-terms');
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      assert.equal(
+        await login.getByRole('checkbox').getAttribute('aria-checked'),
+        'false',
+        'opening a document does not tick the box',
+      );
+      // A tap on the row outside the two links ticks the box.
+      await login.locator('.k-terms-row').click({ position: { x: 4, y: 12 } });
+      assert.equal(await login.getByRole('checkbox').getAttribute('aria-checked'), 'true');
+      await page.waitForTimeout(300);
+      await shot('login');
+      await submit.click();
+
+      // The code screen; the code went to the canonical number.
+      const otp = shown(page, '/otp');
+      await otp.waitFor();
+      const sent = stack.outbox().at(-1)!;
+      assert.equal(sent.to.replace(/^\+98/, '0'), c.phone);
+      await otp.getByText(toPersian(c.phone)).waitFor();
+      assert.match(await otp.getByTestId('countdown').innerText(), /۰:[۵۶][۰-۹]/);
+      await page.waitForTimeout(600);
+      await shot('otp');
+      // The field has the focus already: typing the six Persian digits verifies by itself.
+      await page.keyboard.type(toPersian(stack.lastCode(c.phone)));
+
+      // Profile setup.
+      const setup = shown(page, '/setup');
+      await setup.waitFor();
+      const next = setup.getByRole('button', { name: SETUP_TEXT.next });
+      assert.equal(await next.getAttribute('aria-disabled'), 'true', 'no goal chosen yet');
+      await page.waitForTimeout(500);
+      await shot('setup-goal');
+      await setup.getByRole('button', { name: travel, exact: true }).click();
+      await setup.getByRole('textbox').fill('   ');
+      await next.click();
+      await setup.getByText(SETUP_TEXT.levelTitle).waitFor();
+      await setup.getByRole('button', { name: label(LEVEL_OPTIONS, 'B1'), exact: true }).click();
+      // Back and forth keeps the goal chosen.
+      await setup.getByRole('button', { name: SETUP_TEXT.back }).click();
+      await setup.locator('.k-setup-tile-inner[data-selected="true"]').getByText(travel).waitFor();
+      await next.click();
+      await page.waitForTimeout(500);
+      await shot('setup-level');
+      await next.click();
+      await setup.getByRole('button', { name: label(MINUTE_OPTIONS, 15), exact: true }).click();
+      await page.waitForTimeout(500);
+      await shot('setup-minutes');
+      await next.click();
+      await setup.getByText(SETUP_TEXT.readyTitle).waitFor();
+      await page.waitForTimeout(500);
+      await shot('setup-ready');
+      await setup.getByRole('button', { name: SETUP_TEXT.later }).click();
+
+      await shown(page, '/home').waitFor();
+      await page.waitForTimeout(300);
+      await shot('home-after-setup');
+      const state = await page.evaluate(() => {
+        const s = (window as unknown as WithHandle).__kelvoState!.store;
+        return { goalXp: s.dailyGoalXp, user: s.cachedUser, token: s.accessToken };
+      });
+      assert.equal(state.goalXp, 75);
+      assert.equal(state.user?.goal, 'travel');
+
+      // What the server keeps: no name for a name of spaces, and the other three choices.
+      const me = await fetch(`${stack.baseUrl}/api/v1/me`, {
+        headers: { authorization: `Bearer ${state.token}` },
+      });
+      const profile = (await me.json()) as Record<string, unknown>;
+      const user = profile.data as Record<string, unknown>;
+      assert.deepEqual(
+        {
+          name: user.name ?? null,
+          goal: user.goal,
+          cefr: user.cefr_level,
+          minutes: user.daily_minutes,
+        },
+        { name: null, goal: 'travel', cefr: 'B1', minutes: 15 },
+      );
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+
+  test('the next launch after the introduction goes straight to the phone screen', async () => {
+    const { page, context } = await openPage(stack.baseUrl);
+    await shown(page, '/intro').getByRole('button', { name: INTRO_TEXT.skip }).waitFor();
+    await page.goto(stack.baseUrl + '/');
+    await page.getByText(SPLASH_TEXT.tagline).waitFor();
+    await shown(page, '/login').waitFor();
+    await context.close();
+  });
+});
