@@ -80,6 +80,7 @@ function estimateCefr(
   fluency: number,
   complexity: number,
   words: number,
+  perMessage: number,
 ): string {
   const composite = grammar * 0.35 + vocabulary * 0.25 + fluency * 0.25 + complexity * 0.15;
   let level =
@@ -98,6 +99,9 @@ function estimateCefr(
   if (words < 20) level = Math.min(level, 1);
   else if (words < 60) level = Math.min(level, 2);
   else if (words < 120) level = Math.min(level, 3);
+  // Fragments of two or three words are what beginners produce.
+  if (perMessage < 4) level = 0;
+  else if (perMessage < 7) level = Math.min(level, 1);
   return CEFR[level];
 }
 
@@ -177,6 +181,7 @@ export function evaluateConversation(
       scores.fluency,
       complexity,
       allWords.length,
+      perMessage,
     );
   }
 

@@ -26,7 +26,7 @@ export const shoppingReturn: ScenarioContent = {
     goals: {
       explain_problem: {
         detect: [
-          /\b(broken|break|doesn't work|does not work|don't work|not working|stopped working|damaged|faulty|wrong size|too (small|big|large|tight)|problem|hole|torn|scratch|only one side|no sound)\b/i,
+          /\b(broken|break|doesn't work|does not work|don't work|not working|not work|no work|stopped working|damaged|faulty|wrong size|too (small|big|large|tight)|problem|hole|torn|scratch|only one side|no sound)\b/i,
         ],
         ask: [
           'What seems to be the problem?',
