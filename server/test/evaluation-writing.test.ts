@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signIn, type TestApp } from './helpers.js';
-import { buildAiTestApp, newKey, send, startSession } from './ai-helpers.js';
+import { FIXTURE_CATALOG, buildAiTestApp, newKey, send, startSession } from './ai-helpers.js';
 import { Evaluation, Recommendation } from '../../app/src/data/models/index.js';
 import { aiServices } from '../src/ai/services.js';
 import { TRANSLATION_PARTIAL_PREFIX_FA, TRANSLATION_UNKNOWN_FA } from '../src/ai/messages.js';
+import { TAG_LABEL_FA } from '../src/ai/offline/feedback-fa.js';
+import { scenarioBySlug } from '../src/content/scenarios/index.js';
 
 let t: TestApp;
 let auth: Record<string, string>;
@@ -66,7 +68,7 @@ describe('evaluation of a conversation', () => {
     for (const score of Object.values(evaluation.scores)) expect(score).toBeGreaterThanOrEqual(0);
     expect(evaluation.scores.grammar).toBeLessThan(80);
     expect(['A1', 'A2', 'B1']).toContain(evaluation.estimatedCefr);
-    expect(evaluation.scenarioTitle).toBe('پذیرش هتل');
+    expect(evaluation.scenarioTitle).toBe(scenarioBySlug('hotel_checkin')!.titleFa);
     expect(evaluation.newVocabulary.length).toBeGreaterThan(0);
     expect(evaluation.naturalRewrites.length).toBeGreaterThan(0);
     expect(evaluation.goldenTipFa).not.toBe('');
@@ -269,8 +271,11 @@ describe('recommendations', () => {
       Recommendation.fromJson(r),
     );
     expect(list[0].product.id).toBe(2);
-    expect(list[0].reasonFa).toContain('حروف اضافه');
-    expect(list.find((r) => r.product.id === 1)?.product.title).toBe('کتاب Grammar in Use');
+    expect(list[0].reasonFa).toContain(TAG_LABEL_FA.prepositions);
+    // The catalogue's title clean-up applies to the server form too.
+    expect(list.find((r) => r.product.id === 1)?.product.title).toBe(
+      FIXTURE_CATALOG.items[0].title.replace(/^دانلود\s+/, ''),
+    );
 
     const dismiss = await t.app.inject({
       method: 'POST',
