@@ -9,13 +9,19 @@ export interface AppIconProps {
 }
 
 const cache = new Map<string, Promise<string | null>>();
+// Files already read, so that a remounted icon draws in its first frame.
+const loaded = new Map<string, string | null>();
 
 function loadSvg(file: string): Promise<string | null> {
   let p = cache.get(file);
   if (!p) {
     p = fetch(`${ASSET_BASE}icons/${file}`)
       .then((r) => (r.ok ? r.text() : null))
-      .catch(() => null);
+      .catch(() => null)
+      .then((text) => {
+        loaded.set(file, text);
+        return text;
+      });
     cache.set(file, p);
   }
   return p;
@@ -23,9 +29,15 @@ function loadSvg(file: string): Promise<string | null> {
 
 /** A flat two-colour icon from assets/icons/, recoloured with the palette. */
 function AppIconView({ file, size, palette = IconPalette.byName('violet') }: AppIconProps) {
-  const [svg, setSvg] = useState<{ file: string; text: string | null } | null>(null);
+  const [svg, setSvg] = useState<{ file: string; text: string | null } | null>(() =>
+    loaded.has(file) ? { file, text: loaded.get(file)! } : null,
+  );
 
   useEffect(() => {
+    if (loaded.has(file)) {
+      setSvg((s) => (s?.file === file ? s : { file, text: loaded.get(file)! }));
+      return;
+    }
     let live = true;
     void loadSvg(file).then((text) => {
       if (live) setSvg({ file, text });
