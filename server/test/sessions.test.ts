@@ -137,6 +137,14 @@ describe('scenarios and sessions', () => {
     const end = await say('What time is breakfast?');
     expect(replyText(end)).toMatch(/seven/);
     expect(doneOf(end)).toEqual({ turn: 5, max_turns: 12, scene_ended: true });
+    const userId = (await t.app.inject({ method: 'GET', url: '/api/v1/me', headers: auth })).json()
+      .data.id;
+    const stored = aiServices(t.app).sessions.get(userId, s.id)!;
+    expect(JSON.parse(stored.tutor_state).done).toEqual([
+      'give_name',
+      'confirm_nights',
+      'ask_breakfast',
+    ]);
   });
 
   it('replays a repeated message key instead of taking another turn', async () => {
