@@ -2,6 +2,7 @@
 // imported from './overlays' where used, so that they stay out of the first screen.
 export * from './icons';
 export * from './game';
+export { AppBar, BACK_LABEL } from './AppBar';
 export { Pressable } from './Pressable';
 export { StaggerIn, staggerDelayMs } from './StaggerIn';
 export { AppCard, Puffy, SectionHeader } from './cards';

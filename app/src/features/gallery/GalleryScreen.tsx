@@ -1,6 +1,7 @@
 // Every shared component and icon on one page, in either theme (development builds only).
 import { useState } from 'react';
-import { usePage } from '@/core/navigation';
+import { useNavigator, usePage } from '@/core/navigation';
+import { AppBar } from '@/core/components/AppBar';
 import { AppTheme } from '@/core/theme/theme';
 import { ThemeContext } from '@/core/theme/context';
 import {
@@ -17,6 +18,7 @@ import { FlatIconSection, Icon3DSection, PersonaSection, TabBarSection } from '.
 
 export default function GalleryScreen() {
   const { loc } = usePage();
+  const nav = useNavigator();
   const [dark, setDark] = useState(loc.query.theme === 'dark');
   const theme = dark ? AppTheme.dark : AppTheme.light;
   return (
@@ -33,12 +35,15 @@ export default function GalleryScreen() {
           colorScheme: theme.brightness,
         }}
       >
-        <header className="k-appbar">
-          <h1 style={{ margin: 0, font: 'inherit' }}>گالری اجزا</h1>
-          <button type="button" className="k-chip k-appbar-lead" onClick={() => setDark((d) => !d)}>
-            {dark ? 'روشن' : 'تیره'}
-          </button>
-        </header>
+        <AppBar
+          title="گالری اجزا"
+          onBack={nav.canPop() ? () => nav.pop() : undefined}
+          actions={
+            <button type="button" className="k-chip" onClick={() => setDark((d) => !d)}>
+              {dark ? 'روشن' : 'تیره'}
+            </button>
+          }
+        />
         <BrandSection />
         <ButtonSection />
         <CardSection />
