@@ -21,6 +21,7 @@ import {
   type PageSpec,
   type RouteTable,
 } from '@/core/navigation';
+import { listenBackButton } from '@/core/platform/back-button';
 import { SecureScreen } from '@/core/platform/SecureScreen';
 import { fixed, type Container } from '@/state/container';
 import { useRead } from '@/state/hooks';
@@ -172,10 +173,16 @@ export function AppRouter() {
   const nav = useRead(routerProvider);
   useEffect(() => {
     const stop = nav.start();
+    // Back closes the page on screen through the history (so both stay in step),
+    // and leaves the app from the first page.
+    const stopBack = listenBackButton((exit) => (nav.canPop() ? window.history.back() : exit()));
     if (import.meta.env.MODE === 'loopback' || import.meta.env.DEV) {
       window.__kelvo = { nav, setSignedIn: forceSignedIn };
     }
-    return stop;
+    return () => {
+      stopBack();
+      stop();
+    };
   }, [nav]);
   return <NavigatorView navigator={nav} table={table} />;
 }
