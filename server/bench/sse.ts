@@ -1,6 +1,6 @@
-// 500 conversations at once with the offline tutor over loopback: messages per second and the
-// 99th-percentile time from sending a message to its first event, next to a bare Fastify route
-// measured in the same run.
+// 500 conversations at once with the offline tutor over loopback, first in a burst (every learner
+// sends at once: the capacity) and then paced like people typing: messages per second and the
+// 99th-percentile time from sending a message to its first event, next to a bare Fastify route.
 import Fastify from 'fastify';
 import autocannon from 'autocannon';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { AddressInfo } from 'node:net';
+import { Worker } from 'node:worker_threads';
 import { buildApp } from '../src/app.js';
 import { configureAi } from '../src/ai/services.js';
 import type { SmsGateway, SmsMessage } from '../src/auth/sms.js';
@@ -22,6 +23,76 @@ const LINES = [
   'What time is breakfast?',
 ];
 const REQUEST_TIMEOUT_MS = 60_000;
+const CLIENT_WORKERS = 2;
+const THINK_MS = Number(process.env.BENCH_SSE_THINK_MS ?? 2000);
+
+interface ClientJob {
+  base: string;
+  phase: string;
+  thinkMs: number;
+  tokens: string[];
+  offset: number;
+  lines: string[];
+  timeoutMs: number;
+}
+interface ClientResult {
+  firstEvent: number[];
+  messages: number;
+  failures: number;
+}
+
+// Plain JavaScript, so the worker needs no TypeScript loader.
+const CLIENT = `
+const { parentPort, workerData: job } = require('node:worker_threads');
+const { performance } = require('node:perf_hooks');
+(async () => {
+  const firstEvent = [];
+  let messages = 0;
+  let failures = 0;
+  await Promise.all(job.tokens.map(async (token, j) => {
+    const i = job.offset + j;
+    const headers = { authorization: 'Bearer ' + token, 'content-type': 'application/json' };
+    const start = await fetch(job.base + '/api/v1/sessions', {
+      method: 'POST',
+      headers: { ...headers, 'idempotency-key': 'bench-start-' + job.phase + i },
+      body: JSON.stringify({ scenario: 'hotel_checkin' }),
+      signal: AbortSignal.timeout(job.timeoutMs),
+    });
+    const { data } = await start.json();
+    for (const [n, content] of job.lines.entries()) {
+      // A learner reads the reply and types the next line (random, around thinkMs).
+      if (job.thinkMs > 0) await new Promise((r) => setTimeout(r, Math.random() * 2 * job.thinkMs));
+      const sent = performance.now();
+      const res = await fetch(job.base + '/api/v1/sessions/' + data.id + '/messages', {
+        method: 'POST',
+        headers: { ...headers, accept: 'text/event-stream', 'idempotency-key': 'bench-' + job.phase + i + '-' + n },
+        body: JSON.stringify({ content }),
+        signal: AbortSignal.timeout(job.timeoutMs),
+      });
+      const reader = res.body.getReader();
+      let body = '';
+      let first = true;
+      for (;;) {
+        const { value, done } = await reader.read();
+        if (done) break;
+        if (first) { firstEvent.push(performance.now() - sent); first = false; }
+        body += Buffer.from(value).toString('utf8');
+      }
+      if (res.status !== 200 || !body.includes('event: done')) failures++;
+      else messages++;
+    }
+  }));
+  parentPort.postMessage({ firstEvent, messages, failures });
+})().catch((error) => { throw error; });
+`;
+
+function runClients(job: ClientJob): Promise<ClientResult> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(CLIENT, { eval: true, workerData: job });
+    worker.once('message', resolve);
+    worker.once('error', reject);
+  });
+}
 
 class MemorySms implements SmsGateway {
   readonly codes = new Map<string, string>();
@@ -95,59 +166,43 @@ export default async function bench(): Promise<void> {
       tokens.push(verify.json().access_token);
     }
 
-    const firstEvent: number[] = [];
-    let messages = 0;
-    let failures = 0;
-    const started = performance.now();
-    await Promise.all(
-      tokens.map(async (token, i) => {
-        const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
-        const start = await fetch(`${base}/api/v1/sessions`, {
-          method: 'POST',
-          headers: { ...headers, 'idempotency-key': `bench-start-${i}` },
-          body: JSON.stringify({ scenario: 'hotel_checkin' }),
-          signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-        });
-        const { data } = (await start.json()) as { data: { id: string } };
-        for (const [n, content] of LINES.entries()) {
-          const sent = performance.now();
-          const res = await fetch(`${base}/api/v1/sessions/${data.id}/messages`, {
-            method: 'POST',
-            headers: {
-              ...headers,
-              accept: 'text/event-stream',
-              'idempotency-key': `bench-${i}-${n}`,
-            },
-            body: JSON.stringify({ content }),
-            signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-          });
-          const reader = res.body!.getReader();
-          let body = '';
-          let first = true;
-          for (;;) {
-            const { value, done } = await reader.read();
-            if (done) break;
-            if (first) {
-              firstEvent.push(performance.now() - sent);
-              first = false;
-            }
-            body += Buffer.from(value).toString('utf8');
-          }
-          if (res.status !== 200 || !body.includes('event: done')) failures++;
-          else messages++;
-        }
-      }),
-    );
-    const seconds = (performance.now() - started) / 1000;
+    // The learners run in worker threads, so their HTTP clients do not share the server's event loop.
+    const run = async (phase: string, thinkMs: number) => {
+      const per = Math.ceil(tokens.length / CLIENT_WORKERS);
+      const started = performance.now();
+      const results = await Promise.all(
+        Array.from({ length: CLIENT_WORKERS }, (_, w) =>
+          runClients({
+            base,
+            phase,
+            thinkMs,
+            tokens: tokens.slice(w * per, (w + 1) * per),
+            offset: w * per,
+            lines: LINES,
+            timeoutMs: REQUEST_TIMEOUT_MS,
+          }),
+        ),
+      );
+      const seconds = (performance.now() - started) / 1000;
+      const firstEvent = results.flatMap((r) => r.firstEvent);
+      const messages = results.reduce((a, r) => a + r.messages, 0);
+      const failures = results.reduce((a, r) => a + r.failures, 0);
+      const label =
+        thinkMs > 0 ? `paced, ~${thinkMs} ms between messages` : 'burst, no pause between messages';
+      console.log(
+        `${CONVERSATIONS} conversations at once, ${LINES.length} messages each, ${label}`,
+      );
+      console.log(
+        `  streamed messages    ${(messages / seconds).toFixed(0).padStart(8)} msg/s (${messages} in ${seconds.toFixed(1)} s, ${failures} failed)`,
+      );
+      console.log(`  first event p50      ${percentile(firstEvent, 50).toFixed(1).padStart(8)} ms`);
+      console.log(`  first event p99      ${percentile(firstEvent, 99).toFixed(1).padStart(8)} ms`);
+      return failures;
+    };
     console.log(
-      `conversations          ${String(CONVERSATIONS).padStart(8)} at once, ${LINES.length} messages each, typing pause ${TYPING_DELAY_MS} ms`,
+      `tutor typing pause ${TYPING_DELAY_MS} ms; bare Fastify route ${bare.toFixed(0)} req/s (same run)`,
     );
-    console.log(
-      `streamed messages      ${(messages / seconds).toFixed(0).padStart(8)} msg/s (${messages} in ${seconds.toFixed(1)} s, ${failures} failed)`,
-    );
-    console.log(`first event p50        ${percentile(firstEvent, 50).toFixed(1).padStart(8)} ms`);
-    console.log(`first event p99        ${percentile(firstEvent, 99).toFixed(1).padStart(8)} ms`);
-    console.log(`bare Fastify route     ${bare.toFixed(0).padStart(8)} req/s (same run)`);
+    const failures = (await run('burst', 0)) + (await run('paced', THINK_MS));
     if (failures > 0) throw new Error(`${failures} messages did not stream to their end`);
   } finally {
     await app.close();

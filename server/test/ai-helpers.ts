@@ -96,7 +96,8 @@ export async function buildAiTestApp(
   const dir = mkdtempSync(path.join(tmpdir(), 'kelvo-catalog-'));
   const catalogPath = path.join(dir, 'catalog.json');
   writeFileSync(catalogPath, JSON.stringify(FIXTURE_CATALOG));
-  configureAi(t.app, { tutorDelayMs: 0, evaluationDelayMs: 40, catalogPath, ...settings });
+  // Long enough that a poll right after the end still finds the report in the making.
+  configureAi(t.app, { tutorDelayMs: 0, evaluationDelayMs: 500, catalogPath, ...settings });
   return t;
 }
 

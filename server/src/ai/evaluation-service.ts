@@ -1,4 +1,4 @@
-import type { Database } from 'better-sqlite3';
+import type { Database, Statement } from 'better-sqlite3';
 import type { FastifyBaseLogger } from 'fastify';
 import type { AiPartner, EvaluationPayload } from './types.js';
 import { AiError } from './types.js';
@@ -39,14 +39,24 @@ export class EvaluationService {
     private readonly log: FastifyBaseLogger,
   ) {}
 
+  private readonly statements = new Map<string, Statement>();
+
+  /** Prepared once per text: preparing costs more than running these small statements. */
+  private sql(text: string): Statement {
+    let statement = this.statements.get(text);
+    if (!statement) {
+      statement = this.db.prepare(text);
+      this.statements.set(text, statement);
+    }
+    return statement;
+  }
+
   /** Starts the evaluation of an ended session once; later calls do nothing. */
   start(session: SessionRow): void {
-    this.db
-      .prepare(
-        `INSERT INTO evaluations (session_id, user_id, status, created_at) VALUES (?, ?, 'pending', ?)
+    this.sql(
+      `INSERT INTO evaluations (session_id, user_id, status, created_at) VALUES (?, ?, 'pending', ?)
          ON CONFLICT (session_id) DO NOTHING`,
-      )
-      .run(session.id, session.user_id, this.now());
+    ).run(session.id, session.user_id, this.now());
     this.run(session);
   }
 
@@ -68,9 +78,7 @@ export class EvaluationService {
           error instanceof AiError ? error : new AiError('AI_BAD_ANSWER', EVALUATION_FAILED_FA);
         this.log.warn({ session: session.id, reason: aiError.message }, 'evaluation failed');
         this.failures.set(session.id, aiError);
-        this.db
-          .prepare(`UPDATE evaluations SET status = 'failed' WHERE session_id = ?`)
-          .run(session.id);
+        this.sql(`UPDATE evaluations SET status = 'failed' WHERE session_id = ?`).run(session.id);
       } finally {
         this.running.delete(session.id);
       }
@@ -90,12 +98,10 @@ export class EvaluationService {
       scenarios.find((s) => s.slug !== scenario.slug && s.category === scenario.category)?.slug ??
       null;
     this.db.transaction(() => {
-      this.db
-        .prepare(
-          `UPDATE evaluations SET status = 'ready', payload = ?, recommendation_id = ?, next_slug = ?, ready_at = ?
+      this.sql(
+        `UPDATE evaluations SET status = 'ready', payload = ?, recommendation_id = ?, next_slug = ?, ready_at = ?
            WHERE session_id = ? AND status != 'ready'`,
-        )
-        .run(JSON.stringify(payload), recommendation?.id ?? null, next, this.now(), session.id);
+      ).run(JSON.stringify(payload), recommendation?.id ?? null, next, this.now(), session.id);
       this.learning.addWeaknesses(session.user_id, [
         ...new Set(payload.mistakes.map((m) => m.type)),
       ]);
@@ -105,16 +111,13 @@ export class EvaluationService {
 
   /** The report, or that it is not ready; a failed one is tried again on the next look. */
   lookup(session: SessionRow): EvaluationLookup | null {
-    const row = this.db
-      .prepare('SELECT * FROM evaluations WHERE session_id = ?')
-      .get(session.id) as EvaluationRow | undefined;
+    const row = this.sql('SELECT * FROM evaluations WHERE session_id = ?').get(session.id) as
+      EvaluationRow | undefined;
     if (!row) return null;
     if (row.status === 'failed') {
       const error =
         this.failures.get(session.id) ?? new AiError('AI_UNAVAILABLE', EVALUATION_FAILED_FA);
-      this.db
-        .prepare(`UPDATE evaluations SET status = 'pending' WHERE session_id = ?`)
-        .run(session.id);
+      this.sql(`UPDATE evaluations SET status = 'pending' WHERE session_id = ?`).run(session.id);
       this.failures.delete(session.id);
       this.run(session);
       return { state: 'failed', error };
@@ -140,9 +143,10 @@ export class EvaluationService {
   }
 
   feedback(sessionId: string, positive: boolean): void {
-    this.db
-      .prepare('UPDATE evaluations SET feedback = ? WHERE session_id = ?')
-      .run(positive ? 1 : 0, sessionId);
+    this.sql('UPDATE evaluations SET feedback = ? WHERE session_id = ?').run(
+      positive ? 1 : 0,
+      sessionId,
+    );
   }
 
   /** Waits for running evaluations (tests and shutdown). */

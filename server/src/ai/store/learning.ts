@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
+import type { Database, Statement } from 'better-sqlite3';
 import { productToWire, type Catalog, type CatalogProduct } from '../../content/catalog.js';
 import { TAG_LABEL_FA } from '../offline/feedback-fa.js';
 import type { WeaknessTagKey } from '../offline/rules/index.js';
@@ -38,8 +38,20 @@ export class LearningRepository {
     private readonly catalog: Catalog,
   ) {}
 
+  private readonly statements = new Map<string, Statement>();
+
+  /** Prepared once per text: preparing costs more than running these small statements. */
+  private sql(text: string): Statement {
+    let statement = this.statements.get(text);
+    if (!statement) {
+      statement = this.db.prepare(text);
+      this.statements.set(text, statement);
+    }
+    return statement;
+  }
+
   addWeaknesses(userId: string, tags: string[]): void {
-    const stmt = this.db.prepare(
+    const stmt = this.sql(
       `INSERT INTO user_weaknesses (user_id, tag, count, updated_at) VALUES (?, ?, 1, ?)
        ON CONFLICT (user_id, tag) DO UPDATE SET count = count + 1, updated_at = excluded.updated_at`,
     );
@@ -47,31 +59,28 @@ export class LearningRepository {
   }
 
   weaknesses(userId: string): Map<string, number> {
-    const rows = this.db
-      .prepare('SELECT tag, count FROM user_weaknesses WHERE user_id = ?')
-      .all(userId) as { tag: string; count: number }[];
+    const rows = this.sql('SELECT tag, count FROM user_weaknesses WHERE user_id = ?').all(
+      userId,
+    ) as { tag: string; count: number }[];
     return new Map(rows.map((r) => [r.tag, r.count]));
   }
 
   private record(userId: string, product: CatalogProduct, reasonFa: string): RecommendationWire {
-    this.db
-      .prepare(
-        `INSERT INTO recommendations (id, user_id, product_id, reason_fa, created_at) VALUES (?, ?, ?, ?, ?)
+    this.sql(
+      `INSERT INTO recommendations (id, user_id, product_id, reason_fa, created_at) VALUES (?, ?, ?, ?, ?)
          ON CONFLICT (user_id, product_id) DO UPDATE SET reason_fa = excluded.reason_fa`,
-      )
-      .run(randomUUID(), userId, product.id, reasonFa, this.now());
-    const row = this.db
-      .prepare('SELECT id FROM recommendations WHERE user_id = ? AND product_id = ?')
-      .get(userId, product.id) as { id: string };
+    ).run(randomUUID(), userId, product.id, reasonFa, this.now());
+    const row = this.sql('SELECT id FROM recommendations WHERE user_id = ? AND product_id = ?').get(
+      userId,
+      product.id,
+    ) as { id: string };
     return { id: row.id, product: productToWire(product), reason_fa: reasonFa };
   }
 
   private dismissed(userId: string): Set<number> {
-    const rows = this.db
-      .prepare(
-        'SELECT product_id FROM recommendations WHERE user_id = ? AND dismissed_at IS NOT NULL',
-      )
-      .all(userId) as { product_id: number }[];
+    const rows = this.sql(
+      'SELECT product_id FROM recommendations WHERE user_id = ? AND dismissed_at IS NOT NULL',
+    ).all(userId) as { product_id: number }[];
     return new Set(rows.map((r) => r.product_id));
   }
 
@@ -139,16 +148,18 @@ export class LearningRepository {
   feedback(userId: string, id: string, action: 'clicked' | 'dismissed'): boolean {
     const column = action === 'clicked' ? 'clicked_at' : 'dismissed_at';
     return (
-      this.db
-        .prepare(`UPDATE recommendations SET ${column} = ? WHERE id = ? AND user_id = ?`)
-        .run(this.now(), id, userId).changes > 0
+      this.sql(`UPDATE recommendations SET ${column} = ? WHERE id = ? AND user_id = ?`).run(
+        this.now(),
+        id,
+        userId,
+      ).changes > 0
     );
   }
 
   get(userId: string, id: string): RecommendationWire | null {
-    const row = this.db
-      .prepare('SELECT product_id, reason_fa FROM recommendations WHERE id = ? AND user_id = ?')
-      .get(id, userId) as { product_id: number; reason_fa: string } | undefined;
+    const row = this.sql(
+      'SELECT product_id, reason_fa FROM recommendations WHERE id = ? AND user_id = ?',
+    ).get(id, userId) as { product_id: number; reason_fa: string } | undefined;
     const product = row && this.catalog.byId(row.product_id);
     return row && product
       ? { id, product: productToWire(product), reason_fa: row.reason_fa }

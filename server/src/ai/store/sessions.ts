@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
+import type { Database, Statement } from 'better-sqlite3';
 import type { TranscriptMessage } from '../types.js';
 import type { TutorState } from '../offline/tutor.js';
 
@@ -28,39 +28,46 @@ export class SessionRepository {
     private readonly now: () => number,
   ) {}
 
+  private readonly statements = new Map<string, Statement>();
+
+  /** Prepared once per text: preparing costs more than running these small statements. */
+  private sql(text: string): Statement {
+    let statement = this.statements.get(text);
+    if (!statement) {
+      statement = this.db.prepare(text);
+      this.statements.set(text, statement);
+    }
+    return statement;
+  }
+
   create(userId: string, slug: string, maxTurns: number, state: TutorState): SessionRow {
     const id = randomUUID();
-    this.db
-      .prepare(
-        `INSERT INTO chat_sessions (id, user_id, scenario_slug, max_turns, tutor_state, created_at)
+    this.sql(
+      `INSERT INTO chat_sessions (id, user_id, scenario_slug, max_turns, tutor_state, created_at)
          VALUES (?, ?, ?, ?, ?, ?)`,
-      )
-      .run(id, userId, slug, maxTurns, JSON.stringify(state), this.now());
+    ).run(id, userId, slug, maxTurns, JSON.stringify(state), this.now());
     return this.get(userId, id)!;
   }
 
   /** Only the owner sees a session; anyone else gets nothing, as if it did not exist. */
   get(userId: string, id: string): SessionRow | undefined {
-    return this.db
-      .prepare('SELECT * FROM chat_sessions WHERE id = ? AND user_id = ?')
-      .get(id, userId) as SessionRow | undefined;
+    return this.sql('SELECT * FROM chat_sessions WHERE id = ? AND user_id = ?').get(id, userId) as
+      SessionRow | undefined;
   }
 
   transcript(sessionId: string): TranscriptMessage[] {
-    return this.db
-      .prepare('SELECT role, content, turn FROM chat_messages WHERE session_id = ? ORDER BY id')
-      .all(sessionId) as TranscriptMessage[];
+    return this.sql(
+      'SELECT role, content, turn FROM chat_messages WHERE session_id = ? ORDER BY id',
+    ).all(sessionId) as TranscriptMessage[];
   }
 
   reply(
     sessionId: string,
     key: string,
   ): { content_hash: string; events: StoredEvent[] } | undefined {
-    const row = this.db
-      .prepare(
-        'SELECT content_hash, events FROM chat_replies WHERE session_id = ? AND idem_key = ?',
-      )
-      .get(sessionId, key) as { content_hash: string; events: string } | undefined;
+    const row = this.sql(
+      'SELECT content_hash, events FROM chat_replies WHERE session_id = ? AND idem_key = ?',
+    ).get(sessionId, key) as { content_hash: string; events: string } | undefined;
     return (
       row && { content_hash: row.content_hash, events: JSON.parse(row.events) as StoredEvent[] }
     );
@@ -80,38 +87,32 @@ export class SessionRepository {
   }): void {
     const now = this.now();
     this.db.transaction(() => {
-      const insert = this.db.prepare(
+      const insert = this.sql(
         'INSERT INTO chat_messages (session_id, role, content, turn, created_at) VALUES (?, ?, ?, ?, ?)',
       );
       insert.run(input.session.id, 'user', input.message, input.turns, now);
       insert.run(input.session.id, 'agent', input.reply, input.turns, now);
-      this.db
-        .prepare(
-          'UPDATE chat_sessions SET turns = ?, scene_ended = ?, tutor_state = ? WHERE id = ?',
-        )
-        .run(input.turns, input.sceneEnded ? 1 : 0, JSON.stringify(input.state), input.session.id);
+      this.sql(
+        'UPDATE chat_sessions SET turns = ?, scene_ended = ?, tutor_state = ? WHERE id = ?',
+      ).run(input.turns, input.sceneEnded ? 1 : 0, JSON.stringify(input.state), input.session.id);
       if (input.key) {
-        this.db
-          .prepare(
-            'INSERT OR REPLACE INTO chat_replies (session_id, idem_key, content_hash, events, created_at) VALUES (?, ?, ?, ?, ?)',
-          )
-          .run(input.session.id, input.key, input.contentHash, JSON.stringify(input.events), now);
+        this.sql(
+          'INSERT OR REPLACE INTO chat_replies (session_id, idem_key, content_hash, events, created_at) VALUES (?, ?, ?, ?, ?)',
+        ).run(input.session.id, input.key, input.contentHash, JSON.stringify(input.events), now);
       }
     })();
   }
 
   extend(session: SessionRow, by: number): SessionRow {
-    this.db
-      .prepare('UPDATE chat_sessions SET max_turns = max_turns + ?, scene_ended = 0 WHERE id = ?')
-      .run(by, session.id);
+    this.sql(
+      'UPDATE chat_sessions SET max_turns = max_turns + ?, scene_ended = 0 WHERE id = ?',
+    ).run(by, session.id);
     return this.get(session.user_id, session.id)!;
   }
 
   end(session: SessionRow): void {
-    this.db
-      .prepare(
-        `UPDATE chat_sessions SET status = 'ended', ended_at = ? WHERE id = ? AND status = 'active'`,
-      )
-      .run(this.now(), session.id);
+    this.sql(
+      `UPDATE chat_sessions SET status = 'ended', ended_at = ? WHERE id = ? AND status = 'active'`,
+    ).run(this.now(), session.id);
   }
 }

@@ -19,6 +19,11 @@ export function openEventStream(reply: FastifyReply): (event: StoredEvent) => vo
   return ({ event, data }) => {
     // A learner who left still gets the turn finished and stored; only the writing stops.
     if (reply.raw.destroyed || reply.raw.writableEnded) return;
+    // Events written in the same tick leave in one packet.
+    if (!reply.raw.writableCorked) {
+      reply.raw.cork();
+      process.nextTick(() => reply.raw.uncork());
+    }
     reply.raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
   };
 }
