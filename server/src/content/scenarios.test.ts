@@ -82,6 +82,8 @@ describe('scenario catalogue', () => {
       for (const text of persianTexts(s)) {
         expect(text, text).not.toMatch(/[يك]/); // Arabic yeh and kaf
         expect(text, text).not.toMatch(/(^|[\s«])(ن?می) /); // "می خوام" instead of "می‌خوام"
+        // The verb prefix joined without a non-joiner ("میشه"); nouns such as میز or میدان are fine.
+        expect(text, text).not.toMatch(/(^|[\s«])ن?می(?!ز|دان|راث|وه|ل|ان)[\u0600-\u06FF]/);
         expect(text, text).not.toMatch(
           /[\u0600-\u06FF] (ها|های|ای|ام|ات|اش|تر|ترین)(?=[\s.،؛!؟]|$)/,
         );

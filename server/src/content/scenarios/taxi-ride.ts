@@ -154,10 +154,10 @@ export const taxiRide: ScenarioContent = {
   ],
   phrasebook: [
     { fa: 'لطفاً من رو ببرید فرودگاه', en: 'Could you take me to the airport, please?' },
-    { fa: 'کرایه چقدر میشه؟', en: 'How much will the fare be?' },
+    { fa: 'کرایه چقدر می‌شه؟', en: 'How much will the fare be?' },
     { fa: 'می‌تونم با کارت پرداخت کنم؟', en: 'Can I pay by card?' },
     { fa: 'نقدی پرداخت می‌کنم', en: 'I will pay in cash.' },
-    { fa: 'همین‌جا پیاده میشم', en: 'I will get out here, please.' },
+    { fa: 'همین‌جا پیاده می‌شم', en: 'I will get out here, please.' },
     { fa: 'عجله ندارم', en: 'I am not in a hurry.' },
     { fa: 'رسید می‌خوام', en: 'Can I have a receipt, please?' },
   ],
