@@ -66,10 +66,20 @@ describe('navigation', () => {
     await pageAt(page, '/scenario/hotel-checkin').waitFor();
     assert.equal(new URL(page.url()).pathname, '/scenario/hotel-checkin');
 
+    // Mark the page's node: the same node must come back, not a fresh page.
+    await page.evaluate(() => {
+      const el = document.querySelector('.k-page[data-path="/scenario/hotel-checkin"]');
+      (el as HTMLElement & { kept?: boolean }).kept = true;
+    });
     await tab(page, '/home').click();
     await pageAt(page, '/home').waitFor();
     await tab(page, '/practice').click();
     await pageAt(page, '/scenario/hotel-checkin').waitFor();
+    const kept = await page.evaluate(() => {
+      const el = document.querySelector('.k-page[data-path="/scenario/hotel-checkin"]');
+      return (el as HTMLElement & { kept?: boolean }).kept === true;
+    });
+    assert.equal(kept, true, 'the tab page stayed mounted');
     assert.equal(await tab(page, '/practice').getAttribute('aria-selected'), 'true');
 
     await tab(page, '/practice').click();
