@@ -104,6 +104,17 @@ describe('navigation', () => {
     await pageAt(page, '/home').waitFor();
     await page.locator('.k-page[data-path="/about"]').waitFor({ state: 'detached' });
     assert.equal(new URL(page.url()).pathname, '/home');
+
+    // Closed by the app instead: the history steps back with it, to the first entry.
+    await nav(page, (n) => void n.push('/about'));
+    await bar.waitFor({ state: 'hidden' });
+    await nav(page, (n) => void n.pop());
+    await bar.waitFor();
+    await page.waitForFunction(() => location.pathname === '/home');
+    const idx = await page.evaluate(
+      () => (history.state as { kelvo?: { idx: number } }).kelvo?.idx,
+    );
+    assert.equal(idx, 0);
     await page.close();
   });
 
