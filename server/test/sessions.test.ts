@@ -215,3 +215,44 @@ describe('scenarios and sessions', () => {
     expect(translate.statusCode).toBe(404);
   });
 });
+
+describe('a learner whose connection drops', () => {
+  it('still gets the turn finished, replayed whole for the same key, and one message at a time', async () => {
+    const slow = await buildAiTestApp({ tutorDelayMs: 15 });
+    try {
+      const slowAuth = (await signIn(slow)).auth;
+      const base = await slow.app.listen({ port: 0, host: '127.0.0.1' });
+      const s = await startSession(slow.app, slowAuth, 'hotel_checkin');
+      const key = newKey();
+      const controller = new AbortController();
+      const res = await fetch(`${base}/api/v1/sessions/${s.id}/messages`, {
+        method: 'POST',
+        headers: { ...slowAuth, 'content-type': 'application/json', 'idempotency-key': key },
+        body: JSON.stringify({ content: 'My name is Sara Ahmadi.' }),
+        signal: controller.signal,
+      });
+      const reader = res.body!.getReader();
+      await reader.read();
+
+      // While the first reply is still being written, a second message has to wait its turn.
+      const second = await send(slow.app, slowAuth, s.id, 'Three nights, please.');
+      expect(second.res.statusCode).toBe(409);
+
+      controller.abort();
+      let replay;
+      for (let i = 0; i < 100; i++) {
+        replay = await send(slow.app, slowAuth, s.id, 'My name is Sara Ahmadi.', key);
+        if (replay.res.statusCode === 200) break;
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      expect(replyText(replay!.events)).toMatch(/^Thank you, Sara\./);
+      expect(doneOf(replay!.events).turn).toBe(1);
+      const next = await send(slow.app, slowAuth, s.id, 'Three nights, please.');
+      expect(doneOf(next.events).turn).toBe(2);
+    } finally {
+      // The aborted fetch may leave its socket open; do not wait for it to time out.
+      slow.app.server.closeAllConnections();
+      await slow.close();
+    }
+  });
+});
