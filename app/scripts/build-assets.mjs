@@ -68,16 +68,17 @@ async function main() {
     await mkdir(path.join(out, dir), { recursive: true });
   }
   const licenses = { packages: {}, files: [] };
-  const addPkg = (name, license, author, url) => {
-    licenses.packages[name] = { version: pkgVersion(name), license, author, url };
+  const addPkg = (name, fields) => {
+    licenses.packages[name] = { version: pkgVersion(name), ...fields };
   };
 
-  addPkg(
-    '@lobehub/fluent-emoji-3d',
-    'MIT',
-    'Microsoft Fluent Emoji, packaged by LobeHub',
-    'https://github.com/microsoft/fluentui-emoji',
-  );
+  const emojiPkg = require('@lobehub/fluent-emoji-3d/package.json');
+  addPkg('@lobehub/fluent-emoji-3d', {
+    license: emojiPkg.license,
+    author: 'Microsoft (Fluent Emoji), packaged by LobeHub',
+    url: emojiPkg.homepage,
+    changes: `resized to ${ICON_3D_PX} px (icons) and ${PERSONA_PX} px (characters) WebP`,
+  });
   for (const [name, cps] of Object.entries(ICONS_3D)) {
     const src = emojiFile(cps);
     await webp(src.file, path.join(out, 'icons3d', `${name}.webp`), ICON_3D_PX);
@@ -100,12 +101,15 @@ async function main() {
 
   const sets = loadIconSets();
   for (const set of Object.values(sets)) {
-    addPkg(
-      set.name,
-      'CC-BY-4.0',
-      'Streamline (webalys)',
-      'https://creativecommons.org/licenses/by/4.0/',
-    );
+    const info = require(`${set.name}/info.json`);
+    addPkg(set.name, {
+      license: info.license.spdx,
+      licenseUrl: info.license.url,
+      author: info.author.name,
+      url: info.author.url,
+      title: info.name,
+      changes: "two template colours replaced by the app's palettes when drawn",
+    });
   }
   for (const file of FLAT_ICONS) {
     const [prefix, ...rest] = file.replace(/\.svg$/, '').split('_');
@@ -116,7 +120,12 @@ async function main() {
     licenses.files.push({ file: `assets/icons/${file}`, package: set.name, source: iconName });
   }
 
-  addPkg('vazir-font', 'OFL-1.1', 'Saber Rastikerdar', 'https://github.com/rastikerdar/vazir-font');
+  const vazir = require('vazir-font/package.json');
+  addPkg('vazir-font', {
+    license: 'OFL-1.1',
+    author: String(vazir.author).replace(/\s*<[^>]*>/, ''),
+    url: 'https://github.com/rastikerdar/vazir-font',
+  });
   const fontDir = path.join(pkgDir('vazir-font'), 'dist');
   for (const f of FONTS) {
     const name = path.basename(f.src);
