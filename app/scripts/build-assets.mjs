@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { ICONS_3D, ICONS_3D_SUBSTITUTES, PERSONAS, FLAT_ICONS, FONTS } from './assets/sources.mjs';
 import { logoSvg } from './assets/logo.mjs';
+import { MIT_FLUENT } from './assets/mit.mjs';
 
 const require = createRequire(import.meta.url);
 const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -78,7 +79,9 @@ async function main() {
     author: 'Microsoft (Fluent Emoji), packaged by LobeHub',
     url: emojiPkg.homepage,
     changes: `resized to ${ICON_3D_PX} px (icons) and ${PERSONA_PX} px (characters) WebP`,
+    licenseFile: 'assets/icons3d/LICENSE.txt',
   });
+  await writeFile(path.join(out, 'icons3d', 'LICENSE.txt'), MIT_FLUENT);
   for (const [name, cps] of Object.entries(ICONS_3D)) {
     const src = emojiFile(cps);
     await webp(src.file, path.join(out, 'icons3d', `${name}.webp`), ICON_3D_PX);
@@ -125,7 +128,9 @@ async function main() {
     license: 'OFL-1.1',
     author: String(vazir.author).replace(/\s*<[^>]*>/, ''),
     url: 'https://github.com/rastikerdar/vazir-font',
+    licenseFile: 'assets/fonts/OFL.txt',
   });
+  await copyFile(path.join(pkgDir('vazir-font'), 'OFL.txt'), path.join(out, 'fonts', 'OFL.txt'));
   const fontDir = path.join(pkgDir('vazir-font'), 'dist');
   for (const f of FONTS) {
     const name = path.basename(f.src);
