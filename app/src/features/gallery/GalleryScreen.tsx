@@ -8,13 +8,12 @@ import {
   ButtonSection,
   BrandSection,
   CardSection,
-  GameSection,
-  MotionSection,
   ProgressSection,
   StateSection,
   TextSection,
-} from './sections';
+} from './BasicSections';
 import { FlatIconSection, Icon3DSection, PersonaSection, TabBarSection } from './IconSections';
+import { GameSection, MotionSection } from './GameSections';
 
 export default function GalleryScreen() {
   const { loc } = usePage();

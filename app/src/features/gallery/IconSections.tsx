@@ -12,7 +12,7 @@ import {
 } from '@/core/components';
 import { AppColors, cssGradient } from '@/core/theme/colors';
 import { TabBar } from '@/features/shell/TabBar';
-import { Block, row } from './sections';
+import { Block, row } from './BasicSections';
 
 const label = {
   fontSize: 9,

@@ -7,23 +7,18 @@ import {
   ChunkyProgress,
   EmptyState,
   ErrorRetry,
-  FeedbackBar,
   GradientButton,
   LevelBadge,
-  MASCOT_MOODS,
-  Mascot,
   PastelBackground,
   Pill,
   ProgressRing,
   Puffy,
   SectionHeader,
   SkeletonBox,
-  StaggerIn,
   TappableText,
   Glyph,
   showSnack,
 } from '@/core/components';
-import { AppSheet, ConfirmDialog } from '@/core/components/overlays';
 import { AppColors, PastelColors, cssGradient } from '@/core/theme/colors';
 import { Fa } from '@/core/utils/fa';
 
@@ -37,7 +32,7 @@ export function Block({ title, children }: { title: string; children: ReactNode 
 }
 
 export const row = { display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' } as const;
-const col = { display: 'flex', flexDirection: 'column', gap: 12 } as const;
+export const col = { display: 'flex', flexDirection: 'column', gap: 12 } as const;
 const CATEGORIES = ['travel', 'daily', 'work', 'health', 'emergency', 'exam'];
 
 export function BrandSection() {
@@ -246,75 +241,6 @@ export function TextSection() {
           پیام خطا
         </button>
       </div>
-    </Block>
-  );
-}
-
-export function GameSection() {
-  return (
-    <Block title="مسکات و نوار نتیجه">
-      <div style={row}>
-        {MASCOT_MOODS.map((m) => (
-          <div key={m} style={{ textAlign: 'center' }}>
-            <Mascot mood={m} size={76} />
-            <div className="k-text-bodySmall" dir="ltr">
-              {m}
-            </div>
-          </div>
-        ))}
-      </div>
-      <div style={{ ...col, marginTop: 12 }}>
-        <FeedbackBar inline correct title="آفرین! درست بود" onContinue={() => {}} />
-        <FeedbackBar
-          inline
-          correct={false}
-          title="جواب درست"
-          detail="I have been living here for two years."
-          onContinue={() => {}}
-        />
-      </div>
-    </Block>
-  );
-}
-
-export function MotionSection() {
-  const [open, setOpen] = useState(false);
-  const [confirm, setConfirm] = useState(false);
-  const [round, setRound] = useState(0);
-  return (
-    <Block title="حرکت، برگه و گفت‌وگو">
-      <div key={round} style={col}>
-        {[0, 1, 2].map((i) => (
-          <StaggerIn key={i} index={i}>
-            <AppCard padding={12}>ردیف {Fa.digits(i + 1)}</AppCard>
-          </StaggerIn>
-        ))}
-      </div>
-      <div style={{ ...row, marginTop: 12 }}>
-        <button type="button" className="k-chip" onClick={() => setRound((r) => r + 1)}>
-          دوباره
-        </button>
-        <button type="button" className="k-chip" onClick={() => setOpen(true)}>
-          برگه‌ی پایین
-        </button>
-        <button type="button" className="k-chip" onClick={() => setConfirm(true)}>
-          گفت‌وگوی تأیید
-        </button>
-      </div>
-      <AppSheet open={open} onOpenChange={setOpen} title="برگه‌ی نمونه">
-        <p className="k-text-bodyMedium">محتوای برگه با دستگیره‌ی کشیدن.</p>
-        <GradientButton label="بستن" onTap={() => setOpen(false)} />
-      </AppSheet>
-      <ConfirmDialog
-        open={confirm}
-        onOpenChange={setConfirm}
-        title="خروج از حساب؟"
-        message="برای ادامه دوباره باید وارد شوی."
-        confirmLabel="خروج"
-        cancelLabel="انصراف"
-        destructive
-        onConfirm={() => showSnack('خارج شدی')}
-      />
     </Block>
   );
 }
