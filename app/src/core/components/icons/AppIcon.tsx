@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ASSET_BASE, appIconForEmojiKey } from './emoji';
 import { IconPalette, recolorSvg } from './palette';
+import { EMOJI_TABLE } from './emoji-table';
 
 export interface AppIconProps {
   file: string;
@@ -12,7 +13,11 @@ const cache = new Map<string, Promise<string | null>>();
 // Files already read, so that a remounted icon draws in its first frame.
 const loaded = new Map<string, string | null>();
 
+// The flat icons shipped in assets/icons/; other names are not requested.
+const SHIPPED = new Set(Object.values(EMOJI_TABLE).map(([file]) => file));
+
 function loadSvg(file: string): Promise<string | null> {
+  if (!SHIPPED.has(file)) return Promise.resolve(null);
   let p = cache.get(file);
   if (!p) {
     p = fetch(`${ASSET_BASE}icons/${file}`)

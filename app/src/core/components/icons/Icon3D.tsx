@@ -9,17 +9,19 @@ export interface Icon3DProps {
 }
 
 const failed = new Set<string>();
+const known = (src: string, name: string) => hasIcon3d(name) && !failed.has(src);
 
 /** A 3D icon from assets/icons3d/, decorative (hidden from accessibility services). */
 function Icon3DView({ name, size, fallback }: Icon3DProps) {
   const src = `${ASSET_BASE}icons3d/${name}.webp`;
   // Keep the previous picture on screen while the next one loads.
-  const [shown, setShown] = useState<string | null>(() => (failed.has(src) ? null : src));
-  const [error, setError] = useState(() => failed.has(src));
+  // Names outside the shipped set are not requested at all.
+  const [shown, setShown] = useState<string | null>(() => (known(src, name) ? src : null));
+  const [error, setError] = useState(() => !known(src, name));
 
   useEffect(() => {
     if (shown === src) return;
-    if (failed.has(src)) {
+    if (!known(src, name)) {
       setError(true);
       return;
     }
@@ -38,7 +40,7 @@ function Icon3DView({ name, size, fallback }: Icon3DProps) {
     return () => {
       live = false;
     };
-  }, [src, shown]);
+  }, [src, name, shown]);
 
   const box = { width: size, height: size, flex: 'none' } as const;
   if (error || !shown) {
