@@ -5,6 +5,8 @@ import { GradientButton } from './GradientButton';
 import { Pressable } from './Pressable';
 import { TappableText } from './TappableText';
 import { setHaptics } from './haptics';
+import { Icon3D } from './icons/Icon3D';
+import { Emo } from './icons/Emo';
 
 afterEach(cleanup);
 
@@ -52,4 +54,29 @@ test('TappableText reports the tapped word with the whole text', () => {
   fireEvent.click(screen.getByText('window'));
   fireEvent.click(screen.getByText('.'));
   expect(onWord.mock.calls).toEqual([['window', "I'd like a window seat."]]);
+});
+
+describe('icons without artwork', () => {
+  test('a 3D name outside the shipped set shows its fallback at once, without a request', () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    render(<Icon3D name="unicorn" size={20} fallback={<span>جایگزین</span>} />);
+    expect(screen.getByText('جایگزین')).toBeTruthy();
+    expect(document.querySelector('img')).toBeNull();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+  });
+
+  test('an emoji outside the table is drawn as text at 0.85 of the size', () => {
+    render(<Emo emoji="🦄" size={40} />);
+    const el = screen.getByText('🦄');
+    expect(el.style.fontSize).toBe('34px');
+    expect(el.style.width).toBe('40px');
+  });
+
+  test('an emoji with a 3D icon asks for that picture', () => {
+    render(<Emo emoji="☕️" size={24} />);
+    expect(document.querySelector('img')?.getAttribute('src')).toMatch(
+      /icons3d\/coffee_cup\.webp$/,
+    );
+  });
 });
