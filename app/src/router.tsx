@@ -21,6 +21,7 @@ import {
   type PageSpec,
   type RouteTable,
 } from '@/core/navigation';
+import { handleBack } from '@/core/components/back-handlers';
 import { listenBackButton } from '@/core/platform/back-button';
 import { SecureScreen } from '@/core/platform/SecureScreen';
 import { fixed, type Container } from '@/state/container';
@@ -175,7 +176,11 @@ export function AppRouter() {
     const stop = nav.start();
     // Back closes the page on screen through the history (so both stay in step),
     // and leaves the app from the first page.
-    const stopBack = listenBackButton((exit) => (nav.canPop() ? window.history.back() : exit()));
+    const stopBack = listenBackButton((exit) => {
+      if (handleBack()) return; // an open sheet or dialog closes first
+      if (nav.canPop()) window.history.back();
+      else exit();
+    });
     if (import.meta.env.MODE === 'loopback' || import.meta.env.DEV) {
       window.__kelvo = { nav, setSignedIn: forceSignedIn };
     }

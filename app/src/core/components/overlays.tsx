@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import * as AlertDialog from '@radix-ui/react-alert-dialog';
+import { useCallback } from 'react';
+import { useCloseOnBack } from './back-handlers';
 
 export interface AppSheetProps {
   open: boolean;
@@ -12,6 +14,10 @@ export interface AppSheetProps {
 }
 
 export function AppSheet({ open, onOpenChange, title, children, snapPoints }: AppSheetProps) {
+  useCloseOnBack(
+    open,
+    useCallback(() => onOpenChange(false), [onOpenChange]),
+  );
   return (
     <Drawer.Root open={open} onOpenChange={onOpenChange} snapPoints={snapPoints}>
       <Drawer.Portal>
@@ -52,6 +58,10 @@ export function ConfirmDialog({
   onConfirm,
   destructive,
 }: ConfirmDialogProps) {
+  useCloseOnBack(
+    open,
+    useCallback(() => onOpenChange(false), [onOpenChange]),
+  );
   return (
     <AlertDialog.Root open={open} onOpenChange={onOpenChange}>
       <AlertDialog.Portal>
