@@ -24,6 +24,9 @@ type Handle = {
   };
 };
 type WithHandle = { __kelvoState?: Handle };
+type NavWindow = {
+  __kelvo: { nav: { location: { extra?: { scenario?: { slug?: string } } } } };
+};
 
 let stack: Stack;
 before(async () => {
@@ -179,7 +182,18 @@ describe('first launch', () => {
       await setup.getByText(SETUP_TEXT.readyTitle).waitFor();
       await page.waitForTimeout(500);
       await shot('setup-ready');
-      await setup.getByRole('button', { name: SETUP_TEXT.later }).click();
+      if (c.finish === 'skip') {
+        await setup.getByRole('button', { name: SETUP_TEXT.later }).click();
+      } else {
+        // The placement talk opens above the home tab; leaving it shows the home tab.
+        await setup.getByRole('button', { name: SETUP_TEXT.startPlacement }).click();
+        await shown(page, '/chat').waitFor();
+        const slug = await page.evaluate(
+          () => (window as unknown as NavWindow).__kelvo.nav.location.extra?.scenario?.slug ?? null,
+        );
+        assert.equal(slug, 'placement', 'the chat carries the started session');
+        await page.goBack();
+      }
 
       await shown(page, '/home').waitFor();
       await page.waitForTimeout(300);

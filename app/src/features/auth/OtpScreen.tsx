@@ -111,6 +111,8 @@ export default function OtpScreen({ phone }: { phone: string }) {
       if (!alive.current) return;
       start();
       showSnack(channel === 'call' ? T.callComing : T.smsSent);
+      // Ready for the new code without another tap.
+      input.current?.focus();
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       if (alive.current) showSnack(e.messageFa, true);
