@@ -118,7 +118,14 @@ describe('sign-in', () => {
   test('a returning user goes from the code to the home tab, and next time from the splash straight home', async () => {
     await returningUser(quick, '09121112233');
     const { page, context, errors } = await device(quick);
-    await signInThroughScreens(quick, page, '09121112233');
+    await requestCode(page, '09121112233');
+    const otp = shown(page, '/otp');
+    await otp.getByTestId('countdown').waitFor();
+    // Pasted at once, in Persian digits with a space in the middle: verified without a tap.
+    const code = toPersian(quick.lastCode('09121112233'));
+    await otp
+      .getByRole('textbox', { name: OTP_TEXT.codeLabel })
+      .fill(code.slice(0, 3) + ' ' + code.slice(3));
     await shown(page, '/home').waitFor();
 
     await page.goto(quick.baseUrl + '/');

@@ -105,7 +105,6 @@ export default function LoginScreen() {
             dir="ltr"
             aria-label={T.phoneLabel}
             placeholder={T.phoneHint}
-            maxLength={14}
             value={text}
             enterKeyHint="send"
             onChange={(e) => {

@@ -157,7 +157,6 @@ export default function OtpScreen({ phone }: { phone: string }) {
             name="code"
             dir="ltr"
             aria-label={T.codeLabel}
-            maxLength={CODE_LENGTH}
             value={text}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}

@@ -21,7 +21,7 @@ export function SetupTile({
   return (
     <div className="k-setup-tile-wrap" style={{ animationDelay: `${index * 50}ms` }}>
       <Pressable onTap={onTap} className="k-setup-tile" label={label}>
-        <div className="k-setup-tile-inner" data-selected={selected} aria-pressed={selected}>
+        <div className="k-setup-tile-inner" data-selected={selected}>
           <span className="k-setup-tile-lead">{lead}</span>
           <span className="k-setup-tile-text">
             <b>{label}</b>
