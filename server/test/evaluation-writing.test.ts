@@ -86,6 +86,19 @@ describe('evaluation of a conversation', () => {
     expect(feedback.statusCode).toBe(200);
   });
 
+  it('computes the report once when the end is sent again, counting its mistakes once', async () => {
+    const s = await startSession(t.app, auth, 'hotel_checkin');
+    await send(t.app, auth, s.id, 'I stay three night.');
+    const first = await evaluate(s.id);
+    const counts = () =>
+      t.app.db.prepare('SELECT tag, count FROM user_weaknesses ORDER BY tag').all();
+    const before = counts();
+    expect(before).toContainEqual({ tag: 'plurals', count: 1 });
+    const again = await evaluate(s.id);
+    expect(counts()).toEqual(before);
+    expect(again).toEqual(first);
+  });
+
   it('answers 409 for a session that has not ended', async () => {
     const s = await startSession(t.app, auth, 'hotel_checkin');
     const res = await t.app.inject({

@@ -51,13 +51,17 @@ export class EvaluationService {
     return statement;
   }
 
-  /** Starts the evaluation of an ended session once; later calls do nothing. */
+  /**
+   * Starts the evaluation of an ended session once; later calls do nothing (an
+   * "/end" sent again must not compute the report twice and count its mistakes
+   * twice). A report left pending or failed is picked up again by `lookup`.
+   */
   start(session: SessionRow): void {
-    this.sql(
+    const inserted = this.sql(
       `INSERT INTO evaluations (session_id, user_id, status, created_at) VALUES (?, ?, 'pending', ?)
          ON CONFLICT (session_id) DO NOTHING`,
-    ).run(session.id, session.user_id, this.now());
-    this.run(session);
+    ).run(session.id, session.user_id, this.now()).changes;
+    if (inserted > 0) this.run(session);
   }
 
   private run(session: SessionRow): void {
