@@ -1,6 +1,6 @@
 // The launch screen: the brand for at least 1.7 s while the device gets ready.
 import { useEffect, useRef } from 'react';
-import { BrandLogo } from '@/core/components';
+import { BrandLogo } from '@/core/components/decor';
 import { Env } from '@/core/config/env';
 import { useNavigator } from '@/core/navigation';
 import { useAlive } from '@/features/auth/useAlive';
