@@ -152,4 +152,37 @@ describe('protected endpoints', () => {
       expect([url, res.statusCode]).toEqual([url, 401]);
     }
   });
+
+  it('include every conversation, writing and shop operation, before anything else is looked at', async () => {
+    t = await buildTestApp();
+    const revoked = await signIn(t);
+    await t.app.inject({
+      method: 'POST',
+      url: '/api/v1/auth/logout',
+      headers: revoked.auth,
+      payload: {},
+    });
+    const id = 'a5b0f1de-0000-4000-8000-000000000000';
+    const key = { 'idempotency-key': 'f0e1d2c3-0000-4000-8000-000000000001' };
+    const operations: [string, string, object | undefined][] = [
+      ['POST', '/api/v1/sessions', { scenario: 'hotel_checkin' }],
+      ['POST', `/api/v1/sessions/${id}/messages`, { content: 'Hello' }],
+      ['POST', `/api/v1/sessions/${id}/hint`, undefined],
+      ['POST', `/api/v1/sessions/${id}/extend`, undefined],
+      ['POST', `/api/v1/sessions/${id}/end`, undefined],
+      ['GET', `/api/v1/sessions/${id}/evaluation`, undefined],
+      ['POST', `/api/v1/sessions/${id}/evaluation/feedback`, { positive: true, reason: null }],
+      ['POST', '/api/v1/translate', { mode: 'en_to_fa', session_id: id, text: 'Hi' }],
+      ['POST', '/api/v1/writing', { exam: 'toefl', task: 'email', text: 'Dear Sir' }],
+      ['GET', '/api/v1/recommendations', undefined],
+      ['POST', `/api/v1/recommendations/${id}/feedback`, { action: 'clicked' }],
+    ];
+    for (const [method, url, payload] of operations) {
+      for (const headers of [key, { ...key, ...revoked.auth }]) {
+        const res = await t.app.inject({ method: method as 'GET', url, headers, payload });
+        expect([method, url, res.statusCode]).toEqual([method, url, 401]);
+        expect(res.json().error.code).toBe('UNAUTHORIZED');
+      }
+    }
+  });
 });
