@@ -13,7 +13,11 @@ import {
   SPLASH_TEXT,
 } from '../../app/src/features/onboarding/texts.ts';
 import { LOGIN_TEXT } from '../../app/src/features/auth/texts.ts';
-import { LEGAL_TITLES } from '../../app/src/features/legal/legal-texts.ts';
+import {
+  LEGAL_TITLES,
+  PRIVACY_CONTACT,
+  PRIVACY_PARAGRAPHS,
+} from '../../app/src/features/legal/legal-texts.ts';
 
 type Handle = {
   store: {
@@ -130,6 +134,17 @@ describe('first launch', () => {
       await sheet.getByText(LEGAL_TITLES.terms).waitFor();
       await page.waitForTimeout(500);
       await shot('legal-terms');
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await login.getByRole('button', { name: LOGIN_TEXT.privacyLink }).click();
+      await sheet.getByText(LEGAL_TITLES.privacy).waitFor();
+      const items = await sheet.locator('li').allInnerTexts();
+      assert.equal(items.length, PRIVACY_PARAGRAPHS.length + 1);
+      assert.deepEqual(items.slice(0, -1), [...PRIVACY_PARAGRAPHS]);
+      assert.ok(items.at(-1)!.startsWith(PRIVACY_CONTACT.before + ' '));
+      assert.ok(items.at(-1)!.endsWith(PRIVACY_CONTACT.after.trim()));
+      await page.waitForTimeout(500);
+      await shot('legal-privacy');
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
       assert.equal(
