@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openNodeDatabase } from '@/core/platform/node-sqlite';
+import { WritingResult } from '@/data/exams/exam-models';
 import { Evaluation } from '@/data/models/evaluation';
 import { LocalDb } from './local-db';
 import { LeitnerRepository, TagSummary, type LeitnerCard } from './leitner-repository';
@@ -219,6 +220,20 @@ describe('adding and importing', () => {
     expect(rows[0].card_uuid).not.toBeNull();
     expect(rows[1]).toEqual({ session_id: 's2', card_uuid: null });
     expect((await repo.stats()).total).toBe(1);
+  });
+  it('files a graded writing under its exam and task', async () => {
+    const result = WritingResult.fromStored({
+      id: 'w1',
+      exam: 'ielts',
+      task: 'ielts2',
+      mistakes: [{ original: 'peoples', corrected: 'people', type: 'plural', explanation_fa: 'ت' }],
+      useful_vocab: [{ term: 'moreover', meaning_fa: 'علاوه بر این', example: 'Moreover, …' }],
+    });
+    expect(await repo.importWriting(result)).toBe(1);
+    const [m] = await db.query('SELECT session_id, scenario_title, tag FROM mistakes');
+    expect(m).toEqual({ session_id: 'w1', scenario_title: 'رایتینگ IELTS Task 2', tag: 'plural' });
+    const [v] = await db.query("SELECT deck, source FROM cards WHERE front = 'moreover'");
+    expect(v).toEqual({ deck: 'واژگان IELTS', source: 'scenario' });
   });
 });
 
