@@ -37,6 +37,8 @@ const hits: [string, string, string][] = [
     'I met my brother and told him the news.',
   ],
   ['She is married with a doctor.', 'prepositions', 'She is married to a doctor.'],
+  ['I married with him last year.', 'prepositions', 'I married him last year.'],
+  ['She got married with a doctor.', 'prepositions', 'She got married to a doctor.'],
   ['We arrived to London at night.', 'prepositions', 'We arrived in London at night.'],
   ['It depends of the weather.', 'prepositions', 'It depends on the weather.'],
   ['I listen music every day.', 'prepositions', 'I listen to music every day.'],

@@ -61,7 +61,12 @@ export const usageRules: Rule[] = [
       'حرف اضافه‌ی این فعل یا عبارت در انگلیسی با فارسی فرق دارد؛ این ترکیب ثابت را حفظ کن.',
     fix: (s) => {
       const steps: [RegExp, (...g: string[]) => string][] = [
-        [/\bmarried with\b/gi, () => 'married to'],
+        // "is married to" but "married him": the active verb takes no preposition at all.
+        [
+          /\b((?:am|is|are|was|were|be|been|being|get|gets|got|getting)\s+married)\s+with\b/gi,
+          (_m, v) => `${v} to`,
+        ],
+        [/\bmarried\s+with\b/gi, () => 'married'],
         [
           /\b(arrive|arrived|arrives|arriving)\s+to\s+(the\s+)?(\w+)/gi,
           (_m, v, the = '', place) =>
