@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { AnimatePresence, LazyMotion, domAnimation, m } from 'motion/react';
 import { useReducedMotion, easeInCubic, easeOutCubic, easeOut } from '@/core/theme/motion';
+import { ErrorBoundary } from '@/core/utils/ErrorBoundary';
 import type { Navigator } from './navigator';
 import type { NavLocation, NavState, ShellEntry } from './state';
 import './navigation.css';
@@ -149,7 +150,12 @@ const PageBody = memo(function PageBody({
   isCurrent: boolean;
   element: ReactNode;
 }) {
-  return <PageContext.Provider value={{ loc, isCurrent }}>{element}</PageContext.Provider>;
+  // A page that fails to render is replaced on its own; the rest of the app keeps working.
+  return (
+    <PageContext.Provider value={{ loc, isCurrent }}>
+      <ErrorBoundary>{element}</ErrorBoundary>
+    </PageContext.Provider>
+  );
 });
 
 /** A stack of pages, newest on top; covered pages stay mounted. */
