@@ -240,6 +240,47 @@ describe('first launch', () => {
     });
   }
 
+  test('an unsaved profile keeps the learner on the last step; a talk that cannot start lands home', async () => {
+    const { page, context } = await openPage(stack.baseUrl);
+    await page.evaluate(() => localStorage.setItem('kelvo.intro_seen', 'true'));
+    await page.goto(stack.baseUrl + '/');
+    const login = shown(page, '/login');
+    await login.getByRole('textbox', { name: LOGIN_TEXT.phoneLabel }).fill('09129990011');
+    await login.getByRole('checkbox').click();
+    await login.getByRole('button', { name: LOGIN_TEXT.submit }).click();
+    await shown(page, '/otp').getByTestId('countdown').waitFor();
+    await page.keyboard.type(stack.lastCode('09129990011'));
+
+    const setup = shown(page, '/setup');
+    const next = setup.getByRole('button', { name: SETUP_TEXT.next });
+    await setup.getByRole('button', { name: travel, exact: true }).click();
+    await next.click();
+    await setup.getByRole('button', { name: label(LEVEL_OPTIONS, 'A2'), exact: true }).click();
+    await next.click();
+    await next.click();
+    await setup.getByText(SETUP_TEXT.readyTitle).waitFor();
+
+    // No connection while saving: a message, and the learner stays where they were.
+    await page.route('**/api/v1/me', (r) => r.abort('internetdisconnected'));
+    await setup.getByRole('button', { name: SETUP_TEXT.later }).click();
+    const snack = page.locator('.k-snack[data-error="true"]');
+    await snack.waitFor();
+    assert.notEqual((await snack.innerText()).trim(), '');
+    assert.ok(await setup.getByText(SETUP_TEXT.readyTitle).isVisible());
+    await page.unroute('**/api/v1/me');
+
+    // Saved, but the placement talk cannot start: home with the message.
+    await page.route('**/api/v1/sessions', (r) => r.abort('internetdisconnected'));
+    await setup.getByRole('button', { name: SETUP_TEXT.startPlacement }).click();
+    await shown(page, '/home').waitFor();
+    await page.locator('.k-snack[data-error="true"]').waitFor();
+    const goal = await page.evaluate(
+      () => (window as unknown as WithHandle).__kelvoState!.store.cachedUser?.goal,
+    );
+    assert.equal(goal, 'travel');
+    await context.close();
+  });
+
   test('the next launch after the introduction goes straight to the phone screen', async () => {
     const { page, context } = await openPage(stack.baseUrl);
     await shown(page, '/intro').getByRole('button', { name: INTRO_TEXT.skip }).waitFor();
