@@ -51,6 +51,11 @@ function baseForm(verb: string): string {
 const NO_SUBJECT_AGREEMENT_BEFORE =
   "(?<!\\b(?:does|did|do|can|could|will|would|should|may|might|must|let|lets|help|helps|helped|to|make|makes|made|see|saw|watch|hear|heard|if|wish|doesn't|didn't|don't)\\s)";
 
+// The pronoun is the second half of a plural subject at the start of a clause ("Sara and I",
+// "He and she", "My wife and I"): its verb is plural and right as it stands.
+const COMPOUND_SUBJECT_BEFORE =
+  '(?<!(?:^|[,;:.!?]\\s*)(?:(?:[Mm]y|[Hh]is|[Hh]er|[Yy]our|[Oo]ur|[Tt]heir|[Tt]he)\\s+[A-Za-z]+|[A-Za-z]+)\\s+(?:and|or)\\s+)';
+
 export const grammarRules: Rule[] = [
   {
     tag: 'articles',
@@ -127,7 +132,7 @@ export const grammarRules: Rule[] = [
       replaceKeepCase(
         s,
         new RegExp(
-          `${NO_SUBJECT_AGREEMENT_BEFORE}\\b(he|she|it|my (?:father|mother|brother|sister|friend|boss|wife|husband|son|daughter))\\s+(${THIRD_PERSON_BASE})\\b(?!\\s+(?:to|me|him|her|us|them)\\s+\\w+ing)`,
+          `${NO_SUBJECT_AGREEMENT_BEFORE}${COMPOUND_SUBJECT_BEFORE}\\b(he|she|it|my (?:father|mother|brother|sister|friend|boss|wife|husband|son|daughter))\\s+(${THIRD_PERSON_BASE})\\b(?!\\s+(?:to|me|him|her|us|them)\\s+\\w+ing)`,
           'gi',
         ),
         (_m, subject, verb) => `${subject} ${thirdPerson(verb)}`,
@@ -152,13 +157,16 @@ export const grammarRules: Rule[] = [
       let out = s;
       let changed = false;
       const steps: [RegExp, (m: string, a: string, b: string) => string][] = [
-        [/\b(I)\s+(is|are)\b/g, (_m, a) => `${a} am`],
+        [new RegExp(`${COMPOUND_SUBJECT_BEFORE}\\b(I)\\s+(is|are)\\b`, 'g'), (_m, a) => `${a} am`],
         [
           /(?<!\b(?:if|wish|as if)\s)\b(you|we|they)\s+(is|was)\b/gi,
           (_m, a, b) => `${a} ${b.toLowerCase() === 'is' ? 'are' : 'were'}`,
         ],
         [
-          /(?<!\b(?:if|wish|as if|what|where|how|who|why|when)\s)\b(he|she|it)\s+(are|were)\b/gi,
+          new RegExp(
+            `(?<!\\b(?:if|wish|as if|what|where|how|who|why|when)\\s)${COMPOUND_SUBJECT_BEFORE}\\b(he|she|it)\\s+(are|were)\\b`,
+            'gi',
+          ),
           (_m, a, b) => `${a} ${b.toLowerCase() === 'are' ? 'is' : 'was'}`,
         ],
         [/\b(I|you|we|they)\s+(has)\b/g, (_m, a) => `${a} have`],

@@ -36,6 +36,11 @@ const hits: [string, string, string][] = [
     'pronoun_gender',
     'I met my brother and told him the news.',
   ],
+  [
+    'I am a nurse and she work in a bank.',
+    'subject_verb_agreement',
+    'I am a nurse and she works in a bank.',
+  ],
   ['She is married with a doctor.', 'prepositions', 'She is married to a doctor.'],
   ['I married with him last year.', 'prepositions', 'I married him last year.'],
   ['She got married with a doctor.', 'prepositions', 'She got married to a doctor.'],
@@ -121,6 +126,11 @@ const clean = [
   'There are many people here.',
   'There is a problem with my room.',
   'I have a reservation under the name Ahmadi.',
+  // Plural subjects made of a pronoun and another person.
+  'Sara and I are colleagues.',
+  'He and she are friends.',
+  'My brother and he were late.',
+  'Ali and she live nearby.',
 ];
 
 describe('mistake rules for Persian speakers', () => {
