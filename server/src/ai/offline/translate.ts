@@ -38,10 +38,15 @@ const STOP_EN = new Set(
 /** English headwords → Persian meanings: the app's dictionary asset when present, and every scenario's vocabulary. */
 export class WordList {
   private readonly map = new Map<string, string>();
+  /** Persian meaning (normalised) → the first English headword giving it: the word for "how do I say …". */
+  private readonly reverse = new Map<string, string>();
 
   constructor(dictionaryPath?: string) {
     for (const s of scenarios)
-      for (const v of s.vocabulary) this.map.set(v.term.toLowerCase(), v.meaningFa);
+      for (const v of s.vocabulary) {
+        this.map.set(v.term.toLowerCase(), v.meaningFa);
+        this.addReverse(v.meaningFa, v.term);
+      }
     if (!dictionaryPath) return;
     try {
       const entries = JSON.parse(readFileSync(dictionaryPath, 'utf8')) as {
@@ -53,10 +58,21 @@ export class WordList {
           continue;
         const key = e.en.toLowerCase();
         if (!this.map.has(key)) this.map.set(key, e.fa[0]);
+        for (const fa of e.fa) if (typeof fa === 'string') this.addReverse(fa, e.en);
       }
     } catch {
       // Without the asset the scenario vocabularies still serve.
     }
+  }
+
+  private addReverse(fa: string, en: string): void {
+    const key = normalizeFa(fa);
+    if (key && !this.reverse.has(key)) this.reverse.set(key, en);
+  }
+
+  /** The English for a Persian word or set phrase given whole, or none. */
+  english(fa: string): string | undefined {
+    return this.reverse.get(normalizeFa(fa));
   }
 
   meaning(word: string): string | undefined {
@@ -97,6 +113,10 @@ export function translateOffline(
       if (!best || score > best.score) best = { en: p.en, score };
     }
     if (best && best.score >= 0.6) return best.en;
+    // A single word or set phrase the word list knows; a longer sentence glossed word by word
+    // would be English in Persian word order, so it is refused instead.
+    const word = words.english(query);
+    if (word) return word;
     throw new AiError('TRANSLATION_UNAVAILABLE', TRANSLATION_UNKNOWN_FA);
   }
   const query = normalizeEn(text);
