@@ -5,10 +5,11 @@ import { TAG_LABEL_FA } from '../offline/feedback-fa.js';
 import type { WeaknessTagKey } from '../offline/rules/index.js';
 
 const CEFR = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'];
+// The same labels the app shows on its product cards.
 const KIND_FA: Record<string, string> = {
   book: 'کتاب',
   answers: 'پاسخ‌نامه',
-  tests: 'نمونه‌سؤال',
+  tests: 'نمونه سوال',
   transcript: 'متن لیسنینگ',
   audio: 'فایل صوتی',
   dictionary: 'دیکشنری',
