@@ -62,3 +62,32 @@ for (const [defaultPx, scale] of [
     }
   });
 }
+
+test('switching the theme cross-fades the screen over 200 ms, linear', async () => {
+  const { page, errors } = await openPage(stack.baseUrl);
+  await page.waitForFunction(() => document.documentElement.dataset.theme === 'light');
+  const fade = await page.evaluate(async () => {
+    type Container = { notifier(p: { name: string }): { set(mode: string): Promise<void> } };
+    const { container } = (window as unknown as { __kelvoState: { container: Container } })
+      .__kelvoState;
+    // The entry already exists (the root observes it), so only its name is needed here.
+    await container.notifier({ name: 'themeModeProvider' }).set('dark');
+    const deadline = Date.now() + 2000;
+    for (;;) {
+      const fading = document
+        .getAnimations()
+        .map((a) => a.effect as KeyframeEffect | null)
+        .filter((e) => e?.pseudoElement?.startsWith('::view-transition'))
+        .map((e) => e!.getComputedTiming());
+      if (fading.length > 0 || Date.now() > deadline) {
+        return fading.map((t) => ({ duration: t.duration, easing: t.easing }));
+      }
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+  });
+  assert.ok(fade.length > 0, 'a cross-fade ran');
+  for (const t of fade) assert.deepEqual(t, { duration: 200, easing: 'linear' });
+  await page.waitForFunction(() => document.documentElement.dataset.theme === 'dark');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
