@@ -14,7 +14,7 @@ export interface HttpConfig {
 /** Raised when a body stops arriving for longer than the receive timeout. */
 export class ReceiveTimeoutError extends Error {
   constructor() {
-    super('پاسخ سرور به موقع نرسید.');
+    super('پاسخ سرور به‌موقع نرسید.');
     this.name = 'ReceiveTimeoutError';
   }
 }
