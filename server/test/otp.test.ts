@@ -1,3 +1,4 @@
+import { Writable } from 'node:stream';
 import { afterEach, describe, expect, it } from 'vitest';
 import { messagesFa } from '../src/errors.js';
 import { solvePow, verifyPow } from '../src/auth/pow.js';
@@ -224,13 +225,29 @@ describe('code verification', () => {
     expect((await verify(second)).statusCode).toBe(200);
   });
 
-  it('withdraws a code the gateway could not send', async () => {
+  it('withdraws a code the gateway could not send, logging neither number nor text', async () => {
     const sent: string[] = [];
+    const lines: string[] = [];
     let fail = true;
+    let failedText = '';
     t = await buildTestApp({
+      logger: {
+        level: 'trace',
+        stream: new Writable({
+          write(chunk, _enc, done) {
+            lines.push(String(chunk));
+            done();
+          },
+        }),
+      },
       sms: {
         send: async (m) => {
-          if (fail) throw new Error('gateway down');
+          if (fail) {
+            failedText = m.text;
+            throw Object.assign(new Error(`gateway refused ${m.to}: ${m.text}`), {
+              code: 'EREFUSED',
+            });
+          }
           sent.push(m.text);
         },
       },
@@ -238,6 +255,10 @@ describe('code verification', () => {
     const res = await requestCode(t.app, PHONE);
     expect(res.statusCode).toBe(503);
     expect(res.json().error.code).toBe('SMS_FAILED');
+    const log = lines.join('');
+    expect(log).toContain('EREFUSED');
+    expect(log).not.toContain(PHONE.slice(1));
+    expect(log).not.toContain(/\d{6}/.exec(failedText)![0]);
     fail = false;
     t.clock.advance(60_000);
     expect((await requestCode(t.app, PHONE)).statusCode).toBe(200);

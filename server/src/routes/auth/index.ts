@@ -80,7 +80,12 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
         await app.sms.send({ to: phone, channel, text: otpText(code, channel) });
       } catch (err) {
         otp.withdrawLatest(phoneHash);
-        request.log.error({ err: { message: (err as Error).message } }, 'sms gateway failed');
+        // Only the kind of failure: a gateway's own message may quote the number or the text.
+        const { name, code: errorCode } = err as Error & { code?: unknown };
+        request.log.error(
+          { err: { name, code: typeof errorCode === 'string' ? errorCode : undefined } },
+          'sms gateway failed',
+        );
         throw new ApiError(503, 'SMS_FAILED');
       }
       return { ok: true as const, channel, resend_in: config.otpResendSec, ttl: config.otpTtlSec };
