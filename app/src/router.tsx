@@ -27,7 +27,7 @@ import { SecureScreen } from '@/core/platform/SecureScreen';
 import { fixed, type Container } from '@/state/container';
 import { useRead } from '@/state/hooks';
 import { MainShell } from '@/features/shell/MainShell';
-import { forceSignedIn, signedInSource } from '@/features/shell/signed-in';
+import { signedInSource } from '@/features/shell/signed-in';
 import { TABS } from '@/features/shell/tabs';
 import { phoneArg } from '@/features/shell/route-args';
 
@@ -166,7 +166,7 @@ export const routerProvider = fixed<Navigator>('routerProvider', createRouter);
 declare global {
   interface Window {
     /** Loopback and development builds only: a handle for end-to-end checks. */
-    __kelvo?: { nav: Navigator; setSignedIn(v: boolean | null): void };
+    __kelvo?: { nav: Navigator };
   }
 }
 
@@ -182,7 +182,7 @@ export function AppRouter() {
       else exit();
     });
     if (import.meta.env.MODE === 'loopback' || import.meta.env.DEV) {
-      window.__kelvo = { nav, setSignedIn: forceSignedIn };
+      window.__kelvo = { nav };
     }
     return () => {
       stopBack();

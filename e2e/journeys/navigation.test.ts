@@ -1,21 +1,36 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage, screenshot, startStack, type Stack } from '../harness.ts';
+import {
+  apiSignIn,
+  closeBrowser,
+  openPage,
+  screenshot,
+  startStack,
+  type ApiSession,
+  type Stack,
+} from '../harness.ts';
 import { TABS } from '../../app/src/features/shell/tabs.ts';
 
-// Until sign-in screens land, signed-in states come from the loopback build's
-// debug handle (the router's signed-in flag and the navigator).
+// The loopback build's handles: the navigator, and the opened session store.
 interface DebugNav {
   go(href: string, extra?: unknown): void;
   push(href: string, extra?: unknown, opts?: { inTab?: boolean }): Promise<unknown>;
   pop(result?: unknown): boolean;
 }
-type DebugWindow = { __kelvo: { nav: DebugNav; setSignedIn(v: boolean): void } };
+interface DebugStore {
+  setIntroSeen(): Promise<void>;
+  setLastUserId(id: string): Promise<void>;
+  saveTokens(access: string, refresh: string): Promise<void>;
+  cacheUser(user: { toJson(): unknown }): Promise<void>;
+}
+type DebugWindow = { __kelvo: { nav: DebugNav }; __kelvoState?: { store: DebugStore } };
 
 let stack: Stack;
+let session: ApiSession;
 before(async () => {
-  stack = await startStack();
+  stack = await startStack({ KELVO_OTP_DIFFICULTY: '8' });
+  session = await apiSignIn(stack, '09121110000');
 });
 after(async () => {
   await closeBrowser();
@@ -27,18 +42,29 @@ const pageAt = (page: Page, path: string) =>
 const tab = (page: Page, route: string) =>
   page.getByRole('tab', { name: TABS.find((t) => t.route === route)!.label });
 
+/**
+ * A device signed in with the server's real tokens, opened at `path`: the
+ * session is stored the way a sign-in stores it, then the app starts again.
+ */
 async function signedInAt(
   path: string,
   reducedMotion: 'reduce' | 'no-preference' = 'no-preference',
 ) {
   const opened = await openPage(stack.baseUrl, { path: '/login', reducedMotion });
   const { page } = opened;
-  await page.waitForFunction(() => !!(window as unknown as DebugWindow).__kelvo);
-  await page.evaluate((p) => {
-    const k = (window as unknown as DebugWindow).__kelvo;
-    k.setSignedIn(true);
-    k.nav.go(p);
-  }, path);
+  await page.waitForFunction(() => !!(window as unknown as DebugWindow).__kelvoState);
+  await page.evaluate(
+    async ({ access, refresh, user }) => {
+      const { store } = (window as unknown as DebugWindow).__kelvoState!;
+      await store.setIntroSeen();
+      await store.setLastUserId(String(user.id));
+      await store.saveTokens(access, refresh);
+      // A bound function: tsx would wrap an arrow in a helper the page does not have.
+      await store.cacheUser({ toJson: JSON.parse.bind(null, JSON.stringify(user)) });
+    },
+    { access: session.accessToken, refresh: session.refreshToken, user: session.user },
+  );
+  await page.goto(stack.baseUrl + path);
   await pageAt(page, path.split('?')[0]).waitFor();
   return opened;
 }
