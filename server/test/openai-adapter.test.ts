@@ -117,6 +117,18 @@ describe('OpenAI-compatible partner', () => {
     });
     expect(upstream.requests.at(-1)!.body.stream).toBe(false);
 
+    // One suggestion from the model: the scene's own hints make up the three.
+    upstream.behaviour = { kind: 'reply', text: () => '{"suggestions": ["Two nights."]}' };
+    const short = await t.app.inject({
+      method: 'POST',
+      url: `/api/v1/sessions/${s.id}/hint`,
+      headers: { ...auth, 'idempotency-key': newKey() },
+    });
+    const padded = short.json().suggestions as string[];
+    expect(padded).toHaveLength(3);
+    expect(padded[0]).toBe('Two nights.');
+    expect(new Set(padded).size).toBe(3);
+
     upstream.behaviour = { kind: 'reply', text: () => '{"result": "Is breakfast included?"}' };
     const translate = await t.app.inject({
       method: 'POST',

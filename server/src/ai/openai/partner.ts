@@ -12,7 +12,7 @@ import type {
 } from '../types.js';
 import { AiError } from '../types.js';
 import { AI_BAD_ANSWER_FA } from '../messages.js';
-import { tutorTurn } from '../offline/tutor.js';
+import { tutorHints, tutorTurn } from '../offline/tutor.js';
 import { evaluateConversation } from '../offline/evaluator.js';
 import { gradeWritingOffline } from '../offline/writing-grader.js';
 import { WEAKNESS_TAGS } from '../offline/rules/index.js';
@@ -117,7 +117,13 @@ export class OpenAiPartner implements AiPartner {
       ? answer.suggestions.filter((s): s is string => typeof s === 'string' && s.trim() !== '')
       : [];
     if (list.length === 0) throw new AiError('AI_BAD_ANSWER', AI_BAD_ANSWER_FA, 'no suggestions');
-    return list.slice(0, 3).map((s) => s.trim());
+    // The learner is promised three: a model that offers fewer is topped up from the scene's script.
+    const picked = list.slice(0, 3).map((s) => s.trim());
+    for (const h of tutorHints(input.scenario, input.state)) {
+      if (picked.length >= 3) break;
+      if (!picked.includes(h)) picked.push(h);
+    }
+    return picked;
   }
 
   async translate(
