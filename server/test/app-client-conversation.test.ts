@@ -58,7 +58,8 @@ async function say(api: Chat, id: string, content: string) {
 
 describe("the app's client in a conversation", () => {
   it('starts, talks, asks for help, extends, ends and reads the report', async () => {
-    t = await buildAiTestApp({ evaluationDelayMs: 50 });
+    // Long enough that the first poll, right after the end, always finds the report in the making.
+    t = await buildAiTestApp({ evaluationDelayMs: 2000 });
     const api = await appClient();
 
     const scenarios = await api.scenarios();
