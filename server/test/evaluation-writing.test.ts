@@ -128,8 +128,9 @@ describe('conversation tools', () => {
     ['fa_to_en', 'صبحانه هم تو قیمت هست؟', 'Is breakfast included in the price?'],
     ['fa_to_en', 'صبحانه هم توی قیمت هست', 'Is breakfast included in the price?'],
     ['en_to_fa', 'What is the wifi password?', 'رمز وای‌فای چیه؟'],
-    ['fa_to_en', 'چمدان', 'suitcase'],
-    ['fa_to_en', 'ممنون!', 'thanks'],
+    // Single words from the scene's vocabulary, punctuation and all.
+    ['fa_to_en', 'آسانسور', 'lift'],
+    ['fa_to_en', 'کارت کلید؟', 'key card'],
   ])('translates %s "%s"', async (mode, text, result) => {
     const s = await startSession(t.app, auth, 'hotel_checkin');
     const res = await t.app.inject({
