@@ -49,6 +49,15 @@ const label = <K>(options: readonly { key: K; label: string }[], key: K) =>
   options.find((o) => o.key === key)!.label;
 const travel = label(GOAL_OPTIONS, 'travel');
 
+/** Which dot is current, counted in reading order: right to left. */
+const currentDot = (page: Page) =>
+  page.locator('.k-intro-dots span').evaluateAll((dots) =>
+    dots
+      .map((d) => ({ x: d.getBoundingClientRect().x, current: d.getAttribute('data-current') }))
+      .sort((a, b) => b.x - a.x)
+      .findIndex((d) => d.current === 'true'),
+  );
+
 const toPersian = (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 async function newThemedPage(theme: 'light' | 'dark') {
@@ -88,6 +97,7 @@ describe('first launch', () => {
       await intro.waitFor();
       await page.waitForTimeout(700);
       await shot('intro-1');
+      assert.equal(await currentDot(page), 0, 'the first page marks the right-most dot');
       const seen = await page.evaluate(
         () => (window as unknown as WithHandle).__kelvoState!.store.introSeen,
       );
@@ -104,6 +114,7 @@ describe('first launch', () => {
       await page.locator('.k-intro-page[data-active="true"]').getByText(INTRO_TEXT.level).waitFor();
       await page.waitForTimeout(600);
       await shot('intro-2');
+      assert.equal(await currentDot(page), 1);
 
       if (c.finish === 'skip') {
         await page.getByRole('button', { name: INTRO_TEXT.skip }).click();
