@@ -53,9 +53,21 @@ if (process.env.KELVO_E2E_SKIP_BUILD === '1') {
   }
   cpSync(built, appDist, { recursive: true });
 } else {
+  // The output folder is this run's own, so another build of the app running at
+  // the same time (which Vite's lock would refuse) cannot disturb it.
   const build = spawnSync(
     'npm',
-    ['run', 'build:local', '-w', 'app', '--', '--outDir', appDist, '--emptyOutDir'],
+    [
+      'run',
+      'build:local',
+      '-w',
+      'app',
+      '--',
+      '--outDir',
+      appDist,
+      '--emptyOutDir',
+      '--bypass-lock',
+    ],
     { cwd: root, stdio: 'inherit' },
   );
   if (build.status !== 0) {
