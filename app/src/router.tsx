@@ -33,7 +33,9 @@ import { phoneArg } from '@/features/shell/route-args';
 
 const Placeholder = lazy(() => import('@/features/shell/PlaceholderScreen'));
 const NotFound = lazy(() => import('@/features/shell/NotFoundScreen'));
-const Gallery = lazy(() => import('@/features/gallery/GalleryScreen'));
+/** Loopback and development builds only: release builds do not even ship the chunk. */
+const devBuild = import.meta.env.MODE === 'loopback' || import.meta.env.DEV;
+const Gallery = devBuild ? lazy(() => import('@/features/gallery/GalleryScreen')) : null;
 const Splash = lazy(() => import('@/features/onboarding/SplashScreen'));
 const Intro = lazy(() => import('@/features/onboarding/IntroScreen'));
 const Login = lazy(() => import('@/features/auth/LoginScreen'));
@@ -95,9 +97,7 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/dictionary', page: 'soft', render: soon('دیکشنری', '📖') },
   { path: '/pronunciation', page: 'soft', render: soon('تلفظ', '🎤') },
   { path: '/about', page: 'soft', render: soon('درباره', '💡') },
-  ...(import.meta.env.MODE === 'loopback' || import.meta.env.DEV
-    ? [{ path: '/dev/gallery', page: 'soft' as const, render: () => <Gallery /> }]
-    : []),
+  ...(Gallery ? [{ path: '/dev/gallery', page: 'soft' as const, render: () => <Gallery /> }] : []),
 ];
 
 export function findRoute(
@@ -181,7 +181,7 @@ export function AppRouter() {
       if (nav.canPop()) window.history.back();
       else exit();
     });
-    if (import.meta.env.MODE === 'loopback' || import.meta.env.DEV) {
+    if (devBuild) {
       window.__kelvo = { nav };
     }
     return () => {
