@@ -280,4 +280,7 @@ declare global {
     __kelvoPow?: { solvePow: typeof solvePow; solvePowAsync: typeof solvePowAsync };
   }
 }
-if (Env.loopbackBuild && typeof window !== 'undefined') window.__kelvoPow = { solvePow, solvePowAsync };
+// Compared literally so that release builds drop the handle altogether.
+if (import.meta.env.MODE === 'loopback' && typeof window !== 'undefined') {
+  window.__kelvoPow = { solvePow, solvePowAsync };
+}

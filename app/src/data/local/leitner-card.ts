@@ -135,3 +135,25 @@ export class MistakeEntry {
     );
   }
 }
+
+export interface NewCard {
+  front: string;
+  back: string;
+  source: CardSource;
+  type: CardType;
+  example?: string | null;
+  tag?: string | null;
+  deck?: string | null;
+}
+
+export interface SyncPayload {
+  since: string | null;
+  cards: Row[];
+  reviews: Row[];
+}
+
+export interface LeitnerOptions {
+  /** Interval in days for a card that has just moved into box 1..5. */
+  intervalDays?: readonly number[];
+  newCardsPerDay?: number;
+}

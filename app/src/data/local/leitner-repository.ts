@@ -9,56 +9,20 @@ import {
   LeitnerStats,
   MistakeEntry,
   TagSummary,
-  type CardSource,
-  type CardType,
+  type NewCard,
+  type LeitnerOptions,
+  type SyncPayload,
   type Row,
 } from './leitner-card';
+import { STARTER_DECK, STARTER_DECK_NAME } from './starter-deck';
 
 export * from './leitner-card';
+export { STARTER_DECK_NAME } from './starter-deck';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEK_MS = 7 * DAY_MS;
 /** A card answered correctly in the last box rests this long. */
 const LEARNED_REST_DAYS = 60;
-
-export const STARTER_DECK_NAME = 'لغات سفر';
-
-const STARTER_DECK: readonly (readonly [string, string, string])[] = [
-  ['boarding pass', 'کارت پرواز', 'Here is my boarding pass.'],
-  ['luggage', 'چمدان، بار', 'Where can I pick up my luggage?'],
-  ['reservation', 'رزرو', 'I have a reservation under the name Karimi.'],
-  ['available', 'در دسترس، موجود', 'Is this room available tonight?'],
-  ['receipt', 'رسید', 'Could I have a receipt, please?'],
-  ['allergic to', 'حساسیت داشتن به', "I'm allergic to peanuts."],
-  ['delay', 'تأخیر', 'There is a two-hour delay.'],
-  ['refund', 'بازپرداخت پول', "I'd like a refund, please."],
-  ['appointment', 'وقت قبلی', 'I have an appointment at ten.'],
-  ['exchange', 'تعویض کردن', 'Can I exchange this for a bigger size?'],
-  ['fare', 'کرایه', 'How much is the fare to the airport?'],
-  ['departure', 'حرکت، عزیمت', 'What time is the departure?'],
-];
-
-export interface NewCard {
-  front: string;
-  back: string;
-  source: CardSource;
-  type: CardType;
-  example?: string | null;
-  tag?: string | null;
-  deck?: string | null;
-}
-
-export interface SyncPayload {
-  since: string | null;
-  cards: Row[];
-  reviews: Row[];
-}
-
-export interface LeitnerOptions {
-  /** Interval in days for a card that has just moved into box 1..5. */
-  intervalDays?: readonly number[];
-  newCardsPerDay?: number;
-}
 
 function startOfDay(ms: number): number {
   const d = new Date(ms);
