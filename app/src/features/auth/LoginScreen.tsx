@@ -1,7 +1,7 @@
 // The phone screen: a mobile number and the terms, then a code by SMS.
 import { useState, type FormEvent } from 'react';
 import { APP_TITLE_FA } from '@/app';
-import { BrandLogo, GradientButton, Icon3D } from '@/core/components';
+import { BrandLogo, Glyph, GradientButton, Icon3D } from '@/core/components';
 import { Env } from '@/core/config/env';
 import { useNavigator } from '@/core/navigation';
 import { Fa } from '@/core/utils/fa';
@@ -10,7 +10,6 @@ import { showLegalSheet } from '@/features/legal/LegalSheet';
 import type { LegalDoc } from '@/features/legal/legal-texts';
 import { useRead } from '@/state/hooks';
 import { apiProvider } from '@/state/providers';
-import { LineIcon } from './icons';
 import { filterPhoneInput, requestErrorText } from './sign-in-logic';
 import { LOGIN_TEXT as T } from './texts';
 import { useAlive } from './useAlive';
@@ -96,7 +95,7 @@ export default function LoginScreen() {
         <p className="k-login-subtitle">{T.subtitle}</p>
 
         <label className="k-phone-field" data-error={error !== null} dir="ltr">
-          <LineIcon name="phone" size={22} color="var(--k-brand)" />
+          <Glyph name="phone" size={22} color="var(--k-brand)" />
           <input
             type="tel"
             inputMode="tel"
@@ -114,7 +113,7 @@ export default function LoginScreen() {
           />
           {phoneOk ? (
             <span className="k-phone-ok" data-testid="phone-ok">
-              <LineIcon name="check" size={22} color="#16A34A" />
+              <Glyph name="checkCircle" size={22} color="#16A34A" />
             </span>
           ) : null}
         </label>
@@ -136,7 +135,7 @@ export default function LoginScreen() {
               setAccepted((a) => !a);
             }}
           >
-            {accepted ? <LineIcon name="check" size={16} color="#fff" /> : null}
+            {accepted ? <Glyph name="checkCircle" size={16} color="#fff" /> : null}
           </button>
           <span>
             <button type="button" className="k-link" onClick={openDoc('terms')}>
@@ -152,7 +151,7 @@ export default function LoginScreen() {
 
         <GradientButton
           label={T.submit}
-          icon={<LineIcon name="sms" size={18} color="#fff" />}
+          icon={<Glyph name="sms" size={18} color="#fff" />}
           loading={busy}
           onTap={canSubmit ? () => void submit() : undefined}
         />

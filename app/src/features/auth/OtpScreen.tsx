@@ -1,13 +1,12 @@
 // The code screen: six digits typed, pasted or filled in, verified as soon as they are complete.
 import { useEffect, useRef, useState } from 'react';
-import { Emo, GradientButton, Icon3D, showSnack } from '@/core/components';
+import { Emo, Glyph, GradientButton, Icon3D, showSnack } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { createHaptics } from '@/core/platform/haptics';
 import { Fa } from '@/core/utils/fa';
 import { ApiException, type OtpChannel } from '@/data/api/kelvo-api';
 import { useNotifier, useRead } from '@/state/hooks';
 import { apiProvider, authProvider } from '@/state/providers';
-import { LineIcon } from './icons';
 import {
   CODE_LENGTH,
   RESEND_SECONDS,
@@ -127,7 +126,7 @@ export default function OtpScreen({ phone }: { phone: string }) {
     <div className="k-otp">
       <div className="k-otp-top">
         <button type="button" className="k-icon-btn" aria-label={T.back} onClick={back}>
-          <LineIcon name="back" size={24} />
+          <Glyph name="back" size={24} />
         </button>
       </div>
       <div className="k-otp-body">
@@ -183,7 +182,7 @@ export default function OtpScreen({ phone }: { phone: string }) {
           ) : (
             <div className="k-otp-resend-buttons">
               <button type="button" className="k-btn k-btn-text" onClick={() => void resend('sms')}>
-                <LineIcon name="sms" size={18} />
+                <Glyph name="sms" size={18} />
                 {T.resendSms}
               </button>
               <button
@@ -191,7 +190,7 @@ export default function OtpScreen({ phone }: { phone: string }) {
                 className="k-btn k-btn-text"
                 onClick={() => void resend('call')}
               >
-                <LineIcon name="call" size={18} />
+                <Glyph name="call" size={18} />
                 {T.resendCall}
               </button>
             </div>

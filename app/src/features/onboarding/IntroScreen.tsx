@@ -1,8 +1,7 @@
 // The first-run introduction: three swipeable pages, then the phone screen.
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { GradientButton } from '@/core/components';
+import { Glyph, GradientButton } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
-import { LineIcon } from '@/features/auth/icons';
 import { useAlive } from '@/features/auth/useAlive';
 import { useRead } from '@/state/hooks';
 import { sessionStoreProvider } from '@/state/providers';
@@ -111,7 +110,7 @@ export default function IntroScreen() {
         ) : (
           <GradientButton
             label={T.start}
-            icon={<LineIcon name="rocket" size={18} color="#fff" />}
+            icon={<Glyph name="rocket" size={18} color="#fff" />}
             onTap={() => void finish()}
           />
         )}

@@ -1,10 +1,9 @@
 // Profile setup after the first sign-in: goal, level, daily time, then an optional placement talk.
 import { useState } from 'react';
-import { Emo, GradientButton, showSnack } from '@/core/components';
+import { Emo, Glyph, GradientButton, showSnack } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { Fa } from '@/core/utils/fa';
 import { ApiException } from '@/data/api/kelvo-api';
-import { LineIcon } from '@/features/auth/icons';
 import { useAlive } from '@/features/auth/useAlive';
 import { useNotifier, useRead } from '@/state/hooks';
 import { apiProvider, authProvider, progressProvider } from '@/state/providers';
@@ -77,7 +76,7 @@ export default function ProfileSetupScreen() {
             aria-label={T.back}
             onClick={() => setStep(step - 1)}
           >
-            <LineIcon name="back" size={24} />
+            <Glyph name="back" size={24} />
           </button>
         ) : (
           <span className="k-setup-head-gap" />
@@ -180,7 +179,7 @@ export default function ProfileSetupScreen() {
           <>
             <GradientButton
               label={T.startPlacement}
-              icon={<LineIcon name="mic" size={18} color="#fff" />}
+              icon={<Glyph name="mic" size={18} color="#fff" />}
               loading={busy}
               onTap={busy ? undefined : () => void finish(true)}
             />

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from '@/core/components';
-import { LineIcon } from '@/features/auth/icons';
+import { Glyph, Pressable } from '@/core/components';
 
 /** One choice of a setup step; tiles appear one after another. */
 export function SetupTile({
@@ -28,7 +27,7 @@ export function SetupTile({
             {description ? <small>{description}</small> : null}
           </span>
           <span className="k-setup-tile-check" data-on={selected}>
-            {selected ? <LineIcon name="check" size={24} color="var(--k-brand)" /> : null}
+            {selected ? <Glyph name="checkCircle" size={24} color="var(--k-brand)" /> : null}
           </span>
         </div>
       </Pressable>
