@@ -1,4 +1,5 @@
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
+import { statementCache, type Sql } from '../db/statements.js';
 import type { FastifyBaseLogger } from 'fastify';
 import type { AiPartner, EvaluationPayload } from './types.js';
 import { AiError } from './types.js';
@@ -29,6 +30,8 @@ export class EvaluationService {
   private readonly running = new Map<string, Promise<void>>();
   private readonly failures = new Map<string, AiError>();
 
+  private readonly sql: Sql;
+
   constructor(
     private readonly db: Database,
     private readonly now: () => number,
@@ -37,18 +40,8 @@ export class EvaluationService {
     private readonly learning: LearningRepository,
     private readonly minDelayMs: number,
     private readonly log: FastifyBaseLogger,
-  ) {}
-
-  private readonly statements = new Map<string, Statement>();
-
-  /** Prepared once per text: preparing costs more than running these small statements. */
-  private sql(text: string): Statement {
-    let statement = this.statements.get(text);
-    if (!statement) {
-      statement = this.db.prepare(text);
-      this.statements.set(text, statement);
-    }
-    return statement;
+  ) {
+    this.sql = statementCache(db);
   }
 
   /**

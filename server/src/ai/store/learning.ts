@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
+import { statementCache, type Sql } from '../../db/statements.js';
 import { productToWire, type Catalog, type CatalogProduct } from '../../content/catalog.js';
 import { TAG_LABEL_FA } from '../offline/feedback-fa.js';
 import type { WeaknessTagKey } from '../offline/rules/index.js';
@@ -33,22 +34,14 @@ export interface RecommendationWire {
 
 /** The learner's recorded weaknesses and the catalogue products picked for them. */
 export class LearningRepository {
+  private readonly sql: Sql;
+
   constructor(
     private readonly db: Database,
     private readonly now: () => number,
     private readonly catalog: Catalog,
-  ) {}
-
-  private readonly statements = new Map<string, Statement>();
-
-  /** Prepared once per text: preparing costs more than running these small statements. */
-  private sql(text: string): Statement {
-    let statement = this.statements.get(text);
-    if (!statement) {
-      statement = this.db.prepare(text);
-      this.statements.set(text, statement);
-    }
-    return statement;
+  ) {
+    this.sql = statementCache(db);
   }
 
   addWeaknesses(userId: string, tags: string[]): void {

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
+import { statementCache, type Sql } from '../../db/statements.js';
 import type { TranscriptMessage } from '../types.js';
 import type { TutorState } from '../offline/tutor.js';
 
@@ -23,21 +24,13 @@ export interface StoredEvent {
 
 /** Conversations, their messages and the replies kept for repeated message keys. */
 export class SessionRepository {
+  private readonly sql: Sql;
+
   constructor(
     private readonly db: Database,
     private readonly now: () => number,
-  ) {}
-
-  private readonly statements = new Map<string, Statement>();
-
-  /** Prepared once per text: preparing costs more than running these small statements. */
-  private sql(text: string): Statement {
-    let statement = this.statements.get(text);
-    if (!statement) {
-      statement = this.db.prepare(text);
-      this.statements.set(text, statement);
-    }
-    return statement;
+  ) {
+    this.sql = statementCache(db);
   }
 
   create(userId: string, slug: string, maxTurns: number, state: TutorState): SessionRow {
