@@ -9,6 +9,16 @@ import { AuthState } from '@/state/auth';
 import { LEITNER_CURSOR_KEY, SPLASH_MIN_MS, boot, firstRoute, syncCards } from './boot';
 import { cleanName } from './ProfileSetupScreen';
 
+/** A fresh device: an in-memory database, its card repository and an empty session store. */
+async function openDevice() {
+  const db = await LocalDb.open({ database: await openNodeDatabase() });
+  const store = await SessionStore.create({
+    preferences: new MemoryPreferences(),
+    secureStorage: new MemorySecureStorage(),
+  });
+  return { db, leitner: new LeitnerRepository(db), store };
+}
+
 const withGoal = new AppUser({ id: 'u1', goal: 'travel' });
 const noGoal = new AppUser({ id: 'u1' });
 
@@ -31,12 +41,7 @@ describe('the boot sequence', () => {
   let store: SessionStore;
   let leitner: LeitnerRepository;
   beforeEach(async () => {
-    db = await LocalDb.open({ database: await openNodeDatabase() });
-    leitner = new LeitnerRepository(db);
-    store = await SessionStore.create({
-      preferences: new MemoryPreferences(),
-      secureStorage: new MemorySecureStorage(),
-    });
+    ({ db, leitner, store } = await openDevice());
     await store.load();
   });
   afterEach(() => db.database.close());
@@ -105,12 +110,7 @@ describe('the card upload', () => {
   let store: SessionStore;
   let leitner: LeitnerRepository;
   beforeEach(async () => {
-    db = await LocalDb.open({ database: await openNodeDatabase() });
-    leitner = new LeitnerRepository(db);
-    store = await SessionStore.create({
-      preferences: new MemoryPreferences(),
-      secureStorage: new MemorySecureStorage(),
-    });
+    ({ db, leitner, store } = await openDevice());
     await leitner.seedStarterDeck();
   });
   afterEach(() => db.database.close());
