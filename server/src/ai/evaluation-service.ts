@@ -8,7 +8,6 @@ import type { LearningRepository, RecommendationWire } from './store/learning.js
 import { scenarioBySlug, scenarios } from '../content/scenarios/index.js';
 import { sleep } from './stream.js';
 import { EVALUATION_FAILED_FA } from './messages.js';
-import type { TutorState } from './offline/tutor.js';
 
 interface EvaluationRow {
   session_id: string;
@@ -60,14 +59,9 @@ export class EvaluationService {
   private run(session: SessionRow): void {
     if (this.running.has(session.id)) return;
     const job = (async () => {
-      const scenario = scenarioBySlug(session.scenario_slug)!;
       const started = Date.now();
       try {
-        const payload = await this.partner.evaluate({
-          scenario,
-          transcript: this.sessions.transcript(session.id),
-          state: JSON.parse(session.tutor_state) as TutorState,
-        });
+        const payload = await this.partner.evaluate(this.sessions.conversation(session));
         await sleep(this.minDelayMs - (Date.now() - started));
         this.finish(session, payload);
       } catch (error) {

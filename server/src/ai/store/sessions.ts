@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { statementCache, type Sql } from '../../db/statements.js';
-import type { TranscriptMessage } from '../types.js';
+import type { ConversationInput, TranscriptMessage } from '../types.js';
 import type { TutorState } from '../offline/tutor.js';
+import { scenarioBySlug } from '../../content/scenarios/index.js';
 
 export interface SessionRow {
   id: string;
@@ -52,6 +53,15 @@ export class SessionRepository {
     return this.sql(
       'SELECT role, content, turn FROM chat_messages WHERE session_id = ? ORDER BY id',
     ).all(sessionId) as TranscriptMessage[];
+  }
+
+  /** What the partner is given about a session: its scene, the messages so far and the tutor's state. */
+  conversation(session: SessionRow): ConversationInput {
+    return {
+      scenario: scenarioBySlug(session.scenario_slug)!,
+      transcript: this.transcript(session.id),
+      state: JSON.parse(session.tutor_state) as TutorState,
+    };
   }
 
   reply(

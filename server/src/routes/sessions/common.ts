@@ -5,7 +5,6 @@ import { AiError } from '../../ai/types.js';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { scenarioToWire } from '../../content/wire.js';
 import type { SessionRow } from '../../ai/store/sessions.js';
-import type { TutorState } from '../../ai/offline/tutor.js';
 import type { ScenarioContent } from '../../content/types.js';
 
 /** The caller's own session, or 404 (another user's session does not exist for them). */
@@ -17,10 +16,6 @@ export function ownSession(app: FastifyInstance, request: FastifyRequest, id: st
 
 export function sessionScenario(session: SessionRow): ScenarioContent {
   return scenarioBySlug(session.scenario_slug)!;
-}
-
-export function sessionState(session: SessionRow): TutorState {
-  return JSON.parse(session.tutor_state) as TutorState;
 }
 
 export function sessionWire(session: SessionRow, openingLine: string) {

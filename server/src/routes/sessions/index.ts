@@ -6,7 +6,7 @@ import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { SESSION_ENDED_FA, UNKNOWN_SCENARIO_FA } from '../../ai/messages.js';
 import { EmptyBody } from '../../schemas/common.js';
 import { SessionParams, StartSessionBody } from '../../schemas/sessions.js';
-import { ownSession, sessionScenario, sessionState, sessionWire, toApiError } from './common.js';
+import { ownSession, sessionWire, toApiError } from './common.js';
 import messageRoutes from './messages.js';
 import evaluationRoutes from './evaluation.js';
 
@@ -40,11 +40,7 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const session = ownSession(app, request, request.params.id);
       const ai = aiServices(app);
       try {
-        const suggestions = await ai.partner.hints({
-          scenario: sessionScenario(session),
-          transcript: ai.sessions.transcript(session.id),
-          state: sessionState(session),
-        });
+        const suggestions = await ai.partner.hints(ai.sessions.conversation(session));
         return { suggestions };
       } catch (error) {
         throw toApiError(error);

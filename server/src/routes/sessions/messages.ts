@@ -14,7 +14,7 @@ import {
   AI_UNAVAILABLE_FA,
 } from '../../ai/messages.js';
 import { MessageBody, SessionParams } from '../../schemas/sessions.js';
-import { ownSession, sessionScenario, sessionState } from './common.js';
+import { ownSession } from './common.js';
 import { closeEventStream, openEventStream } from './sse.js';
 
 /** One learner message, answered as server-sent events: delta…, warning, done (or error). */
@@ -77,9 +77,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
       };
       const result = await ai.partner.reply(
         {
-          scenario: sessionScenario(session),
-          transcript: ai.sessions.transcript(session.id),
-          state: sessionState(session),
+          ...ai.sessions.conversation(session),
           message: content,
           turn: session.turns + 1,
           maxTurns: session.max_turns,

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { aiServices } from '../../ai/services.js';
 import { TranslateBody } from '../../schemas/sessions.js';
-import { ownSession, sessionScenario, sessionState, toApiError } from './common.js';
+import { ownSession, toApiError } from './common.js';
 
 /** "/translate": Persian to English for the composer, English to Persian for a reply. */
 const translateRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -19,9 +19,7 @@ const translateRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const ai = aiServices(app);
       try {
         const result = await ai.partner.translate({
-          scenario: sessionScenario(session),
-          transcript: ai.sessions.transcript(session.id),
-          state: sessionState(session),
+          ...ai.sessions.conversation(session),
           mode: request.body.mode,
           text: request.body.text.trim(),
         });
