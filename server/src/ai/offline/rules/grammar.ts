@@ -1,4 +1,4 @@
-import { replaceKeepCase, type Rule } from './types.js';
+import { replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
 import { tenseRules } from './tense.js';
 
 const PROFESSIONS =
@@ -154,9 +154,7 @@ export const grammarRules: Rule[] = [
     severity: 'high',
     explanationFa: 'فعل to be باید با فاعل بخواند: I am، you/we/they are، he/she/it is.',
     fix: (s) => {
-      let out = s;
-      let changed = false;
-      const steps: [RegExp, (m: string, a: string, b: string) => string][] = [
+      const steps: ReplaceStep[] = [
         [new RegExp(`${COMPOUND_SUBJECT_BEFORE}\\b(I)\\s+(is|are)\\b`, 'g'), (_m, a) => `${a} am`],
         [
           /(?<!\b(?:if|wish|as if)\s)\b(you|we|they)\s+(is|was)\b/gi,
@@ -179,14 +177,7 @@ export const grammarRules: Rule[] = [
           (_m, a, b) => `${a} ${b.toLowerCase() === 'is' ? 'are' : 'were'} `,
         ],
       ];
-      for (const [re, fn] of steps) {
-        const next = replaceKeepCase(out, re, fn as (m: string, ...g: string[]) => string);
-        if (next) {
-          out = next;
-          changed = true;
-        }
-      }
-      return changed ? out : null;
+      return replaceSteps(s, steps);
     },
   },
 ];

@@ -62,3 +62,13 @@ export function replaceKeepCase(
   });
   return changed ? out : null;
 }
+
+/** One pattern of a fix that mends several in turn, and what a match becomes. */
+export type ReplaceStep = [RegExp, (match: string, ...groups: string[]) => string];
+
+/** Applies each step to what the one before left; null when the sentence comes out as it was. */
+export function replaceSteps(text: string, steps: readonly ReplaceStep[]): string | null {
+  let out = text;
+  for (const [pattern, replacer] of steps) out = replaceKeepCase(out, pattern, replacer) ?? out;
+  return out === text ? null : out;
+}

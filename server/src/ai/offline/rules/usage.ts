@@ -1,4 +1,4 @@
-import { replaceKeepCase, type Rule } from './types.js';
+import { replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
 import { baseForm } from './grammar.js';
 
 const FEMALE =
@@ -60,7 +60,7 @@ export const usageRules: Rule[] = [
     explanationFa:
       'حرف اضافه‌ی این فعل یا عبارت در انگلیسی با فارسی فرق دارد؛ این ترکیب ثابت را حفظ کن.',
     fix: (s) => {
-      const steps: [RegExp, (...g: string[]) => string][] = [
+      const steps: ReplaceStep[] = [
         // "is married to" but "married him": the active verb takes no preposition at all.
         [
           /\b((?:am|is|are|was|were|be|been|being|get|gets|got|getting)\s+married)\s+with\b/gi,
@@ -110,9 +110,7 @@ export const usageRules: Rule[] = [
         ],
         [/\b(enter|entered|enters|entering)\s+(to|into)\s+/gi, (_m, v) => `${v} `],
       ];
-      let out = s;
-      for (const [re, fn] of steps) out = replaceKeepCase(out, re, fn) ?? out;
-      return out === s ? null : out;
+      return replaceSteps(s, steps);
     },
   },
   {
@@ -197,7 +195,7 @@ export const usageRules: Rule[] = [
     explanationFa:
       'این عبارت ترجمه‌ی کلمه‌به‌کلمه از فارسی است؛ انگلیسی‌زبان‌ها آن را طور دیگری می‌گویند.',
     fix: (s) => {
-      const steps: [RegExp, (...g: string[]) => string][] = [
+      const steps: ReplaceStep[] = [
         [
           /\b(I am|I'm|we are|we're|they are|they're)\s+(not\s+)?agree\b/gi,
           (_m, subj, not = '') =>
@@ -227,9 +225,7 @@ export const usageRules: Rule[] = [
         ],
         [/\bvery\s+(like|love|enjoy|want|hate)\b/gi, (_m, v) => `really ${v}`],
       ];
-      let out = s;
-      for (const [re, fn] of steps) out = replaceKeepCase(out, re, fn) ?? out;
-      return out === s ? null : out;
+      return replaceSteps(s, steps);
     },
   },
   {
@@ -238,7 +234,7 @@ export const usageRules: Rule[] = [
     explanationFa:
       'این کلمه معنای دیگری دارد یا با این فعل به کار نمی‌رود؛ کلمه‌ی درست را در جمله‌ی اصلاح‌شده ببین.',
     fix: (s) => {
-      const steps: [RegExp, (...g: string[]) => string][] = [
+      const steps: ReplaceStep[] = [
         [
           /\b(I am|I'm|I was|we are|we were|I feel|I felt)\s+(very\s+|so\s+|really\s+)?(boring|tiring|confusing|exciting|interesting in)\b/gi,
           (_m, subj, adv = '', adj) =>
@@ -265,9 +261,7 @@ export const usageRules: Rule[] = [
             `${{ make: 'do', made: 'did', makes: 'does', making: 'doing' }[v.toLowerCase()]} ${d}${n}`,
         ],
       ];
-      let out = s;
-      for (const [re, fn] of steps) out = replaceKeepCase(out, re, fn) ?? out;
-      return out === s ? null : out;
+      return replaceSteps(s, steps);
     },
   },
   {
