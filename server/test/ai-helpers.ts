@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { configureAi, type AiSettings } from '../src/ai/services.js';
+import { aiServices, configureAi, type AiSettings } from '../src/ai/services.js';
 import type { AiPartner } from '../src/ai/types.js';
 import { buildTestApp, type TestApp } from './helpers.js';
 import type { BuildOptions } from '../src/app.js';
@@ -98,7 +98,14 @@ export async function buildAiTestApp(
   writeFileSync(catalogPath, JSON.stringify(FIXTURE_CATALOG));
   // Long enough that a poll right after the end still finds the report in the making.
   configureAi(t.app, { tutorDelayMs: 0, evaluationDelayMs: 500, catalogPath, ...settings });
-  return t;
+  return {
+    ...t,
+    // A report still in the making is finished before the app closes under it.
+    close: async () => {
+      await aiServices(t.app).evaluations.settle();
+      await t.close();
+    },
+  };
 }
 
 let keyCounter = 0;
@@ -136,6 +143,25 @@ export async function send(
     payload: { content },
   });
   return { res, events: res.statusCode === 200 ? parseSse(res.body) : [], key };
+}
+
+export function endSession(app: FastifyInstance, auth: Record<string, string>, id: string) {
+  return app.inject({ method: 'POST', url: `/api/v1/sessions/${id}/end`, headers: auth });
+}
+
+/** One poll for the session's report, as the app makes it. */
+export function getEvaluation(app: FastifyInstance, auth: Record<string, string>, id: string) {
+  return app.inject({ method: 'GET', url: `/api/v1/sessions/${id}/evaluation`, headers: auth });
+}
+
+/** A poll for the report once every evaluation in the making has finished. */
+export async function settledEvaluation(
+  app: FastifyInstance,
+  auth: Record<string, string>,
+  id: string,
+) {
+  await aiServices(app).evaluations.settle();
+  return getEvaluation(app, auth, id);
 }
 
 export function doneOf(events: SseEvent[]) {

@@ -20,10 +20,7 @@ interface Event {
 }
 
 let t: TestApp;
-afterEach(async () => {
-  await aiServices(t.app).evaluations.settle();
-  await t.close();
-});
+afterEach(() => t.close());
 
 async function appClient() {
   const { MemoryPreferences, MemorySecureStorage } = await load('core/platform/memory.ts');

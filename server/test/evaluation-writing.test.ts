@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signIn, type TestApp } from './helpers.js';
-import { FIXTURE_CATALOG, buildAiTestApp, newKey, send, startSession } from './ai-helpers.js';
+import {
+  FIXTURE_CATALOG,
+  buildAiTestApp,
+  endSession,
+  getEvaluation,
+  newKey,
+  send,
+  settledEvaluation,
+  startSession,
+} from './ai-helpers.js';
 import { Evaluation, Recommendation } from '../../app/src/data/models/index.js';
 import { aiServices } from '../src/ai/services.js';
 import { TRANSLATION_PARTIAL_PREFIX_FA, TRANSLATION_UNKNOWN_FA } from '../src/ai/messages.js';
@@ -14,19 +23,11 @@ beforeEach(async () => {
   t = await buildAiTestApp();
   auth = (await signIn(t)).auth;
 });
-afterEach(async () => {
-  await aiServices(t.app).evaluations.settle();
-  await t.close();
-});
+afterEach(() => t.close());
 
 async function evaluate(id: string) {
-  await t.app.inject({ method: 'POST', url: `/api/v1/sessions/${id}/end`, headers: auth });
-  await aiServices(t.app).evaluations.settle();
-  const res = await t.app.inject({
-    method: 'GET',
-    url: `/api/v1/sessions/${id}/evaluation`,
-    headers: auth,
-  });
+  await endSession(t.app, auth, id);
+  const res = await settledEvaluation(t.app, auth, id);
   expect(res.statusCode).toBe(200);
   return res.json().data;
 }
@@ -101,11 +102,7 @@ describe('evaluation of a conversation', () => {
 
   it('answers 409 for a session that has not ended', async () => {
     const s = await startSession(t.app, auth, 'hotel_checkin');
-    const res = await t.app.inject({
-      method: 'GET',
-      url: `/api/v1/sessions/${s.id}/evaluation`,
-      headers: auth,
-    });
+    const res = await getEvaluation(t.app, auth, s.id);
     expect(res.statusCode).toBe(409);
   });
 });

@@ -1,9 +1,17 @@
 import { Writable } from 'node:stream';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signIn, type TestApp } from './helpers.js';
-import { buildAiTestApp, doneOf, newKey, replyText, send, startSession } from './ai-helpers.js';
+import {
+  buildAiTestApp,
+  doneOf,
+  endSession,
+  newKey,
+  replyText,
+  send,
+  settledEvaluation,
+  startSession,
+} from './ai-helpers.js';
 import { FakeUpstream } from '../src/ai/openai/fake-upstream.js';
-import { aiServices } from '../src/ai/services.js';
 import { AI_BAD_ANSWER_FA, AI_UNAVAILABLE_FA } from '../src/ai/messages.js';
 import { Evaluation } from '../../app/src/data/models/index.js';
 
@@ -33,7 +41,6 @@ beforeEach(async () => {
   auth = (await signIn(t)).auth;
 });
 afterEach(async () => {
-  await aiServices(t.app).evaluations.settle();
   await t.close();
   await upstream.stop();
   // Whatever happened in the test, the key is never written to the log.
@@ -168,13 +175,8 @@ describe('OpenAI-compatible partner', () => {
           summary_fa: 'خلاصه',
         }),
     };
-    await t.app.inject({ method: 'POST', url: `/api/v1/sessions/${s.id}/end`, headers: auth });
-    await aiServices(t.app).evaluations.settle();
-    const res = await t.app.inject({
-      method: 'GET',
-      url: `/api/v1/sessions/${s.id}/evaluation`,
-      headers: auth,
-    });
+    await endSession(t.app, auth, s.id);
+    const res = await settledEvaluation(t.app, auth, s.id);
     const evaluation = Evaluation.fromJson(res.json().data);
     expect(evaluation.scores.grammar).toBe(65);
     expect(evaluation.scores.vocabulary).toBe(100);
@@ -234,13 +236,8 @@ describe('OpenAI-compatible partner', () => {
   it('reports a failed evaluation and computes it again on the next poll', async () => {
     const s = await startSession(t.app, auth, 'placement');
     upstream.behaviour = { kind: 'status', status: 503 };
-    await t.app.inject({ method: 'POST', url: `/api/v1/sessions/${s.id}/end`, headers: auth });
-    await aiServices(t.app).evaluations.settle();
-    const failed = await t.app.inject({
-      method: 'GET',
-      url: `/api/v1/sessions/${s.id}/evaluation`,
-      headers: auth,
-    });
+    await endSession(t.app, auth, s.id);
+    const failed = await settledEvaluation(t.app, auth, s.id);
     expect(failed.statusCode).toBe(502);
     expect(failed.json().error.message_fa).toBe(AI_UNAVAILABLE_FA);
     expect(logs).toContain('evaluation failed');
@@ -249,12 +246,7 @@ describe('OpenAI-compatible partner', () => {
       kind: 'reply',
       text: () => '{"scores": {"grammar": 70, "vocabulary": 70, "fluency": 70}, "mistakes": []}',
     };
-    await aiServices(t.app).evaluations.settle();
-    const ready = await t.app.inject({
-      method: 'GET',
-      url: `/api/v1/sessions/${s.id}/evaluation`,
-      headers: auth,
-    });
+    const ready = await settledEvaluation(t.app, auth, s.id);
     expect(ready.statusCode).toBe(200);
   });
 });

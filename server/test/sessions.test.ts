@@ -3,10 +3,13 @@ import { signIn, type TestApp } from './helpers.js';
 import {
   buildAiTestApp,
   doneOf,
+  endSession,
+  getEvaluation,
   newKey,
   parseSse,
   replyText,
   send,
+  settledEvaluation,
   startSession,
 } from './ai-helpers.js';
 import { ChatSession, Evaluation, Scenario } from '../../app/src/data/models/index.js';
@@ -20,10 +23,7 @@ beforeEach(async () => {
   t = await buildAiTestApp();
   auth = (await signIn(t)).auth;
 });
-afterEach(async () => {
-  await aiServices(t.app).evaluations.settle();
-  await t.close();
-});
+afterEach(() => t.close());
 
 describe('scenarios and sessions', () => {
   it('serves the catalogue and starts a session the app can read, once per key', async () => {
@@ -77,22 +77,10 @@ describe('scenarios and sessions', () => {
     }
     expect(last).toEqual({ turn: 4, max_turns: 10, scene_ended: true });
 
-    expect(
-      (await t.app.inject({ method: 'POST', url: `/api/v1/sessions/${s.id}/end`, headers: auth }))
-        .statusCode,
-    ).toBe(200);
-    const first = await t.app.inject({
-      method: 'GET',
-      url: `/api/v1/sessions/${s.id}/evaluation`,
-      headers: auth,
-    });
+    expect((await endSession(t.app, auth, s.id)).statusCode).toBe(200);
+    const first = await getEvaluation(t.app, auth, s.id);
     expect(first.statusCode).toBe(202);
-    await aiServices(t.app).evaluations.settle();
-    const ready = await t.app.inject({
-      method: 'GET',
-      url: `/api/v1/sessions/${s.id}/evaluation`,
-      headers: auth,
-    });
+    const ready = await settledEvaluation(t.app, auth, s.id);
     expect(ready.statusCode).toBe(200);
     const evaluation = Evaluation.fromJson(ready.json().data);
     expect(evaluation.missionCompleted).toBe(true);
