@@ -8,6 +8,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from './browser.ts';
 
@@ -103,6 +104,61 @@ export async function startStack(env: Record<string, string> = {}): Promise<Stac
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Stands for a server that `before` starts; read it only inside tests and hooks. */
+function startedLater(get: () => Stack | undefined): Stack {
+  const stack = () => {
+    const s = get();
+    if (!s) throw new Error('the server is not started yet: use it inside a test or hook');
+    return s;
+  };
+  return {
+    get baseUrl() {
+      return stack().baseUrl;
+    },
+    get dataDir() {
+      return stack().dataDir;
+    },
+    outbox: () => stack().outbox(),
+    lastCode: (phone) => stack().lastCode(phone),
+    stop: () => stack().stop(),
+  };
+}
+
+/**
+ * One server per `env`, started together before the file's tests, then `ready`
+ * with them; after the tests the browser is closed and the servers stopped.
+ * (A file's own top-level `before` may run alongside, so setup that needs the
+ * servers belongs in `ready`.)
+ */
+export function withStacks(
+  envs: Record<string, string>[],
+  ready?: (stacks: Stack[]) => Promise<void>,
+): Stack[] {
+  const started: (Stack | undefined)[] = [];
+  const stacks = envs.map((_, i) => startedLater(() => started[i]));
+  before(async () => {
+    await Promise.all(
+      envs.map(async (env, i) => {
+        started[i] = await startStack(env);
+      }),
+    );
+    await ready?.(stacks);
+  });
+  after(async () => {
+    await closeBrowser();
+    await Promise.all(started.map((s) => s?.stop()));
+  });
+  return stacks;
+}
+
+/** One server for the file's tests, as `withStacks`. */
+export function withStack(
+  env: Record<string, string> = {},
+  ready?: (stack: Stack) => Promise<void>,
+): Stack {
+  return withStacks([env], ready && (([stack]) => ready(stack)))[0];
 }
 
 let browserPromise: Promise<Browser> | undefined;

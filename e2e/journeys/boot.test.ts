@@ -1,20 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../browser.ts';
-import { closeBrowser, openPage, startStack, type Stack } from '../harness.ts';
+import { openPage, withStack } from '../harness.ts';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await closeBrowser();
-  await stack.stop();
-});
+const stack = withStack();
 
 test('the app is served right to left in Persian and boots without console errors', async () => {
   const { page, errors } = await openPage(stack.baseUrl);

@@ -1,15 +1,7 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import {
-  apiSignIn,
-  closeBrowser,
-  openPage,
-  screenshot,
-  startStack,
-  type ApiSession,
-  type Stack,
-} from '../harness.ts';
+import { apiSignIn, openPage, screenshot, withStack, type ApiSession } from '../harness.ts';
 import { TABS } from '../../app/src/features/shell/tabs.ts';
 
 // The loopback build's handles: the navigator, and the opened session store.
@@ -26,15 +18,9 @@ interface DebugStore {
 }
 type DebugWindow = { __kelvo: { nav: DebugNav }; __kelvoState?: { store: DebugStore } };
 
-let stack: Stack;
 let session: ApiSession;
-before(async () => {
-  stack = await startStack({ KELVO_OTP_DIFFICULTY: '8' });
-  session = await apiSignIn(stack, '09121110000');
-});
-after(async () => {
-  await closeBrowser();
-  await stack.stop();
+const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' }, async (started) => {
+  session = await apiSignIn(started, '09121110000');
 });
 
 const pageAt = (page: Page, path: string) =>

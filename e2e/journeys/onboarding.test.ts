@@ -1,9 +1,9 @@
 // First launch to the home tab, in the browser against the reference server:
 // splash, introduction, phone number, terms, the code from the outbox, profile setup.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browser, closeBrowser, openPage, screenshot, startStack, type Stack } from '../harness.ts';
+import { browser, openPage, screenshot, withStack } from '../harness.ts';
 import {
   GOAL_OPTIONS,
   INTRO_TEXT,
@@ -32,15 +32,8 @@ type NavWindow = {
   __kelvo: { nav: { location: { extra?: { scenario?: { slug?: string } } } } };
 };
 
-let stack: Stack;
-before(async () => {
-  // A light proof of work keeps the journey quick; the exchange is the real one.
-  stack = await startStack({ KELVO_OTP_DIFFICULTY: '8' });
-});
-after(async () => {
-  await closeBrowser();
-  await stack.stop();
-});
+// A light proof of work keeps the journey quick; the exchange is the real one.
+const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' });
 
 const shown = (page: Page, path: string) =>
   page.locator(`.k-page[data-path="${path}"]`).locator('visible=true');

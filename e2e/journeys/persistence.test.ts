@@ -1,7 +1,7 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage, startStack, type Stack } from '../harness.ts';
+import { openPage, withStack } from '../harness.ts';
 import { DATABASE_IN_USE_FA } from '../../app/src/core/platform/database-errors.ts';
 
 // The loopback build exposes the opened store and database as window.__kelvoState.
@@ -23,14 +23,7 @@ type Handle = {
 };
 type WithHandle = { __kelvoState?: Handle };
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await closeBrowser();
-  await stack.stop();
-});
+const stack = withStack();
 
 async function started(page: Page): Promise<void> {
   await page.waitForFunction(

@@ -1,9 +1,9 @@
 // The proof-of-work search of a code request, in the real browser worker.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage, solveChallenge, startStack, type Stack } from '../harness.ts';
+import { openPage, solveChallenge, withStack } from '../harness.ts';
 
 interface PowHandle {
   solvePowAsync(job: { challenge: string; phone: string; difficulty: number }): Promise<string>;
@@ -11,14 +11,7 @@ interface PowHandle {
 type WithPow = { __kelvoPow?: PowHandle };
 
 const phone = '09121234567';
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await closeBrowser();
-  await stack.stop();
-});
+const stack = withStack();
 
 async function pageWithSolver(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(stack.baseUrl);

@@ -1,17 +1,9 @@
 // Sign-in journeys in the browser against the reference server: a returning user,
 // a wrong code, a server-imposed wait, and another person on the same device.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import {
-  apiSignIn,
-  browser,
-  closeBrowser,
-  openPage,
-  screenshot,
-  startStack,
-  type Stack,
-} from '../harness.ts';
+import { apiSignIn, browser, openPage, screenshot, withStacks, type Stack } from '../harness.ts';
 import { LOGIN_TEXT, OTP_TEXT } from '../../app/src/features/auth/texts.ts';
 import { SPLASH_TEXT } from '../../app/src/features/onboarding/texts.ts';
 
@@ -31,18 +23,10 @@ type WithHandle = { __kelvoState?: Handle };
 
 // Codes may be requested again after a second here, so one phone can sign in
 // several times; the waiting rule itself is checked on a server with the usual minute.
-let quick: Stack;
-let strict: Stack;
-before(async () => {
-  [quick, strict] = await Promise.all([
-    startStack({ KELVO_OTP_DIFFICULTY: '8', KELVO_OTP_RESEND_SEC: '1' }),
-    startStack({ KELVO_OTP_DIFFICULTY: '8' }),
-  ]);
-});
-after(async () => {
-  await closeBrowser();
-  await Promise.all([quick.stop(), strict.stop()]);
-});
+const [quick, strict] = withStacks([
+  { KELVO_OTP_DIFFICULTY: '8', KELVO_OTP_RESEND_SEC: '1' },
+  { KELVO_OTP_DIFFICULTY: '8' },
+]);
 
 const shown = (page: Page, path: string) =>
   page.locator(`.k-page[data-path="${path}"]`).locator('visible=true');

@@ -1,11 +1,11 @@
 // The boot-time upload of flash cards: after a signed-in launch the deck reaches
 // the server's sync endpoint and is marked synced on the device.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openPage, startStack, type Stack } from '../harness.ts';
+import { openPage, withStack } from '../harness.ts';
 import { LOGIN_TEXT } from '../../app/src/features/auth/texts.ts';
 import { SPLASH_TEXT } from '../../app/src/features/onboarding/texts.ts';
 
@@ -18,14 +18,7 @@ type Handle = {
 };
 type WithHandle = { __kelvoState?: Handle };
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({ KELVO_OTP_DIFFICULTY: '8' });
-});
-after(async () => {
-  await closeBrowser();
-  await stack.stop();
-});
+const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' });
 
 const shown = (page: Page, path: string) =>
   page.locator(`.k-page[data-path="${path}"]`).locator('visible=true');
