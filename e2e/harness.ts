@@ -203,22 +203,35 @@ export interface OpenedPage {
   errors: string[];
 }
 
-/** A phone-sized page (390×844, fa-IR, Tehran time) at `baseUrl + path`. */
+export interface PhoneOptions {
+  baseUrl?: string;
+  colorScheme?: 'light' | 'dark';
+  reducedMotion?: 'reduce' | 'no-preference';
+}
+
+/** A fresh phone-sized profile: 390×844 at twice the density, touch, fa-IR, Tehran time. */
+export async function newPhoneContext(opts: PhoneOptions = {}): Promise<BrowserContext> {
+  return (await browser()).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+    colorScheme: opts.colorScheme ?? 'light',
+    reducedMotion: opts.reducedMotion ?? 'no-preference',
+    baseURL: opts.baseUrl,
+  });
+}
+
+/** A phone-sized page (see `newPhoneContext`) at `baseUrl + path`. */
 export async function openPage(baseUrl: string, opts: PageOptions = {}): Promise<OpenedPage> {
   const context =
     opts.context ??
-    (await (
-      await browser()
-    ).newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'fa-IR',
-      timezoneId: 'Asia/Tehran',
-      colorScheme: opts.colorScheme ?? 'light',
-      reducedMotion: opts.reducedMotion ?? 'no-preference',
-      baseURL: baseUrl,
+    (await newPhoneContext({
+      baseUrl,
+      colorScheme: opts.colorScheme,
+      reducedMotion: opts.reducedMotion,
     }));
   const page = await context.newPage();
   const errors: string[] = [];

@@ -3,7 +3,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browser, openPage, screenshot, withStack } from '../harness.ts';
+import { newPhoneContext, openPage, screenshot, withStack } from '../harness.ts';
 import {
   GOAL_OPTIONS,
   INTRO_TEXT,
@@ -54,16 +54,7 @@ const currentDot = (page: Page) =>
 const toPersian = (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 async function newThemedPage(theme: 'light' | 'dark') {
-  const context = await (
-    await browser()
-  ).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-  });
+  const context = await newPhoneContext();
   if (theme === 'dark') {
     await context.addInitScript(() => localStorage.setItem('kelvo.theme_mode', '"dark"'));
   }

@@ -3,7 +3,14 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { apiSignIn, browser, openPage, screenshot, withStacks, type Stack } from '../harness.ts';
+import {
+  apiSignIn,
+  newPhoneContext,
+  openPage,
+  screenshot,
+  withStacks,
+  type Stack,
+} from '../harness.ts';
 import { LOGIN_TEXT, OTP_TEXT } from '../../app/src/features/auth/texts.ts';
 import { SPLASH_TEXT } from '../../app/src/features/onboarding/texts.ts';
 
@@ -35,16 +42,7 @@ const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** A fresh device that has seen the introduction, opened at the phone screen. */
 async function device(stack: Stack, theme: 'light' | 'dark' = 'light', fakeClock = false) {
-  const context = await (
-    await browser()
-  ).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-  });
+  const context = await newPhoneContext();
   await context.addInitScript((t) => {
     if (localStorage.getItem('kelvo.intro_seen') === null) {
       localStorage.setItem('kelvo.intro_seen', 'true');
