@@ -305,3 +305,11 @@ export async function apiSignIn(
 export function visible(page: Page, selector: string) {
   return page.locator(selector).locator('visible=true');
 }
+
+/** The app's page for `path` that is on screen (not one kept beneath it). */
+export function shown(page: Page, path: string) {
+  return visible(page, `.k-page[data-path="${path}"]`);
+}
+
+/** Latin digits written in Persian ones, as the app shows and takes them. */
+export const toPersian = (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);

@@ -1,7 +1,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { apiSignIn, openPage, screenshot, withStack, type ApiSession } from '../harness.ts';
+import { apiSignIn, openPage, screenshot, shown, withStack, type ApiSession } from '../harness.ts';
 import { TABS } from '../../app/src/features/shell/tabs.ts';
 
 // The loopback build's handles: the navigator, and the opened session store.
@@ -23,8 +23,6 @@ const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' }, async (started) => {
   session = await apiSignIn(started, '09121110000');
 });
 
-const pageAt = (page: Page, path: string) =>
-  page.locator(`.k-page[data-path="${path}"]`).locator('visible=true');
 const tab = (page: Page, route: string) =>
   page.getByRole('tab', { name: TABS.find((t) => t.route === route)!.label });
 
@@ -51,7 +49,7 @@ async function signedInAt(
     { access: session.accessToken, refresh: session.refreshToken, user: session.user },
   );
   await page.goto(stack.baseUrl + path);
-  await pageAt(page, path.split('?')[0]).waitFor();
+  await shown(page, path.split('?')[0]).waitFor();
   return opened;
 }
 
@@ -61,10 +59,10 @@ const nav = (page: Page, fn: (nav: DebugNav) => void) =>
 describe('navigation', () => {
   test('signed out, a link to /home lands on /login; /otp opens', async () => {
     const { page, errors } = await openPage(stack.baseUrl, { path: '/home' });
-    await pageAt(page, '/login').waitFor();
+    await shown(page, '/login').waitFor();
     assert.equal(new URL(page.url()).pathname, '/login');
     await page.goto(stack.baseUrl + '/otp?phone=09121234567');
-    await pageAt(page, '/otp').waitFor();
+    await shown(page, '/otp').waitFor();
     assert.equal(new URL(page.url()).pathname, '/otp');
     assert.deepEqual(errors, []);
     await page.close();
@@ -73,9 +71,9 @@ describe('navigation', () => {
   test('tabs keep their own stacks, and re-tapping a tab returns to its first page', async () => {
     const { page, errors } = await signedInAt('/home');
     await tab(page, '/practice').click();
-    await pageAt(page, '/practice').waitFor();
+    await shown(page, '/practice').waitFor();
     await nav(page, (n) => void n.push('/scenario/hotel-checkin', undefined, { inTab: true }));
-    await pageAt(page, '/scenario/hotel-checkin').waitFor();
+    await shown(page, '/scenario/hotel-checkin').waitFor();
     assert.equal(new URL(page.url()).pathname, '/scenario/hotel-checkin');
 
     // Mark the page's node: the same node must come back, not a fresh page.
@@ -84,9 +82,9 @@ describe('navigation', () => {
       (el as HTMLElement & { kept?: boolean }).kept = true;
     });
     await tab(page, '/home').click();
-    await pageAt(page, '/home').waitFor();
+    await shown(page, '/home').waitFor();
     await tab(page, '/practice').click();
-    await pageAt(page, '/scenario/hotel-checkin').waitFor();
+    await shown(page, '/scenario/hotel-checkin').waitFor();
     const kept = await page.evaluate(() => {
       const el = document.querySelector('.k-page[data-path="/scenario/hotel-checkin"]');
       return (el as HTMLElement & { kept?: boolean }).kept === true;
@@ -95,7 +93,7 @@ describe('navigation', () => {
     assert.equal(await tab(page, '/practice').getAttribute('aria-selected'), 'true');
 
     await tab(page, '/practice').click();
-    await pageAt(page, '/practice').waitFor();
+    await shown(page, '/practice').waitFor();
     await page
       .locator('.k-page[data-path="/scenario/hotel-checkin"]')
       .waitFor({ state: 'detached' });
@@ -109,11 +107,11 @@ describe('navigation', () => {
     const bar = page.getByRole('tablist');
     await bar.waitFor();
     await nav(page, (n) => void n.push('/about'));
-    await pageAt(page, '/about').waitFor();
+    await shown(page, '/about').waitFor();
     await bar.waitFor({ state: 'hidden' });
     await page.goBack();
     await bar.waitFor();
-    await pageAt(page, '/home').waitFor();
+    await shown(page, '/home').waitFor();
     await page.locator('.k-page[data-path="/about"]').waitFor({ state: 'detached' });
     assert.equal(new URL(page.url()).pathname, '/home');
 

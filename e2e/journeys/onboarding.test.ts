@@ -3,7 +3,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { newPhoneContext, openPage, screenshot, withStack } from '../harness.ts';
+import { newPhoneContext, openPage, screenshot, shown, toPersian, withStack } from '../harness.ts';
 import {
   GOAL_OPTIONS,
   INTRO_TEXT,
@@ -35,9 +35,6 @@ type NavWindow = {
 // A light proof of work keeps the journey quick; the exchange is the real one.
 const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' });
 
-const shown = (page: Page, path: string) =>
-  page.locator(`.k-page[data-path="${path}"]`).locator('visible=true');
-
 const label = <K>(options: readonly { key: K; label: string }[], key: K) =>
   options.find((o) => o.key === key)!.label;
 const travel = label(GOAL_OPTIONS, 'travel');
@@ -50,8 +47,6 @@ const currentDot = (page: Page) =>
       .sort((a, b) => b.x - a.x)
       .findIndex((d) => d.current === 'true'),
   );
-
-const toPersian = (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 async function newThemedPage(theme: 'light' | 'dark') {
   const context = await newPhoneContext();

@@ -8,6 +8,8 @@ import {
   newPhoneContext,
   openPage,
   screenshot,
+  shown,
+  toPersian,
   withStacks,
   type Stack,
 } from '../harness.ts';
@@ -35,9 +37,6 @@ const [quick, strict] = withStacks([
   { KELVO_OTP_DIFFICULTY: '8' },
 ]);
 
-const shown = (page: Page, path: string) =>
-  page.locator(`.k-page[data-path="${path}"]`).locator('visible=true');
-const toPersian = (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** A fresh device that has seen the introduction, opened at the phone screen. */

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
-import { openPage, withStack } from '../harness.ts';
+import { openPage, shown, withStack } from '../harness.ts';
 import { LOGIN_TEXT } from '../../app/src/features/auth/texts.ts';
 import { SPLASH_TEXT } from '../../app/src/features/onboarding/texts.ts';
 
@@ -19,9 +19,6 @@ type Handle = {
 type WithHandle = { __kelvoState?: Handle };
 
 const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' });
-
-const shown = (page: Page, path: string) =>
-  page.locator(`.k-page[data-path="${path}"]`).locator('visible=true');
 
 /** What the server stored for `userId` (its own database, opened read-only). */
 function serverRows(userId: string) {
