@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { aiServices, configureAi, type AiSettings } from '../src/ai/services.js';
 import type { AiPartner } from '../src/ai/types.js';
-import { buildTestApp, type TestApp } from './helpers.js';
+import { buildTestApp, signIn, type TestApp } from './helpers.js';
 import type { BuildOptions } from '../src/app.js';
 
 export interface SseEvent {
@@ -106,6 +106,14 @@ export async function buildAiTestApp(
       await t.close();
     },
   };
+}
+
+/** An AI test app with the default phone signed in, and that user's headers. */
+export async function signedInAiApp(
+  ...args: Parameters<typeof buildAiTestApp>
+): Promise<{ t: TestApp; auth: Record<string, string> }> {
+  const t = await buildAiTestApp(...args);
+  return { t, auth: (await signIn(t)).auth };
 }
 
 let keyCounter = 0;

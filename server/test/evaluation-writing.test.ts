@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { signIn, type TestApp } from './helpers.js';
 import {
   FIXTURE_CATALOG,
-  buildAiTestApp,
   endSession,
   getEvaluation,
   newKey,
   send,
   settledEvaluation,
+  signedInAiApp,
   startSession,
 } from './ai-helpers.js';
 import { Evaluation, Recommendation } from '../../app/src/data/models/index.js';
@@ -20,8 +20,7 @@ let t: TestApp;
 let auth: Record<string, string>;
 
 beforeEach(async () => {
-  t = await buildAiTestApp();
-  auth = (await signIn(t)).auth;
+  ({ t, auth } = await signedInAiApp());
 });
 afterEach(() => t.close());
 

@@ -1,14 +1,14 @@
 import { Writable } from 'node:stream';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, type TestApp } from './helpers.js';
+import type { TestApp } from './helpers.js';
 import {
-  buildAiTestApp,
   doneOf,
   endSession,
   newKey,
   replyText,
   send,
   settledEvaluation,
+  signedInAiApp,
   startSession,
 } from './ai-helpers.js';
 import { FakeUpstream } from '../src/ai/openai/fake-upstream.js';
@@ -31,14 +31,13 @@ beforeEach(async () => {
       done();
     },
   });
-  t = await buildAiTestApp(
+  ({ t, auth } = await signedInAiApp(
     {},
     {
       logger: { level: 'trace', stream },
       config: { llmBaseUrl: upstream.url, llmModel: 'tutor-model', llmApiKey: API_KEY },
     },
-  );
-  auth = (await signIn(t)).auth;
+  ));
 });
 afterEach(async () => {
   await t.close();

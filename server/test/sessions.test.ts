@@ -10,6 +10,7 @@ import {
   replyText,
   send,
   settledEvaluation,
+  signedInAiApp,
   startSession,
 } from './ai-helpers.js';
 import { ChatSession, Evaluation, Scenario } from '../../app/src/data/models/index.js';
@@ -20,8 +21,7 @@ let t: TestApp;
 let auth: Record<string, string>;
 
 beforeEach(async () => {
-  t = await buildAiTestApp();
-  auth = (await signIn(t)).auth;
+  ({ t, auth } = await signedInAiApp());
 });
 afterEach(() => t.close());
 
