@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { SessionStore } from '@/data/session-store';
 import { RemoteKelvoApi } from './kelvo-api';
 import { clampDifficulty, solvePow } from './pow';
 import { NonceHasher } from './sha256-nonce';
-import { sendJson, startTestServer, type TestServer } from './test-server';
+import { sendJson, serversClosedAfterEach } from './test-server';
 
 const sha = (s: string) => createHash('sha256').update(s, 'utf8').digest();
 
@@ -63,14 +63,10 @@ describe('solvePow', () => {
 });
 
 describe('requestOtp', () => {
-  let server: TestServer | undefined;
-  afterEach(async () => {
-    await server?.close();
-    server = undefined;
-  });
+  const serve = serversClosedAfterEach();
 
   async function run(challenge: Record<string, unknown>, channel?: 'sms' | 'call') {
-    server = await startTestServer((req, res) => {
+    const server = await serve((req, res) => {
       if (req.path === '/auth/otp/challenge') return sendJson(res, 200, challenge);
       sendJson(res, 200, { resend_in: 60, ttl: 300 });
     });

@@ -1,12 +1,12 @@
 import type { ServerResponse } from 'node:http';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { SessionStore } from '@/data/session-store';
 import { FormatError } from '@/data/models';
 import { RemoteKelvoApi } from './kelvo-api';
 import { ApiException } from './remote-api';
 import { ChatDelta, ChatDone, ChatReplace, ChatWarning, chatEvents, utf8Lines, type ChatStreamEvent } from './sse';
-import { sendJson, startTestServer, type TestServer } from './test-server';
+import { sendJson, serversClosedAfterEach, startTestServer, type TestServer } from './test-server';
 
 const enc = new TextEncoder();
 
@@ -98,13 +98,10 @@ describe('chat event stream decoding', () => {
 
 describe('sendMessage', () => {
   let server: TestServer | undefined;
-  afterEach(async () => {
-    await server?.close();
-    server = undefined;
-  });
+  const serve = serversClosedAfterEach();
 
   async function apiFor(handler: Parameters<typeof startTestServer>[0]) {
-    server = await startTestServer(handler);
+    server = await serve(handler);
     const store = await SessionStore.create({
       preferences: new MemoryPreferences(),
       secureStorage: new MemorySecureStorage(),
@@ -158,7 +155,7 @@ describe('sendMessage', () => {
     ['the connection breaks', (res) => setTimeout(() => res.socket?.destroy(), 20)],
     ['the body stalls past the receive timeout', () => {}],
   ])('keeps the delivered delta and passes the failure on unchanged when %s', async (_name, then) => {
-    server = await startTestServer((_req, res) => {
+    server = await serve((_req, res) => {
       res.writeHead(200, { 'Content-Type': 'text/event-stream' });
       res.write('event: delta\ndata: {"t":"part"}\n');
       then(res);

@@ -1,6 +1,7 @@
 // A real HTTP server on loopback for the client's tests.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterEach } from 'vitest';
 
 export interface Recorded {
   method: string;
@@ -66,5 +67,21 @@ export async function startTestServer(handler: Handler): Promise<TestServer> {
         server.closeAllConnections();
         server.close(() => resolve());
       }),
+  };
+}
+
+/**
+ * Starts servers as `startTestServer` does and closes them after each test;
+ * call it in the file or `describe` block whose tests use them.
+ */
+export function serversClosedAfterEach(): (handler: Handler) => Promise<TestServer> {
+  const open: TestServer[] = [];
+  afterEach(async () => {
+    await Promise.all(open.splice(0).map((s) => s.close()));
+  });
+  return async (handler) => {
+    const server = await startTestServer(handler);
+    open.push(server);
+    return server;
   };
 }

@@ -1,20 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { SessionStore } from '@/data/session-store';
 import { AppUser } from '@/data/models';
 import { RemoteKelvoApi } from './kelvo-api';
 import { ApiException, HTTP_MESSAGE_FA, NETWORK_MESSAGE_FA, UNKNOWN_SERVER_MESSAGE_FA } from './remote-api';
-import { sendJson, startTestServer, type Handler, type TestServer } from './test-server';
+import { sendJson, serversClosedAfterEach, startTestServer, type Handler, type TestServer } from './test-server';
 
 const UUID4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const scenario = { slug: 'cafe', title_fa: 'کافه', cefr_min: 'A2', cefr_max: 'B1' };
 const sessionAnswer = { data: { id: 's1', scenario, max_turns: 12, opening_line: 'Hi!' } };
 
 let server: TestServer | undefined;
-afterEach(async () => {
-  await server?.close();
-  server = undefined;
-});
+const serve = serversClosedAfterEach();
 
 async function signedInStore(): Promise<{ store: SessionStore; secure: MemorySecureStorage }> {
   const secure = new MemorySecureStorage();
@@ -41,7 +38,7 @@ const renew: Handler = async (_req, res) => {
 };
 
 async function setup(handler: Handler) {
-  server = await startTestServer(handler);
+  server = await serve(handler);
   const { store, secure } = await signedInStore();
   let signedOut = 0;
   const api = new RemoteKelvoApi(store, async () => void signedOut++, { baseUrl: server.baseUrl });
@@ -240,7 +237,7 @@ describe('error mapping', () => {
   });
 
   it('reports a server that never answers as NETWORK after the timeout', async () => {
-    server = await startTestServer(() => {});
+    server = await serve(() => {});
     const { store } = await signedInStore();
     const api = new RemoteKelvoApi(store, async () => {}, {
       baseUrl: server.baseUrl,
