@@ -301,6 +301,12 @@ export async function apiSignIn(
   };
 }
 
+/** The local database that the loopback build exposes on the page (window.__kelvoState.db). */
+export interface PageDb {
+  execute(sql: string, params?: unknown[]): Promise<unknown>;
+  query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
+}
+
 /** Text of the element that is actually visible, for locating inside the shown page only. */
 export function visible(page: Page, selector: string) {
   return page.locator(selector).locator('visible=true');

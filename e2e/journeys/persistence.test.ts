@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openPage, withStack } from '../harness.ts';
+import { openPage, withStack, type PageDb } from '../harness.ts';
 import { DATABASE_IN_USE_FA } from '../../app/src/core/platform/database-errors.ts';
 
 // The loopback build exposes the opened store and database as window.__kelvoState.
@@ -16,10 +16,7 @@ type Handle = {
     setThemeMode(name: string): Promise<void>;
     saveTokens(access: string, refresh: string): Promise<void>;
   };
-  db: {
-    execute(sql: string, params?: unknown[]): Promise<unknown>;
-    query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
-  };
+  db: PageDb;
 };
 type WithHandle = { __kelvoState?: Handle };
 

@@ -11,6 +11,7 @@ import {
   shown,
   toPersian,
   withStacks,
+  type PageDb,
   type Stack,
 } from '../harness.ts';
 import { LOGIN_TEXT, OTP_TEXT } from '../../app/src/features/auth/texts.ts';
@@ -23,10 +24,7 @@ type Handle = {
     introSeen: boolean;
     clear(): Promise<void>;
   };
-  db: {
-    execute(sql: string, params?: unknown[]): Promise<unknown>;
-    query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
-  };
+  db: PageDb;
 };
 type WithHandle = { __kelvoState?: Handle };
 

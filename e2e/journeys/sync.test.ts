@@ -5,16 +5,13 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
-import { openPage, shown, withStack } from '../harness.ts';
+import { openPage, shown, withStack, type PageDb } from '../harness.ts';
 import { LOGIN_TEXT } from '../../app/src/features/auth/texts.ts';
 import { SPLASH_TEXT } from '../../app/src/features/onboarding/texts.ts';
 
 type Handle = {
   store: { getString(key: string): string | null; lastUserId: string | null };
-  db: {
-    execute(sql: string, params?: unknown[]): Promise<unknown>;
-    query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
-  };
+  db: PageDb;
 };
 type WithHandle = { __kelvoState?: Handle };
 
