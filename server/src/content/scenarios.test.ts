@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { scenarios, scenarioBySlug } from './scenarios/index.js';
-import { PERSONA_SLUGS, emojiKey, personaSlug, scenarioToWire } from './wire.js';
+import { scenarioToWire } from './wire.js';
+// The app's own tables: a scenario must name a persona and an emoji the app can draw.
+import {
+  Persona,
+  emojiKey,
+  hasEmojiArtwork,
+} from '../../../app/src/core/components/icons/emoji.js';
 import { initialTutorState, tutorHints, tutorTurn } from '../ai/offline/tutor.js';
 
-// Emoji keys that the app draws with its own artwork.
-const DRAWN_EMOJI = new Set(
-  (
-    '1f31f 1f331 1f37d 1f381 1f389 1f393 1f3a4 1f3a7 1f3ac 1f3af 1f3c6 1f3e0 1f3e8 1f446 1f44b 1f44d 1f44e 1f46e ' +
-    '1f48e 1f4a1 1f4aa 1f4ac 1f4b0 1f4b3 1f4bb 1f4bc 1f4c8 1f4c9 1f4ca 1f4d2 1f4d5 1f4d6 1f4d7 1f4d8 1f4da 1f4dd ' +
-    '1f4e1 1f4e2 1f4e6 1f50a 1f50d 1f50e 1f525 1f5c2 1f5e3 1f642 1f64b 1f680 1f695 1f6c2 1f6cd 1f6e0 1f9d0 1f9e0 ' +
-    '1f9e9 1f9ed 1f9fe 1fa7a 23f0 2615 26a1 2705 2708 270d 2728 274c 2795 2b50'
-  ).split(' '),
-);
 const CEFR = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'];
 
 function persianTexts(s: (typeof scenarios)[number]): string[] {
@@ -49,8 +46,8 @@ describe('scenario catalogue', () => {
   it.each(scenarios.map((s) => [s.slug, s] as const))(
     '%s is complete and consistent',
     (_slug, s) => {
-      expect(PERSONA_SLUGS).toContain(personaSlug(s.personaName));
-      expect(DRAWN_EMOJI.has(emojiKey(s.emoji)), s.emoji).toBe(true);
+      expect(Persona.assetOf(s.personaName), s.personaName).not.toBeNull();
+      expect(hasEmojiArtwork(emojiKey(s.emoji)), s.emoji).toBe(true);
       expect(s.checklist.length).toBeGreaterThanOrEqual(2);
       expect(s.checklist.length).toBeLessThanOrEqual(4);
       expect(Object.keys(s.script.goals)).toEqual(s.checklist.map((c) => c.id));

@@ -38,32 +38,3 @@ export function scenarioToWire(s: ScenarioContent): ScenarioWire {
     twist_hint_fa: s.twistHintFa ?? null,
   };
 }
-
-/** Picture names of the cast, as the app's persona table knows them. */
-export const PERSONA_SLUGS = [
-  'emma',
-  'officer_clarke',
-  'mike',
-  'mr_wilson',
-  'sophie',
-  'officer_brown',
-  'dr_patel',
-  'ms_taylor',
-  'jake',
-  'examiner_hayes',
-] as const;
-
-export function personaSlug(name: string): string {
-  return name
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '_')
-    .replace(/^_+|_+$/g, '');
-}
-
-export function emojiKey(emoji: string): string {
-  return [...emoji]
-    .map((ch) => ch.codePointAt(0) ?? 0)
-    .filter((cp) => cp !== 0xfe0f && cp !== 0x200d)
-    .map((cp) => cp.toString(16))
-    .join('-');
-}
