@@ -1,7 +1,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { apiSignIn, openPage, screenshot, shown, withStack, type ApiSession } from '../harness.ts';
+import {
+  apiSignIn,
+  openPage,
+  screenshot,
+  shown,
+  withStack,
+  type ApiSession,
+  type PageDb,
+} from '../harness.ts';
 import { TABS } from '../../app/src/features/shell/tabs.ts';
 
 // The loopback build's handles: the navigator, and the opened session store.
@@ -16,7 +24,10 @@ interface DebugStore {
   saveTokens(access: string, refresh: string): Promise<void>;
   cacheUser(user: { toJson(): unknown }): Promise<void>;
 }
-type DebugWindow = { __kelvo: { nav: DebugNav }; __kelvoState?: { store: DebugStore } };
+type DebugWindow = {
+  __kelvo: { nav: DebugNav };
+  __kelvoState?: { store: DebugStore; db: PageDb };
+};
 
 let session: ApiSession;
 const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' }, async (started) => {
@@ -155,6 +166,28 @@ describe('navigation', () => {
       await page.close();
     });
   }
+
+  test('the shell counts 120 due cards on the review tab as ۹۹+', async () => {
+    const { page } = await signedInAt('/home');
+    await page.evaluate(async () => {
+      const { db } = (window as unknown as DebugWindow).__kelvoState!;
+      const now = Date.now();
+      for (let i = 0; i < 120; i++) {
+        await db.execute(
+          'INSERT INTO cards (uuid, type, front, back, source, box, due_at, introduced, created_at, updated_at) ' +
+            "VALUES (?, 'word', ?, 'معنی', 'user', 2, ?, 1, ?, ?)",
+          [crypto.randomUUID(), `word ${i}`, now - 1000, now, now],
+        );
+      }
+    });
+    // Tapping the review tab reads the deck's counts again.
+    await tab(page, '/review').click();
+    await shown(page, '/review').waitFor();
+    const badge = page.locator('.k-tab-badge').locator('visible=true');
+    await badge.filter({ hasText: '۹۹+' }).waitFor();
+    assert.equal(await badge.textContent(), '۹۹+');
+    await page.close();
+  });
 
   test('the review badge reads ۹۹+ from 100 cards on', async () => {
     const { page } = await signedInAt('/dev/gallery');
