@@ -4,6 +4,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -319,3 +320,38 @@ export function shown(page: Page, path: string) {
 
 /** Latin digits written in Persian ones, as the app shows and takes them. */
 export const toPersian = (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+export interface A11yOptions {
+  /** Only this part of the page (a CSS selector), for a check of one sheet or page. */
+  include?: string;
+}
+
+/**
+ * Runs axe-core on what the page shows now and fails on any serious or critical
+ * violation, naming the rule and the offending elements. Journeys call it on every
+ * screen they visit, in both themes.
+ */
+export async function checkA11y(page: Page, label: string, opts: A11yOptions = {}): Promise<void> {
+  if ((await page.evaluate('typeof window.axe')) !== 'object') {
+    await page.addScriptTag({ content: axeSource });
+  }
+  const violations = (await page.evaluate(
+    `window.axe.run(${opts.include ? JSON.stringify(opts.include) : 'document'}, {
+      resultTypes: ['violations'],
+    }).then((r) => r.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ id: v.id, impact: v.impact, help: v.help,
+        nodes: v.nodes.slice(0, 5).map((n) => n.target.join(' ') + ' — ' + n.failureSummary) })))`,
+  )) as { id: string; impact: string; help: string; nodes: string[] }[];
+  if (violations.length > 0) {
+    const lines = violations.map(
+      (v) => `  ${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n}`).join('\n')}`,
+    );
+    throw new Error(`accessibility violations on ${label}:\n${lines.join('\n')}`);
+  }
+}

@@ -34,16 +34,32 @@ export type FixedProvider<T> = {
   readonly name: string;
   create(c: Container): T;
 };
+/** Entries that belong to the signed-in learner are reset together when the learner changes. */
+export type EntryOptions = { readonly userScoped?: boolean };
+
 export type NotifierProvider<N extends Notifier<unknown>> = {
   readonly kind: 'notifier';
   readonly name: string;
+  readonly userScoped: boolean;
   create(c: Container): N;
 };
 export type AsyncProvider<T> = {
   readonly kind: 'async';
   readonly name: string;
+  /** The cache key: the name, then the argument of a parameterised entry. */
+  readonly key: QueryKey;
+  readonly userScoped: boolean;
   load(c: Container): Promise<T>;
 };
+/** A parameterised asynchronous entry: one cached value per argument. */
+export type AsyncFamily<A, T> = {
+  readonly kind: 'family';
+  readonly name: string;
+  readonly userScoped: boolean;
+  (arg: A): AsyncProvider<T>;
+};
+/** Arguments are part of the cache key, so they must compare by value. */
+export type FamilyArg = string | number | boolean | null;
 export type StateOf<N> = N extends Notifier<infer S> ? S : never;
 
 export function fixed<T>(name: string, create: (c: Container) => T): FixedProvider<T> {
@@ -53,12 +69,40 @@ export function fixed<T>(name: string, create: (c: Container) => T): FixedProvid
 export function notifier<N extends Notifier<unknown>>(
   name: string,
   create: (c: Container) => N,
+  opts: EntryOptions = {},
 ): NotifierProvider<N> {
-  return { kind: 'notifier', name, create };
+  return { kind: 'notifier', name, create, userScoped: opts.userScoped ?? false };
 }
 
-export function asyncValue<T>(name: string, load: (c: Container) => Promise<T>): AsyncProvider<T> {
-  return { kind: 'async', name, load };
+export function asyncValue<T>(
+  name: string,
+  load: (c: Container) => Promise<T>,
+  opts: EntryOptions = {},
+): AsyncProvider<T> {
+  return { kind: 'async', name, key: [name], load, userScoped: opts.userScoped ?? false };
+}
+
+/**
+ * `asyncFamily('evaluationProvider', (c, id: string) => …)` declares one entry per
+ * argument: `useAsync(evaluationProvider(id))`. Invalidating the family recomputes
+ * every argument's value; invalidating `evaluationProvider(id)` only that one.
+ */
+export function asyncFamily<A extends FamilyArg | readonly FamilyArg[], T>(
+  name: string,
+  load: (c: Container, arg: A) => Promise<T>,
+  opts: EntryOptions = {},
+): AsyncFamily<A, T> {
+  const userScoped = opts.userScoped ?? false;
+  const member = (arg: A): AsyncProvider<T> => ({
+    kind: 'async',
+    name,
+    key: [name, arg],
+    load: (c) => load(c, arg),
+    userScoped,
+  });
+  // A function's own `name` is read-only to assignment: define it instead.
+  Object.defineProperty(member, 'name', { value: name });
+  return Object.assign(member, { kind: 'family' as const, userScoped }) as AsyncFamily<A, T>;
 }
 
 export type Override = { readonly provider: FixedProvider<unknown>; readonly value: unknown };
@@ -103,6 +147,7 @@ export class Container {
   private readonly _overrides = new Map<string, unknown>();
   private readonly _fixed = new Map<string, unknown>();
   private readonly _notifiers = new Map<string, Notifier<unknown>>();
+  private readonly _userScopedNotifiers = new Set<string>();
   private readonly _instanceListeners = new Map<string, Set<() => void>>();
 
   constructor(overrides: readonly Override[] = [], queryClient: QueryClient = createQueryClient()) {
@@ -121,16 +166,21 @@ export class Container {
     if (!n) {
       n = p.create(this);
       this._notifiers.set(p.name, n);
+      if (p.userScoped) this._userScopedNotifiers.add(p.name);
     }
     return n as N;
   }
 
-  queryKey(p: AsyncProvider<unknown>): QueryKey {
-    return [p.name];
+  queryKey(p: AsyncProvider<unknown> | AsyncFamily<never, unknown>): QueryKey {
+    return p.kind === 'family' ? [p.name] : p.key;
   }
 
   queryOptions<T>(p: AsyncProvider<T>) {
-    return { queryKey: this.queryKey(p), queryFn: () => p.load(this) };
+    return {
+      queryKey: this.queryKey(p),
+      queryFn: () => p.load(this),
+      meta: { userScoped: p.userScoped },
+    };
   }
 
   /** The value of an asynchronous entry, computing it (with retries) when needed. */
@@ -142,13 +192,29 @@ export class Container {
    * Recomputes an asynchronous entry, or discards a notifier so that the next
    * read builds a fresh one from the store (how a user change resets them).
    */
-  invalidate(p: AsyncProvider<unknown> | NotifierProvider<Notifier<unknown>>): void {
-    if (p.kind === 'async') {
+  invalidate(
+    p: AsyncProvider<unknown> | AsyncFamily<never, unknown> | NotifierProvider<Notifier<unknown>>,
+  ): void {
+    if (p.kind !== 'notifier') {
       void this.queryClient.invalidateQueries({ queryKey: this.queryKey(p) });
       return;
     }
-    if (!this._notifiers.delete(p.name)) return;
-    for (const l of [...(this._instanceListeners.get(p.name) ?? [])]) l();
+    this._discard(p.name);
+  }
+
+  /**
+   * A different learner signed in: every user-scoped entry starts again, cached
+   * values are dropped (not shown while they reload) and notifiers are rebuilt.
+   */
+  resetUserScope(): void {
+    void this.queryClient.resetQueries({ predicate: (q) => q.meta?.userScoped === true });
+    for (const name of [...this._userScopedNotifiers]) this._discard(name);
+  }
+
+  private _discard(name: string): void {
+    this._userScopedNotifiers.delete(name);
+    if (!this._notifiers.delete(name)) return;
+    for (const l of [...(this._instanceListeners.get(name) ?? [])]) l();
   }
 
   /** Called when a notifier entry is discarded, so observers can move to the new object. */

@@ -4,12 +4,13 @@ import { UnimplementedError } from '@/core/utils/errors';
 import type { KelvoApi } from '@/data/api/kelvo-api';
 import { AppConfig } from '@/data/models/app-config';
 import { SessionStore } from '@/data/session-store';
-import { Container, override } from './container';
+import { asyncFamily, Container, override } from './container';
 import {
   apiProvider,
   configProvider,
   localDbProvider,
   progressProvider,
+  recommendationsProvider,
   scenariosProvider,
   sessionStoreProvider,
   starsProvider,
@@ -121,5 +122,57 @@ describe('notifier entries', () => {
     expect(c.notifier(progressProvider)).not.toBe(first);
     expect(c.notifier(progressProvider).state.totalXp).toBe(0);
     expect(c.notifier(starsProvider).state.size).toBe(0);
+  });
+});
+
+describe('parameterised and user-scoped entries', () => {
+  it('keeps one value per argument and invalidates one argument or the whole family', async () => {
+    const load = vi.fn(async (_c: Container, id: string) => `report ${id}`);
+    const report = asyncFamily('reportProvider', load);
+    const c = new Container();
+    expect(await c.fetch(report('a'))).toBe('report a');
+    expect(await c.fetch(report('b'))).toBe('report b');
+    await c.fetch(report('a'));
+    expect(load).toHaveBeenCalledTimes(2);
+    c.invalidate(report('a'));
+    await c.fetch(report('a'));
+    await c.fetch(report('b'));
+    expect(load).toHaveBeenCalledTimes(3);
+    c.invalidate(report);
+    await Promise.all([c.fetch(report('a')), c.fetch(report('b'))]);
+    expect(load).toHaveBeenCalledTimes(5);
+  });
+
+  it('drops every user-scoped value when another learner signs in, and keeps the rest', async () => {
+    let learner = 'A';
+    const s = await store();
+    const c = new Container([
+      override(sessionStoreProvider, s),
+      override(apiProvider, {
+        recommendations: async () => [{ id: `${learner}-rec` }],
+        scenarios: async () => [{ slug: 'shared' }],
+      } as unknown as KelvoApi),
+    ]);
+    const perUser = asyncFamily('perUserProvider', async (_c, q: string) => `${learner}:${q}`, {
+      userScoped: true,
+    });
+    const starsA = c.notifier(starsProvider);
+    await starsA.record('Café', 3);
+    const [recs, mine, shared] = await Promise.all([
+      c.fetch(recommendationsProvider),
+      c.fetch(perUser('q')),
+      c.fetch(scenariosProvider),
+    ]);
+    expect([recs, mine]).toEqual([[{ id: 'A-rec' }], 'A:q']);
+
+    learner = 'B';
+    await s.wipeUserData();
+    c.resetUserScope();
+    expect(c.queryClient.getQueryData(c.queryKey(recommendationsProvider))).toBeUndefined();
+    expect(await c.fetch(recommendationsProvider)).toEqual([{ id: 'B-rec' }]);
+    expect(await c.fetch(perUser('q'))).toBe('B:q');
+    expect(c.notifier(starsProvider)).not.toBe(starsA);
+    expect(c.notifier(starsProvider).state.size).toBe(0);
+    expect(await c.fetch(scenariosProvider)).toBe(shared);
   });
 });

@@ -10,9 +10,15 @@
 // Outside React use the container: `container.read(p)`, `container.notifier(p)`,
 // `container.fetch(p)`, `container.invalidate(p)`.
 //
-// Adding an entry: declare it here with `fixed`, `notifier` or `asyncValue`; its
+// Adding an entry: declare it here with `fixed`, `notifier`, `asyncValue` or
+// `asyncFamily` (one value per argument: `useAsync(evaluationProvider(id))`); its
 // builder reads the entries it needs from the container once, when it is created.
+// Whatever belongs to the signed-in learner is declared `{ userScoped: true }`:
+// all of those are reset together when another learner signs in.
 // Screens never construct services themselves.
+import { createHaptics, type Haptics } from '@/core/platform/haptics';
+import { createSpeechEngine } from '@/core/platform/speech';
+import { Tts } from '@/core/platform/tts';
 import { UnimplementedError } from '@/core/utils/errors';
 import { RemoteKelvoApi, type KelvoApi } from '@/data/api/kelvo-api';
 import { DictionaryRepository } from '@/data/local/dictionary-repository';
@@ -67,18 +73,16 @@ export const authProvider: NotifierProvider<AuthNotifier> = notifier(
       store: c.read(sessionStoreProvider),
       db: c.read(localDbProvider),
       // A different learner signed in: every screen starts again from their empty state.
-      onUserChanged: () => {
-        c.invalidate(progressProvider);
-        c.invalidate(writingHistoryProvider);
-        c.invalidate(starsProvider);
-        c.invalidate(leitnerStatsProvider);
-        c.invalidate(tagSummariesProvider);
-      },
+      onUserChanged: () => c.resetUserScope(),
     }),
 );
 // ==== end of API client and authentication ====
 
 // ---- services ----
+
+/** The one text-to-speech wrapper; its engine is built on the first `speak`. */
+export const ttsProvider = fixed('ttsProvider', () => new Tts(createSpeechEngine));
+export const hapticsProvider = fixed<Haptics>('hapticsProvider', () => createHaptics());
 
 export const dictionaryProvider = fixed('dictionaryProvider', () => new DictionaryRepository());
 
@@ -99,10 +103,12 @@ export const leitnerProvider = fixed(
 export const progressProvider = notifier(
   'progressProvider',
   (c) => new ProgressNotifier(c.read(sessionStoreProvider)),
+  { userScoped: true },
 );
 export const starsProvider = notifier(
   'starsProvider',
   (c) => new StarsNotifier(c.read(sessionStoreProvider)),
+  { userScoped: true },
 );
 export const themeModeProvider = notifier(
   'themeModeProvider',
@@ -111,6 +117,7 @@ export const themeModeProvider = notifier(
 export const writingHistoryProvider = notifier(
   'writingHistoryProvider',
   (c) => new WritingHistoryNotifier(c.read(sessionStoreProvider)),
+  { userScoped: true },
 );
 
 // ---- asynchronous values ----
@@ -118,8 +125,10 @@ export const writingHistoryProvider = notifier(
 export const scenariosProvider = asyncValue('scenariosProvider', (c) =>
   c.read(apiProvider).scenarios(),
 );
-export const recommendationsProvider = asyncValue('recommendationsProvider', (c) =>
-  c.read(apiProvider).recommendations(),
+export const recommendationsProvider = asyncValue(
+  'recommendationsProvider',
+  (c) => c.read(apiProvider).recommendations(),
+  { userScoped: true },
 );
 
 /** Never fails: whatever goes wrong, the default configuration is used (and not retried). */
@@ -131,9 +140,13 @@ export const configProvider = asyncValue('configProvider', async (c): Promise<Ap
   }
 });
 
-export const leitnerStatsProvider = asyncValue('leitnerStatsProvider', (c) =>
-  c.read(leitnerProvider).stats(),
+export const leitnerStatsProvider = asyncValue(
+  'leitnerStatsProvider',
+  (c) => c.read(leitnerProvider).stats(),
+  { userScoped: true },
 );
-export const tagSummariesProvider = asyncValue('tagSummariesProvider', (c) =>
-  c.read(leitnerProvider).tagSummaries(),
+export const tagSummariesProvider = asyncValue(
+  'tagSummariesProvider',
+  (c) => c.read(leitnerProvider).tagSummaries(),
+  { userScoped: true },
 );

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import type { SpeakOptions, SpeechEngine } from './speech';
+import { NORMAL_RATE, SLOW_RATE, Tts } from './tts';
+
+class FakeEngine implements SpeechEngine {
+  spoken: [string, SpeakOptions | undefined][] = [];
+  stops = 0;
+  constructor(
+    private readonly _available = true,
+    private readonly _fail = false,
+  ) {}
+  async isAvailable() {
+    return this._available;
+  }
+  speak(text: string, opts?: SpeakOptions) {
+    this.spoken.push([text, opts]);
+    return this._fail ? Promise.reject(new Error('engine died')) : new Promise<void>(() => {});
+  }
+  async stop() {
+    this.stops++;
+  }
+}
+
+describe('Tts', () => {
+  it('speaks without the end marker, stops the previous utterance and does not wait for the end', async () => {
+    const engine = new FakeEngine();
+    const tts = new Tts(() => engine);
+    await tts.speak('Hello [[END]]there');
+    await tts.speak('Slowly', { slow: true });
+    expect(engine.spoken).toEqual([
+      ['Hello there', { lang: 'en-US', rate: NORMAL_RATE }],
+      ['Slowly', { lang: 'en-US', rate: SLOW_RATE }],
+    ]);
+    expect(engine.stops).toBe(2);
+  });
+
+  it.each([
+    ['no engine on the platform', () => new FakeEngine(false)],
+    [
+      'an engine that cannot be built',
+      (): SpeechEngine => {
+        throw new Error('no plugin');
+      },
+    ],
+  ])('stays silent with %s and never tries again', async (_name, create) => {
+    let built = 0;
+    const logs: string[] = [];
+    const tts = new Tts(
+      () => {
+        built++;
+        return create();
+      },
+      (l) => logs.push(l),
+    );
+    await expect(tts.speak('a')).resolves.toBeUndefined();
+    await expect(tts.speak('b')).resolves.toBeUndefined();
+    await expect(tts.stop()).resolves.toBeUndefined();
+    expect(built).toBe(1);
+    expect(logs[0]).toMatch(/^TTS unavailable: /);
+  });
+
+  it('swallows an utterance that fails', async () => {
+    const logs: string[] = [];
+    const tts = new Tts(
+      () => new FakeEngine(true, true),
+      (l) => logs.push(l),
+    );
+    await expect(tts.speak('x')).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect(logs).toEqual(['TTS speak failed: Error: engine died']);
+  });
+});
