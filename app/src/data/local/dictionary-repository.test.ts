@@ -56,6 +56,52 @@ describe('DictionaryRepository.lookup', () => {
   });
 });
 
+describe('DictionaryRepository.lookup fallbacks', () => {
+  const forms = repo([
+    { en: 'try', pos: 'v', fa: ['سعی کردن'] },
+    { en: 'stop', pos: 'v', fa: ['ایستادن'] },
+    { en: 'elf', pos: 'n', fa: ['جن'] },
+    { en: 'knife', pos: 'n', fa: ['چاقو'] },
+    { en: 'wide', pos: 'adj', fa: ['پهن'] },
+    { en: 'thin', pos: 'adj', fa: ['لاغر'] },
+    { en: 'funny', pos: 'adj', fa: ['خنده‌دار'] },
+    { en: 'dig', pos: 'v', fa: ['کندن'] },
+    { en: 'at', pos: 'prep', fa: ['در'] },
+    { en: 'rumor', pos: 'n', fa: ['شایعه'] },
+    { en: 'organization', pos: 'n', fa: ['سازمان'] },
+    { en: 'center', pos: 'n', fa: ['مرکز'] },
+    { en: 'counselor', pos: 'n', fa: ['مشاور'] },
+    { en: 'morning', pos: 'n', fa: ['صبح'] },
+  ]);
+  it.each([
+    ['tried', ['try/v']],
+    ['stopped', ['stop/v']],
+    ['elves', ['elf/n']],
+    ['knives', ['knife/n']],
+    ['wider', ['wide/adj']],
+    ['thinnest', ['thin/adj']],
+    ['funniest', ['funny/adj']],
+    ['rumours', ['rumor/n']],
+    ['organisations', ['organization/n']],
+    ['centre', ['center/n']],
+    ['counsellors', ['counselor/n']],
+    // Wrong forms the rules must not reach: a verb is no comparative, and "our" inside a word stays.
+    ['digest', []],
+    ['attest', []],
+    ['mourning', []],
+  ])('%s → %j', async (word, expected) => {
+    expect(heads(await forms.lookup(word))).toEqual(expected);
+  });
+
+  it('never replaces a form the main rules find', async () => {
+    const r = repo([
+      { en: 'wid', fa: ['ویژه'] },
+      { en: 'wide', pos: 'adj', fa: ['پهن'] },
+    ]);
+    expect(heads(await r.lookup('wider'))).toEqual(['wid']);
+  });
+});
+
 describe('DictionaryRepository._stems', () => {
   it.each([
     ['studies', ['studies', 'study', 'studi', 'studie']],

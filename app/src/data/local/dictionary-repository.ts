@@ -82,6 +82,25 @@ export function fetchDictionaryAsset(url: string = DICTIONARY_ASSET): Dictionary
   };
 }
 
+/**
+ * British spellings tried as their American form, only at the end of a word, so that
+ * "rumours" finds rumor and "organisation" organization while "mourning" stays itself.
+ */
+const BRITISH: readonly [RegExp, string][] = [
+  [/our(s|ed|ing|able|ably|ite|ites|ful|fully|less|hood|hoods)?$/, 'or$1'],
+  [/is(e|es|ed|ing|ation|ations)$/, 'iz$1'],
+  [/ys(e|es|ed|ing)$/, 'yz$1'],
+  [/tre(s)?$/, 'ter$1'],
+  [/ll(ed|ing|er|ers|or|ors)$/, 'l$1'],
+];
+
+/** A fallback form; `adjOnly` forms count only when they reach an adjective or adverb. */
+type Fallback = { form: string; adjOnly: boolean };
+
+/** True when two letters at the end are the same consonant (stopp, thinn). */
+const doubled = (s: string) =>
+  s.length > 2 && s[s.length - 1] === s[s.length - 2] && !'aeiou'.includes(s[s.length - 1]!);
+
 const PERSIAN_BLOCK = /[\u0600-\u06FF]/;
 const FA_SPLIT = /[\s،,()]+/;
 
@@ -181,6 +200,43 @@ export class DictionaryRepository {
     return out;
   }
 
+  /**
+   * Forms tried only after every candidate of `_stems` missed: the inflections its rules do
+   * not reach (tried → try, stopped → stop, elves → elf, wider → wide, funniest → funny) and
+   * British spellings. Comparative forms are accepted only for an adjective or adverb, so
+   * that "digest" never turns into dig.
+   */
+  _fallbacks(word: string, british = true): Fallback[] {
+    const out: Fallback[] = [];
+    const add = (form: string, adjOnly = false) => {
+      if (form.length > 1) out.push({ form, adjOnly });
+    };
+    if (word.endsWith('ied')) add(word.slice(0, -3) + 'y');
+    if (word.endsWith('ed') && doubled(word.slice(0, -2))) add(word.slice(0, -3));
+    if (word.endsWith('ves')) {
+      add(word.slice(0, -3) + 'f');
+      add(word.slice(0, -3) + 'fe');
+    }
+    for (const suffix of ['er', 'est']) {
+      if (!word.endsWith(suffix)) continue;
+      const base = word.slice(0, -suffix.length);
+      if (base.endsWith('i')) add(base.slice(0, -1) + 'y', true);
+      add(base, true);
+      add(base + 'e', true);
+      if (doubled(base)) add(base.slice(0, -1), true);
+    }
+    if (british) {
+      for (const [pattern, american] of BRITISH) {
+        if (!pattern.test(word)) continue;
+        const us = word.replace(pattern, american);
+        for (const form of this._stems(us)) add(form);
+        out.push(...this._fallbacks(us, false));
+        break;
+      }
+    }
+    return out;
+  }
+
   /** Entries of the first dictionary form of a word as it appears in running text. */
   async lookup(word: string): Promise<DictEntry[]> {
     await this.load();
@@ -197,6 +253,10 @@ export class DictionaryRepository {
     for (const candidate of this._stems(w)) {
       const hit = this._enIndex.get(candidate);
       if (hit) return [...hit];
+    }
+    for (const { form, adjOnly } of this._fallbacks(w)) {
+      const hit = this._enIndex.get(form);
+      if (hit && (!adjOnly || hit.some((e) => e.pos === 'adj' || e.pos === 'adv'))) return [...hit];
     }
     return [];
   }
