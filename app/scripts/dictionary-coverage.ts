@@ -15,7 +15,7 @@ const lookup = (w: string) => repo.lookup(w);
 // The subtitle tokeniser splits contractions at the apostrophe ("don't" → "don", "t"); these
 // pieces are not words a learner looks up, so they are not counted.
 const CONTRACTION_PIECES = new Set(
-  'don didn doesn isn wasn weren aren haven hasn hadn wouldn couldn shouldn mustn needn ain re ll ve'.split(
+  'don didn doesn isn wasn weren aren haven hasn hadn wouldn couldn shouldn mustn needn shan ain re ll ve'.split(
     ' ',
   ),
 );
