@@ -60,6 +60,7 @@ describe('DictionaryRepository.lookup fallbacks', () => {
   const forms = repo([
     { en: 'try', pos: 'v', fa: ['سعی کردن'] },
     { en: 'stop', pos: 'v', fa: ['ایستادن'] },
+    { en: 'lie', pos: 'v', fa: ['دروغ گفتن'] },
     { en: 'elf', pos: 'n', fa: ['جن'] },
     { en: 'knife', pos: 'n', fa: ['چاقو'] },
     { en: 'wide', pos: 'adj', fa: ['پهن'] },
@@ -76,6 +77,7 @@ describe('DictionaryRepository.lookup fallbacks', () => {
   it.each([
     ['tried', ['try/v']],
     ['stopped', ['stop/v']],
+    ['lying', ['lie/v']],
     ['elves', ['elf/n']],
     ['knives', ['knife/n']],
     ['wider', ['wide/adj']],

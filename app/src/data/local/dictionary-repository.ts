@@ -202,7 +202,7 @@ export class DictionaryRepository {
 
   /**
    * Forms tried only after every candidate of `_stems` missed: the inflections its rules do
-   * not reach (tried → try, stopped → stop, elves → elf, wider → wide, funniest → funny) and
+   * not reach (tried → try, tying → tie, stopped → stop, elves → elf, wider → wide, funniest → funny) and
    * British spellings. Comparative forms are accepted only for an adjective or adverb, so
    * that "digest" never turns into dig.
    */
@@ -212,6 +212,7 @@ export class DictionaryRepository {
       if (form.length > 1) out.push({ form, adjOnly });
     };
     if (word.endsWith('ied')) add(word.slice(0, -3) + 'y');
+    if (word.endsWith('ying')) add(word.slice(0, -4) + 'ie');
     if (word.endsWith('ed') && doubled(word.slice(0, -2))) add(word.slice(0, -3));
     if (word.endsWith('ves')) {
       add(word.slice(0, -3) + 'f');
