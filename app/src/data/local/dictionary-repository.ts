@@ -71,6 +71,47 @@ const IRREGULAR: Readonly<Record<string, string>> = {
   people: 'person',
 };
 
+/** More irregular forms, tried only after the suffix rules (so a headword "smelt" still wins). */
+const IRREGULAR_MORE: Readonly<Record<string, string>> = {
+  arisen: 'arise',
+  awoken: 'awake',
+  borne: 'bear',
+  dwelt: 'dwell',
+  mistook: 'mistake',
+  overcame: 'overcome',
+  overtook: 'overtake',
+  overtaken: 'overtake',
+  shrunk: 'shrink',
+  slain: 'slay',
+  slew: 'slay',
+  smelt: 'smell',
+  spat: 'spit',
+  sprang: 'spring',
+  sprung: 'spring',
+  stank: 'stink',
+  stunk: 'stink',
+  strove: 'strive',
+  striven: 'strive',
+  strung: 'string',
+  trod: 'tread',
+  trodden: 'tread',
+  undertook: 'undertake',
+  undertaken: 'undertake',
+  underwent: 'undergo',
+  undergone: 'undergo',
+  wept: 'weep',
+  withdrawn: 'withdraw',
+  woven: 'weave',
+  geese: 'goose',
+  oxen: 'ox',
+  lice: 'louse',
+  crises: 'crisis',
+  analyses: 'analysis',
+  theses: 'thesis',
+  phenomena: 'phenomenon',
+  cacti: 'cactus',
+};
+
 /** Reads the asset text; the browser fetches it, Node tests read the file. */
 export type DictionaryLoader = () => Promise<string>;
 
@@ -211,6 +252,9 @@ export class DictionaryRepository {
     const add = (form: string, adjOnly = false) => {
       if (form.length > 1) out.push({ form, adjOnly });
     };
+    if (Object.hasOwn(IRREGULAR_MORE, word)) add(IRREGULAR_MORE[word]!);
+    // firemen → fireman, like the women → woman of the main table.
+    if (word.endsWith('men')) add(word.slice(0, -3) + 'man');
     if (word.endsWith('ied')) add(word.slice(0, -3) + 'y');
     if (word.endsWith('ying')) add(word.slice(0, -4) + 'ie');
     if (word.endsWith('ed') && doubled(word.slice(0, -2))) add(word.slice(0, -3));
