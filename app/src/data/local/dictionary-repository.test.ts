@@ -82,6 +82,7 @@ describe('DictionaryRepository.lookup fallbacks', () => {
     ['lying', ['lie/v']],
     ['sprung', ['spring/v']],
     ['firemen', ['fireman/n']],
+    ["stoppin'", ['stop/v']],
     ['elves', ['elf/n']],
     ['knives', ['knife/n']],
     ['wider', ['wide/adj']],

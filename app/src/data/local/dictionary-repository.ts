@@ -270,6 +270,8 @@ export class DictionaryRepository {
       add(base + 'e', true);
       if (doubled(base)) add(base.slice(0, -1), true);
     }
+    // Dropped g in speech: tellin' → telling → tell.
+    if (word.endsWith("in'")) for (const form of this._stems(word.slice(0, -1) + 'g')) add(form);
     if (british) {
       for (const [pattern, american] of BRITISH) {
         if (!pattern.test(word)) continue;
