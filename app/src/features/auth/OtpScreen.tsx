@@ -4,7 +4,8 @@ import { Emo, Glyph, GradientButton, Icon3D, showSnack } from '@/core/components
 import { useNavigator } from '@/core/navigation';
 import { createHaptics } from '@/core/platform/haptics';
 import { Fa } from '@/core/utils/fa';
-import { ApiException, type OtpChannel } from '@/data/api/kelvo-api';
+import { ApiException } from '@/data/api/api-exception';
+import type { OtpChannel } from '@/data/api/kelvo-api';
 import { useNotifier, useRead } from '@/state/hooks';
 import { apiProvider, authProvider } from '@/state/providers';
 import {
@@ -15,7 +16,7 @@ import {
   filterCodeInput,
 } from './sign-in-logic';
 import { OTP_TEXT as T } from './texts';
-import { useAlive } from './useAlive';
+import { useAlive } from '@/core/utils/useAlive';
 import { useCountdown } from './useCountdown';
 import './auth.css';
 
