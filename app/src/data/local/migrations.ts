@@ -3,7 +3,7 @@
 // one transaction. A released step is never edited: a change is a new step.
 
 /** Version 1: the first schema. `dict_history` is part of the file format though nothing reads it. */
-export const CREATE_STATEMENTS: readonly string[] = [] = [
+export const CREATE_STATEMENTS: readonly string[] = [
   `CREATE TABLE cards (
     uuid TEXT PRIMARY KEY,
     type TEXT NOT NULL,
