@@ -14,6 +14,7 @@ import rateLimit from './plugins/rate-limit.js';
 import idempotency from './plugins/idempotency.js';
 import housekeeping from './plugins/housekeeping.js';
 import staticApp from './plugins/static-app.js';
+import securityHeaders from './plugins/security-headers.js';
 import routes from './routes/index.js';
 import type { SmsGateway } from './auth/sms.js';
 import type { Migration } from './db/migrations.js';
@@ -138,6 +139,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(core, { config, now: options.now, sms: options.sms });
   hashAddress = (ip) => app.secrets.lookupHash('ip', ip);
   await app.register(errors);
+  await app.register(securityHeaders);
   await app.register(cors, {
     origin: [...NATIVE_ORIGINS, ...config.corsOrigins],
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
