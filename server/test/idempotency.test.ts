@@ -139,7 +139,7 @@ describe('Idempotency-Key', () => {
   });
 });
 
-describe('Idempotency-Key with the route\'s own limits', () => {
+describe("Idempotency-Key with the route's own limits", () => {
   const limited = (s: SignedIn, key: string | undefined, payload?: object) =>
     t.app.inject({
       method: 'POST',
@@ -170,7 +170,7 @@ describe('Idempotency-Key with the route\'s own limits', () => {
     expect(effects.n).toBe(1);
   });
 
-  it('keeps the real routes\' own rate limits: the 31st hint in a minute is refused', async () => {
+  it("keeps the real routes' own rate limits: the 31st hint in a minute is refused", async () => {
     const { t: app, auth } = await signedInAiApp();
     t = app;
     const { id } = await startSession(t.app, auth, 'hotel_checkin');
@@ -197,4 +197,3 @@ describe('Idempotency-Key with the route\'s own limits', () => {
     }
   });
 });
-

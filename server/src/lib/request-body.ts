@@ -18,7 +18,8 @@ export function jsonDepth(text: string, limit = MAX_JSON_DEPTH): number {
   for (let i = 0; i < text.length; i++) {
     const ch = text.charCodeAt(i);
     if (inString) {
-      if (ch === 0x5c) i++; // backslash: skip the escaped character
+      if (ch === 0x5c)
+        i++; // backslash: skip the escaped character
       else if (ch === 0x22) inString = false;
     } else if (ch === 0x22) inString = true;
     else if (ch === 0x7b || ch === 0x5b) {
@@ -95,8 +96,8 @@ const AJV_OPTIONS: Options = {
  */
 export function createValidatorCompiler(): FastifySchemaCompiler<FastifySchema> {
   // ajv-formats is CommonJS: its function is the default export under one loader, `.default` under another.
-  const addFormats = ((formats as unknown as { default?: typeof formats }).default ?? formats) as
-    typeof formats;
+  const addFormats = ((formats as unknown as { default?: typeof formats }).default ??
+    formats) as typeof formats;
   const body = addFormats(new Ajv(AJV_OPTIONS));
   const other = addFormats(new Ajv({ ...AJV_OPTIONS, coerceTypes: 'array' }));
   return ({ schema, httpPart }) =>
