@@ -75,6 +75,10 @@ describe('DictionaryRepository.lookup fallbacks', () => {
     { en: 'center', pos: 'n', fa: ['مرکز'] },
     { en: 'counselor', pos: 'n', fa: ['مشاور'] },
     { en: 'morning', pos: 'n', fa: ['صبح'] },
+    { en: 'score', pos: 'v', fa: ['امتیاز گرفتن'] },
+    { en: 'mule', pos: 'n', fa: ['قاطر'] },
+    { en: 'his', pos: 'det', fa: ['مال او'] },
+    { en: 'travel', pos: 'v', fa: ['سفر کردن'] },
   ]);
   it.each([
     ['tried', ['try/v']],
@@ -96,6 +100,10 @@ describe('DictionaryRepository.lookup fallbacks', () => {
     ['digest', []],
     ['attest', []],
     ['mourning', []],
+    ['scouring', []],
+    ['mulling', []],
+    ['hissed', []],
+    ['travelled', ['travel/v']],
   ])('%s → %j', async (word, expected) => {
     expect(heads(await forms.lookup(word))).toEqual(expected);
   });

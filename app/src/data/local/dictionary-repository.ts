@@ -27,7 +27,9 @@ export class DictEntry {
 
   /** Persian label of the part of speech; empty when there is none to show. */
   get posFa(): string {
-    return (this.pos !== undefined && Object.hasOwn(POS_FA, this.pos) ? POS_FA[this.pos] : '') ?? '';
+    return (
+      (this.pos !== undefined && Object.hasOwn(POS_FA, this.pos) ? POS_FA[this.pos] : '') ?? ''
+    );
   }
 }
 
@@ -124,23 +126,32 @@ export function fetchDictionaryAsset(url: string = DICTIONARY_ASSET): Dictionary
 }
 
 /**
- * British spellings tried as their American form, only at the end of a word, so that
- * "rumours" finds rumor and "organisation" organization while "mourning" stays itself.
+ * British spellings tried as their American form, only at the end of a word. The -our words
+ * are named, since scour, sour and tour are no -or words. A doubled l (travelled, counsellor)
+ * goes back only to the word with one l, never to a further stem (mulling is not mule).
  */
-const BRITISH: readonly [RegExp, string][] = [
-  [/our(s|ed|ing|able|ably|ite|ites|ful|fully|less|hood|hoods)?$/, 'or$1'],
-  [/is(e|es|ed|ing|ation|ations)$/, 'iz$1'],
-  [/ys(e|es|ed|ing)$/, 'yz$1'],
-  [/tre(s)?$/, 'ter$1'],
-  [/ll(ed|ing|er|ers|or|ors)$/, 'l$1'],
+const BRITISH: readonly { pattern: RegExp; us: string; stems: boolean }[] = [
+  {
+    pattern:
+      /(arb|ard|arm|behavi|cand|clam|col|demean|endeav|fav|ferv|flav|glam|harb|hon|hum|lab|neighb|od|parl|rig|rum|savi|splend|tum|val|vap|vig)our(s|ed|ing|able|ably|ite|ites|ful|fully|less|hood|hoods)?$/,
+    us: '$1or$2',
+    stems: true,
+  },
+  { pattern: /is(e|es|ed|ing|ation|ations)$/, us: 'iz$1', stems: true },
+  { pattern: /ys(e|es|ed|ing)$/, us: 'yz$1', stems: true },
+  { pattern: /tre(s)?$/, us: 'ter$1', stems: true },
+  { pattern: /ll(ed|ing|er|ers|or|ors)$/, us: 'l$1', stems: false },
 ];
 
 /** A fallback form; `adjOnly` forms count only when they reach an adjective or adverb. */
 type Fallback = { form: string; adjOnly: boolean };
 
-/** True when two letters at the end are the same consonant (stopp, thinn). */
+/**
+ * True when two letters at the end are the same consonant (stopp, thinn). Not s: a doubled s
+ * is mostly the word's own (hissed is no form of his).
+ */
 const doubled = (s: string) =>
-  s.length > 2 && s[s.length - 1] === s[s.length - 2] && !'aeiou'.includes(s[s.length - 1]!);
+  s.length > 2 && s[s.length - 1] === s[s.length - 2] && !'aeious'.includes(s[s.length - 1]!);
 
 const PERSIAN_BLOCK = /[\u0600-\u06FF]/;
 const FA_SPLIT = /[\s،,()]+/;
@@ -235,7 +246,8 @@ export class DictionaryRepository {
       const base = word.slice(0, -3);
       add(base);
       add(base + 'e');
-      if (base.length > 2 && base[base.length - 1] === base[base.length - 2]) add(base.slice(0, -1));
+      if (base.length > 2 && base[base.length - 1] === base[base.length - 2])
+        add(base.slice(0, -1));
     }
     if (word.endsWith('er')) add(word.slice(0, -2));
     return out;
@@ -273,11 +285,17 @@ export class DictionaryRepository {
     // Dropped g in speech: tellin' → telling → tell.
     if (word.endsWith("in'")) for (const form of this._stems(word.slice(0, -1) + 'g')) add(form);
     if (british) {
-      for (const [pattern, american] of BRITISH) {
+      for (const { pattern, us: american, stems } of BRITISH) {
         if (!pattern.test(word)) continue;
         const us = word.replace(pattern, american);
-        for (const form of this._stems(us)) add(form);
-        out.push(...this._fallbacks(us, false));
+        if (stems) {
+          for (const form of this._stems(us)) add(form);
+          out.push(...this._fallbacks(us, false));
+        } else {
+          add(us);
+          if (us.endsWith('s')) add(us.slice(0, -1));
+          add(us.replace(/(ed|ing|er|ers|or|ors)$/, ''));
+        }
         break;
       }
     }
