@@ -62,14 +62,21 @@ type Figures = {
   lookupMiss: number;
 };
 
-async function measure(text: string): Promise<Figures> {
-  const loads: number[] = [];
-  for (let i = 0; i < 7; i++) {
-    const repo = new DictionaryRepository(async () => text);
-    const t0 = performance.now();
-    await repo.load();
-    loads.push(performance.now() - t0);
+/** Median load time of each text; the loads alternate so that drift of a shared machine hits all alike. */
+async function loadTimes(texts: string[], rounds = 9): Promise<number[]> {
+  const times = texts.map(() => [] as number[]);
+  for (let round = 0; round < rounds; round++) {
+    for (const [i, text] of texts.entries()) {
+      const repo = new DictionaryRepository(async () => text);
+      const t0 = performance.now();
+      await repo.load();
+      times[i]!.push(performance.now() - t0);
+    }
   }
+  return times.map((t) => t.sort((x, y) => x - y)[Math.floor(t.length / 2)]!);
+}
+
+async function measure(text: string, loadMs: number): Promise<Figures> {
   const repo = new DictionaryRepository(async () => text);
   await repo.load();
 
@@ -91,7 +98,7 @@ async function measure(text: string): Promise<Figures> {
   return {
     bytes: Buffer.byteLength(text, 'utf8'),
     entries: repo.entries.length,
-    loadMs: [...loads].sort((a, b) => a - b)[Math.floor(loads.length / 2)]!,
+    loadMs,
     keystrokes,
     lookupHit: await timeIt(2000, () => repo.lookup('running')),
     // A miss walks every rule, the fallbacks included: the dearest lookup there is.
@@ -105,9 +112,10 @@ const frame = (v: number) => `${((100 * v) / FRAME_MS).toFixed(1)} % of a frame`
 async function main(): Promise<void> {
   const text = await readFile(asset, 'utf8');
   const refText = referenceText();
-  await measure(text); // warms the engine so that neither list gets the cold start
-  const ref = refText === null ? null : await measure(refText);
-  const now = await measure(text);
+  const [nowLoad, refLoad] = await loadTimes(refText === null ? [text] : [text, refText]);
+  await measure(text, nowLoad!); // warms the engine so that neither list gets the cold start
+  const ref = refText === null ? null : await measure(refText, refLoad!);
+  const now = await measure(text, nowLoad!);
   const beside = (f: (x: Figures) => string) => (ref ? `   (before: ${f(ref)})` : '');
 
   if (!ref)
@@ -119,7 +127,7 @@ async function main(): Promise<void> {
       beside((r) => `${r.entries} entries, ${(r.bytes / 1024).toFixed(0)} KB`),
   );
   console.log(
-    `load (parse + indexes), median of 7: ${ms(now.loadMs, 1)} (once per process)` +
+    `load (parse + indexes), median of 9: ${ms(now.loadMs, 1)} (once per process)` +
       beside((r) => ms(r.loadMs, 1)),
   );
   console.log('search per keystroke, p50 / p95 (mean as share of a 60 Hz frame):');
