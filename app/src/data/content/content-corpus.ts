@@ -13,10 +13,7 @@ export const REPO_ROOT = fileURLToPath(new URL('../../../../', import.meta.url))
 /** Folders searched, and which files in them hold learner-facing English throughout. */
 const CONTENT_ROOTS: { dir: string; file: RegExp }[] = [
   { dir: 'server/src/content', file: /\.(ts|json)$/ },
-  {
-    dir: 'app/src',
-    file: /(starter|deck|exercise|writing-topics|topics|tips)[\w-]*\.(ts|tsx|json)$/,
-  },
+  { dir: 'app/src', file: /(starter|deck|exercise|writing-topics|topics|tips)[\w-]*\.(ts|tsx|json)$/ },
 ];
 
 /**
@@ -82,9 +79,7 @@ export function declarationFiles(root = REPO_ROOT): string[] {
   walk(join(root, SCANNED_DIR), found);
   const declares = new RegExp(`\\b(?:const|let)\\s+\\w*${CONTENT_DECLARATION.source}\\w*`, 'i');
   return found
-    .filter(
-      (f) => /\.tsx?$/.test(f) && isSource(f) && !whole.has(f) && !f.includes('/data/content/'),
-    )
+    .filter((f) => /\.tsx?$/.test(f) && isSource(f) && !whole.has(f) && !f.includes('/data/content/'))
     .filter((f) => declares.test(readFileSync(f, 'utf8')))
     .sort();
 }
@@ -111,8 +106,7 @@ function isProse(text: string, key: string | null, inDeclaration = false): boole
 /** Error texts and log lines are for developers, not learners. */
 function isDiagnostic(node: ts.Node): boolean {
   if (ts.isThrowStatement(node)) return true;
-  if (ts.isNewExpression(node) && ts.isIdentifier(node.expression))
-    return /Error$/.test(node.expression.text);
+  if (ts.isNewExpression(node) && ts.isIdentifier(node.expression)) return /Error$/.test(node.expression.text);
   if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
     const target = node.expression.expression;
     return ts.isIdentifier(target) && /^(console|log|logger)$/.test(target.text);
@@ -127,19 +121,11 @@ function stringsOfTs(path: string, source: string, only?: RegExp): string[] {
   const visit = (node: ts.Node, inside: boolean) => {
     if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node) || ts.isTypeNode(node)) return;
     if (isDiagnostic(node)) return;
-    if (
-      only &&
-      ts.isVariableDeclaration(node) &&
-      ts.isIdentifier(node.name) &&
-      only.test(node.name.text)
-    ) {
+    if (only && ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && only.test(node.name.text)) {
       if (node.initializer) visit(node.initializer, true);
       return;
     }
-    if (
-      (!only || inside) &&
-      (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))
-    ) {
+    if ((!only || inside) && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))) {
       const parent = node.parent;
       const isKey = parent && ts.isPropertyAssignment(parent) && parent.name === node;
       if (!isKey && isProse(node.text, ownerKey(node), inside)) out.push(node.text);
@@ -207,10 +193,7 @@ export function contentTokens(texts: ContentText[]): ContentToken[] {
 }
 
 /** A lookup that also accepts possessives (doctor's) and compounds of known words (two-hour). */
-export async function isKnown(
-  word: string,
-  lookup: (w: string) => Promise<unknown[]>,
-): Promise<boolean> {
+export async function isKnown(word: string, lookup: (w: string) => Promise<unknown[]>): Promise<boolean> {
   if ((await lookup(word)).length > 0) return true;
   const possessive = word.match(/^(.+)'s$/i);
   if (possessive && (await lookup(possessive[1]!)).length > 0) return true;

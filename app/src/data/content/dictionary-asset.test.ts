@@ -3,13 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DictionaryRepository } from '@/data/local/dictionary-repository';
-import {
-  REPO_ROOT,
-  collectContent,
-  contentTokens,
-  isKnown,
-  topSpokenWords,
-} from './content-corpus';
+import { REPO_ROOT, collectContent, contentTokens, isKnown, topSpokenWords } from './content-corpus';
 
 const APP = join(REPO_ROOT, 'app');
 const ASSET = join(APP, 'public/assets/data/dictionary_seed.json');
@@ -57,24 +51,17 @@ describe('dictionary asset', () => {
     const faults: string[] = [];
     for (const e of entries) {
       if (e.fa.length < 1 || e.fa.length > 6) faults.push(`${e.en}: ${e.fa.length} meanings`);
-      const plain = e.fa.map((m) =>
-        m
-          .replace(/\u200c/g, '')
-          .replace(/\s+/g, ' ')
-          .trim(),
-      );
+      const plain = e.fa.map((m) => m.replace(/\u200c/g, '').replace(/\s+/g, ' ').trim());
       if (new Set(plain).size !== plain.length) faults.push(`${e.en}: a meaning repeats`);
       for (const m of e.fa) {
         if (m.trim() === '') faults.push(`${e.en}: empty meaning`);
         if (/[A-Za-z]/.test(m)) faults.push(`${e.en}: Latin letters in "${m}"`);
-        if (m.split('(').length !== m.split(')').length)
-          faults.push(`${e.en}: unbalanced brackets in "${m}"`);
+        if (m.split('(').length !== m.split(')').length) faults.push(`${e.en}: unbalanced brackets in "${m}"`);
         if (/[يكة]/.test(m)) faults.push(`${e.en}: Arabic letter form in "${m}"`);
         // Standard writing joins the verb prefix and the plural suffix with a ZWNJ.
         if (/(^|\s)ن?می\s/.test(m)) faults.push(`${e.en}: detached می in "${m}"`);
         if (/\sها(ی)?(\s|$)/.test(m)) faults.push(`${e.en}: detached ها in "${m}"`);
-        if (/\u200c\s|\s\u200c|^\u200c|\u200c$|\u200c\u200c|\s\s/.test(m))
-          faults.push(`${e.en}: stray ZWNJ or space in "${m}"`);
+        if (/\u200c\s|\s\u200c|^\u200c|\u200c$|\u200c\u200c|\s\s/.test(m)) faults.push(`${e.en}: stray ZWNJ or space in "${m}"`);
       }
     }
     expect(faults).toEqual([]);
@@ -91,8 +78,7 @@ describe('dictionary against the app content', () => {
     const checked = new Map<string, boolean>();
     for (const { word, file } of tokens) {
       let known = checked.get(word);
-      if (known === undefined)
-        checked.set(word, (known = await isKnown(word, (w) => repo.lookup(w))));
+      if (known === undefined) checked.set(word, (known = await isKnown(word, (w) => repo.lookup(w))));
       if (!known) missing.set(word, (missing.get(word) ?? new Set()).add(file));
     }
     const report = [...missing].map(([w, files]) => `${w} (${[...files].join(', ')})`);

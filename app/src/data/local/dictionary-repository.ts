@@ -27,9 +27,7 @@ export class DictEntry {
 
   /** Persian label of the part of speech; empty when there is none to show. */
   get posFa(): string {
-    return (
-      (this.pos !== undefined && Object.hasOwn(POS_FA, this.pos) ? POS_FA[this.pos] : '') ?? ''
-    );
+    return (this.pos !== undefined && Object.hasOwn(POS_FA, this.pos) ? POS_FA[this.pos] : '') ?? '';
   }
 }
 
@@ -246,8 +244,7 @@ export class DictionaryRepository {
       const base = word.slice(0, -3);
       add(base);
       add(base + 'e');
-      if (base.length > 2 && base[base.length - 1] === base[base.length - 2])
-        add(base.slice(0, -1));
+      if (base.length > 2 && base[base.length - 1] === base[base.length - 2]) add(base.slice(0, -1));
     }
     if (word.endsWith('er')) add(word.slice(0, -2));
     return out;
@@ -255,8 +252,8 @@ export class DictionaryRepository {
 
   /**
    * Forms tried only after every candidate of `_stems` missed: the inflections its rules do
-   * not reach (tried → try, tying → tie, stopped → stop, elves → elf, wider → wide, funniest → funny) and
-   * British spellings. Comparative forms are accepted only for an adjective or adverb, so
+   * not reach (tried → try, tying → tie, stopped → stop, elves → elf, wider → wide,
+   * funniest → funny) and British spellings. Comparative forms are accepted only for an adjective or adverb, so
    * that "digest" never turns into dig.
    */
   _fallbacks(word: string, british = true): Fallback[] {
