@@ -50,7 +50,15 @@ const ABOVE_CORE = {
   message: 'core/ is the bottom layer: it imports nothing from data/, state/ or features/.',
 };
 const ABOVE_DATA = {
-  group: ['@/state/*', '@/features/*', '@/app', '@/router', '@/main', '**/state/*', '**/features/*'],
+  group: [
+    '@/state/*',
+    '@/features/*',
+    '@/app',
+    '@/router',
+    '@/main',
+    '**/state/*',
+    '**/features/*',
+  ],
   message: 'data/ imports only core/ and other data/ modules.',
 };
 
