@@ -128,4 +128,14 @@ export const coreMigrations: Migration[] = [
       );
     `,
   },
+  {
+    // A rotated refresh token keeps its successor pair, encrypted under a key
+    // derived from the rotated token itself, so only its holder can be given
+    // the same answer again within the grace window.
+    id: 'core-003-refresh-successor',
+    up: `
+      ALTER TABLE refresh_tokens ADD COLUMN successor_hash TEXT;
+      ALTER TABLE refresh_tokens ADD COLUMN successor_enc TEXT;
+    `,
+  },
 ];
