@@ -92,7 +92,7 @@ describe('the wire contract', () => {
     const me = await fetch(`${baseUrl}/me`, {
       headers: { authorization: `Bearer ${store.accessToken}` },
     });
-    expect(AppUser.fromJson((await me.json()).data)).toEqual(profile);
+    expect(AppUser.fromJson(((await me.json()) as Raw).data)).toEqual(profile);
 
     await api.events([{ name: 'shop_open' }]);
 
