@@ -3,7 +3,7 @@ import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { openNodeDatabase } from '@/core/platform/node-sqlite';
 import { RemoteKelvoApi } from '@/data/api/kelvo-api';
 import { ApiException } from '@/data/api/api-exception';
-import { sendJson, startTestServer, type TestServer } from '@/data/api/test-server';
+import { sendJson, startTestServer, type TestServer } from '../../test-helpers/stub-server';
 import { LocalDb } from '@/data/local/local-db';
 import { AppUser } from '@/data/models';
 import { SessionStore } from '@/data/session-store';

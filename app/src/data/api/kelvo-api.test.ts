@@ -3,7 +3,7 @@ import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { SessionStore } from '@/data/session-store';
 import { WritingTask } from '@/data/exams/exam-models';
 import { ApiException, RemoteKelvoApi, type KelvoApi } from './kelvo-api';
-import { sendJson, startTestServer, type TestServer } from './test-server';
+import { sendJson, startTestServer, type TestServer } from '../../../test-helpers/stub-server';
 
 const UUID4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const scenario = { slug: 'cafe', title_fa: 'کافه', cefr_min: 'A2', cefr_max: 'A2' };
