@@ -15,18 +15,37 @@ interface ServerApp {
   listen(o: { port: number; host: string }): Promise<string>;
   server: { address(): AddressInfo | string | null };
   close(): Promise<void>;
+  addHook(
+    name: 'preValidation',
+    hook: (request: {
+      method: string;
+      url: string;
+      headers: Record<string, string | string[] | undefined>;
+      body: unknown;
+    }) => Promise<void>,
+  ): void;
 }
 
 // Loaded at run time: the app's type check does not compile the server.
-const serverEntry = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../server/src/app.ts',
-);
+const serverSrc = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../server/src');
+
+/** A request as the server received it. */
+export interface ReceivedRequest {
+  method: string;
+  /** Below "/api/v1", with its query. */
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
 
 export interface ReferenceServer {
   /** Ends in "/api/v1". */
   readonly baseUrl: string;
   readonly dataDir: string;
+  /** Every API request received, in order (tests may empty it). */
+  readonly requests: ReceivedRequest[];
+  /** Waits until every conversation report in the making is written. */
+  settleEvaluations(): Promise<void>;
   /** The server's clock in milliseconds. */
   now(): number;
   advance(ms: number): void;
@@ -45,14 +64,30 @@ export async function startReferenceServer(
 ): Promise<ReferenceServer> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-reference-'));
   let clock = Date.now();
-  const { buildApp } = (await import(/* @vite-ignore */ serverEntry)) as {
+  const { buildApp } = (await import(/* @vite-ignore */ `${serverSrc}/app.ts`)) as {
     buildApp(o: unknown): Promise<ServerApp>;
   };
+  const { aiServices, configureAi } = (await import(
+    /* @vite-ignore */ `${serverSrc}/ai/services.ts`
+  )) as {
+    configureAi(app: ServerApp, settings: object): void;
+    aiServices(app: ServerApp): { evaluations: { settle(): Promise<void> } };
+  };
+  const requests: ReceivedRequest[] = [];
   const app = await buildApp({
     config: { dataDir, otpDifficulty: 4, logLevel: 'silent', ...config },
     logger: false,
     now: () => clock,
+    instrument(instance: ServerApp) {
+      instance.addHook('preValidation', async (request) => {
+        if (!request.url.startsWith('/api/v1/')) return;
+        const { method, headers, body } = request;
+        requests.push({ method, path: request.url.slice('/api/v1'.length), headers, body });
+      });
+    },
   });
+  // No typing pauses; a report takes long enough that the first look finds it in the making.
+  configureAi(app, { tutorDelayMs: 0, evaluationDelayMs: 300 });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
 
@@ -68,6 +103,8 @@ export async function startReferenceServer(
   return {
     baseUrl: `http://127.0.0.1:${port}/api/v1`,
     dataDir,
+    requests,
+    settleEvaluations: () => aiServices(app).evaluations.settle(),
     now: () => clock,
     advance: (ms) => void (clock += ms),
     lastCode,
@@ -77,6 +114,7 @@ export async function startReferenceServer(
       return lastCode(phone);
     },
     async close() {
+      await aiServices(app).evaluations.settle();
       await app.close();
       rmSync(dataDir, { recursive: true, force: true });
     },

@@ -116,7 +116,7 @@ describe('the wire contract', () => {
     );
     expect(scenarios[0].twistHintFa).toBe(listed[0].twist_hint_fa);
 
-    const scenario = scenarios.find((s: Raw) => s.slug === 'hotel-checkin') ?? scenarios[0];
+    const scenario = scenarios.find((s: Raw) => s.slug === 'hotel_checkin');
     const session = await api.startSession(scenario.slug);
     const started = raw('POST /api/v1/sessions').data;
     expect(session).toMatchObject({

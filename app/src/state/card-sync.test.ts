@@ -4,6 +4,7 @@ import { openNodeDatabase } from '@/core/platform/node-sqlite';
 import { LeitnerRepository } from '@/data/local/leitner-repository';
 import { LocalDb } from '@/data/local/local-db';
 import { SessionStore } from '@/data/session-store';
+import { referenceDevice, startReferenceServer } from '../../test-helpers/reference-server';
 import { LEITNER_CURSOR_KEY, syncCards } from './card-sync';
 
 /** A fresh device: an in-memory database, its card repository and an empty session store. */
@@ -28,22 +29,39 @@ describe('the card upload', () => {
   const unsynced = async () =>
     Number((await db.query('SELECT COUNT(*) n FROM cards WHERE synced = 0'))[0].n);
 
-  it('sends the stored cursor, marks the rows and keeps the new cursor as text', async () => {
-    await store.setString(LEITNER_CURSOR_KEY, '7');
-    const since: unknown[] = [];
-    await syncCards(
-      leitner,
-      {
-        leitnerSync: async (p) => {
-          since.push(p.since);
-          return { cursor: 12 };
+  it('uploads to the server, marks the rows, and sends the cursor it got back next time', async () => {
+    const server = await startReferenceServer();
+    try {
+      const { api, store: device } = await referenceDevice(server);
+      const signed = await api.verifyOtp(
+        '09121234567',
+        await server.requestCode(api, '09121234567'),
+        {
+          install_id: device.installId,
+          flavor: 'bazaar',
+          app_version: '1.0.1',
         },
-      },
-      store,
-    );
-    expect(since).toEqual(['7']);
-    expect(store.getString(LEITNER_CURSOR_KEY)).toBe('12');
-    expect(await unsynced()).toBe(0);
+      );
+      await device.saveTokens(signed.accessToken, signed.refreshToken);
+      server.requests.length = 0;
+
+      await syncCards(leitner, api, store);
+      const cursor = store.getString(LEITNER_CURSOR_KEY);
+      expect(cursor).toMatch(/^\d+$/);
+      expect(await unsynced()).toBe(0);
+
+      const [card] = await leitner.todaySession();
+      await leitner.review(card, true);
+      await syncCards(leitner, api, store);
+      const [first, second] = server.requests.map(
+        (r) => r.body as { since: unknown; cards: unknown[] },
+      );
+      expect([first.since, first.cards.length]).toEqual([null, 12]);
+      expect([second.since, second.cards.length]).toEqual([cursor, 1]);
+      expect(await unsynced()).toBe(0);
+    } finally {
+      await server.close();
+    }
   });
 
   it('an answer without a cursor keeps the stored one but still marks the rows', async () => {

@@ -67,7 +67,7 @@ const cases: Record<string, Case> = {
   },
   starsProvider: {
     async fill(c, p) {
-      await c.notifier(p.starsProvider).record('hotel-checkin', 3);
+      await c.notifier(p.starsProvider).record('hotel_checkin', 3);
       return c.notifier(p.starsProvider).state;
     },
     async afterSwitch(c, p) {
