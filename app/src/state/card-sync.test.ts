@@ -1,10 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { openNodeDatabase } from '@/core/platform/node-sqlite';
 import { LeitnerRepository } from '@/data/local/leitner-repository';
 import { LocalDb } from '@/data/local/local-db';
 import { SessionStore } from '@/data/session-store';
-import { referenceDevice, startReferenceServer } from '../../test-helpers/reference-server';
+import {
+  referenceDevice,
+  startReferenceServer,
+  type ReferenceServer,
+} from '../../test-helpers/reference-server';
 import { LEITNER_CURSOR_KEY, syncCards } from './card-sync';
 
 /** A fresh device: an in-memory database, its card repository and an empty session store. */
@@ -18,6 +22,11 @@ async function openDevice() {
 }
 
 describe('the card upload', () => {
+  let reference: ReferenceServer;
+  beforeAll(async () => {
+    reference = await startReferenceServer();
+  });
+  afterAll(() => reference.close());
   let db: LocalDb;
   let store: SessionStore;
   let leitner: LeitnerRepository;
@@ -30,38 +39,26 @@ describe('the card upload', () => {
     Number((await db.query('SELECT COUNT(*) n FROM cards WHERE synced = 0'))[0].n);
 
   it('uploads to the server, marks the rows, and sends the cursor it got back next time', async () => {
-    const server = await startReferenceServer();
-    try {
-      const { api, store: device } = await referenceDevice(server);
-      const signed = await api.verifyOtp(
-        '09121234567',
-        await server.requestCode(api, '09121234567'),
-        {
-          install_id: device.installId,
-          flavor: 'bazaar',
-          app_version: '1.0.1',
-        },
-      );
-      await device.saveTokens(signed.accessToken, signed.refreshToken);
-      server.requests.length = 0;
+    const { api, store: device, device: info } = await referenceDevice(reference);
+    const code = await reference.requestCode(api, '09121234567');
+    const signed = await api.verifyOtp('09121234567', code, info);
+    await device.saveTokens(signed.accessToken, signed.refreshToken);
+    reference.requests.length = 0;
 
-      await syncCards(leitner, api, store);
-      const cursor = store.getString(LEITNER_CURSOR_KEY);
-      expect(cursor).toMatch(/^\d+$/);
-      expect(await unsynced()).toBe(0);
+    await syncCards(leitner, api, store);
+    const cursor = store.getString(LEITNER_CURSOR_KEY);
+    expect(cursor).toMatch(/^\d+$/);
+    expect(await unsynced()).toBe(0);
 
-      const [card] = await leitner.todaySession();
-      await leitner.review(card, true);
-      await syncCards(leitner, api, store);
-      const [first, second] = server.requests.map(
-        (r) => r.body as { since: unknown; cards: unknown[] },
-      );
-      expect([first.since, first.cards.length]).toEqual([null, 12]);
-      expect([second.since, second.cards.length]).toEqual([cursor, 1]);
-      expect(await unsynced()).toBe(0);
-    } finally {
-      await server.close();
-    }
+    const [card] = await leitner.todaySession();
+    await leitner.review(card, true);
+    await syncCards(leitner, api, store);
+    const [first, second] = reference.requests.map(
+      (r) => r.body as { since: unknown; cards: unknown[] },
+    );
+    expect([first.since, first.cards.length]).toEqual([null, 12]);
+    expect([second.since, second.cards.length]).toEqual([cursor, 1]);
+    expect(await unsynced()).toBe(0);
   });
 
   it('an answer without a cursor keeps the stored one but still marks the rows', async () => {

@@ -130,7 +130,8 @@ const cases: Record<string, Case> = {
 };
 
 describe('a change of learner', () => {
-  it("leaves none of A's values in any user-scoped entry", async () => {
+  // A whole sign-in, a graded text and a second sign-in against the real server.
+  it("leaves none of A's values in any user-scoped entry", { timeout: 20_000 }, async () => {
     const { c, p } = await graph();
     const declared = Object.values(p)
       .filter((e) => typeof e === 'object' || typeof e === 'function')
