@@ -42,6 +42,9 @@ const Intro = lazy(() => import('@/features/onboarding/IntroScreen'));
 const Login = lazy(() => import('@/features/auth/LoginScreen'));
 const Otp = lazy(() => import('@/features/auth/OtpScreen'));
 const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
+const Home = lazy(() => import('@/features/home/HomeScreen'));
+const Profile = lazy(() => import('@/features/profile/ProfileScreen'));
+const About = lazy(() => import('@/features/profile/AboutScreen'));
 
 export interface RouteArgs {
   params: Record<string, string>;
@@ -77,11 +80,11 @@ export const ROUTES: readonly RouteDef[] = [
     ),
   },
   { path: '/setup', page: 'default', render: () => <ProfileSetup /> },
-  { path: '/home', page: 'default', render: soon('خانه', '🏠') },
+  { path: '/home', page: 'default', render: () => <Home /> },
   { path: '/practice', page: 'default', render: soon('تمرین', '💬') },
   { path: '/review', page: 'default', render: soon('مرور', '🗂') },
   { path: '/shop', page: 'default', render: soon('فروشگاه', '🛍') },
-  { path: '/me', page: 'default', render: soon('من', '🙂') },
+  { path: '/me', page: 'default', render: () => <Profile /> },
   { path: '/scenario/:slug', page: 'soft', render: soon('سناریو', '🎬') },
   { path: '/chat', page: 'soft', needsExtra: true, render: soon('گفتگو', '💬') },
   { path: '/evaluation/:id', page: 'soft', render: soon('ارزیابی', '📊') },
@@ -97,7 +100,7 @@ export const ROUTES: readonly RouteDef[] = [
   // query "q": the first search text
   { path: '/dictionary', page: 'soft', render: soon('دیکشنری', '📖') },
   { path: '/pronunciation', page: 'soft', render: soon('تلفظ', '🎤') },
-  { path: '/about', page: 'soft', render: soon('درباره', '💡') },
+  { path: '/about', page: 'soft', render: () => <About /> },
   ...(Gallery ? [{ path: '/dev/gallery', page: 'soft' as const, render: () => <Gallery /> }] : []),
 ];
 

@@ -157,3 +157,25 @@ export const tagSummariesProvider = asyncValue(
   (c) => c.read(leitnerProvider).tagSummaries(),
   { userScoped: true },
 );
+
+// ==== home and profile ====
+/** The licence list of the shipped assets and the data files' sources note, as shipped. */
+export interface ShippedCredits {
+  licenses: { packages?: Record<string, Record<string, string | undefined>> };
+  sources: string;
+}
+
+export const shippedCreditsProvider = asyncValue(
+  'shippedCreditsProvider',
+  async (): Promise<ShippedCredits> => {
+    const base = `${import.meta.env?.BASE_URL ?? '/'}assets/`;
+    const get = async (file: string) => {
+      const res = await fetch(base + file);
+      if (!res.ok) throw new Error(`${file}: ${res.status}`);
+      return res.text();
+    };
+    const [licenses, sources] = await Promise.all([get('licenses.json'), get('data/SOURCES.md')]);
+    return { licenses: JSON.parse(licenses) as ShippedCredits['licenses'], sources };
+  },
+);
+// ==== end of home and profile ====

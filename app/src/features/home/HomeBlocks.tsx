@@ -31,7 +31,12 @@ const FLAME_DIM = { light: 0.55, dark: 0.5 };
 
 function Flame({ streak, dark, size }: { streak: number; dark: boolean; size: number }) {
   return (
-    <span style={{ opacity: streak < 1 ? FLAME_DIM[dark ? 'dark' : 'light'] : 1, display: 'inline-flex' }}>
+    <span
+      style={{
+        opacity: streak < 1 ? FLAME_DIM[dark ? 'dark' : 'light'] : 1,
+        display: 'inline-flex',
+      }}
+    >
       <Icon3D name="flame" size={size} fallback={<span aria-hidden>🔥</span>} />
     </span>
   );
@@ -134,7 +139,13 @@ export function MissionCard({
           {body}
         </Pressable>
       ) : (
-        <Puffy colors={['#EEE7FF', '#D9CCFF']} radius={28} padding={18} onTap={onOpen} label={label}>
+        <Puffy
+          colors={['#EEE7FF', '#D9CCFF']}
+          radius={28}
+          padding={18}
+          onTap={onOpen}
+          label={label}
+        >
           {body}
         </Puffy>
       )}
@@ -226,7 +237,11 @@ export function QuickTools({
       {QUICK_TOOLS.map((tool, i) => {
         const subtitle = tool.key === 'review' ? reviewSubtitle(cardCount) : tool.subtitle!;
         return (
-          <div key={tool.key} className="k-home-tool-slot" style={{ animationDelay: `${i * 60}ms` }}>
+          <div
+            key={tool.key}
+            className="k-home-tool-slot"
+            style={{ animationDelay: `${i * 60}ms` }}
+          >
             <Pressable
               className="k-card k-home-tool"
               onTap={() => onOpen(tool.route)}

@@ -35,7 +35,10 @@ export function PastelScenarioCard({
   const title = scenario.titleFa || scenario.titleEn;
   return (
     <Pressable className="k-card k-home-pcard" onTap={onTap} label={title}>
-      <div className="k-home-pcard-head" style={{ background: `linear-gradient(to bottom, ${from}, ${to})` }}>
+      <div
+        className="k-home-pcard-head"
+        style={{ background: `linear-gradient(to bottom, ${from}, ${to})` }}
+      >
         <span className="k-home-pcard-figure" aria-hidden>
           <PersonaFigure name={scenario.personaName} height={96} emoji={scenario.emoji} />
         </span>
@@ -99,7 +102,11 @@ export function ScenarioShelves({
                 style={{ animationDelay: `${i * 60}ms` }}
               >
                 {dark ? (
-                  <ScenarioCard scenario={s} stars={starsOf(stars, s.slug)} onTap={() => onOpen(s.slug)} />
+                  <ScenarioCard
+                    scenario={s}
+                    stars={starsOf(stars, s.slug)}
+                    onTap={() => onOpen(s.slug)}
+                  />
                 ) : (
                   <PastelScenarioCard
                     scenario={s}

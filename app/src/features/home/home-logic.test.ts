@@ -107,7 +107,10 @@ describe('week row', () => {
   });
 
   test('active days are lit by their day key, other weeks do not count', () => {
-    const dots = weekDots(new Date(2025, 5, 10, 10), new Set(['2025-6-7', '2025-6-10', '2025-6-6']));
+    const dots = weekDots(
+      new Date(2025, 5, 10, 10),
+      new Set(['2025-6-7', '2025-6-10', '2025-6-6']),
+    );
     expect(dots.map((d) => d.active)).toEqual([true, false, false, true, false, false, false]);
   });
 });

@@ -95,7 +95,9 @@ export function weekDots(today: Date, activeDays: ReadonlySet<string>): WeekDot[
 }
 
 /** Cards to study today: due plus today's new ones; 0 while the statistics are not there. */
-export function todayCardCount(stats: { due: number; newToday: number } | null | undefined): number {
+export function todayCardCount(
+  stats: { due: number; newToday: number } | null | undefined,
+): number {
   return stats ? stats.due + stats.newToday : 0;
 }
 

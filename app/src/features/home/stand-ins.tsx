@@ -31,7 +31,12 @@ export function ScenarioCard({
           </span>
         ) : null}
         {stars > 0 ? (
-          <span className="k-home-pcard-stars" role="img" aria-label={T.stars(Fa.digits(stars))} data-stars={stars}>
+          <span
+            className="k-home-pcard-stars"
+            role="img"
+            aria-label={T.stars(Fa.digits(stars))}
+            data-stars={stars}
+          >
             {'★'.repeat(stars)}
           </span>
         ) : null}

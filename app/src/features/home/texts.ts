@@ -53,7 +53,19 @@ export interface QuickTool {
 
 export const QUICK_TOOLS: readonly QuickTool[] = [
   { key: 'review', title: 'مرور', icon: 'flashcards', route: '/leitner/session' },
-  { key: 'pronunciation', title: 'تلفظ', subtitle: 'آفلاین', icon: 'speaker', route: '/pronunciation' },
-  { key: 'dictionary', title: 'دیکشنری', subtitle: 'بدون نت', icon: 'open_book', route: '/dictionary' },
+  {
+    key: 'pronunciation',
+    title: 'تلفظ',
+    subtitle: 'آفلاین',
+    icon: 'speaker',
+    route: '/pronunciation',
+  },
+  {
+    key: 'dictionary',
+    title: 'دیکشنری',
+    subtitle: 'بدون نت',
+    icon: 'open_book',
+    route: '/dictionary',
+  },
   { key: 'mistakes', title: 'اشتباهات', subtitle: 'دفترچه', icon: 'notebook', route: '/mistakes' },
 ];

@@ -29,7 +29,11 @@ test('the sheet names every licence the build ships, in the order fonts, icons, 
 
 test('a package the sheet has no name for is listed with its own name, author, address and licence', () => {
   const entries = acknowledgements(
-    { packages: { 'some-data': { license: 'Apache-2.0', author: 'Alpha', url: 'https://a.example' } } },
+    {
+      packages: {
+        'some-data': { license: 'Apache-2.0', author: 'Alpha', url: 'https://a.example' },
+      },
+    },
     '# Sources\n\n## other.json\n\n- Taken from nowhere in particular.\n',
   );
   expect(entries).toEqual([

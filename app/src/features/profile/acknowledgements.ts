@@ -40,7 +40,10 @@ const DATA_TITLES: Readonly<Record<string, string>> = {
 
 function packageEntries(list: LicenseList): Acknowledgement[] {
   const out: Acknowledgement[] = [];
-  const iconSets = new Map<string, { author: string; url?: string; license?: string; sets: string[] }>();
+  const iconSets = new Map<
+    string,
+    { author: string; url?: string; license?: string; sets: string[] }
+  >();
   for (const [name, p] of Object.entries(list.packages ?? {})) {
     if (name.startsWith('@iconify-json/')) {
       // Sets of one publisher share one entry: "Streamline Flex و Plump Color".
@@ -65,12 +68,7 @@ function packageEntries(list: LicenseList): Acknowledgement[] {
   return [...font, ...icons, ...out.filter((e) => e.name !== 'Vazir')];
 }
 
-const plain = (md: string) =>
-  md
-    .replace(/\*\*/g, '')
-    .replace(/`/g, '')
-    .replace(/\s+/g, ' ')
-    .trim();
+const plain = (md: string) => md.replace(/\*\*/g, '').replace(/`/g, '').replace(/\s+/g, ' ').trim();
 
 /**
  * One entry per "## file" section of the sources note; its line keeps the
