@@ -75,7 +75,8 @@ export function ConfirmDialog({
   return (
     <AlertDialog.Root open={open} onOpenChange={onOpenChange}>
       <AlertDialog.Portal>
-        <AlertDialog.Overlay className="k-dialog-overlay" />
+        {/* A tap outside the dialog dismisses it, as Cancel does. */}
+        <AlertDialog.Overlay className="k-dialog-overlay" onClick={() => onOpenChange(false)} />
         <AlertDialog.Content className="k-dialog" dir="rtl">
           <AlertDialog.Title>{title}</AlertDialog.Title>
           {message ? <AlertDialog.Description>{message}</AlertDialog.Description> : null}

@@ -119,7 +119,8 @@ export function MissionCard({
         <div className="k-home-mission-start">
           <GradientButton
             label={T.start}
-            onTap={onOpen}
+            // Its tap reaches the card, which opens the mission.
+            onTap={() => undefined}
             height={44}
             icon={<PlayIcon />}
             {...(dark ? { solid: '#FFFFFF', textColor: '#4527D8' } : {})}
@@ -131,23 +132,20 @@ export function MissionCard({
       </div>
     </div>
   );
-  const label = `${T.missionChip}: ${scenario.titleFa || scenario.titleEn}`;
+  // The whole card answers a tap; the button inside is the control for keyboards and
+  // screen readers (a button inside a button would be read twice).
   return (
     <div className="k-home-block k-home-mission" data-slug={scenario.slug}>
       {dark ? (
-        <Pressable className="k-home-mission-dark" onTap={onOpen} label={label}>
+        <div className="k-home-mission-dark" onClick={onOpen}>
           {body}
-        </Pressable>
+        </div>
       ) : (
-        <Puffy
-          colors={['#EEE7FF', '#D9CCFF']}
-          radius={28}
-          padding={18}
-          onTap={onOpen}
-          label={label}
-        >
-          {body}
-        </Puffy>
+        <div onClick={onOpen}>
+          <Puffy colors={['#EEE7FF', '#D9CCFF']} radius={28} padding={18}>
+            {body}
+          </Puffy>
+        </div>
       )}
     </div>
   );
@@ -195,7 +193,7 @@ export function GoalAndStreak({
           </span>
         </div>
       </AppCard>
-      <AppCard padding={14} onTap={onStreak} label={T.streakCard} style={{ height: '100%' }}>
+      <AppCard padding={14} onTap={onStreak} style={{ height: '100%' }}>
         <div className="k-home-streak" data-testid="home-streak">
           <div className="k-home-streak-head">
             <Flame streak={progress.streak} dark={dark} size={34} />
@@ -242,11 +240,7 @@ export function QuickTools({
             className="k-home-tool-slot"
             style={{ animationDelay: `${i * 60}ms` }}
           >
-            <Pressable
-              className="k-card k-home-tool"
-              onTap={() => onOpen(tool.route)}
-              label={`${tool.title}، ${subtitle}`}
-            >
+            <Pressable className="k-card k-home-tool" onTap={() => onOpen(tool.route)}>
               <Icon3D name={tool.icon} size={40} />
               <span className="k-home-tool-title">{tool.title}</span>
               <span className="k-home-tool-sub" data-testid={`tool-${tool.key}`}>
@@ -263,7 +257,7 @@ export function QuickTools({
 export function ExamBanner({ title, onOpen }: { title: string; onOpen: () => void }) {
   return (
     <div className="k-home-block">
-      <Puffy colors={['#FFF0F6', '#FFD9E8']} radius={24} padding={14} onTap={onOpen} label={title}>
+      <Puffy colors={['#FFF0F6', '#FFD9E8']} radius={24} padding={14} onTap={onOpen}>
         <div className="k-home-exam">
           <Icon3D name="graduation_cap" size={48} />
           <div className="k-home-exam-text">

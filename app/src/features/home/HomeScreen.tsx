@@ -91,7 +91,7 @@ function HomeColumn({ dark }: { dark: boolean }) {
         ) : null}
         {first ? (
           <Block index={5}>
-            <section className="k-home-block k-home-rec">
+            <section className="k-home-block k-home-rec" data-recommendation={first.id}>
               <SectionHeader title={T.recommendationTitle} subtitle={T.recommendationSubtitle} />
               <RecommendationCard recommendation={first} />
             </section>

@@ -34,13 +34,13 @@ export function PastelScenarioCard({
   const [from, to] = PastelColors.forCategory(scenario.category);
   const title = scenario.titleFa || scenario.titleEn;
   return (
-    <Pressable className="k-card k-home-pcard" onTap={onTap} label={title}>
+    <Pressable className="k-card k-home-pcard" onTap={onTap}>
       <div
         className="k-home-pcard-head"
         style={{ background: `linear-gradient(to bottom, ${from}, ${to})` }}
       >
         <span className="k-home-pcard-figure" aria-hidden>
-          <PersonaFigure name={scenario.personaName} height={96} emoji={scenario.emoji} />
+          <PersonaFigure name={scenario.personaName} height={86} emoji={scenario.emoji} />
         </span>
         {scenario.levelRange ? (
           <span className="k-home-pcard-level">

@@ -17,13 +17,13 @@ export function ScenarioCard({
 }) {
   const title = scenario.titleFa || scenario.titleEn;
   return (
-    <Pressable className="k-card k-home-pcard" onTap={onTap} label={title}>
+    <Pressable className="k-card k-home-pcard" onTap={onTap}>
       <div
         className="k-home-pcard-head"
         style={{ background: cssGradient(AppColors.categoryGradient(scenario.category)) }}
       >
         <span className="k-home-pcard-figure" aria-hidden>
-          <PersonaFigure name={scenario.personaName} height={96} emoji={scenario.emoji} white />
+          <PersonaFigure name={scenario.personaName} height={86} emoji={scenario.emoji} white />
         </span>
         {scenario.levelRange ? (
           <span className="k-home-pcard-level">

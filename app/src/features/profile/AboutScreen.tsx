@@ -54,7 +54,8 @@ function LicencesList() {
   if (credits.data) {
     const entries = acknowledgements(credits.data.licenses as LicenseList, credits.data.sources);
     return (
-      <ul className="k-about-licences">
+      // Focusable, so that a keyboard can scroll the sheet.
+      <ul className="k-about-licences" tabIndex={0} aria-label={T.licences}>
         {entries.map((e) => (
           <li key={e.name} className="k-card">
             <span className="k-about-licence-name">{e.name}</span>

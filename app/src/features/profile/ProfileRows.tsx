@@ -7,6 +7,8 @@ import { firstGrapheme } from '@/features/home/home-logic';
 import type { Stat } from './profile-logic';
 import { PROFILE_TEXT as T } from './texts';
 
+const MASK = '•••';
+
 export function ProfileHeader({
   name,
   hasName,
@@ -40,7 +42,16 @@ export function ProfileHeader({
       </ProgressRing>
       <h1 className="k-prof-name">{name}</h1>
       <bdi className="k-prof-phone" dir="ltr" data-testid="profile-phone">
-        {phone}
+        {phone.split(MASK).map((part, i) =>
+          i === 0 ? (
+            part
+          ) : (
+            <span key={i}>
+              <span className="k-prof-phone-mask">{MASK}</span>
+              {part}
+            </span>
+          ),
+        )}
       </bdi>
       <dl className="k-prof-stats">
         {stats.map((s) => (
@@ -80,7 +91,6 @@ export function Row({
     <Pressable
       className="k-prof-row"
       onTap={onTap}
-      label={value ? `${title}: ${value}` : title}
       style={danger ? { color: 'var(--k-prof-danger)' } : undefined}
     >
       <Icon3D name={icon} size={42} fallback={<span className="k-prof-row-fallback" />} />

@@ -22,12 +22,7 @@ function Choice({
   end?: string;
 }) {
   return (
-    <Pressable
-      className="k-prof-choice"
-      onTap={onTap}
-      pressed={chosen}
-      label={end ? `${label}، ${end}` : label}
-    >
+    <Pressable className="k-prof-choice" onTap={onTap} pressed={chosen}>
       {lead ? <span className="k-prof-choice-lead">{lead}</span> : null}
       <span className="k-prof-choice-label">{label}</span>
       {end ? <span className="k-prof-choice-end">{end}</span> : null}

@@ -1,6 +1,5 @@
 // Every Persian text of the profile and about screens, in one place (free of
 // build settings, so that the journeys can import it).
-import type { ThemeMode } from '@/state/notifiers';
 
 export const PROFILE_TEXT = {
   nameFallback: 'زبان‌آموز',
@@ -67,7 +66,10 @@ export const DAILY_GOALS: readonly { points: number; label: string }[] = [
   { points: 100, label: 'حرفه‌ای' },
 ];
 
-export const THEME_CHOICES: readonly { mode: ThemeMode; label: string; short: string }[] = [
+/** The theme modes of the setting (the state graph's ThemeMode). */
+export type ThemeChoice = 'system' | 'light' | 'dark';
+
+export const THEME_CHOICES: readonly { mode: ThemeChoice; label: string; short: string }[] = [
   { mode: 'system', label: 'خودکار (مطابق گوشی)', short: 'خودکار' },
   { mode: 'light', label: 'روشن', short: 'روشن' },
   { mode: 'dark', label: 'تیره', short: 'تیره' },
