@@ -10,6 +10,7 @@ import rateLimit from './plugins/rate-limit.js';
 import idempotency from './plugins/idempotency.js';
 import housekeeping from './plugins/housekeeping.js';
 import staticApp from './plugins/static-app.js';
+import modelArchive from './plugins/model-archive.js';
 import routes from './routes/index.js';
 import type { SmsGateway } from './auth/sms.js';
 import type { Migration } from './db/migrations.js';
@@ -97,6 +98,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(idempotency);
   await app.register(housekeeping);
   await app.register(routes);
+  await app.register(modelArchive);
   await app.register(staticApp);
   return app as unknown as FastifyInstance;
 }

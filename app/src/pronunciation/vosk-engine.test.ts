@@ -24,7 +24,10 @@ describe('VoskEngine', () => {
       ['loadModel', { path: 'vosk/m' }],
       [
         'listen',
-        { grammar: JSON.stringify(['ship', 'sheep', "i'm", 'wellknown', '[unk]']), timeoutMs: 8000 },
+        {
+          grammar: JSON.stringify(['ship', 'sheep', "i'm", 'wellknown', '[unk]']),
+          timeoutMs: 8000,
+        },
       ],
       ['stop', undefined],
     ]);

@@ -23,7 +23,11 @@ export async function requestMicrophone(): Promise<MicPermission> {
     return 'granted';
   } catch (e) {
     const name = e instanceof DOMException ? e.name : '';
-    if (name === 'NotFoundError' || name === 'NotReadableError' || name === 'OverconstrainedError') {
+    if (
+      name === 'NotFoundError' ||
+      name === 'NotReadableError' ||
+      name === 'OverconstrainedError'
+    ) {
       return 'unavailable';
     }
     return 'denied';

@@ -119,7 +119,11 @@ async function handle(m: ToWorker): Promise<void> {
       if (!lib?.model) throw new Error('no model is loaded');
       if (session) await lib.removeRecognizer(session.id).catch(() => undefined);
       const id = `listen-${nextSession++}`;
-      await lib.createRecognizer({ recognizerId: id, sampleRate: m.sampleRate, grammar: m.grammar });
+      await lib.createRecognizer({
+        recognizerId: id,
+        sampleRate: m.sampleRate,
+        grammar: m.grammar,
+      });
       await lib.setConfiguration({ key: 'words', recognizerId: id, value: true });
       session = { id, sampleRate: m.sampleRate };
       post({ type: 'done', id: m.id });

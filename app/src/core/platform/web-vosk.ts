@@ -5,7 +5,12 @@ import wasmUrl from '@lichess-org/vosk-browser/dist/vosk.wasm?url';
 import workletUrl from './capture.worklet.ts?worker&url';
 import { isNativePlatform } from './index';
 import type { VoskChannel } from './vosk-channel';
-import { VOSK_SAMPLE_RATE, type FromWorker, type ModelSource, type ToWorker } from './vosk-protocol';
+import {
+  VOSK_SAMPLE_RATE,
+  type FromWorker,
+  type ModelSource,
+  type ToWorker,
+} from './vosk-protocol';
 
 export const MODEL_LOAD_FA = 'مدل تشخیص گفتار باز نشد؛ مدل را دوباره دانلود کن.';
 export const RECOGNISER_FA = 'تشخیص گفتار با خطا روبه‌رو شد؛ دوباره امتحان کن.';
@@ -13,7 +18,11 @@ export const NO_MIC_FA = 'میکروفونی پیدا نشد؛ یک میکروف
 export const MIC_DENIED_FA = 'برای تمرین تلفظ، اجازه دسترسی به میکروفون لازم است.';
 export const MIC_BUSY_FA = 'میکروفون در دسترس نیست؛ برنامه‌های دیگر را ببند و دوباره امتحان کن.';
 
-type Pending = { resolve: (text: string | undefined) => void; reject: (e: Error) => void; fa: string };
+type Pending = {
+  resolve: (text: string | undefined) => void;
+  reject: (e: Error) => void;
+  fa: string;
+};
 
 /** Why the microphone could not be opened, in Persian. */
 export function microphoneErrorText(e: unknown): string {
@@ -108,7 +117,13 @@ export class WebVoskChannel implements VoskChannel {
     }
   }
 
-  async listen({ grammar, timeoutMs }: { grammar: string; timeoutMs: number }): Promise<string | null> {
+  async listen({
+    grammar,
+    timeoutMs,
+  }: {
+    grammar: string;
+    timeoutMs: number;
+  }): Promise<string | null> {
     const w = this._worker;
     if (!w || this._key === null) throw new Error(MODEL_LOAD_FA);
     if (this._finish) throw new Error(RECOGNISER_FA);
