@@ -26,6 +26,7 @@ import { LeitnerRepository } from '@/data/local/leitner-repository';
 import type { LocalDb } from '@/data/local/local-db';
 import { AppConfig } from '@/data/models/app-config';
 import type { SessionStore } from '@/data/session-store';
+import { createPronunciationServices, type PronunciationServices } from '@/pronunciation/services';
 import { AuthNotifier } from './auth';
 import {
   asyncValue,
@@ -94,6 +95,13 @@ export const leitnerProvider = fixed(
       newCardsPerDay: 20,
     }),
 );
+
+// ==== Pronunciation: the offline recogniser, its model and the microphone ====
+/** Model manager, recogniser bridge and microphone permission, each loaded on first use. */
+export const pronunciationProvider = fixed<PronunciationServices>('pronunciationProvider', () =>
+  createPronunciationServices(),
+);
+// ==== end of pronunciation ====
 
 // routerProvider lives with the route table (router.tsx).
 // productsProvider (the catalogue repository's products) is added with the shop.
