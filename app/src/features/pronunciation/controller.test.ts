@@ -122,7 +122,7 @@ describe('PronunciationController', () => {
     await c.start();
     const attempt = c.listen();
     await new Promise((r) => setTimeout(r, 0));
-    if (mic.mic === 'prompt') {
+    if ('mic' in mic) {
       expect(c.state.askingMic).toBe(true);
       c.answerMicQuestion(acceptExplanation);
     }

@@ -98,6 +98,7 @@ export class PronunciationController {
 
   /** Asks whether the model is installed. */
   async start(): Promise<void> {
+    this._disposed = false;
     try {
       const manager = await this._deps.services.modelManager();
       const ready = await manager.isReady();
