@@ -7,7 +7,8 @@ declare function registerProcessor(name: string, ctor: unknown): void;
 declare const sampleRate: number;
 
 class CaptureProcessor extends AudioWorkletProcessor {
-  private _buf = new Float32Array(Math.round(sampleRate / 4));
+  private readonly _size = Math.round(sampleRate / 4);
+  private _buf = new Float32Array(this._size);
   private _at = 0;
 
   process(inputs: Float32Array[][]): boolean {
@@ -16,8 +17,9 @@ class CaptureProcessor extends AudioWorkletProcessor {
     for (let i = 0; i < ch.length; i++) {
       this._buf[this._at++] = ch[i] * 32768;
       if (this._at === this._buf.length) {
+        // Transferred: the old array is left empty, so size the next one by the constant.
         this.port.postMessage(this._buf, [this._buf.buffer]);
-        this._buf = new Float32Array(this._buf.length);
+        this._buf = new Float32Array(this._size);
         this._at = 0;
       }
     }
