@@ -23,7 +23,7 @@ export function createPronunciationServices(): PronunciationServices {
         import('@/core/platform/app-storage'),
       ]).then(
         async ([m, info, storage]) =>
-          new m.VoskModelManager(info.voskModelInfo(), await storage.appStorage()),
+          new m.VoskModelManager(info.voskModelInfo(), await storage.createAppStorage()),
       );
       return manager;
     },
@@ -31,7 +31,7 @@ export function createPronunciationServices(): PronunciationServices {
       engine ??= Promise.all([
         import('./vosk-engine'),
         import('@/core/platform/vosk-channel'),
-      ]).then(([e, ch]) => new e.VoskEngine(ch.voskChannel()));
+      ]).then(([e, ch]) => new e.VoskEngine(ch.createVoskChannel()));
       return engine;
     },
     microphoneState: () => import('@/core/platform/microphone').then((m) => m.microphoneState()),

@@ -62,7 +62,7 @@ export async function readAll(storage: AppStorage, path: string): Promise<Uint8A
 let shared: Promise<AppStorage> | undefined;
 
 /** The platform's app storage, created once. */
-export function appStorage(): Promise<AppStorage> {
+export function createAppStorage(): Promise<AppStorage> {
   shared ??= isNativePlatform()
     ? import('./native-app-storage').then((m) => new m.NativeAppStorage())
     : import('./web-app-storage').then((m) => new m.OpfsAppStorage());

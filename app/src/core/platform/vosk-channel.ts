@@ -54,7 +54,7 @@ class LazyWebVoskChannel implements VoskChannel {
 let shared: VoskChannel | undefined;
 
 /** The app's one recogniser channel. */
-export function voskChannel(): VoskChannel {
+export function createVoskChannel(): VoskChannel {
   shared ??= Capacitor.isPluginAvailable(VOSK_CHANNEL_NAME)
     ? new NativeVoskChannel()
     : new LazyWebVoskChannel();

@@ -2,7 +2,7 @@
 // into the offline recogniser, scored word by word.
 import type { CSSProperties } from 'react';
 import { AppBar, AppCard, Emo, GradientButton, Pressable, ProgressRing } from '@/core/components';
-import { ConfirmDialog } from '@/core/components/overlays';
+import { ConfirmDialog } from '@/core/components/Overlays';
 import { useNavigator } from '@/core/navigation';
 import { cssGradient } from '@/core/theme/colors';
 import { usePastelHero } from '@/core/theme/context';
