@@ -167,7 +167,7 @@ self.onmessage = (e) => {
       postMessage({ type: 'utterance', text: JSON.stringify({ result, text: '' }) });
     }
   }
-  if (m.type === 'finish') console.log('FAKEDIAG', rate, heard, loud), postMessage({ type: 'done', id: m.id, text: JSON.stringify({ text: '' }) });
+  if (m.type === 'finish') postMessage({ type: 'done', id: m.id, text: JSON.stringify({ text: '' }) });
 };`;
 
 after(() => proxy?.close());
@@ -228,7 +228,6 @@ for (const theme of ['light', 'dark'] as const) {
       const page = await signedInPage(origin, context, fakeModel.sha256);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      page.on('console', (m) => { if (m.text().includes('FAKEDIAG') || m.type() === 'error') console.log('PAGE', m.text()); });
       const screen = shown(page, '/pronunciation');
 
       await screen.getByText('مدل تشخیص گفتار آفلاین').waitFor();
