@@ -178,6 +178,7 @@ async function signedInPage(
   baseUrl: string,
   context: BrowserContext,
   digest: string,
+  theme: 'light' | 'dark',
 ): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript(
@@ -197,6 +198,7 @@ async function signedInPage(
       const { store } = window.__kelvoState;
       const user = ${JSON.stringify(session.user)};
       await store.setIntroSeen();
+      await store.setThemeMode(${JSON.stringify(theme)});
       await store.setLastUserId(String(user.id));
       await store.saveTokens(${JSON.stringify(session.accessToken)}, ${JSON.stringify(session.refreshToken)});
       await store.cacheUser({ toJson: () => user });
@@ -204,6 +206,7 @@ async function signedInPage(
   );
   await page.goto(baseUrl + '/pronunciation');
   await shown(page, '/pronunciation').waitFor();
+  await page.waitForFunction((t) => document.documentElement.dataset.theme === t, theme);
   return page;
 }
 
@@ -225,7 +228,7 @@ for (const theme of ['light', 'dark'] as const) {
       await context.route('**/assets/vosk-recognizer.worker-*.js', (route) =>
         route.fulfill({ contentType: 'text/javascript', body: FAKE_WORKER }),
       );
-      const page = await signedInPage(origin, context, fakeModel.sha256);
+      const page = await signedInPage(origin, context, fakeModel.sha256, theme);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       const screen = shown(page, '/pronunciation');
@@ -328,7 +331,7 @@ for (const theme of ['light', 'dark'] as const) {
     test('the real wasm recogniser starts and reports an archive that is no model', async () => {
       const context = await newPhoneContext({ baseUrl: badStack.baseUrl, colorScheme: theme });
       await context.grantPermissions(['microphone'], { origin: badStack.baseUrl });
-      const page = await signedInPage(badStack.baseUrl, context, notModel.sha256);
+      const page = await signedInPage(badStack.baseUrl, context, notModel.sha256, theme);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       const screen = shown(page, '/pronunciation');
