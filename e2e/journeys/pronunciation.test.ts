@@ -75,7 +75,7 @@ useBrowserArgs(['--use-fake-device-for-media-stream', `--use-file-for-fake-audio
 
 let session: ApiSession;
 let proxy: Proxy;
-const [stack, badStack] = withStacks(
+const [, badStack] = withStacks(
   [
     { KELVO_OTP_DIFFICULTY: '8', KELVO_VOSK_MODEL_FILE: fakeModel.file },
     { KELVO_OTP_DIFFICULTY: '8', KELVO_VOSK_MODEL_FILE: notModel.file },

@@ -18,6 +18,14 @@ export const NO_MIC_FA = 'میکروفونی پیدا نشد؛ یک میکروف
 export const MIC_DENIED_FA = 'برای تمرین تلفظ، اجازه دسترسی به میکروفون لازم است.';
 export const MIC_BUSY_FA = 'میکروفون در دسترس نیست؛ برنامه‌های دیگر را ببند و دوباره امتحان کن.';
 
+/** The model's files could not be opened by the recogniser (missing, damaged, not a model). */
+export class ModelLoadError extends Error {
+  override name = 'ModelLoadError';
+  constructor() {
+    super(MODEL_LOAD_FA);
+  }
+}
+
 type Pending = {
   resolve: (text: string | undefined) => void;
   reject: (e: Error) => void;
@@ -111,9 +119,9 @@ export class WebVoskChannel implements VoskChannel {
       const source = await modelSource(path);
       await this._call(w, { type: 'load', key: path, source, wasmUrl }, MODEL_LOAD_FA);
       this._key = path;
-    } catch (e) {
+    } catch {
       if (this._worker === w) this._drop();
-      throw e instanceof Error && e.message === MODEL_LOAD_FA ? e : new Error(MODEL_LOAD_FA);
+      throw new ModelLoadError();
     }
   }
 
@@ -125,7 +133,7 @@ export class WebVoskChannel implements VoskChannel {
     timeoutMs: number;
   }): Promise<string | null> {
     const w = this._worker;
-    if (!w || this._key === null) throw new Error(MODEL_LOAD_FA);
+    if (!w || this._key === null) throw new ModelLoadError();
     if (this._finish) throw new Error(RECOGNISER_FA);
 
     let stream: MediaStream;

@@ -177,7 +177,7 @@ function ResultCard({ c, result }: { c: PronunciationController; result: Attempt
       <AppCard padding={16}>
         {result.sample ? (
           <div className="k-pron-sample" data-testid="sample-result">
-            <Emo emoji="🧪" size={32} />
+            <Emo emoji="💡" size={32} />
             <div>
               <h2 className="k-pron-result-title">{T.sampleTitle}</h2>
               <p className="k-pron-result-line">{T.sampleLine}</p>

@@ -173,6 +173,17 @@ describe('PronunciationController', () => {
     expect(c.state.ready).toBe(false);
   });
 
+  it('a model the recogniser cannot open offers the download again', async () => {
+    const failure = Object.assign(new Error('مدل تشخیص گفتار باز نشد؛ مدل را دوباره دانلود کن.'), {
+      name: 'ModelLoadError',
+    });
+    const { c, errors } = setup({ ready: true, listenError: failure });
+    await c.start();
+    await c.listen();
+    expect(errors).toEqual([failure.message]);
+    expect(c.state.ready).toBe(false);
+  });
+
   it('reports download progress, then hides the card', async () => {
     const seen: (number | null)[] = [];
     const { c } = setup({

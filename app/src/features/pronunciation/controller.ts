@@ -188,7 +188,9 @@ export class PronunciationController {
     } catch (e) {
       if (!this._disposed) {
         this._deps.showError(e instanceof Error ? e.message : String(e));
-        void this._recheckModel();
+        // The recogniser cannot open the installed files: offer the download again.
+        if (e instanceof Error && e.name === 'ModelLoadError') this._set({ ready: false });
+        else void this._recheckModel();
       }
     } finally {
       this._set({ listening: false });
