@@ -55,8 +55,12 @@ async function modelSource(path: string): Promise<ModelSource> {
   return { kind: 'urls', files };
 }
 
+/** A recogniser left unused this long gives its memory (the model is large) back. */
+export const IDLE_RELEASE_MS = 2 * 60 * 1000;
+
 export class WebVoskChannel implements VoskChannel {
   private _worker: Worker | null = null;
+  private _idle: ReturnType<typeof setTimeout> | undefined;
   private _key: string | null = null;
   private _nextId = 1;
   private readonly _pending = new Map<number, Pending>();
@@ -88,7 +92,16 @@ export class WebVoskChannel implements VoskChannel {
     return w;
   }
 
+  /** Restarts the countdown after which an unused worker is ended. */
+  private _touch(): void {
+    clearTimeout(this._idle);
+    this._idle = setTimeout(() => {
+      if (!this._finish) this._drop();
+    }, IDLE_RELEASE_MS);
+  }
+
   private _drop(): void {
+    clearTimeout(this._idle);
     this._worker?.terminate();
     this._worker = null;
     this._key = null;
@@ -111,6 +124,7 @@ export class WebVoskChannel implements VoskChannel {
   }
 
   async loadModel({ path }: { path: string }): Promise<void> {
+    this._touch();
     if (this._worker && this._key === path) return;
     this._drop();
     const w = this._spawn();
@@ -183,6 +197,7 @@ export class WebVoskChannel implements VoskChannel {
       void ac.close().catch(() => undefined);
     }
     const final = await this._call(w, { type: 'finish' }, RECOGNISER_FA);
+    this._touch();
     return utterance ?? final ?? null;
   }
 

@@ -133,6 +133,19 @@ describe('PronunciationController', () => {
     expect(xp).toEqual([]);
   });
 
+  it.each([
+    ['nothing', []],
+    ['only [unk]', [{ word: '[unk]', conf: 0.9 }]],
+  ])('hearing %s says so, with no result and no points', async (_, heard) => {
+    const { c, errors, xp } = setup({ ready: true, heard });
+    await c.start();
+    await c.listen();
+    expect(errors).toEqual([T.nothingHeard]);
+    expect(c.state.result).toBeNull();
+    expect(c.state.listening).toBe(false);
+    expect(xp).toEqual([]);
+  });
+
   it('a second tap stops the recogniser and the attempt is scored on what was heard', async () => {
     const { c, log } = setup({ ready: true });
     await c.start();

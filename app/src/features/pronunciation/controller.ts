@@ -170,6 +170,11 @@ export class PronunciationController {
         const engine = await this._deps.services.engine();
         await engine.loadModel(manager.modelPath);
         heard = await engine.listen(vocabularyOf(exercise));
+        // Silence (or only noise) is not a pronunciation: say so instead of a score of 0.
+        if (!heard.some((w) => w.word !== '[unk]')) {
+          if (!this._disposed) this._deps.showError(T.nothingHeard);
+          return;
+        }
       } else {
         await (this._deps.sleep ?? ((ms) => new Promise((r) => setTimeout(r, ms))))(
           SAMPLE_DELAY_MS,
