@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { zipSync, type Zippable } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AppStorage } from '@/core/platform/app-storage';
 import { NodeAppStorage } from '@/core/platform/node-app-storage';
 import { serversClosedAfterEach, type Recorded } from '@/data/api/test-server';
 import { CHECKSUM_FA, STRUCTURE_FA } from './model-errors';
@@ -219,6 +220,37 @@ describe('VoskModelManager.download', () => {
       `bytes=${zip.length + 10}-`,
       undefined,
     ]);
+    expect(files(root)).toEqual(INSTALLED);
+  });
+
+  it('a full disk keeps what was written, and the next attempt resumes from it', async () => {
+    const zip = modelZip();
+    const { server, manager } = await setup(zip, 'range');
+    const disk = new NodeAppStorage(root);
+    let room = 500; // bytes the disk still takes
+    const full: AppStorage = Object.assign(Object.create(disk) as AppStorage, {
+      async openWriter(p: string, o: { append: boolean }) {
+        const w = await disk.openWriter(p, o);
+        return {
+          async write(chunk: Uint8Array) {
+            if (chunk.length > room) {
+              await w.write(chunk.subarray(0, room));
+              room = 0;
+              throw new DOMException('no space left', 'QuotaExceededError');
+            }
+            room -= chunk.length;
+            await w.write(chunk);
+          },
+          close: () => w.close(),
+        };
+      },
+    });
+    const onFullDisk = new VoskModelManager(manager.info, full, (u, i) => fetch(u, i));
+    await expect(onFullDisk.download(() => {})).rejects.toThrow('no space left');
+    expect(statSync(path.join(root, PART)).size).toBe(500);
+
+    await manager.download(() => {}); // space freed
+    expect(server.requests.map((r) => r.headers.range)).toEqual([undefined, 'bytes=500-']);
     expect(files(root)).toEqual(INSTALLED);
   });
 
