@@ -18,13 +18,21 @@ export const NO_MIC_FA = 'میکروفونی پیدا نشد؛ یک میکروف
 export const MIC_DENIED_FA = 'برای تمرین تلفظ، اجازه دسترسی به میکروفون لازم است.';
 export const MIC_BUSY_FA = 'میکروفون در دسترس نیست؛ برنامه‌های دیگر را ببند و دوباره امتحان کن.';
 
+/** A failure of the recogniser, told in Persian. */
+export class VoskError extends Error {
+  override name = 'VoskError';
+}
+
 /** The model's files could not be opened by the recogniser (missing, damaged, not a model). */
-export class ModelLoadError extends Error {
+export class ModelLoadError extends VoskError {
   override name = 'ModelLoadError';
   constructor() {
     super(MODEL_LOAD_FA);
   }
 }
+
+/** Failures of the browser's audio parts reach the learner as the recogniser's own message. */
+const told = (e: unknown) => (e instanceof VoskError ? e : new VoskError(RECOGNISER_FA));
 
 type Pending = {
   resolve: (text: string | undefined) => void;
@@ -65,6 +73,8 @@ export class WebVoskChannel implements VoskChannel {
   private _nextId = 1;
   private readonly _pending = new Map<number, Pending>();
   private _finish: (() => void) | null = null;
+  /** A stop that came while the microphone was still opening. */
+  private _stopEarly = false;
   private _onUtterance: ((text: string) => void) | null = null;
 
   private _spawn(): Worker {
@@ -82,7 +92,7 @@ export class WebVoskChannel implements VoskChannel {
       if (!p) return;
       this._pending.delete(m.id);
       if (m.type === 'done') p.resolve(m.text);
-      else p.reject(new Error(p.fa));
+      else p.reject(new VoskError(p.fa));
     };
     // The worker died (its script or the wasm failed): every call fails, the next load starts afresh.
     w.onerror = (ev) => {
@@ -105,7 +115,7 @@ export class WebVoskChannel implements VoskChannel {
     this._worker?.terminate();
     this._worker = null;
     this._key = null;
-    for (const p of this._pending.values()) p.reject(new Error(p.fa));
+    for (const p of this._pending.values()) p.reject(new VoskError(p.fa));
     this._pending.clear();
     this._finish?.();
   }
@@ -115,7 +125,7 @@ export class WebVoskChannel implements VoskChannel {
     msg: ToWorker extends infer T ? (T extends { id: number } ? Omit<T, 'id'> : never) : never,
     fa: string,
   ): Promise<string | undefined> {
-    if (this._worker !== w) return Promise.reject(new Error(fa));
+    if (this._worker !== w) return Promise.reject(new VoskError(fa));
     const id = this._nextId++;
     return new Promise((resolve, reject) => {
       this._pending.set(id, { resolve, reject, fa });
@@ -148,7 +158,8 @@ export class WebVoskChannel implements VoskChannel {
   }): Promise<string | null> {
     const w = this._worker;
     if (!w || this._key === null) throw new ModelLoadError();
-    if (this._finish) throw new Error(RECOGNISER_FA);
+    if (this._finish) throw new VoskError(RECOGNISER_FA);
+    this._stopEarly = false;
 
     let stream: MediaStream;
     try {
@@ -156,20 +167,29 @@ export class WebVoskChannel implements VoskChannel {
         audio: { channelCount: 1, echoCancellation: true, noiseSuppression: true },
       });
     } catch (e) {
-      throw new Error(microphoneErrorText(e));
+      throw new VoskError(microphoneErrorText(e));
     }
-    const ac = new AudioContext({ sampleRate: VOSK_SAMPLE_RATE });
+    let ac: AudioContext;
+    try {
+      ac = new AudioContext({ sampleRate: VOSK_SAMPLE_RATE });
+    } catch {
+      stream.getTracks().forEach((t) => t.stop());
+      throw new VoskError(RECOGNISER_FA);
+    }
     let utterance: string | null = null;
     try {
       await ac.audioWorklet.addModule(workletUrl);
       await this._call(w, { type: 'start', grammar, sampleRate: ac.sampleRate }, RECOGNISER_FA);
+      let finish = () => {};
       const ended = new Promise<void>((resolve) => {
         const timer = setTimeout(resolve, timeoutMs);
-        this._finish = () => {
+        finish = () => {
           clearTimeout(timer);
           resolve();
         };
       });
+      this._finish = finish;
+      if (this._stopEarly) finish();
       // The recogniser marks the end of an utterance; silence before any word does not end it.
       this._onUtterance = (text) => {
         if (hasWords(text)) {
@@ -190,6 +210,8 @@ export class WebVoskChannel implements VoskChannel {
       await ended;
       source.disconnect();
       node.port.onmessage = null;
+    } catch (e) {
+      throw told(e);
     } finally {
       this._finish = null;
       this._onUtterance = null;
@@ -202,7 +224,8 @@ export class WebVoskChannel implements VoskChannel {
   }
 
   async stop(): Promise<void> {
-    this._finish?.();
+    if (this._finish) this._finish();
+    else this._stopEarly = true;
   }
 }
 
