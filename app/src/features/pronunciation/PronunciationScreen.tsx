@@ -185,7 +185,13 @@ function ResultCard({ c, result }: { c: PronunciationController; result: Attempt
           </div>
         ) : (
           <div className="k-pron-score" data-testid="score-result">
-            <ProgressRing value={result.score.score / 100} diameter={64} stroke={7} colors={RING}>
+            <ProgressRing
+              value={result.score.score / 100}
+              diameter={64}
+              stroke={7}
+              colors={RING}
+              label={T.scoreLabel}
+            >
               <span className="k-pron-score-num">{Fa.digits(result.score.score)}</span>
             </ProgressRing>
             <p className="k-pron-result-line">{verdictLine(result.score.score)}</p>
