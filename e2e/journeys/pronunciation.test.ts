@@ -333,6 +333,8 @@ for (const theme of ['light', 'dark'] as const) {
       await context.grantPermissions(['microphone'], { origin: badStack.baseUrl });
       const page = await signedInPage(badStack.baseUrl, context, notModel.sha256, theme);
       const errors: string[] = [];
+      const logged: string[] = [];
+      page.on('console', (m) => logged.push(m.text()));
       page.on('pageerror', (e) => errors.push(String(e)));
       const screen = shown(page, '/pronunciation');
       const wasm = page.waitForResponse((r) => /\/assets\/vosk-[\w-]+\.wasm$/.test(r.url()), {
@@ -347,6 +349,11 @@ for (const theme of ['light', 'dark'] as const) {
         .waitFor({ timeout: 60_000 });
       await screen.getByText('بزن و بلند بخوان').waitFor();
       assert.equal(await screen.getByTestId('score-result').count(), 0);
+      // The recogniser itself read the archive's files and found no model in them.
+      assert.ok(
+        logged.some((l) => /VoskAPI.*model\.cc.*Failed to find feature config file/.test(l)),
+        logged.join('\n'),
+      );
       await look(page, 'not-a-model', theme);
       assert.deepEqual(errors, []);
       await context.close();
