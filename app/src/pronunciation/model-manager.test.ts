@@ -16,7 +16,7 @@ import { zipSync, type Zippable } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppStorage } from '@/core/platform/app-storage';
 import { NodeAppStorage } from '@/core/platform/node-app-storage';
-import { serversClosedAfterEach, type Recorded } from '@/data/api/test-server';
+import { serversClosedAfterEach, type Recorded } from '../../test-helpers/stub-server';
 import { CHECKSUM_FA, STRUCTURE_FA } from './model-errors';
 import { VoskModelManager } from './model-manager';
 

@@ -20,7 +20,7 @@ export function createPronunciationServices(): PronunciationServices {
       manager ??= Promise.all([
         import('./model-manager'),
         import('./model-info'),
-        import('@/core/platform/app-storage'),
+        import('@/core/platform/index'),
       ]).then(
         async ([m, info, storage]) =>
           new m.VoskModelManager(info.voskModelInfo(), await storage.createAppStorage()),

@@ -1,8 +1,6 @@
 // The app's private support directory: files that are not a cache and stay
 // until the app removes them. Paths are relative, "/"-separated, never "..".
 // OPFS on the web, the platform filesystem on Android, node:fs in tests.
-import { isNativePlatform } from './index';
-
 export interface FileWriter {
   write(chunk: Uint8Array): Promise<void>;
   close(): Promise<void>;
@@ -57,14 +55,4 @@ export async function readAll(storage: AppStorage, path: string): Promise<Uint8A
     at += c.length;
   }
   return out;
-}
-
-let shared: Promise<AppStorage> | undefined;
-
-/** The platform's app storage, created once. */
-export function createAppStorage(): Promise<AppStorage> {
-  shared ??= isNativePlatform()
-    ? import('./native-app-storage').then((m) => new m.NativeAppStorage())
-    : import('./web-app-storage').then((m) => new m.OpfsAppStorage());
-  return shared;
 }
