@@ -15,9 +15,9 @@ import { zipSync } from 'fflate';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   apiSignIn,
-  checkA11y,
   newPhoneContext,
   screenshot,
+  settled,
   shown,
   toPersian,
   useBrowserArgs,
@@ -213,9 +213,10 @@ async function signedInPage(
 const totalXp = (page: Page) =>
   page.evaluate(() => (window as unknown as StateWindow).__kelvoState!.store.totalXp);
 
-async function look(page: Page, name: string, theme: string) {
-  await page.waitForTimeout(400); // entrance animations settle
-  await checkA11y(page, `${name} (${theme})`);
+/** Photographs the screen once its animations have settled; the harness checks its accessibility. */
+async function look(page: Page, name: string, theme: string, settle = true) {
+  // While bytes arrive the bar moves on and on: photograph it as it is.
+  if (settle) await settled(page);
   await screenshot(page, `pronunciation-${name}-${theme}`);
 }
 
@@ -266,7 +267,7 @@ for (const theme of ['light', 'dark'] as const) {
       );
       const percent = await screen.getByTestId('download-percent').innerText();
       assert.match(percent, /^[۰-۹]+٪$/);
-      await look(page, 'downloading', theme);
+      await look(page, 'downloading', theme, false);
       proxy.cut(); // the connection drops mid-transfer
       await page.getByText('دانلود نیمه‌کاره موند؛ دوباره بزن تا از همون‌جا ادامه بده.').waitFor();
       await screen.getByRole('button', { name: 'دانلود مدل (ترجیحاً با Wi-Fi)' }).waitFor();
