@@ -22,8 +22,11 @@ interface NativeVosk {
 
 class NativeVoskChannel implements VoskChannel {
   private readonly _plugin = registerPlugin<NativeVosk>(VOSK_CHANNEL_NAME);
-  async loadModel(args: { path: string }) {
-    await this._plugin.loadModel(args);
+  /** The host gets the model folder as an absolute path in the app's data directory. */
+  async loadModel({ path }: { path: string }) {
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
+    const { uri } = await Filesystem.getUri({ path, directory: Directory.Data });
+    await this._plugin.loadModel({ path: decodeURIComponent(uri.replace(/^file:\/\//, '')) });
   }
   async listen(args: { grammar: string; timeoutMs: number }) {
     return (await this._plugin.listen(args)).value ?? null;
