@@ -54,22 +54,18 @@ const notModel = modelArchive('not-a-model', 4096);
 const wav = path.join(work, 'sentence.wav');
 {
   const raw = path.join(work, 'raw.wav');
-  const spoken = spawnSync('espeak-ng', ['-v', 'en-us', '-s', '140', '-w', raw, SENTENCE]);
-  assert.equal(spoken.status, 0, String(spoken.stderr));
-  const padded = spawnSync('sox', [
-    raw,
-    '-r',
-    '48000',
-    '-c',
-    '1',
-    '-b',
-    '16',
-    wav,
-    'pad',
-    '0.6',
-    '1.5',
-  ]);
-  assert.equal(padded.status, 0, String(padded.stderr));
+  const run = (cmd: string, args: string[]) => {
+    const r = spawnSync(cmd, args);
+    assert.equal(
+      r.status,
+      0,
+      r.error
+        ? `this journey needs espeak-ng and sox (apt-get install espeak-ng sox): ${r.error.message}`
+        : String(r.stderr),
+    );
+  };
+  run('espeak-ng', ['-v', 'en-us', '-s', '140', '-w', raw, SENTENCE]);
+  run('sox', [raw, '-r', '48000', '-c', '1', '-b', '16', wav, 'pad', '0.6', '1.5']);
 }
 useBrowserArgs(['--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`]);
 
