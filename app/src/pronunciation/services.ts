@@ -21,17 +21,24 @@ export function createPronunciationServices(): PronunciationServices {
         import('./model-manager'),
         import('./model-info'),
         import('@/core/platform/index'),
-      ]).then(
-        async ([m, info, storage]) =>
-          new m.VoskModelManager(info.voskModelInfo(), await storage.createAppStorage()),
-      );
+      ])
+        .then(
+          async ([m, info, storage]) =>
+            new m.VoskModelManager(info.voskModelInfo(), await storage.createAppStorage()),
+        )
+        .catch((e: unknown) => {
+          manager = undefined; // a chunk that failed to load is fetched again next time
+          throw e;
+        });
       return manager;
     },
     engine() {
-      engine ??= Promise.all([
-        import('./vosk-engine'),
-        import('@/core/platform/vosk-channel'),
-      ]).then(([e, ch]) => new e.VoskEngine(ch.createVoskChannel()));
+      engine ??= Promise.all([import('./vosk-engine'), import('@/core/platform/vosk-channel')])
+        .then(([e, ch]) => new e.VoskEngine(ch.createVoskChannel()))
+        .catch((e: unknown) => {
+          engine = undefined;
+          throw e;
+        });
       return engine;
     },
     microphoneState: () => import('@/core/platform/microphone').then((m) => m.microphoneState()),
