@@ -186,6 +186,16 @@ describe('PronunciationController', () => {
     expect(c.state.ready).toBe(false);
   });
 
+  it('a failure without a Persian text (a chunk that did not load) is told in Persian', async () => {
+    const { c, errors } = setup({
+      ready: true,
+      listenError: new TypeError('Failed to fetch dynamically imported module'),
+    });
+    await c.start();
+    await c.listen();
+    expect(errors).toEqual([T.recogniserFailed]);
+  });
+
   it('a model the recogniser cannot open offers the download again', async () => {
     const failure = Object.assign(new Error('مدل تشخیص گفتار باز نشد؛ مدل را دوباره دانلود کن.'), {
       name: 'ModelLoadError',

@@ -59,6 +59,12 @@ export function sampleHeard(text: string, random: () => number): RecognizedWord[
 
 class Refused extends Error {}
 
+/** The failure's own text when it is Persian (the recogniser's are); otherwise ours. */
+function persianText(e: unknown): string {
+  const text = e instanceof Error ? e.message : String(e);
+  return /[\u0600-\u06FF]/.test(text) ? text : T.recogniserFailed;
+}
+
 export class PronunciationController {
   private _state: PronState = {
     category: 'pairs',
@@ -192,7 +198,7 @@ export class PronunciationController {
       if (ready) this._deps.addXp(pointsFor(score.score)).catch(() => undefined);
     } catch (e) {
       if (!this._disposed) {
-        this._deps.showError(e instanceof Error ? e.message : String(e));
+        this._deps.showError(persianText(e));
         // The recogniser cannot open the installed files: offer the download again.
         if (e instanceof Error && e.name === 'ModelLoadError') this._set({ ready: false });
         else void this._recheckModel();
