@@ -46,6 +46,15 @@ describe('the speech model archive', () => {
     expect(res.headers['content-range']).toBe('bytes */1500');
   });
 
+  it('answers HEAD with the length and no body', async () => {
+    t = await appWithArchive();
+    const res = await t.app.inject({ method: 'HEAD', url: `/models/${NAME}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-length']).toBe('1500');
+    expect(res.headers['accept-ranges']).toBe('bytes');
+    expect(res.rawPayload.length).toBe(0);
+  });
+
   it('is not served without the setting, nor other files beside it', async () => {
     t = await buildTestApp();
     expect((await t.app.inject({ method: 'GET', url: `/models/${NAME}` })).statusCode).toBe(404);
