@@ -155,8 +155,10 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       'X-Install-Id',
       'X-App-Flavor',
       'X-App-Version',
+      // The app in its Android shell resumes the speech model's download with a range.
+      'Range',
     ],
-    exposedHeaders: ['Retry-After', 'Idempotent-Replayed'],
+    exposedHeaders: ['Retry-After', 'Idempotent-Replayed', 'Content-Range'],
     maxAge: 600,
   });
   await app.register(database, { migrations: options.migrations });

@@ -46,6 +46,22 @@ describe('the speech model archive', () => {
     expect(res.headers['content-range']).toBe('bytes */1500');
   });
 
+  it('lets the Android shell ask for a range across origins', async () => {
+    t = await appWithArchive();
+    const res = await t.app.inject({
+      method: 'OPTIONS',
+      url: `/models/${NAME}`,
+      headers: {
+        origin: 'https://localhost',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'range',
+      },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('https://localhost');
+    expect(String(res.headers['access-control-allow-headers'])).toMatch(/range/i);
+  });
+
   it('answers HEAD with the length and no body', async () => {
     t = await appWithArchive();
     const res = await t.app.inject({ method: 'HEAD', url: `/models/${NAME}` });
