@@ -1,6 +1,7 @@
 // The model manager against a real HTTP server on loopback and real files.
 import { createHash } from 'node:crypto';
 import {
+  existsSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -104,11 +105,15 @@ const INSTALLED = [
 
 describe('VoskModelManager.download', () => {
   const startServer = serversClosedAfterEach();
+  // The app's storage is a folder inside the test's own, so a file that escapes lands where it shows.
+  let base: string;
   let root: string;
   beforeEach(() => {
-    root = mkdtempSync(path.join(tmpdir(), 'kelvo-model-'));
+    base = mkdtempSync(path.join(tmpdir(), 'kelvo-model-'));
+    root = path.join(base, 'app-files');
+    mkdirSync(root);
   });
-  afterEach(() => rmSync(root, { recursive: true, force: true }));
+  afterEach(() => rmSync(base, { recursive: true, force: true }));
 
   async function setup(body: Uint8Array, mode: Mode, digest = sha(body)) {
     const server = await startServer(serve(body, mode));
@@ -312,7 +317,8 @@ describe('VoskModelManager.download', () => {
       await expect(run()).rejects.toThrow(STRUCTURE_FA);
       expect(files(root)).toEqual(INSTALLED);
       expect(installedConf()).toBe('first\n');
-      expect(files(path.dirname(root)).filter((f) => f.endsWith('escaped.txt'))).toEqual([]);
+      expect(files(base).filter((f) => f.includes('escaped'))).toEqual([]);
+      expect(existsSync('/escaped.txt')).toBe(false);
     });
 
     it('keeps the old model when unpacking fails, and clears the scratch folder next time', async () => {
