@@ -302,15 +302,9 @@ export interface ApiSession {
   user: Record<string, unknown>;
 }
 
-/** Signs `phone` in through the server's API from Node (no browser). */
-export async function apiSignIn(
-  stack: Stack,
-  phone: string,
-  installId = 'e2e-install',
-): Promise<ApiSession> {
-  const api = `${stack.baseUrl}/api/v1`;
-  const post = async (p: string, body: unknown) => {
-    const res = await fetch(api + p, {
+function apiPost(stack: Stack, installId: string) {
+  return async (p: string, body: unknown) => {
+    const res = await fetch(`${stack.baseUrl}/api/v1${p}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-install-id': installId },
       body: JSON.stringify(body),
@@ -319,12 +313,31 @@ export async function apiSignIn(
     if (!res.ok) throw new Error(`${p}: ${res.status} ${JSON.stringify(json)}`);
     return json;
   };
+}
+
+/** Has the server send a sign-in code to `phone`, as another device would. */
+export async function apiRequestCode(
+  stack: Stack,
+  phone: string,
+  installId = 'e2e-install',
+): Promise<void> {
+  const post = apiPost(stack, installId);
   const ch = await post('/auth/otp/challenge', {});
   const challenge = String(ch.challenge);
   const difficulty = Math.max(0, Math.min(24, Math.trunc(Number(ch.difficulty ?? 0))));
   const body: Record<string, unknown> = { phone, channel: 'sms' };
   if (difficulty > 0) body.pow = { challenge, nonce: solveChallenge(challenge, phone, difficulty) };
   await post('/auth/otp/request', body);
+}
+
+/** Signs `phone` in through the server's API from Node (no browser). */
+export async function apiSignIn(
+  stack: Stack,
+  phone: string,
+  installId = 'e2e-install',
+): Promise<ApiSession> {
+  const post = apiPost(stack, installId);
+  await apiRequestCode(stack, phone, installId);
   const verified = await post('/auth/otp/verify', { phone, code: stack.lastCode(phone) });
   return {
     accessToken: String(verified.access_token),

@@ -124,8 +124,8 @@ describe('first launch', () => {
       const submit = login.getByRole('button', { name: LOGIN_TEXT.submit });
       const field = login.getByRole('textbox', { name: LOGIN_TEXT.phoneLabel });
       await field.click();
-      await page.keyboard.type(c.typed + 'x-');
-      assert.equal(await field.inputValue(), c.typed, 'only digits, plus and spaces are taken');
+      await page.keyboard.type(c.typed + 'x#');
+      assert.equal(await field.inputValue(), c.typed, 'letters and other marks are not taken');
       await login.getByTestId('phone-ok').waitFor();
       assert.equal(await submit.getAttribute('aria-disabled'), 'true', 'terms not yet accepted');
 
