@@ -54,70 +54,65 @@ async function say(api: Chat, id: string, content: string) {
 }
 
 describe("the app's client in a conversation", () => {
-  // The report alone takes two seconds by design; a busy machine needs room around it.
-  it(
-    'starts, talks, asks for help, extends, ends and reads the report',
-    { timeout: 20_000 },
-    async () => {
-      // Long enough that the first poll, right after the end, always finds the report in the making.
-      t = await buildAiTestApp({ evaluationDelayMs: 2000 });
-      const api = await appClient();
+  it('starts, talks, asks for help, extends, ends and reads the report', async () => {
+    // Long enough that the first poll, right after the end, always finds the report in the making.
+    t = await buildAiTestApp({ evaluationDelayMs: 2000 });
+    const api = await appClient();
 
-      const scenarios = await api.scenarios();
-      expect(scenarios.map((s: { slug: string }) => s.slug)).toContain('hotel_checkin');
-      const session = await api.startSession('hotel_checkin');
-      expect(session).toMatchObject({ turns: 0, scenario: { slug: 'hotel_checkin' } });
-      expect(session.openingLine).not.toBe('');
+    const scenarios = await api.scenarios();
+    expect(scenarios.map((s: { slug: string }) => s.slug)).toContain('hotel_checkin');
+    const session = await api.startSession('hotel_checkin');
+    expect(session).toMatchObject({ turns: 0, scenario: { slug: 'hotel_checkin' } });
+    expect(session.openingLine).not.toBe('');
 
-      const persian = await say(api, session.id, 'سلام، من رزرو دارم');
-      expect(persian.events.find((e) => e.constructor.name === 'ChatWarning')?.messageFa).toBe(
-        PERSIAN_MESSAGE_WARNING_FA,
-      );
-      expect(persian.done).toMatchObject({ turn: 0 });
+    const persian = await say(api, session.id, 'سلام، من رزرو دارم');
+    expect(persian.events.find((e) => e.constructor.name === 'ChatWarning')?.messageFa).toBe(
+      PERSIAN_MESSAGE_WARNING_FA,
+    );
+    expect(persian.done).toMatchObject({ turn: 0 });
 
-      const first = await say(
-        api,
-        session.id,
-        'Hello, I have a reservation under the name Sara Ahmadi.',
-      );
-      expect(first.text.length).toBeGreaterThan(0);
-      expect(first.kinds.at(-1)).toBe('ChatDone');
-      expect(first.done).toMatchObject({ turn: 1, maxTurns: session.maxTurns, sceneEnded: false });
+    const first = await say(
+      api,
+      session.id,
+      'Hello, I have a reservation under the name Sara Ahmadi.',
+    );
+    expect(first.text.length).toBeGreaterThan(0);
+    expect(first.kinds.at(-1)).toBe('ChatDone');
+    expect(first.done).toMatchObject({ turn: 1, maxTurns: session.maxTurns, sceneEnded: false });
 
-      const hints: string[] = await api.hint(session.id);
-      expect(hints).toHaveLength(3);
-      for (const h of hints) expect(h).toMatch(/[A-Za-z]/);
-      expect(await api.sayInPersian(session.id, 'صبحانه هم تو قیمت هست؟')).toBe(
-        'Is breakfast included in the price?',
-      );
-      expect(await api.translateSentence(session.id, 'Thank you')).toMatch(/[\u0600-\u06FF]/);
+    const hints: string[] = await api.hint(session.id);
+    expect(hints).toHaveLength(3);
+    for (const h of hints) expect(h).toMatch(/[A-Za-z]/);
+    expect(await api.sayInPersian(session.id, 'صبحانه هم تو قیمت هست؟')).toBe(
+      'Is breakfast included in the price?',
+    );
+    expect(await api.translateSentence(session.id, 'Thank you')).toMatch(/[\u0600-\u06FF]/);
 
-      const extended = await api.extendSession(session.id);
-      expect(extended).toMatchObject({ maxTurns: session.maxTurns + 6, turns: 1, openingLine: '' });
+    const extended = await api.extendSession(session.id);
+    expect(extended).toMatchObject({ maxTurns: session.maxTurns + 6, turns: 1, openingLine: '' });
 
-      await api.endSession(session.id);
-      let evaluation = await api.evaluation(session.id);
-      expect(evaluation).toBeNull();
-      await aiServices(t.app).evaluations.settle();
-      evaluation = await api.evaluation(session.id);
-      expect(evaluation).toMatchObject({
-        sessionId: session.id,
-        scenarioTitle: session.scenario.titleFa,
-      });
-      expect(Object.keys(evaluation.checklist).length).toBeGreaterThanOrEqual(2);
-      await api.evaluationFeedback(session.id, true);
-      expect(
-        t.app.db
-          .prepare('SELECT feedback FROM evaluations WHERE session_id = ?')
-          .pluck()
-          .get(session.id),
-      ).toBe(1);
+    await api.endSession(session.id);
+    let evaluation = await api.evaluation(session.id);
+    expect(evaluation).toBeNull();
+    await aiServices(t.app).evaluations.settle();
+    evaluation = await api.evaluation(session.id);
+    expect(evaluation).toMatchObject({
+      sessionId: session.id,
+      scenarioTitle: session.scenario.titleFa,
+    });
+    expect(Object.keys(evaluation.checklist).length).toBeGreaterThanOrEqual(2);
+    await api.evaluationFeedback(session.id, true);
+    expect(
+      t.app.db
+        .prepare('SELECT feedback FROM evaluations WHERE session_id = ?')
+        .pluck()
+        .get(session.id),
+    ).toBe(1);
 
-      // After the end the session takes no more messages: the stream fails before any event.
-      const late = await say(api, session.id, 'One more thing, please.').catch((e: unknown) => e);
-      expect(late).toMatchObject({ code: 'SESSION_ENDED', statusCode: 409 });
-    },
-  );
+    // After the end the session takes no more messages: the stream fails before any event.
+    const late = await say(api, session.id, 'One more thing, please.').catch((e: unknown) => e);
+    expect(late).toMatchObject({ code: 'SESSION_ENDED', statusCode: 409 });
+  });
 
   it('reads recommendations, sends their feedback and grades a writing', async () => {
     t = await buildAiTestApp();

@@ -131,8 +131,7 @@ const cases: Record<string, Case> = {
 };
 
 describe('a change of learner', () => {
-  // A whole sign-in, a graded text and a second sign-in against the real server.
-  it("leaves none of A's values in any user-scoped entry", { timeout: 20_000 }, async () => {
+  it("leaves none of A's values in any user-scoped entry", async () => {
     const { c, p } = await graph();
     const declared = Object.values(p)
       .filter((e) => typeof e === 'object' || typeof e === 'function')
