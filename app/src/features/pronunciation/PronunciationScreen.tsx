@@ -11,7 +11,7 @@ import type { WordResult } from '@/pronunciation/scoring';
 import { useRead } from '@/state/hooks';
 import { ttsProvider } from '@/state/providers';
 import { CATALOGUE, categoryOf, isShortText } from './catalogue';
-import { verdictLine, type Attempt, type PronunciationController } from './controller';
+import { verdictLine, type Attempt, type PronunciationController } from './pronunciation-controller';
 import { LineIcon } from './icons';
 import { PRON_TEXT as T } from './texts';
 import { usePronunciation } from './usePronunciation';

@@ -7,7 +7,7 @@ import {
   progressProvider,
   pronunciationProvider,
 } from '@/state/providers';
-import { PronunciationController } from './controller';
+import { PronunciationController } from './pronunciation-controller';
 
 /** One controller for the screen's lifetime, wired to the state graph. */
 export function usePronunciation(): PronunciationController {

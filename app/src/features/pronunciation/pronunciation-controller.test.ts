@@ -4,7 +4,7 @@ import { AppConfig } from '@/data/models/app-config';
 import type { VoskModelManager } from '@/pronunciation/model-manager';
 import type { RecognizedWord } from '@/pronunciation/recognized-word';
 import type { VoskEngine } from '@/pronunciation/vosk-engine';
-import { PronunciationController, pointsFor, verdictLine, SAMPLE_DELAY_MS } from './controller';
+import { PronunciationController, pointsFor, verdictLine, SAMPLE_DELAY_MS } from './pronunciation-controller';
 import { PRON_TEXT as T } from './texts';
 
 interface FakeOptions {
