@@ -45,6 +45,7 @@ const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen
 const Home = lazy(() => import('@/features/home/HomeScreen'));
 const Profile = lazy(() => import('@/features/profile/ProfileScreen'));
 const About = lazy(() => import('@/features/profile/AboutScreen'));
+const Pronunciation = lazy(() => import('@/features/pronunciation/PronunciationScreen'));
 
 export interface RouteArgs {
   params: Record<string, string>;
@@ -99,7 +100,7 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/mistakes/quiz', page: 'soft', render: soon('آزمونک اشتباه‌ها', '🧩') },
   // query "q": the first search text
   { path: '/dictionary', page: 'soft', render: soon('دیکشنری', '📖') },
-  { path: '/pronunciation', page: 'soft', render: soon('تلفظ', '🎤') },
+  { path: '/pronunciation', page: 'soft', render: () => <Pronunciation /> },
   { path: '/about', page: 'soft', render: () => <About /> },
   ...(Gallery ? [{ path: '/dev/gallery', page: 'soft' as const, render: () => <Gallery /> }] : []),
 ];
