@@ -16,6 +16,7 @@ import { Env } from '@/core/config/env';
 import { Fa } from '@/core/utils/fa';
 import { useAsync, useInvalidate } from '@/state/hooks';
 import { shippedCreditsProvider } from '@/state/providers';
+import voskPackage from '@lichess-org/vosk-browser/package.json';
 import { acknowledgements, type LicenseList } from './acknowledgements';
 import { ABOUT_TEXT as T } from './texts';
 import './profile.css';
@@ -52,7 +53,9 @@ function LicencesList() {
   const credits = useAsync(shippedCreditsProvider);
   const invalidate = useInvalidate();
   if (credits.data) {
-    const entries = acknowledgements(credits.data.licenses as LicenseList, credits.data.sources);
+    const entries = acknowledgements(credits.data.licenses as LicenseList, credits.data.sources, [
+      voskPackage,
+    ]);
     return (
       // Focusable, so that a keyboard can scroll the sheet.
       <ul className="k-about-licences" tabIndex={0} aria-label={T.licences}>

@@ -18,6 +18,14 @@ export interface LicenseList {
   packages?: Record<string, LicensedPackage>;
 }
 
+/** A library the app's code bundles, as its own package.json describes it. */
+export interface BundledPackage {
+  name: string;
+  version?: string;
+  license?: string;
+  author?: string | { name?: string };
+}
+
 const LICENCE_NAMES: Readonly<Record<string, string>> = {
   'OFL-1.1': 'SIL Open Font License 1.1',
   MIT: 'MIT License',
@@ -88,6 +96,25 @@ function dataEntries(sourcesMd: string): Acknowledgement[] {
   return out;
 }
 
-export function acknowledgements(list: LicenseList, sourcesMd: string): Acknowledgement[] {
-  return [...packageEntries(list), ...dataEntries(sourcesMd)];
+const authorName = (a: BundledPackage['author']) =>
+  (typeof a === 'string' ? a : (a?.name ?? '')).replace(/\s*<[^>]*>/, '');
+
+function bundledEntries(bundled: readonly BundledPackage[]): Acknowledgement[] {
+  return bundled.map((p) => ({
+    // The speech recogniser is known by the name of the engine it runs.
+    name: p.name.includes('vosk') ? 'Vosk' : p.name,
+    line: join(
+      `${p.name}${p.version ? ' ' + p.version : ''}`,
+      authorName(p.author),
+      licenceName(p.license),
+    ),
+  }));
+}
+
+export function acknowledgements(
+  list: LicenseList,
+  sourcesMd: string,
+  bundled: readonly BundledPackage[] = [],
+): Acknowledgement[] {
+  return [...packageEntries(list), ...bundledEntries(bundled), ...dataEntries(sourcesMd)];
 }
