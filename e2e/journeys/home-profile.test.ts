@@ -570,4 +570,101 @@ describe('home and profile', () => {
     await screenshot(page, 'profile-second-learner-light');
     assert.deepEqual(errors, []);
   });
+
+  test('no name, a streak of 400 days, millions of points, no scenarios, failing recommendations: each block copes', async () => {
+    // The second learner (no name) is still signed in on the phone.
+    await page.route('**/api/v1/scenarios', (r) =>
+      r.fulfill({ status: 200, contentType: 'application/json', body: '{"data":[]}' }),
+    );
+    await page.route('**/api/v1/recommendations', (r) =>
+      r.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 'INTERNAL', message_fa: 'سرور در دسترس نیست.' } }),
+      }),
+    );
+    await page.evaluate(`(() => {
+      const d = new Date();
+      const today = d.getFullYear() + '-' + (d.getMonth() + 1) + '-' + d.getDate();
+      localStorage.setItem('kelvo.xp_day', JSON.stringify(today));
+      localStorage.setItem('kelvo.xp_today', '40');
+      localStorage.setItem('kelvo.streak', '400');
+      localStorage.setItem('kelvo.total_xp', '2345678');
+    })()`);
+    await restartAt('/home');
+    await home(page).getByTestId('tool-review').waitFor();
+    assert.equal(await home(page).locator('.k-home-name').innerText(), HOME_TEXT.nameFallback);
+    assert.equal(await home(page).locator('.k-home-avatar').innerText(), 'ز');
+    assert.equal(await home(page).locator('.k-home-streak-num').innerText(), '۴۰۰');
+    assert.equal(await home(page).locator('.k-home-streak-days').innerText(), '۴۰۰ روز');
+    await home(page).locator('.k-home-exam').waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(
+      await home(page).locator('.k-home-mission').count(),
+      0,
+      'no mission for no scenarios',
+    );
+    assert.equal(await home(page).locator('.k-home-shelf').count(), 0);
+    assert.equal(await home(page).locator('[data-recommendation]').count(), 0);
+    assert.equal(await home(page).getByRole('alert').count(), 0, 'no block failed');
+    await settled(page);
+    await screenshot(page, 'home-empty-light');
+    await assertNoOverflow(page, '/home', 'home without scenarios');
+
+    await openTab(page, 'من', '/me');
+    const stat = (key: string) => me(page).getByTestId(`stat-${key}`).locator('dd').innerText();
+    assert.equal(await stat('points'), '۲٬۳۴۵٬۶۷۸');
+    assert.equal(await stat('level'), '۹۳۸۳');
+    assert.equal(await stat('streak'), '۴۰۰');
+    await settled(page);
+    await scaleText(page);
+    await assertNoOverflow(page, '/me', 'profile with millions of points at 1.3');
+    await screenshot(page, 'profile-millions-text-1.3-light');
+
+    // The scenario list fails: the mission block offers a retry, the shelves stay away.
+    await page.unroute('**/api/v1/scenarios');
+    let failing = true;
+    await page.route('**/api/v1/scenarios', (r) =>
+      failing
+        ? r.fulfill({
+            status: 503,
+            contentType: 'application/json',
+            body: JSON.stringify({
+              error: { code: 'UNAVAILABLE', message_fa: 'فهرست موقعیت‌ها الان در دسترس نیست.' },
+            }),
+          })
+        : r.continue(),
+    );
+    await restartAt('/home');
+    const retry = home(page).getByRole('button', { name: 'تلاش دوباره' });
+    await retry.waitFor();
+    await home(page).getByText('فهرست موقعیت‌ها الان در دسترس نیست.').waitFor();
+    assert.equal(await home(page).locator('.k-home-shelf').count(), 0);
+    await settled(page);
+    await screenshot(page, 'home-scenarios-failed-light');
+    failing = false;
+    await retry.click();
+    await home(page).locator('.k-home-mission').waitFor();
+    await home(page).locator('.k-home-shelf').first().waitFor();
+
+    // Pulling the column down loads the lists again.
+    let asked = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/v1/scenarios')) asked++;
+    });
+    await page.mouse.move(200, 260);
+    await page.mouse.down();
+    await page.mouse.move(200, 330, { steps: 5 });
+    await page.mouse.move(200, 420, { steps: 5 });
+    await page.mouse.up();
+    const deadline = Date.now() + 5000;
+    while (asked === 0 && Date.now() < deadline) await page.waitForTimeout(50);
+    assert.ok(asked > 0, 'a pull reloads the scenario list');
+    await page.unroute('**/api/v1/scenarios');
+    await page.unroute('**/api/v1/recommendations');
+    assert.deepEqual(
+      errors.filter((e) => !/503|500/.test(e)),
+      [],
+    );
+  });
 });
