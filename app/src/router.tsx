@@ -41,6 +41,8 @@ const Intro = lazy(() => import('@/features/onboarding/IntroScreen'));
 const Login = lazy(() => import('@/features/auth/LoginScreen'));
 const Otp = lazy(() => import('@/features/auth/OtpScreen'));
 const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
+const Leitner = lazy(() => import('@/features/leitner/LeitnerScreen'));
+const ReviewSession = lazy(() => import('@/features/leitner/ReviewSessionScreen'));
 
 export interface RouteArgs {
   params: Record<string, string>;
@@ -78,7 +80,7 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/setup', page: 'default', render: () => <ProfileSetup /> },
   { path: '/home', page: 'default', render: soon('خانه', '🏠') },
   { path: '/practice', page: 'default', render: soon('تمرین', '💬') },
-  { path: '/review', page: 'default', render: soon('مرور', '🗂') },
+  { path: '/review', page: 'default', render: () => <Leitner /> },
   { path: '/shop', page: 'default', render: soon('فروشگاه', '🛍') },
   { path: '/me', page: 'default', render: soon('من', '🙂') },
   { path: '/scenario/:slug', page: 'soft', render: soon('سناریو', '🎬') },
@@ -90,7 +92,7 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/exams/topics', page: 'soft', render: soon('موضوع‌ها', '📝') },
   { path: '/exams/write', page: 'soft', needsExtra: true, render: soon('نوشتن', '✍') },
   { path: '/exams/result', page: 'soft', needsExtra: true, render: soon('نتیجه', '🏆') },
-  { path: '/leitner/session', page: 'soft', render: soon('جلسه‌ی مرور', '🗂') },
+  { path: '/leitner/session', page: 'soft', render: () => <ReviewSession /> },
   { path: '/mistakes', page: 'soft', render: soon('اشتباه‌ها', '📒') },
   { path: '/mistakes/quiz', page: 'soft', render: soon('آزمونک اشتباه‌ها', '🧩') },
   // query "q": the first search text

@@ -28,6 +28,7 @@ import { AppConfig } from '@/data/models/app-config';
 import type { SessionStore } from '@/data/session-store';
 import { AuthNotifier } from './auth';
 import {
+  asyncFamily,
   asyncValue,
   fixed,
   notifier,
@@ -150,3 +151,12 @@ export const tagSummariesProvider = asyncValue(
   (c) => c.read(leitnerProvider).tagSummaries(),
   { userScoped: true },
 );
+
+// ==== Vocabulary practice: the mistakes notebook ====
+/** The recorded mistakes of one weakness tag (null: all of them), newest first. */
+export const mistakesProvider = asyncFamily(
+  'mistakesProvider',
+  (c, tag: string | null) => c.read(leitnerProvider).mistakes(tag),
+  { userScoped: true },
+);
+// ==== end of vocabulary practice ====
