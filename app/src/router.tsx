@@ -43,6 +43,9 @@ const Otp = lazy(() => import('@/features/auth/OtpScreen'));
 const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
 const Leitner = lazy(() => import('@/features/leitner/LeitnerScreen'));
 const ReviewSession = lazy(() => import('@/features/leitner/ReviewSessionScreen'));
+const Mistakes = lazy(() => import('@/features/mistakes/MistakesScreen'));
+const MistakeQuiz = lazy(() => import('@/features/mistakes/MistakeQuizScreen'));
+const Dictionary = lazy(() => import('@/features/dictionary/DictionaryScreen'));
 
 export interface RouteArgs {
   params: Record<string, string>;
@@ -93,10 +96,10 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/exams/write', page: 'soft', needsExtra: true, render: soon('نوشتن', '✍') },
   { path: '/exams/result', page: 'soft', needsExtra: true, render: soon('نتیجه', '🏆') },
   { path: '/leitner/session', page: 'soft', render: () => <ReviewSession /> },
-  { path: '/mistakes', page: 'soft', render: soon('اشتباه‌ها', '📒') },
-  { path: '/mistakes/quiz', page: 'soft', render: soon('آزمونک اشتباه‌ها', '🧩') },
+  { path: '/mistakes', page: 'soft', render: () => <Mistakes /> },
+  { path: '/mistakes/quiz', page: 'soft', render: () => <MistakeQuiz /> },
   // query "q": the first search text
-  { path: '/dictionary', page: 'soft', render: soon('دیکشنری', '📖') },
+  { path: '/dictionary', page: 'soft', render: ({ query }) => <Dictionary q={query.q ?? ''} /> },
   { path: '/pronunciation', page: 'soft', render: soon('تلفظ', '🎤') },
   { path: '/about', page: 'soft', render: soon('درباره', '💡') },
   ...(Gallery ? [{ path: '/dev/gallery', page: 'soft' as const, render: () => <Gallery /> }] : []),

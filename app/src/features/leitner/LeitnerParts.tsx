@@ -166,7 +166,9 @@ export function StatTiles({ stats }: { stats: LeitnerStats }) {
         <div
           key={t.label}
           className="k-stat-tile"
-          style={{ background: `linear-gradient(to bottom, ${alpha(t.color, 0.16)}, ${cardColor})` }}
+          style={{
+            background: `linear-gradient(to bottom, ${alpha(t.color, 0.16)}, ${cardColor})`,
+          }}
         >
           <Emo emoji={t.emoji} size={30} />
           <FaNum className="k-stat-tile-n">{Fa.number(t.value)}</FaNum>

@@ -9,10 +9,13 @@ import { addUserCard } from './add-card';
 import { DeckTiles, LeitnerHero, LeitnerShelf, StatTiles, ToolRows } from './LeitnerParts';
 import { VocabGlyph } from './VocabGlyph';
 import { ADD_CARD_TEXT, LEITNER_TEXT as T } from './texts';
+import '@/features/leitner/vocab.css';
 import './leitner.css';
 
 // The sheet brings its drawer library along: only when first opened.
-const AddCardSheet = lazy(() => import('./AddCardSheet').then((m) => ({ default: m.AddCardSheet })));
+const AddCardSheet = lazy(() =>
+  import('./AddCardSheet').then((m) => ({ default: m.AddCardSheet })),
+);
 
 export default function LeitnerScreen() {
   const nav = useNavigator();

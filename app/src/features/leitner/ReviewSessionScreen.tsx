@@ -19,6 +19,7 @@ import { DoneBurst, FlipCard } from './FlipCard';
 import { VocabGlyph } from './VocabGlyph';
 import { REVIEW_TEXT as T } from './texts';
 import { useReviewSession } from './useReviewSession';
+import '@/features/leitner/vocab.css';
 import './leitner.css';
 
 const GREEN = '#1FC48D';

@@ -9,7 +9,11 @@ export interface AddCardDeps {
 }
 
 /** Both texts trimmed; with either one empty nothing is stored. A store failure propagates. */
-export async function addUserCard(deps: AddCardDeps, front: string, back: string): Promise<AddOutcome> {
+export async function addUserCard(
+  deps: AddCardDeps,
+  front: string,
+  back: string,
+): Promise<AddOutcome> {
   const en = front.trim();
   const fa = back.trim();
   if (!en || !fa) return 'empty';

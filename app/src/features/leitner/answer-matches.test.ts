@@ -28,7 +28,12 @@ describe('answerMatches', () => {
     ['an expected text with no Latin letters, answered empty', '', 'سلام', true],
     ['an expected text with no Latin letters, one letter typed', 'x', 'سلام', true],
     ['an expected text with no Latin letters, a word typed', 'hello', 'سلام', false],
-    ['digits are dropped on both sides', 'At 10 I have an appointment', 'At ten I have an appointment', false],
+    [
+      'digits are dropped on both sides',
+      'At 10 I have an appointment',
+      'At ten I have an appointment',
+      false,
+    ],
   ])('%s', (_name, typed, expected, result) => {
     expect(answerMatches(typed, expected)).toBe(result);
   });

@@ -93,7 +93,12 @@ describe('a review session', () => {
     ['"I remembered"', true, 2],
     ['"I did not remember"', false, 1],
   ])('"I don\'t know" on a mistake card, then %s', async (_n, knew, newBox) => {
-    await repo.addCard({ front: 'He go home', back: 'He goes home.', source: 'mistake', type: 'mistake' });
+    await repo.addCard({
+      front: 'He go home',
+      back: 'He goes home.',
+      source: 'mistake',
+      type: 'mistake',
+    });
     const s = session();
     await s.load();
     s.reveal();
@@ -113,7 +118,8 @@ describe('a review session', () => {
     await repo.seedStarterDeck();
     let fail = true;
     const s = session({
-      todaySession: () => (fail ? Promise.reject(new Error('پایگاه داده در دسترس نیست')) : repo.todaySession()),
+      todaySession: () =>
+        fail ? Promise.reject(new Error('پایگاه داده در دسترس نیست')) : repo.todaySession(),
     });
     await s.load();
     expect(s.state.cards).toBeNull();
