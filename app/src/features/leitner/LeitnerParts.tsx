@@ -8,6 +8,7 @@ import { Fa } from '@/core/utils/fa';
 import { FaNum } from '@/core/utils/FaNum';
 import type { LeitnerStats } from '@/data/local/leitner-card';
 import { heroFigures } from './add-card';
+import { inkFor } from './ink';
 import { VocabGlyph } from './VocabGlyph';
 import { DECKS, LEITNER_TEXT as T, TOOLS } from './texts';
 
@@ -46,6 +47,7 @@ export function LeitnerHero({ stats, onStart }: { stats: LeitnerStats; onStart: 
           stroke={10}
           colors={['#FFFFFF', '#CCFBF1']}
           trackColor="rgba(255, 255, 255, 0.25)"
+          label={T.heroTitle}
         >
           {toReview > 0 ? (
             <div className="k-lhero-count">
@@ -94,6 +96,7 @@ export function LeitnerHero({ stats, onStart }: { stats: LeitnerStats; onStart: 
 }
 
 export function LeitnerShelf({ byBox }: { byBox: readonly number[] }) {
+  const { isDark } = useThemeX();
   return (
     <div className="k-shelf">
       <div className="k-shelf-row">
@@ -111,7 +114,7 @@ export function LeitnerShelf({ byBox }: { byBox: readonly number[] }) {
             >
               <FaNum
                 className="k-crate-count"
-                style={{ background: alpha(dark, 0.14), color: dark }}
+                style={{ background: alpha(dark, 0.14), color: inkFor(dark, isDark) }}
               >
                 {Fa.digits(n)}
               </FaNum>
@@ -183,7 +186,7 @@ export function ToolRows({ onOpen }: { onOpen: (route: string) => void }) {
   return (
     <div className="k-tool-rows">
       {TOOLS.map((t) => (
-        <AppCard key={t.route} onTap={() => onOpen(t.route)} padding={12} label={t.title}>
+        <AppCard key={t.route} onTap={() => onOpen(t.route)} padding={12}>
           <div className="k-tool-row">
             <span
               className="k-tool-square"

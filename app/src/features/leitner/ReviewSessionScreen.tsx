@@ -15,7 +15,9 @@ import { FaNum } from '@/core/utils/FaNum';
 import { WeaknessTag } from '@/core/utils/weakness-tags';
 import { useRead } from '@/state/hooks';
 import { ttsProvider } from '@/state/providers';
+import { useThemeX } from '@/core/theme/context';
 import { DoneBurst, FlipCard } from './FlipCard';
+import { inkFor } from './ink';
 import { VocabGlyph } from './VocabGlyph';
 import { REVIEW_TEXT as T } from './texts';
 import { useReviewSession } from './useReviewSession';
@@ -31,6 +33,7 @@ export default function ReviewSessionScreen() {
   const tts = useRead(ttsProvider);
   const [ctl, s] = useReviewSession();
   const input = useRef<HTMLInputElement>(null);
+  const { isDark } = useThemeX();
 
   const grade = async (correct: boolean | 'knew') => {
     const failure = await (correct === 'knew' ? ctl.knewIt() : ctl.grade(correct));
@@ -89,7 +92,7 @@ export default function ReviewSessionScreen() {
       <div className="k-review-top">
         {close}
         <div className="k-review-progress">
-          <ChunkyProgress value={s.index / count} color={GREEN} height={16} />
+          <ChunkyProgress value={s.index / count} color={GREEN} height={16} label={T.progress} />
         </div>
         <FaNum className="k-review-counter">
           {Fa.digits(s.index + 1)}/{Fa.digits(count)}
@@ -98,11 +101,11 @@ export default function ReviewSessionScreen() {
       <div className="k-review-body">
         <div className="k-review-pills">
           {card.type === 'mistake' ? (
-            <Pill label={T.mistakePill} color="#F97316" />
+            <Pill label={T.mistakePill} color={inkFor('#F97316', isDark)} />
           ) : (
-            <Pill label={T.boxPill + Fa.digits(card.box)} color="#0D9488" />
+            <Pill label={T.boxPill + Fa.digits(card.box)} color={inkFor('#0D9488', isDark)} />
           )}
-          {tag ? <Pill label={tag.label} color={tag.color} /> : null}
+          {tag ? <Pill label={tag.label} color={inkFor(tag.color, isDark)} /> : null}
         </div>
         <div key={card.uuid} className="k-review-card-in">
           <FlipCard

@@ -1,21 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { luminance } from '@/core/theme/colors';
 import { WeaknessTag } from '@/core/utils/weakness-tags';
-import { inkFor } from './ink';
-
-const ratio = (a: string, b: string) => {
-  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-  return (x + 0.05) / (y + 0.05);
-};
+import { CRATE_COLORS } from './LeitnerParts';
+import { contrastRatio, inkFor, tintedGround } from './ink';
 
 describe('inkFor', () => {
-  it.each(WeaknessTag.all.map((t) => [t.key, t.color]))(
-    'makes the %s colour readable in both themes',
-    (_key, color) => {
-      expect(ratio(inkFor(color, false), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
-      expect(ratio(inkFor(color, true), '#181B36')).toBeGreaterThanOrEqual(4.5);
-    },
-  );
+  const colors = [
+    ...WeaknessTag.all.map((t) => [t.key, t.color]),
+    ...CRATE_COLORS.map(([, dark], i) => [`box ${i + 1}`, dark]),
+  ];
+  it.each(colors)('makes %s text readable on its tint in both themes', (_name, color) => {
+    for (const dark of [false, true]) {
+      expect(contrastRatio(inkFor(color, dark), tintedGround(color, dark))).toBeGreaterThanOrEqual(
+        4.5,
+      );
+    }
+  });
 
   it('keeps a colour that is already dark enough', () => {
     expect(inkFor('#1E1B4B', false)).toBe('#1E1B4B');

@@ -3,6 +3,7 @@
 
 export const REVIEW_TEXT = {
   close: 'بستن',
+  progress: 'پیشرفت مرور',
   mistakePill: 'کارت اشتباه',
   boxPill: 'خانه ',
   tapHint: 'برای دیدن معنی بزن 👆',

@@ -67,6 +67,7 @@ export default function MistakeQuizScreen() {
             diameter={140}
             stroke={12}
             colors={['#FF9A4C', '#F0508C']}
+            label={T.score}
           >
             <FaNum className="k-quiz-score">
               {Fa.digits(s.correctCount)}/{Fa.digits(n)}

@@ -30,6 +30,7 @@ export const QUIZ_TEXT = {
   perfect: 'بی‌نقص! 🏆',
   keepGoing: 'هر بار بهتر از قبل 💪',
   finish: 'تمام',
+  score: 'جواب‌های درست',
   emptyTitle: 'هنوز اشتباهی ثبت نشده',
   emptyText: 'اول چند گفتگو انجام بده!',
 } as const;
