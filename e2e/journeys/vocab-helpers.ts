@@ -23,6 +23,7 @@ interface DebugStore {
   saveTokens(access: string, refresh: string): Promise<void>;
   cacheUser(user: { toJson(): unknown }): Promise<void>;
   getString(key: string): string | null;
+  readonly xpToday: number;
   setString(key: string, value: string): Promise<void>;
 }
 export type VocabWindow = {

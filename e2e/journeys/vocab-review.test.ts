@@ -71,7 +71,7 @@ async function answerAll(page: Page, screenshots: boolean): Promise<Map<string, 
       const bar = page.locator('.k-feedback');
       await bar.getByText(right ? REVIEW_TEXT.feedbackRight : REVIEW_TEXT.feedbackWrong).waitFor();
       if (!right) await bar.getByText(mistake[1]).waitFor();
-      await card.getByText(right ? REVIEW_TEXT.typedRight : REVIEW_TEXT.typedWrong).waitFor();
+      await card.locator(`.k-flip-verdict[data-correct="${right}"]`).waitFor();
       if (screenshots) await bothThemes(page, right ? 'review-typed-right' : 'review-typed-wrong');
       await bar.getByRole('button', { name: 'ادامه' }).click();
       expected.set(front, right ? 2 : 1);
@@ -148,6 +148,10 @@ describe('vocabulary review', () => {
     const line = `${toPersian(String(right))} از ${toPersian('14')} را درست جواب دادی • +${toPersian(String(14 + right))} امتیاز`;
     assert.equal((await review.locator('.k-review-done-line').textContent())?.trim(), line);
     await bothThemes(page, 'review-done');
+    const xp = await page.evaluate(
+      () => (window as unknown as VocabWindow).__kelvoState!.store.xpToday,
+    );
+    assert.equal(xp, 14 + right, 'two points for each right answer, one for each wrong one');
 
     // Every answered card moved as the schedule says: right → box 2 in two days, wrong → box 1 tomorrow.
     const rows = await sql(

@@ -107,7 +107,7 @@ function BackFace({ card, typedResult }: { card: LeitnerCard; typedResult: boole
       <>
         {typedResult !== null ? (
           <p className="k-flip-verdict" data-correct={typedResult}>
-            {typedResult ? T.typedRight : T.typedWrong}
+            <EmoText text={typedResult ? T.typedRight : T.typedWrong} style={{ fontSize: 16 }} />
           </p>
         ) : null}
         <p

@@ -73,8 +73,8 @@ export default function ReviewSessionScreen() {
             {Fa.digits(s.correctCount)}
             {T.doneOf}
             {Fa.digits(count)}
-            {T.doneRight}
-            {Fa.digits(ctl.points)}
+            {T.doneRight.slice(0, -1)}
+            <bdi dir="ltr">+{Fa.digits(ctl.points)}</bdi>
             {T.donePoints}
           </FaNum>
         ) : null}
