@@ -7,7 +7,12 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { apiSignIn, shown, toPersian, withStack, type ApiSession } from '../harness.ts';
-import { ADD_CARD_TEXT, LEITNER_TEXT, REVIEW_TEXT } from '../../app/src/features/leitner/texts.ts';
+import {
+  ADD_CARD_TEXT,
+  LEITNER_TEXT,
+  LOCAL_ERROR_TEXT,
+  REVIEW_TEXT,
+} from '../../app/src/features/leitner/texts.ts';
 import { TABS } from '../../app/src/features/shell/tabs.ts';
 import {
   bothThemes,
@@ -256,6 +261,23 @@ describe('vocabulary review', () => {
     await review.getByRole('button', { name: REVIEW_TEXT.knew }).click();
     await review.getByText(REVIEW_TEXT.doneTitle).waitFor();
     assert.deepEqual(await sql(page, "SELECT box FROM cards WHERE uuid = 'long'"), [{ box: 4 }]);
+
+    // A damaged row makes today's cards unreadable: the error view, then a retry once it is gone.
+    await review.getByRole('button', { name: REVIEW_TEXT.back }).click();
+    await shown(page, '/review').waitFor();
+    await exec(
+      page,
+      `INSERT INTO cards (uuid, type, front, back, source, due_at, introduced, created_at, updated_at)
+       VALUES ('damaged', 'bogus', 'x', 'y', 'user', 0, 1, 0, 0)`,
+    );
+    await push(page, '/leitner/session');
+    await review.getByText(LOCAL_ERROR_TEXT.session).waitFor();
+    await bothThemes(page, 'review-error');
+    await exec(page, "DELETE FROM cards WHERE uuid = 'damaged'");
+    await review.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await review.getByText(REVIEW_TEXT.emptyTitle).waitFor();
+    assert.equal(await review.locator('.k-review-done-line').count(), 0);
+    await bothThemes(page, 'review-empty');
     assert.deepEqual(errors, []);
     await context.close();
   });

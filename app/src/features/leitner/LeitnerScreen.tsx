@@ -8,7 +8,8 @@ import { leitnerProvider, leitnerStatsProvider } from '@/state/providers';
 import { addUserCard } from './add-card';
 import { DeckTiles, LeitnerHero, LeitnerShelf, StatTiles, ToolRows } from './LeitnerParts';
 import { VocabGlyph } from './VocabGlyph';
-import { ADD_CARD_TEXT, LEITNER_TEXT as T } from './texts';
+import { shownError } from './local-error';
+import { ADD_CARD_TEXT, LEITNER_TEXT as T, LOCAL_ERROR_TEXT } from './texts';
 import '@/features/leitner/vocab.css';
 import './leitner.css';
 
@@ -73,7 +74,10 @@ export default function LeitnerScreen() {
           <DeckTiles />
         </div>
       ) : failure ? (
-        <ErrorRetry error={failure} onRetry={() => invalidate(leitnerStatsProvider)} />
+        <ErrorRetry
+          error={shownError(failure, LOCAL_ERROR_TEXT.stats)}
+          onRetry={() => invalidate(leitnerStatsProvider)}
+        />
       ) : (
         <div className="k-center" aria-busy>
           <Spinner />

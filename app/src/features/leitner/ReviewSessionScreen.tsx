@@ -19,7 +19,8 @@ import { useThemeX } from '@/core/theme/context';
 import { DoneBurst, FlipCard } from './FlipCard';
 import { inkFor } from './ink';
 import { VocabGlyph } from './VocabGlyph';
-import { REVIEW_TEXT as T } from './texts';
+import { shownError } from './local-error';
+import { LOCAL_ERROR_TEXT, REVIEW_TEXT as T } from './texts';
 import { useReviewSession } from './useReviewSession';
 import '@/features/leitner/vocab.css';
 import './leitner.css';
@@ -51,7 +52,10 @@ export default function ReviewSessionScreen() {
       <div className="k-review">
         <div className="k-review-top">{close}</div>
         {s.loadError ? (
-          <ErrorRetry error={s.loadError} onRetry={() => void ctl.load()} />
+          <ErrorRetry
+            error={shownError(s.loadError, LOCAL_ERROR_TEXT.session)}
+            onRetry={() => void ctl.load()}
+          />
         ) : (
           <div className="k-center" aria-busy>
             <Spinner />

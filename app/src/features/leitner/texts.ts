@@ -104,3 +104,10 @@ export const ADD_CARD_TEXT = {
   exists: 'این کارت از قبل در لایتنر هست',
   failed: 'کارت ذخیره نشد؛ دوباره امتحان کن.',
 } as const;
+
+/** Shown when the device's own database fails, which has no server message to show. */
+export const LOCAL_ERROR_TEXT = {
+  session: 'کارت‌های امروز باز نشد. دوباره امتحان کن.',
+  stats: 'آمار جعبه لایتنر خوانده نشد. دوباره امتحان کن.',
+  mistakes: 'اشتباه‌های ثبت‌شده خوانده نشد. دوباره امتحان کن.',
+} as const;

@@ -17,6 +17,8 @@ import { FaNum } from '@/core/utils/FaNum';
 import { WeaknessTag } from '@/core/utils/weakness-tags';
 import { ORANGE_HERO } from '@/features/leitner/FlipCard';
 import { inkFor } from '@/features/leitner/ink';
+import { shownError } from '@/features/leitner/local-error';
+import { LOCAL_ERROR_TEXT } from '@/features/leitner/texts';
 import { QUIZ_TEXT as T } from './texts';
 import { useMistakeQuiz } from './useMistakeQuiz';
 import '@/features/leitner/vocab.css';
@@ -36,7 +38,10 @@ export default function MistakeQuizScreen() {
       <div className="k-quiz">
         <AppBar onBack={back} />
         {s.loadError ? (
-          <ErrorRetry error={s.loadError} onRetry={() => void ctl.load()} />
+          <ErrorRetry
+            error={shownError(s.loadError, LOCAL_ERROR_TEXT.mistakes)}
+            onRetry={() => void ctl.load()}
+          />
         ) : (
           <div className="k-center" aria-busy>
             <Spinner />

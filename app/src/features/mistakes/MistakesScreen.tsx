@@ -21,6 +21,8 @@ import { FaNum } from '@/core/utils/FaNum';
 import { WeaknessTag } from '@/core/utils/weakness-tags';
 import type { MistakeEntry, TagSummary } from '@/data/local/leitner-card';
 import { inkFor } from '@/features/leitner/ink';
+import { shownError } from '@/features/leitner/local-error';
+import { LOCAL_ERROR_TEXT } from '@/features/leitner/texts';
 import { VocabGlyph } from '@/features/leitner/VocabGlyph';
 import { useAsync, useInvalidate } from '@/state/hooks';
 import { mistakesProvider, tagSummariesProvider } from '@/state/providers';
@@ -80,7 +82,10 @@ export default function MistakesScreen() {
           </div>
         )
       ) : failure ? (
-        <ErrorRetry error={failure} onRetry={() => invalidate(tagSummariesProvider)} />
+        <ErrorRetry
+          error={shownError(failure, LOCAL_ERROR_TEXT.mistakes)}
+          onRetry={() => invalidate(tagSummariesProvider)}
+        />
       ) : (
         <div className="k-center" aria-busy>
           <Spinner />
@@ -181,7 +186,10 @@ function MistakeList({ tag }: { tag: string | null }) {
     );
   }
   const failure = mistakes.error ?? mistakes.failureReason;
-  if (failure) return <p className="k-mistake-error">{errorText(failure)}</p>;
+  if (failure)
+    return (
+      <p className="k-mistake-error">{errorText(shownError(failure, LOCAL_ERROR_TEXT.mistakes))}</p>
+    );
   return <SkeletonBox height={96} radius={20} />;
 }
 
