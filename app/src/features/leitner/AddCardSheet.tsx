@@ -1,7 +1,7 @@
 // The bottom sheet in which the learner types a card of their own.
 import { useState } from 'react';
 import { GradientButton } from '@/core/components';
-import { AppSheet } from '@/core/components/overlays';
+import { AppSheet } from '@/core/components/Overlays';
 import { ADD_CARD_TEXT as T } from './texts';
 
 export interface AddCardSheetProps {

@@ -1,5 +1,5 @@
 import { useThemeX } from '@/core/theme/context';
-import { Glyph } from '../glyphs';
+import { Glyph } from '../Glyphs';
 import { GradientButton } from '../GradientButton';
 
 export const FEEDBACK_CONTINUE = 'ادامه';
