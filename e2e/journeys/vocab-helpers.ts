@@ -120,7 +120,8 @@ export async function bothThemes(page: Page, name: string, include?: string): Pr
     await checkA11y(page, `${name} (${mode})`, {
       include: include ?? `.k-page[data-path="${path}"]`,
     });
-    await screenshot(page, `vocab-${name}-${mode}`);
+    // Checked above, on this screen only: the shell's tab bar is checked by its own journeys.
+    await screenshot(page, `vocab-${name}-${mode}`, { a11y: false });
   }
   await setTheme(page, 'light');
 }
