@@ -1,8 +1,10 @@
 // The mistakes notebook with its tag filter and quiz, and the offline dictionary.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { apiSignIn, shown, toPersian, withStack, type ApiSession } from '../harness.ts';
+import { apiSignIn, repoRoot, shown, toPersian, withStack, type ApiSession } from '../harness.ts';
 import { DICTIONARY_TEXT as D } from '../../app/src/features/dictionary/texts.ts';
 import { MISTAKES_TEXT as M, QUIZ_TEXT as Q } from '../../app/src/features/mistakes/texts.ts';
 import { bothThemes, exec, push, signedInPhone, sql, type VocabWindow } from './vocab-helpers.ts';
@@ -13,6 +15,12 @@ const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' }, async (s) => {
 });
 
 const DAY = 24 * 60 * 60 * 1000;
+/** The shipped dictionary's first "check in" entry: the card takes its first two meanings. */
+const checkIn = (
+  JSON.parse(
+    readFileSync(path.join(repoRoot, 'app/public/assets/data/dictionary_seed.json'), 'utf8'),
+  ) as { en: string; fa: string[] }[]
+).find((e) => e.en === 'check in')!;
 // tag, original, corrected, days ago, where
 const MISTAKES: [string, string, string, number, string][] = [
   ['verb_tense', 'I go to the airport yesterday', 'I went to the airport yesterday.', 1, 'فرودگاه'],
@@ -199,7 +207,7 @@ describe('dictionary', () => {
       await sql(page, "SELECT back, source, type FROM cards WHERE front = 'check in'"),
       [
         {
-          back: 'پذیرش شدن (در فرودگاه یا هتل)، ثبت ورود کردن',
+          back: checkIn.fa.slice(0, 2).join('، '),
           source: 'dictionary',
           type: 'word',
         },

@@ -152,7 +152,7 @@ describe('adding an entry to the deck', () => {
     expect(rows).toEqual([
       {
         front: 'check in',
-        back: 'پذیرش شدن (در فرودگاه یا هتل)، ثبت ورود کردن',
+        back: entry.fa.slice(0, 2).join('، '),
         source: 'dictionary',
         type: 'word',
       },

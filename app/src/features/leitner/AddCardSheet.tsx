@@ -48,7 +48,6 @@ export function AddCardSheet({ open, onOpenChange, onSave }: AddCardSheetProps) 
           placeholder={T.frontHint}
           aria-label={T.frontHint}
           value={front}
-          maxLength={500}
           onChange={(e) => setFront(e.target.value)}
         />
         <input
@@ -60,7 +59,6 @@ export function AddCardSheet({ open, onOpenChange, onSave }: AddCardSheetProps) 
           placeholder={T.backHint}
           aria-label={T.backHint}
           value={back}
-          maxLength={500}
           onChange={(e) => setBack(e.target.value)}
         />
         <GradientButton label={T.save} onTap={ready ? save : undefined} height={54} />
