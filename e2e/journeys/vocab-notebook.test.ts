@@ -258,6 +258,9 @@ describe('dictionary', () => {
     );
     assert.equal(overflow, 0);
     await bothThemes(page, 'dict-junk');
+    // Opened from an address, the back button still leads somewhere: home.
+    await shown(page, '/dictionary').getByRole('button', { name: 'بازگشت' }).click();
+    await shown(page, '/home').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

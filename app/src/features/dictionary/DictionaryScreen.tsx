@@ -1,6 +1,7 @@
 // The offline two-way dictionary: results as one types, spoken or added to the deck.
 import { useEffect, useRef } from 'react';
 import { AppBar, AppCard, EmptyState, Pill, showSnack } from '@/core/components';
+import { leave } from '@/features/leitner/leave';
 import { useNavigator, useStillMounted } from '@/core/navigation';
 import type { DictEntry } from '@/data/local/dictionary-repository';
 import { VocabGlyph } from '@/features/leitner/VocabGlyph';
@@ -33,7 +34,7 @@ export default function DictionaryScreen({ q }: { q: string }) {
   const persian = isPersian(text);
   return (
     <div className="k-dict">
-      <AppBar title={T.title} onBack={() => nav.pop()} />
+      <AppBar title={T.title} onBack={() => leave(nav, '/home')} />
       <div className="k-dict-body">
         <form
           role="search"

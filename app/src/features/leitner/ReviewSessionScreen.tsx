@@ -19,6 +19,7 @@ import { useThemeX } from '@/core/theme/context';
 import { DoneBurst, FlipCard } from './FlipCard';
 import { inkFor } from './ink';
 import { VocabGlyph } from './VocabGlyph';
+import { leave } from './leave';
 import { shownError } from './local-error';
 import { LOCAL_ERROR_TEXT, REVIEW_TEXT as T } from './texts';
 import { useReviewSession } from './useReviewSession';
@@ -42,7 +43,12 @@ export default function ReviewSessionScreen() {
   };
 
   const close = (
-    <button type="button" className="k-appbar-icon" aria-label={T.close} onClick={() => nav.pop()}>
+    <button
+      type="button"
+      className="k-appbar-icon"
+      aria-label={T.close}
+      onClick={() => leave(nav, '/review')}
+    >
       <VocabGlyph name="close" size={24} />
     </button>
   );
@@ -83,7 +89,7 @@ export default function ReviewSessionScreen() {
           </FaNum>
         ) : null}
         <div className="k-review-done-action">
-          <GradientButton label={T.back} onTap={() => nav.pop()} height={54} />
+          <GradientButton label={T.back} onTap={() => leave(nav, '/review')} height={54} />
         </div>
       </div>
     );

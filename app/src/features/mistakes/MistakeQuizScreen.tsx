@@ -9,6 +9,7 @@ import {
   ProgressRing,
   Spinner,
 } from '@/core/components';
+import { leave } from '@/features/leitner/leave';
 import { useNavigator } from '@/core/navigation';
 import { cssGradient } from '@/core/theme/colors';
 import { usePastelHero, useThemeX } from '@/core/theme/context';
@@ -31,7 +32,7 @@ export default function MistakeQuizScreen() {
   const hero = usePastelHero();
   const { isDark } = useThemeX();
   const [ctl, s] = useMistakeQuiz();
-  const back = () => nav.pop();
+  const back = () => leave(nav, '/review');
 
   if (s.questions === null) {
     return (

@@ -12,6 +12,7 @@ import {
   Spinner,
   errorText,
 } from '@/core/components';
+import { leave } from '@/features/leitner/leave';
 import { useNavigator } from '@/core/navigation';
 import { alpha } from '@/core/theme/colors';
 import { useThemeX } from '@/core/theme/context';
@@ -47,7 +48,7 @@ export default function MistakesScreen() {
   const list = summaries.data;
   return (
     <div className="k-mistakes">
-      <AppBar title={T.title} onBack={() => nav.pop()} />
+      <AppBar title={T.title} onBack={() => leave(nav, '/review')} />
       {list ? (
         list.length === 0 ? (
           <EmptyState
