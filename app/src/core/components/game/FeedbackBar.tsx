@@ -63,6 +63,7 @@ export function FeedbackBar({
       {detail ? (
         <p
           dir="ltr"
+          lang="en"
           style={{
             margin: '10px 0 0',
             fontSize: 15.5,
