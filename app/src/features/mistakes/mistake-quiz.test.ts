@@ -57,7 +57,9 @@ describe('the mistake quiz', () => {
     while (q.current) {
       const corrected = q.current.corrected;
       // Three right (one with a slip and in lower case), one wrong.
-      q.setAnswer(i === 0 ? 'nonsense' : i === 1 ? corrected.toLowerCase().slice(1) : corrected);
+      q.setAnswer(
+        i === 0 ? 'nonsense' : i === 1 ? corrected.toLowerCase().replace('e', '') : corrected,
+      );
       q.check();
       expect(q.state.result).toBe(i !== 0);
       q.setAnswer('changed after the check'); // the field is closed once checked
