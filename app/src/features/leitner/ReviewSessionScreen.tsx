@@ -24,7 +24,7 @@ import { shownError } from './local-error';
 import { LOCAL_ERROR_TEXT, REVIEW_TEXT as T } from './texts';
 import { useReviewSession } from './useReviewSession';
 import '@/features/leitner/vocab.css';
-import './leitner.css';
+import './review.css';
 
 const GREEN = '#1FC48D';
 const RED = '#EF4444';
