@@ -134,6 +134,15 @@ describe('vocabulary review', () => {
     for (let box = 1; box <= 5; box++)
       assert.equal(await crate(page, box).textContent(), toPersian('0'));
     await bothThemes(page, 'leitner-new');
+    // The rest of the tab: totals, other practice and the ready-made decks.
+    const scrollTab = (to: 'top' | 'bottom') =>
+      page.evaluate((where) => {
+        const el = document.querySelector('.k-page[data-path="/review"]')!;
+        el.scrollTop = where === 'top' ? 0 : el.scrollHeight;
+      }, to);
+    await scrollTab('bottom');
+    await bothThemes(page, 'leitner-bottom');
+    await scrollTab('top');
 
     // Two mistake cards arrive; tapping the review tab counts again.
     await addMistakeCards(page);

@@ -207,6 +207,7 @@ export function ToolRows({ onOpen }: { onOpen: (route: string) => void }) {
 }
 
 export function DeckTiles() {
+  const { isDark } = useThemeX();
   return (
     <div className="k-deck-tiles">
       {DECKS.map((d) => (
@@ -219,7 +220,7 @@ export function DeckTiles() {
             </span>
             <Pill
               label={d.pill}
-              color={d.active ? '#16A34A' : '#2563EB'}
+              color={inkFor(d.active ? '#16A34A' : '#2563EB', isDark)}
               icon={<VocabGlyph name={d.active ? 'check' : 'download'} size={14} stroke={2.4} />}
             />
           </div>
