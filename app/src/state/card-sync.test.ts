@@ -121,4 +121,26 @@ describe('the card upload', () => {
     await syncCards(leitner, flaky, store, 5);
     expect([await unsynced(), store.getString(LEITNER_CURSOR_KEY)]).toEqual([0, '4']);
   });
+
+  it('uploads a deck of 60,000 changed cards completely', { timeout: 120_000 }, async () => {
+    const { api, store: device, device: info } = await referenceDevice(reference);
+    const code = await reference.requestCode(api, '09141234567');
+    const signed = await api.verifyOtp('09141234567', code, info);
+    await device.saveTokens(signed.accessToken, signed.refreshToken);
+    await db.transaction(async (tx) => {
+      for (let i = 0; i < 60_000; i++) {
+        await tx.execute(
+          "INSERT INTO cards (uuid, type, front, back, source, due_at, created_at, updated_at) VALUES (?, 'word', ?, 'معنی', 'user', 0, 0, 0)",
+          [`00000000-0000-4000-8000-${String(i).padStart(12, '0')}`, `word ${i}`],
+        );
+      }
+    });
+    reference.requests.length = 0;
+    await syncCards(leitner, api, store);
+    expect(await unsynced()).toBe(0);
+    const sizes = reference.requests.map((r) => (r.body as { cards: unknown[] }).cards.length);
+    expect(Math.max(...sizes)).toBe(400);
+    expect(sizes.reduce((a, b) => a + b, 0)).toBe(60_012);
+  });
 });
+

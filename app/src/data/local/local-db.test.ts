@@ -85,6 +85,7 @@ describe('LocalDb', () => {
       'CREATE INDEX idx_cards_front_type',
       'CREATE INDEX idx_cards_unsynced',
       'CREATE INDEX idx_reviews_unsynced',
+      'CREATE INDEX idx_reviews_at',
     ]);
     const created = await schema(db);
     expect(created.map((r) => `${r.type} ${r.name}`)).toEqual([
@@ -94,6 +95,7 @@ describe('LocalDb', () => {
       'index idx_cards_due',
       'index idx_cards_front_type',
       'index idx_cards_unsynced',
+      'index idx_reviews_at',
       'index idx_reviews_unsynced',
       'table mistakes',
     ]);

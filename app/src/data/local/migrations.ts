@@ -64,6 +64,8 @@ export const LOCAL_MIGRATIONS: readonly LocalMigration[] = [
       'CREATE INDEX idx_cards_front_type ON cards(front, type, deleted)',
       'CREATE INDEX idx_cards_unsynced ON cards(synced)',
       'CREATE INDEX idx_reviews_unsynced ON card_reviews(synced)',
+      // Today's reviews, counted by the statistics.
+      'CREATE INDEX idx_reviews_at ON card_reviews(reviewed_at)',
     ],
   },
   // Next: { version: 3, statements: ['ALTER TABLE cards ADD COLUMN …'] },
