@@ -66,7 +66,8 @@ describe('scenario catalogue', () => {
       ]) {
         expect(pool.length).toBeGreaterThanOrEqual(3);
       }
-      if (s.script.twist) expect(s.script.twist.lines.length).toBeGreaterThanOrEqual(3);
+      // The twist is announced once; the reminders while it waits must not repeat each other.
+      if (s.script.twist) expect(s.script.twist.pending.length).toBeGreaterThanOrEqual(2);
       expect(Boolean(s.script.twist)).toBe(Boolean(s.twistHintFa));
       expect(s.vocabulary.length).toBeGreaterThanOrEqual(5);
       expect(s.next === undefined || scenarioBySlug(s.next) !== undefined).toBe(true);

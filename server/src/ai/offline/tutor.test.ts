@@ -19,7 +19,7 @@ describe('offline tutor', () => {
   it('steers a drifting learner back to the missing checklist item', () => {
     const [drift] = talk('hotel_checkin', ['The weather in London is lovely today.']);
     const askName = scenarioBySlug('hotel_checkin')!.script.goals.give_name.ask;
-    expect(askName.some((line) => drift.text.endsWith(line))).toBe(true);
+    expect(askName.some(([line]) => drift.text.endsWith(line))).toBe(true);
     expect(drift.state.done).toEqual([]);
   });
 
@@ -40,7 +40,9 @@ describe('offline tutor', () => {
   it('lets the learner leave politely before the mission is done', () => {
     const [bye] = talk('restaurant_order', ['Sorry, I have to go. Goodbye!']);
     expect(bye.sceneEnded).toBe(true);
-    expect(scenarioBySlug('restaurant_order')!.script.farewell).toContain(bye.text);
+    expect(scenarioBySlug('restaurant_order')!.script.farewell.map(([en]) => en)).toContain(
+      bye.text,
+    );
   });
 
   it('says back what it understood, mended', () => {
@@ -61,7 +63,7 @@ describe('offline tutor', () => {
       'We visited Hafez tomb and the beautiful Eram garden, and we ate a lot of delicious food there. I enjoyed it because the weather was warm and the people were very friendly and kind to us.',
     ]);
     expect(replies[3].text).toBe(replies[3].text.trim());
-    expect(scenario.script.goals.part2.more).toContain(replies[3].text);
+    expect(scenario.script.goals.part2.more!.map(([en]) => en)).toContain(replies[3].text);
     expect(replies[4].state.done).toEqual(['part1', 'part2']);
     expect(replies[4].text).toMatch(/Part 3/);
   });
