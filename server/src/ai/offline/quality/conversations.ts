@@ -438,3 +438,75 @@ export const CONVERSATIONS: Conversation[] = [
     ],
   },
 ];
+
+/**
+ * A second set, written after the tutor was built and never tuned against: the figure on it is
+ * the one to trust for learners the tables did not foresee.
+ */
+export const HELD_OUT: Conversation[] = [
+  {
+    scenario: 'restaurant_order',
+    missionDone: true,
+    turns: [
+      { say: 'Can I see the menu please?', kind: 'question', fit: /menu|here|of course|sure|eat|order/i },
+      { say: 'Do you have kebab?', kind: 'question', fit: /kebab|sorry|not|menu|chicken|salmon|soup|pasta/i },
+      { say: 'I will have a burger and a cola.', kind: 'cooperative', fit: /burger|cola|sorry|drink/i },
+      { say: 'oh no', kind: 'short', fit: /instead|else|sorry|other|how about/i },
+      { say: 'Then the soup please.', kind: 'cooperative', fit: /soup/i, never: /run out of the soup|no more soup/i },
+      { say: 'It is very hot in here.', kind: 'off_topic', fit: /\?|window|sorry|air/i, never: NO_FALSE_AGREEMENT },
+      { say: 'Check please', kind: 'cooperative', fit: /bill|pound|pay|card|here/i },
+    ],
+  },
+  {
+    scenario: 'hotel_checkin',
+    missionDone: false,
+    turns: [
+      { say: 'Hello', kind: 'short', fit: /name|reservation|booking|hello/i },
+      { say: 'Reza Karimi', kind: 'short', fit: /Reza|booking|reservation|more|name/i },
+      { say: 'Are you married?', kind: 'question', fit: /\?|afraid|me\?|work|thank/i, never: NO_FALSE_AGREEMENT },
+      { say: 'lkjh', kind: 'nonsense', fit: /sorry|catch|understand|again/i },
+      { say: 'من دو شب می‌مونم', kind: 'persian', fit: /English/ },
+      { say: 'two nights', kind: 'short', fit: /two nights|breakfast|wifi|question/i },
+    ],
+  },
+  {
+    scenario: 'taxi_ride',
+    missionDone: false,
+    turns: [
+      { say: 'Please take me to Imam Khomeini airport.', kind: 'cooperative', fit: /airport|no problem|know/i },
+      { say: 'Are you from here?', kind: 'question', fit: /\?|me\?|years|city|I (have|am)|kids/i, never: NO_FALSE_AGREEMENT },
+      { say: 'I am very tired today.', kind: 'off_topic', fit: /\?|sorry|oh|rest/i, never: NO_FALSE_AGREEMENT },
+      { say: 'yes', kind: 'short', fit: /\?|good|right|okay|great|alright/i },
+    ],
+  },
+  {
+    scenario: 'doctor_visit',
+    missionDone: false,
+    turns: [
+      { say: 'My stomach hurts very much.', kind: 'cooperative', fit: /stomach|sorry|when|start|since/i },
+      { say: 'Can I have some water?', kind: 'question', fit: /water|sure|of course|sorry|not sure|afraid|\?/i },
+      { say: 'Yesterday night.', kind: 'cooperative', fit: /yesterday|night|recent|medic|allerg|taking/i },
+      { say: 'Do you have children?', kind: 'question', fit: /\?|me\?|I (am|have)|focus|you/i, never: NO_FALSE_AGREEMENT },
+    ],
+  },
+  {
+    scenario: 'shopping_return',
+    missionDone: false,
+    turns: [
+      { say: 'My headphones are broken.', kind: 'cooperative', fit: /headphones|sorry|when|receipt/i },
+      { say: 'I buy them three days ago.', kind: 'cooperative', fit: /receipt|thank|refund|exchange|system|like/i },
+      { say: 'What is your name?', kind: 'question', fit: /Mike|me\?|I (am|work)|name/i, never: NO_FALSE_AGREEMENT },
+      { say: 'money back', kind: 'short', fit: /refund|sale|credit|exchange|cash/i },
+    ],
+  },
+  {
+    scenario: 'placement',
+    missionDone: false,
+    turns: [
+      { say: 'I am Maryam. I am 30 years old and I live in Karaj.', kind: 'cooperative', fit: /Maryam|Karaj|work|student|do/i },
+      { say: 'I am housewife and I have two kids.', kind: 'cooperative', fit: /busy|interesting|easy|free time|hobb|weekend/i },
+      { say: 'What is your favourite food?', kind: 'question', fit: /\?|me\?|I (like|love|prefer|do)|cake/i, never: NO_FALSE_AGREEMENT },
+      { say: 'nothing', kind: 'short', fit: /nothing|more|\?/i },
+    ],
+  },
+];

@@ -58,7 +58,7 @@ async function report(c: Client, auth: Record<string, string>, id: string) {
       url: `/api/v1/sessions/${id}/evaluation`,
       headers: auth,
     });
-    if (res.statusCode === 200) return res.json().data.payload as Record<string, any>;
+    if (res.statusCode === 200) return res.json().data.payload as { mission_completed: boolean; mistakes: unknown[] };
     await new Promise((r) => setTimeout(r, 5));
   }
   throw new Error('no report');
