@@ -11,6 +11,7 @@ import {
   type Client,
 } from '../src/ai/offline/quality/measure.js';
 import { checkSentence } from '../src/ai/offline/rules/index.js';
+import { HELD_OUT } from '../src/ai/offline/quality/conversations.js';
 
 const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
 const VERBOSE = process.env.BENCH_TUTOR_VERBOSE === '1';
@@ -45,6 +46,12 @@ export default async function tutorQuality(): Promise<void> {
       for (const m of conv.misses) console.log(`  miss [${m.scenario}] "${m.say}" → "${m.reply}"`);
       for (const u of conv.untranslated) console.log(`  untranslated: ${u}`);
     }
+
+    const held = await measureConversations(c, HELD_OUT);
+    console.log(
+      `held-out turns (written after the tutor, never tuned): ${held.fit}/${held.replies} fit (${pct(held.fit, held.replies)}); reports right ${held.reportsRight}/${held.reports}; translated ${held.translated}/${held.tutorLines}`,
+    );
+    if (VERBOSE) for (const m of held.misses) console.log(`  miss [${m.scenario}] "${m.say}" → "${m.reply}"`);
 
     const mis = await measureMistakes(c);
     console.log(

@@ -100,6 +100,11 @@ const AGREED: Say[] = [
   ['Alright.', 'باشه.'],
   ['Okay.', 'خب.'],
 ];
+const REQUESTED: Say[] = [
+  ['Of course.', 'البته.'],
+  ['Sure.', 'حتماً.'],
+  ['Certainly.', 'حتماً، با کمال میل.'],
+];
 const WELCOME: Say[] = [
   ['You are welcome!', 'خواهش می‌کنم!'],
   ['My pleasure.', 'باعث خوشحالیه.'],
@@ -120,6 +125,7 @@ export const TUTOR_LINES: readonly Say[] = [
   ...DEFLECT,
   ...GREETINGS,
   ...AGREED,
+  ...REQUESTED,
   ...WELCOME,
   ...SHORT,
 ];
@@ -292,6 +298,21 @@ export function tutorTurn(
 
   const question = QUESTION.test(text);
   const personal = question && PERSONAL.test(text);
+  /** The item of the message this checklist item is about (the drink of "a burger and a cola"). */
+  const itemFor = (goal: GoalScript): string | undefined =>
+    script.items?.find((it) => it.pattern.test(text) && goal.detect.some((re) => re.test(it.label)))
+      ?.label ?? fresh.item;
+  /** A checklist item already done that the learner changes ("Then the soup, please."). */
+  const changedMind = fresh.item
+    ? state.done.find((id) => {
+        const goal = script.goals[id];
+        return (
+          state.itemFor?.[id] !== undefined &&
+          itemFor(goal) !== state.itemFor[id] &&
+          goal.detect.some((re) => re.test(text))
+        );
+      })
+    : undefined;
 
   if (CLOSING_INTENT.test(text)) {
     const ready =
@@ -324,10 +345,12 @@ export function tutorTurn(
     moved = true;
     delete state.partialWords[id];
     state.progress[id] = (state.progress[id] ?? 0) + 1;
-    if (reply.parts.length < 2) reply.say(`ack:${id}`, goal.ack, { ...state.facts, ...fresh });
+    if (reply.parts.length < 2)
+      reply.say(`ack:${id}`, goal.ack, { ...state.facts, ...fresh, item: itemFor(goal) });
     if (state.progress[id] >= (goal.times ?? 1)) {
       state.done.push(id);
-      if (fresh.item) state.itemFor = { ...state.itemFor, [id]: fresh.item };
+      const item = itemFor(goal);
+      if (item) state.itemFor = { ...state.itemFor, [id]: item };
       // The learner already chose what the twist would force on them (an exchange, not a refund).
       if (
         twist?.unless &&
@@ -385,6 +408,12 @@ export function tutorTurn(
     } else if (question && !REQUEST.test(text)) {
       reply.say('deflect', DEFLECT);
       drifted = !state.missionDone;
+    } else if (question) {
+      reply.say('requested', REQUESTED);
+    } else if (changedMind) {
+      const item = itemFor(script.goals[changedMind]);
+      state.itemFor = { ...state.itemFor, [changedMind]: item! };
+      reply.say(`ack:${changedMind}`, script.goals[changedMind].ack, { ...state.facts, item });
     } else if (THANKS.test(text) && words <= 8) {
       reply.say('welcome', WELCOME);
     } else if (YES_NO.test(text)) {

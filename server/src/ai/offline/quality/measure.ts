@@ -1,7 +1,7 @@
 // Plays the quality tables against the real server (over inject, with the offline tutor) and
 // returns the figures the tutor benchmark prints.
 import type { FastifyInstance } from 'fastify';
-import { CONVERSATIONS, type TurnKind } from './conversations.js';
+import { CONVERSATIONS, type Conversation, type TurnKind } from './conversations.js';
 import { CORRECT, FAULTY, type MistakeKind } from './sentences.js';
 import { ESSAYS } from './essays.js';
 
@@ -78,7 +78,10 @@ export interface ConversationFigures {
 
 const PARTIAL = /^ترجمه‌ی کامل/;
 
-export async function measureConversations(c: Client): Promise<ConversationFigures> {
+export async function measureConversations(
+  c: Client,
+  list: Conversation[] = CONVERSATIONS,
+): Promise<ConversationFigures> {
   const f: ConversationFigures = {
     replies: 0,
     fit: 0,
@@ -90,7 +93,7 @@ export async function measureConversations(c: Client): Promise<ConversationFigur
     tutorLines: 0,
     untranslated: [],
   };
-  for (const conv of CONVERSATIONS) {
+  for (const conv of list) {
     const auth = await c.signIn();
     if (conv.profileName)
       await c.app.inject({
