@@ -16,7 +16,7 @@ const IRREGULAR_PLURAL: Record<string, string> = {
   tooth: 'teeth',
 };
 const COUNTABLE =
-  'day|night|week|month|year|hour|minute|friend|book|ticket|room|bag|brother|sister|child|person|man|woman|apple|dollar|pound|euro|student|class|game|movie|film|car|language|country|city|thing|picture|photo|problem|question|time|kilometer|kilometre|mile|meter|metre|tooth|foot|suitcase|item|people|museum|place|shop|restaurant|hotel|street|park|song|egg|cup|bottle|glass|kid|boy|girl|cousin|colleague|job|meeting|lesson|course|exam|page|word|sentence|email|message|bed|key|card';
+  'day|night|week|month|year|hour|minute|friend|book|ticket|room|bag|brother|sister|child|person|man|woman|apple|dollar|pound|euro|student|class|game|movie|film|car|language|country|city|thing|picture|photo|problem|question|time|kilometer|kilometre|mile|meter|metre|tooth|foot|suitcase|item|people|museum|place|shop|restaurant|hotel|street|park|song|egg|cup|bottle|glass|kid|boy|girl|cousin|colleague|job|meeting|lesson|course|exam|page|word|sentence|email|message|bed|key|card|tourist|visitor|shirt|window|door|chair|table|shoe|dress|jacket|pen|phone|laptop|computer|flight|plane|bus|train|dish|meal|customer|guest|passenger|worker|teacher|doctor|nurse|engineer|bedroom|floor|kid|son|daughter|parent|uncle|aunt|animal|dog|cat|tree|flower|building|bridge|river|mountain|village|town';
 
 function plural(noun: string): string {
   const lower = noun.toLowerCase();
@@ -84,7 +84,7 @@ export const grammarRules: Rule[] = [
       const current = an ?? s;
       const a = replaceKeepCase(
         current,
-        /\ban\s+(?=(?:university|user|uniform|union|unique|usual|european|one|[bcdfgjklmnpqrstvwxyz][a-z]*)\b)(?!hour|honest|honou?r|heir)/gi,
+        /\ban\s+(?=(?:university|user|useful|use|used|usually|uniform|union|unique|usual|european|one|[bcdfgjklmnpqrstvwxyz][a-z]*)\b)(?!hour|honest|honou?r|heir)/gi,
         () => 'a ',
       );
       return a ?? an;
@@ -108,7 +108,11 @@ export const grammarRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(`\\b(${NUMBER_WORDS}|[2-9]|[1-9]\\d+)\\s+(${COUNTABLE})\\b(?![-'])`, 'gi'),
+        // "a two-bedroom flat", "two bus stops": the number and noun describe another noun.
+        new RegExp(
+          `\\b(${NUMBER_WORDS}|[2-9]|[1-9]\\d+)\\s+(${COUNTABLE})\\b(?![-'])(?!\\s+(?:stops?|stations?|tickets?|apartment|flat|house|ride|trip|drive|walk|journey|old|rooms?)\\b)`,
+          'gi',
+        ),
         (m, count, noun) => (noun.toLowerCase() === 'people' ? m : `${count} ${plural(noun)}`),
       ),
   },

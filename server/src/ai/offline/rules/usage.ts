@@ -251,9 +251,9 @@ export const usageRules: Rule[] = [
             `${{ learn: 'teach', learns: 'teaches', learned: 'taught', learnt: 'taught' }[v.toLowerCase()]} ${o}`,
         ],
         [
-          /\b(do|did|does|doing)\s+(a |many |some |lots of |a lot of )?(mistakes?)\b/gi,
-          (_m, v, q = '', n) =>
-            `${{ do: 'make', did: 'made', does: 'makes', doing: 'making' }[v.toLowerCase()]} ${q}${n}`,
+          /\b(do|did|does|doing)\s+(a |an |many |some |lots of |a lot of |the same )?((?:big|small|few|silly|stupid|terrible|serious|little|lot of) )?(mistakes?)\b/gi,
+          (_m, v, q = '', adj = '', n) =>
+            `${{ do: 'make', did: 'made', does: 'makes', doing: 'making' }[v.toLowerCase()]} ${q}${adj}${n}`,
         ],
         [
           /\b(make|made|makes|making)\s+(my |your |the |)(homework)\b/gi,
