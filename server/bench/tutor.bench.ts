@@ -12,6 +12,7 @@ import {
 } from '../src/ai/offline/quality/measure.js';
 import { checkSentence } from '../src/ai/offline/rules/index.js';
 import { HELD_OUT } from '../src/ai/offline/quality/conversations.js';
+import { HELD_OUT_CORRECT, HELD_OUT_FAULTY } from '../src/ai/offline/quality/sentences.js';
 
 const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
 const VERBOSE = process.env.BENCH_TUTOR_VERBOSE === '1';
@@ -51,7 +52,8 @@ export default async function tutorQuality(): Promise<void> {
     console.log(
       `held-out turns (written after the tutor, never tuned): ${held.fit}/${held.replies} fit (${pct(held.fit, held.replies)}); reports right ${held.reportsRight}/${held.reports}; translated ${held.translated}/${held.tutorLines}`,
     );
-    if (VERBOSE) for (const m of held.misses) console.log(`  miss [${m.scenario}] "${m.say}" → "${m.reply}"`);
+    if (VERBOSE)
+      for (const m of held.misses) console.log(`  miss [${m.scenario}] "${m.say}" → "${m.reply}"`);
 
     const mis = await measureMistakes(c);
     console.log(
@@ -65,6 +67,15 @@ export default async function tutorQuality(): Promise<void> {
     if (VERBOSE) {
       for (const m of mis.missed) console.log(`  missed "${m.text}" → ${m.got}`);
       for (const m of mis.falseAlarms) console.log(`  false alarm "${m.text}" → ${m.got}`);
+    }
+
+    const heldMis = await measureMistakes(c, HELD_OUT_FAULTY, HELD_OUT_CORRECT);
+    console.log(
+      `held-out sentences (written after the rules, never tuned): found ${heldMis.found}/${heldMis.faulty} (${pct(heldMis.found, heldMis.faulty)}), false alarms ${heldMis.falseAlarms.length}/${heldMis.correct} (${pct(heldMis.falseAlarms.length, heldMis.correct)})`,
+    );
+    if (VERBOSE) {
+      for (const m of heldMis.missed) console.log(`  missed "${m.text}" → ${m.got}`);
+      for (const m of heldMis.falseAlarms) console.log(`  false alarm "${m.text}" → ${m.got}`);
     }
 
     const w = await measureWriting(c);

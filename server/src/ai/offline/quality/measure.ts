@@ -2,7 +2,7 @@
 // returns the figures the tutor benchmark prints.
 import type { FastifyInstance } from 'fastify';
 import { CONVERSATIONS, type Conversation, type TurnKind } from './conversations.js';
-import { CORRECT, FAULTY, type MistakeKind } from './sentences.js';
+import { CORRECT, FAULTY, type FaultySentence, type MistakeKind } from './sentences.js';
 import { ESSAYS } from './essays.js';
 
 export interface Client {
@@ -58,7 +58,8 @@ async function report(c: Client, auth: Record<string, string>, id: string) {
       url: `/api/v1/sessions/${id}/evaluation`,
       headers: auth,
     });
-    if (res.statusCode === 200) return res.json().data.payload as { mission_completed: boolean; mistakes: unknown[] };
+    if (res.statusCode === 200)
+      return res.json().data.payload as { mission_completed: boolean; mistakes: unknown[] };
     await new Promise((r) => setTimeout(r, 5));
   }
   throw new Error('no report');
@@ -155,7 +156,11 @@ const norm = (s: string) =>
     .trim();
 
 /** Each sentence is one learner message of its own session, and the report's mistakes are read. */
-export async function measureMistakes(c: Client): Promise<MistakeFigures> {
+export async function measureMistakes(
+  c: Client,
+  faulty: FaultySentence[] = FAULTY,
+  correct: string[] = CORRECT,
+): Promise<MistakeFigures> {
   const f: MistakeFigures = {
     faulty: 0,
     found: 0,
@@ -176,7 +181,7 @@ export async function measureMistakes(c: Client): Promise<MistakeFigures> {
       (m) => m.type !== 'short_answers',
     );
   };
-  for (const s of FAULTY) {
+  for (const s of faulty) {
     const got = await mistakesOf(s.text);
     const k = (f.byKind[s.kind] ??= { n: 0, found: 0 });
     k.n++;
@@ -198,7 +203,7 @@ export async function measureMistakes(c: Client): Promise<MistakeFigures> {
       f.missed.push({ text: s.text, got: corrected[0] ?? '—' });
     }
   }
-  for (const text of CORRECT) {
+  for (const text of correct) {
     const got = await mistakesOf(text);
     f.correct++;
     if (got.length > 0) f.falseAlarms.push({ text, got: `${got[0].type}: ${got[0].corrected}` });

@@ -65,7 +65,7 @@ export const grammarRules: Rule[] = [
       replaceKeepCase(
         s,
         new RegExp(
-          `\\b(I am|I'm|he is|she is|he's|she's|you are|my (?:father|mother|brother|sister|wife|husband|friend) is|I have|I've got)\\s+(${PROFESSIONS}|${AILMENTS_AND_COUNTABLES})\\b`,
+          `\\b(I am|I'm|he is|she is|he's|she's|you are|my (?:father|mother|brother|sister|wife|husband|friend) is|I have|I've got)\\s+(${PROFESSIONS}|${AILMENTS_AND_COUNTABLES})\\b(?![-']|\\s+(?:hands?|feet|water|weather|days?|drinks?|food|air|rooms?|milk|tea|coffee|questions?|problems?)\\b)`,
           'gi',
         ),
         (_m, subject, noun) => `${subject} ${/^[aeiou]/i.test(noun) ? 'an' : 'a'} ${noun}`,

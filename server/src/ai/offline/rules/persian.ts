@@ -33,7 +33,7 @@ function third(verb: string): string {
 }
 
 /** A subject at the start of a clause: the sentence start or a joining word before it. */
-const CLAUSE_START = "(^\\s*|(?:\\band|\\bbut|\\bbecause|\\bso|,)\\s+)";
+const CLAUSE_START = '(^\\s*|(?:\\band|\\bbut|\\bbecause|\\bso|,)\\s+)';
 const NOUN_SUBJECT = '(?:my|the|this|that|our|your|his|her|their)\\s+[a-z]+';
 
 /** Past forms back to the base form ("went" → "go"); "was" and "were" to "be". */
@@ -163,7 +163,10 @@ export const persianSpeakerRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(`\\b(to|in|at|from|near|into|on)\\s+(${PLACES_THE})\\b(?!\\s+(?:number|\\d))`, 'gi'),
+        new RegExp(
+          `\\b(to|in|at|from|near|into|on)\\s+(${PLACES_THE})\\b(?!\\s+(?:number|\\d))`,
+          'gi',
+        ),
         (_m, prep, noun) => `${prep} the ${noun}`,
       ),
   },
@@ -241,14 +244,10 @@ export const persianSpeakerRules: Rule[] = [
       // Only a time word that opens the sentence: "I booked it for next week" is right as it is.
       if (!FUTURE_MARKER.test(s.trim().split(/\s+/).slice(0, 2).join(' ')) || PAST_MARKER.test(s))
         return null;
-      return replaceKeepCase(
-        s,
-        /\b(I|we|they|he|she|you)\s+([a-z]+)\b/gi,
-        (m, subject, verb) => {
-          const base = BASE_OF[verb.toLowerCase()];
-          return base ? `${subject} will ${base}` : m;
-        },
-      );
+      return replaceKeepCase(s, /\b(I|we|they|he|she|you)\s+([a-z]+)\b/gi, (m, subject, verb) => {
+        const base = BASE_OF[verb.toLowerCase()];
+        return base ? `${subject} will ${base}` : m;
+      });
     },
   },
   {
@@ -278,7 +277,10 @@ export const persianSpeakerRules: Rule[] = [
         s,
         /\b(I|we|they|you|he|she)\s+(live|work|study|teach|know|lives|works|studies|teaches|knows)\b(.*?)\b(?:since|from)\s+(\d+|two|three|four|five|six|seven|eight|nine|ten|many)\s+(years|months|weeks|days|hours)\b(?!\s+ago)/gi,
         (_m, subject, verb, middle, n, unit) => {
-          const pp = PERFECT[verb.toLowerCase().replace(/(ies|es|s)$/, (e: string) => (e === 'ies' ? 'y' : ''))];
+          const pp =
+            PERFECT[
+              verb.toLowerCase().replace(/(ies|es|s)$/, (e: string) => (e === 'ies' ? 'y' : ''))
+            ];
           const aux = /^(he|she)$/i.test(subject) ? 'has' : 'have';
           return `${subject} ${aux} ${pp}${middle}for ${n} ${unit}`;
         },
@@ -291,17 +293,22 @@ export const persianSpeakerRules: Rule[] = [
       'در سؤال، فعل کمکی (can، do، does، did) قبل از فاعل می‌آید: Where can I pay? / What did you do? / When does the meeting start?',
     fix: (s) => {
       if (!/\?\s*$/.test(s)) return null;
-      const cap = (t: string) => t.replace(/^(\s*)(\w)/, (_m, sp, c: string) => sp + c.toUpperCase());
+      const cap = (t: string) =>
+        t.replace(/^(\s*)(\w)/, (_m, sp, c: string) => sp + c.toUpperCase());
       const modal =
         /^(\s*)(what(?: time)?|where|when|why|how(?: much| many| long)?|who)\s+(I|you|we|they|he|she|it)\s+(can|could|will|would|should|must)\s+(.+?)\?\s*$/i.exec(
           s,
         );
       if (modal) {
         const [, lead, wh, subject, aux, rest] = modal;
-        return cap(`${lead}${wh} ${aux.toLowerCase()} ${subject === 'I' ? 'I' : subject.toLowerCase()} ${rest}?`);
+        return cap(
+          `${lead}${wh} ${aux.toLowerCase()} ${subject === 'I' ? 'I' : subject.toLowerCase()} ${rest}?`,
+        );
       }
       const past =
-        /^(\s*)(what|where|when|why|how|who)\s+(I|you|we|they|he|she|it)\s+([a-z]+)\b(.*?)\?\s*$/i.exec(s);
+        /^(\s*)(what|where|when|why|how|who)\s+(I|you|we|they|he|she|it)\s+([a-z]+)\b(.*?)\?\s*$/i.exec(
+          s,
+        );
       if (past && BASE_OF[past[4].toLowerCase()] && !/^(was|were|had)$/i.test(past[4])) {
         const [, lead, wh, subject, verb, rest] = past;
         return cap(
@@ -314,7 +321,10 @@ export const persianSpeakerRules: Rule[] = [
         );
       if (noun && !/^(is|was|has|does)$/i.test(noun[4]) && !/ss$/.test(noun[4])) {
         const [, lead, wh, subject, verb, rest] = noun;
-        const base = verb.replace(/ies$/, 'y').replace(/(ch|sh|x|ss)es$/, '$1').replace(/s$/, '');
+        const base = verb
+          .replace(/ies$/, 'y')
+          .replace(/(ch|sh|x|ss)es$/, '$1')
+          .replace(/s$/, '');
         return cap(`${lead}${wh} does ${subject.toLowerCase()} ${base}${rest}?`);
       }
       return null;
@@ -333,7 +343,10 @@ export const persianSpeakerRules: Rule[] = [
         [/\bfoots\b/gi, () => 'feet'],
         [/\btooths\b/gi, () => 'teeth'],
         [/\bpersons\b(?=\s+(?:in|are|were|live|work))/gi, () => 'people'],
-        [/\b(informations|advices|furnitures|luggages|equipments|homeworks|knowledges)\b/gi, (m) => m.replace(/s$/i, '')],
+        [
+          /\b(informations|advices|furnitures|luggages|equipments|homeworks|knowledges)\b/gi,
+          (m) => m.replace(/s$/i, ''),
+        ],
       ]),
   },
 ];

@@ -61,7 +61,7 @@ const hits: [string, string, string][] = [
   ['Please open the light.', 'l1_transfer', 'Please turn on the light.'],
   ['We went to shopping.', 'l1_transfer', 'We went shopping.'],
   ['I very like this city.', 'l1_transfer', 'I really like this city.'],
-  ['I work here from 5 years.', 'l1_transfer', 'I work here for 5 years.'],
+  ['I work here from 5 years.', 'verb_tense', 'I have worked here for 5 years.'],
   ['I was very boring at the party.', 'vocabulary_choice', 'I was very bored at the party.'],
   ['He said me to wait.', 'vocabulary_choice', 'He told me to wait.'],
   ['I did a mistake.', 'vocabulary_choice', 'I made a mistake.'],
