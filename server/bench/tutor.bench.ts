@@ -7,6 +7,7 @@ import { signIn } from '../test/helpers.js';
 import {
   measureConversations,
   measureMistakes,
+  measureReports,
   measureWriting,
   type Client,
 } from '../src/ai/offline/quality/measure.js';
@@ -77,6 +78,15 @@ export default async function tutorQuality(): Promise<void> {
       for (const m of heldMis.missed) console.log(`  missed "${m.text}" → ${m.got}`);
       for (const m of heldMis.falseAlarms) console.log(`  false alarm "${m.text}" → ${m.got}`);
     }
+
+    const rep = await measureReports(c);
+    for (const r of rep.rows)
+      console.log(
+        `  ${r.id.padEnd(18)} expected ${r.expected}, reported ${r.got} (grammar ${r.grammar})`,
+      );
+    console.log(
+      `report levels: ${rep.exact}/${rep.rows.length} exact, ${rep.withinOne}/${rep.rows.length} within one level`,
+    );
 
     const w = await measureWriting(c);
     for (const r of w.rows)

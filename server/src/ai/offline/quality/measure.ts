@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { CONVERSATIONS, type Conversation, type TurnKind } from './conversations.js';
 import { CORRECT, FAULTY, type FaultySentence, type MistakeKind } from './sentences.js';
 import { ESSAYS } from './essays.js';
+import { SESSIONS } from './reports.js';
 
 export interface Client {
   app: FastifyInstance;
@@ -248,4 +249,39 @@ export async function measureWriting(c: Client): Promise<WritingFigures> {
     };
   };
   return { rows, ielts: stats('ielts'), toefl: stats('toefl') };
+}
+
+export interface ReportFigures {
+  rows: { id: string; expected: string; got: string; grammar: number }[];
+  exact: number;
+  withinOne: number;
+}
+
+const LEVELS = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'];
+
+/** Each session played through the placement chat, then the report's level read. */
+export async function measureReports(c: Client): Promise<ReportFigures> {
+  const auth = await c.signIn();
+  const rows: ReportFigures['rows'] = [];
+  for (const s of SESSIONS) {
+    const session = await start(c, auth, 'placement');
+    for (const line of s.lines) await say(c, auth, session.id, line);
+    const payload = (await report(c, auth, session.id)) as unknown as {
+      estimated_cefr: string;
+      scores: { grammar: number };
+    };
+    rows.push({
+      id: s.id,
+      expected: s.level,
+      got: payload.estimated_cefr,
+      grammar: payload.scores.grammar,
+    });
+  }
+  const gap = (r: (typeof rows)[number]) =>
+    Math.abs(LEVELS.indexOf(r.got) - LEVELS.indexOf(r.expected));
+  return {
+    rows,
+    exact: rows.filter((r) => gap(r) === 0).length,
+    withinOne: rows.filter((r) => gap(r) <= 1).length,
+  };
 }

@@ -95,7 +95,7 @@ export const spellingRules: Rule[] = [
   {
     tag: 'spelling',
     severity: 'low',
-    explanationFa: 'املای این کلمه درست نیست؛ شکل درستش را در جمله‌ی اصلاح‌شده ببین.',
+    explanationFa: 'این کلمه غلط املایی دارد.',
     fix: (s) =>
       replaceKeepCase(
         s,
