@@ -107,12 +107,13 @@ function estimateCefr(
   if (words < 25) level = Math.min(level, 0);
   else if (words < 60) level = Math.min(level, 1);
   else if (words < 100) level = Math.min(level, 2);
+  else if (words < 150) level = Math.min(level, 3);
   if (perMessage < 5) level = Math.min(level, 0);
   else if (perMessage < 8) level = Math.min(level, 1);
   else if (perMessage < 12) level = Math.min(level, 2);
-  if (errorsPer100 > 8) level = Math.min(level, 1);
-  else if (errorsPer100 > 4) level = Math.min(level, 2);
-  else if (errorsPer100 > 2) level = Math.min(level, 3);
+  if (errorsPer100 > 9) level = Math.min(level, 0);
+  else if (errorsPer100 > 5) level = Math.min(level, 1);
+  else if (errorsPer100 > 2) level = Math.min(level, 2);
   return CEFR[level];
 }
 
