@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { scenarios, scenarioBySlug } from './scenarios/index.js';
 import { scenarioToWire } from './wire.js';
+import { allLines } from './scenarios/lines.js';
 // The app's own tables: a scenario must name a persona and an emoji the app can draw.
 import {
   Persona,
@@ -20,6 +21,7 @@ function persianTexts(s: (typeof scenarios)[number]): string[] {
     ...s.checklist.map((c) => c.titleFa),
     ...s.vocabulary.map((v) => v.meaningFa),
     ...s.phrasebook.map((p) => p.fa),
+    ...allLines(s).map(([, fa]) => fa),
   ];
 }
 

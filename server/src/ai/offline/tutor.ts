@@ -98,7 +98,7 @@ const GREETINGS: Say[] = [
 const AGREED: Say[] = [
   ['Great.', 'عالیه.'],
   ['Alright.', 'باشه.'],
-  ['Okay.', 'خب.'],
+  ['Okay.', 'باشه.'],
 ];
 const REQUESTED: Say[] = [
   ['Of course.', 'البته.'],
@@ -244,7 +244,13 @@ export function tutorTurn(
   const warningFa = persian ? PERSIAN_MESSAGE_WARNING_FA : undefined;
 
   const finish = (countsAsTurn: boolean, sceneEnded: boolean): TutorTurn => {
-    for (const p of reply.parts) state.lines![p.en] = p.fa;
+    for (const p of reply.parts) {
+      state.lines![p.en] = p.fa;
+      // A learner may ask for one sentence of a line: when both sides have as many, pair them.
+      const en = p.en.split(/(?<=[.!?])\s+/);
+      const fa = p.fa.split(/(?<=[.!?؟])\s+/);
+      if (en.length > 1 && en.length === fa.length) en.forEach((e, i) => (state.lines![e] = fa[i]));
+    }
     const out = {
       text: reply.parts.map((p) => p.en).join(' '),
       textFa: reply.parts.map((p) => p.fa).join(' '),

@@ -81,7 +81,7 @@ export const airportImmigration: ScenarioContent = {
         ],
         ack: [
           ['{place}. Fine.', '{place}. خوبه.'],
-          ['Thank you, that is fine.', 'ممنون، اشکالی نداره.'],
+          ['Thank you, that is fine.', 'ممنون، مشکلی نیست.'],
           ['Right, I see.', 'بسیار خب، متوجهم.'],
         ],
         suggestions: [

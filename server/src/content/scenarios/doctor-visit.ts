@@ -194,7 +194,7 @@ export const doctorVisit: ScenarioContent = {
     bridges: [
       ['I see.', 'متوجهم.'],
       ['Right.', 'بسیار خب.'],
-      ['I understand.', 'درک می‌کنم.'],
+      ['I understand.', 'متوجهم.'],
       ['Thank you for telling me.', 'ممنون که گفتید.'],
     ],
     closing: [

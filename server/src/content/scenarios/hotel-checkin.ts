@@ -23,7 +23,7 @@ export const hotelCheckin: ScenarioContent = {
   twistHintFa:
     'اتاقی که رزرو کرده‌ای هنوز آماده نیست؛ باید تصمیم بگیری منتظر بمانی یا اتاق دیگری بگیری.',
   openingLine: 'Good afternoon, and welcome to the Maple Hotel! Do you have a reservation with us?',
-  openingLineFa: 'عصر بخیر، به هتل میپل خوش آمدید! پیش ما رزرو دارید؟',
+  openingLineFa: 'عصر بخیر، به هتل Maple خوش آمدید! پیش ما رزرو دارید؟',
   script: {
     goals: {
       give_name: {
@@ -163,7 +163,7 @@ export const hotelCheckin: ScenarioContent = {
         lines: [
           [
             'Of course, our porter can take your luggage up to the room.',
-            'البته، باربرمون چمدون‌هاتون رو تا اتاق میاره.',
+            'البته، باربرمون چمدون‌هاتون رو تا اتاق می‌آره.',
           ],
           [
             'You can leave your bags with me, they will be safe here.',
@@ -189,7 +189,7 @@ export const hotelCheckin: ScenarioContent = {
         lines: [
           [
             'The room is already paid online, so you only pay for extras like the minibar.',
-            'هزینه‌ی اتاق آنلاین پرداخت شده، پس فقط برای چیزهای اضافه مثل مینی‌بار پول می‌دید.',
+            'هزینه‌ی اتاق آنلاین پرداخت شده، پس فقط برای چیزهای اضافه مثل نوشیدنی‌های یخچال اتاق پول می‌دید.',
           ],
           [
             'You have paid for the room online. We just need a card for any extras.',
@@ -263,12 +263,12 @@ export const hotelCheckin: ScenarioContent = {
     aboutMe: [
       [
         'Me? I have worked at the Maple Hotel for three years. I love meeting guests from all over the world.',
-        'من؟ سه ساله توی هتل میپل کار می‌کنم. دیدن مهمون‌هایی از سراسر دنیا رو دوست دارم.',
+        'من؟ سه ساله توی هتل Maple کار می‌کنم. دیدن مهمون‌هایی از سراسر دنیا رو دوست دارم.',
       ],
       ['I am very well, thank you for asking!', 'خیلی خوبم، ممنون که پرسیدید!'],
     ],
     bridges: [
-      ['I see.', 'که این‌طور.'],
+      ['I see.', 'متوجهم.'],
       ['Oh, how nice.', 'چه خوب.'],
       ['Right, I understand.', 'بله، متوجهم.'],
       ['Thanks for telling me.', 'ممنون که گفتید.'],
@@ -276,7 +276,7 @@ export const hotelCheckin: ScenarioContent = {
     closing: [
       [
         'You are all set! Here is your key card, room 304. Enjoy your stay at the Maple Hotel!',
-        'همه‌چیز آماده‌ست! این کارت کلیدتون، اتاق ۳۰۴. از اقامتتون در هتل میپل لذت ببرید!',
+        'همه‌چیز آماده‌ست! این کارت کلیدتون، اتاق ۳۰۴. از اقامتتون در هتل Maple لذت ببرید!',
       ],
       [
         'Everything is ready. This is your key, and the lift is on your left. Have a wonderful stay!',

@@ -244,7 +244,7 @@ export const jobInterview: ScenarioContent = {
       resolvedAck: [
         [
           'That is an honest answer, and I like that you are working on it.',
-          'جواب صادقانه‌ایه و خوشم میاد که دارید روش کار می‌کنید.',
+          'جواب صادقانه‌ایه و خوشم می‌آد که دارید روش کار می‌کنید.',
         ],
         ['Good, it is important to know yourself.', 'خوبه، شناختن خودتون مهمه.'],
       ],
@@ -262,7 +262,7 @@ export const jobInterview: ScenarioContent = {
     ],
     bridges: [
       ['I see.', 'متوجهم.'],
-      ['Okay, thank you.', 'بسیار خب، ممنون.'],
+      ['Okay, thank you.', 'باشه، ممنون.'],
       ['Understood.', 'فهمیدم.'],
       ['Thank you for that.', 'ممنون بابتش.'],
     ],

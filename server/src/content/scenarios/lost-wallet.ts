@@ -62,7 +62,10 @@ export const lostWallet: ScenarioContent = {
         ask: [
           ['Where were you when you lost it?', 'وقتی گمش کردید کجا بودید؟'],
           ['When did you last see it?', 'آخرین بار کی دیدیدش؟'],
-          ['Can you remember where and when it happened?', 'یادتون میاد کجا و کی این اتفاق افتاد؟'],
+          [
+            'Can you remember where and when it happened?',
+            'یادتون می‌آد کجا و کی این اتفاق افتاد؟',
+          ],
         ],
         ack: [
           ['{time}, okay. I have noted the time.', '{time}، بسیار خب. ساعتش رو یادداشت کردم.'],
@@ -184,7 +187,7 @@ export const lostWallet: ScenarioContent = {
       ],
     ],
     bridges: [
-      ['I understand.', 'درک می‌کنم.'],
+      ['I understand.', 'متوجهم.'],
       ['Okay, stay calm.', 'بسیار خب، آروم باشید.'],
       ['I see.', 'متوجهم.'],
       ['Okay, go on.', 'بسیار خب، ادامه بدید.'],

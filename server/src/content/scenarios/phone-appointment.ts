@@ -120,7 +120,7 @@ export const phoneAppointment: ScenarioContent = {
         lines: [
           [
             'We are at 12 High Street, next to the bank.',
-            'ما در شماره‌ی ۱۲ خیابان های، کنار بانک هستیم.',
+            'ما در شماره‌ی ۱۲ خیابان High، کنار بانک هستیم.',
           ],
           ['There is a car park behind the clinic.', 'پشت کلینیک یه پارکینگ هست.'],
         ],

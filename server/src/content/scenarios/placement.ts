@@ -179,7 +179,7 @@ export const placement: ScenarioContent = {
       ],
     ],
     bridges: [
-      ['I see.', 'که این‌طور.'],
+      ['I see.', 'متوجهم.'],
       ['Oh, really? That is interesting.', 'واقعاً؟ چه جالب.'],
       ['Thank you for sharing that.', 'ممنون که گفتی.'],
       ['Okay, got it.', 'باشه، فهمیدم.'],
@@ -191,7 +191,7 @@ export const placement: ScenarioContent = {
       ],
       [
         'That was wonderful, thank you! I have everything I need. Your report is coming next.',
-        'فوق‌العاده بود، ممنون! هر چی لازم داشتم رو دارم. گزارشت الان میاد.',
+        'فوق‌العاده بود، ممنون! هر چی لازم داشتم رو دارم. گزارشت الان می‌آد.',
       ],
       [
         'Great job today! I really enjoyed talking to you. Let us see your results.',

@@ -67,9 +67,9 @@ export const restaurantOrder: ScenarioContent = {
           ['Would you like a drink with that?', 'با غذاتون نوشیدنی هم می‌خواید؟'],
         ],
         ack: [
-          ['One {item}, coming right up.', 'یک {item}، همین الان میارم.'],
-          ['Sure, I will bring that right away.', 'حتماً، همین الان میارمش.'],
-          ['Of course, coming right up.', 'البته، الان میارم.'],
+          ['One {item}, coming right up.', 'یک {item}، همین الان می‌آرم.'],
+          ['Sure, I will bring that right away.', 'حتماً، همین الان می‌آرمش.'],
+          ['Of course, coming right up.', 'البته، الان می‌آرم.'],
         ],
         suggestions: [
           'A glass of orange juice, please.',
@@ -105,7 +105,7 @@ export const restaurantOrder: ScenarioContent = {
           ],
           [
             'Of course, one moment, I will bring the card machine.',
-            'البته، یک لحظه، دستگاه کارت‌خوان رو میارم.',
+            'البته، یک لحظه، دستگاه کارت‌خوان رو می‌آرم.',
           ],
         ],
         suggestions: [
@@ -226,7 +226,7 @@ export const restaurantOrder: ScenarioContent = {
     ],
     bridges: [
       ['Oh, really? How nice.', 'واقعاً؟ چه خوب.'],
-      ['I see.', 'که این‌طور.'],
+      ['I see.', 'متوجهم.'],
       ['Oh, that is interesting.', 'چه جالب.'],
       ['Right, okay.', 'باشه، متوجه شدم.'],
     ],

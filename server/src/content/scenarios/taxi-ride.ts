@@ -181,7 +181,7 @@ export const taxiRide: ScenarioContent = {
     ],
     bridges: [
       ['Oh, really? Nice.', 'واقعاً؟ چه خوب.'],
-      ['I see.', 'که این‌طور.'],
+      ['I see.', 'متوجهم.'],
       ['Right, okay.', 'باشه، متوجه شدم.'],
       ['Oh, that is interesting.', 'چه جالب.'],
     ],
