@@ -47,7 +47,7 @@ const QUESTION =
   /\?|^\s*(what|where|when|why|who|how|which|is|are|do|does|did|can|could|would|will|may|should)\b/i;
 /** A question about the persona themselves, not about the task. */
 const PERSONAL =
-  /\b(do|did|are|were|have|can)\s+you\s+(like|love|enjoy|have (?:any )?(?:kids|children|a family|brothers|sisters|pets)|live|play|speak|come from|watch|prefer|go)\b|\b(are|were) you (from|married|happy|tired|busy|english|british|iranian)\b|\bwhat about you\b|\band you\b\s*\??\s*$|\bwhere (are|do) you\b|\bhow old are you\b|\byour (name|job|work|family|kids|children|hobby|hobbies|favourite|favorite|wife|husband)\b|\bhow are you\b/i;
+  /\b(do|did|are|were|have|can)\s+you\s+(like|love|enjoy|have (?:any )?(?:kids|children|a family|brothers|sisters|pets)|live|work|play|speak|come from|watch|prefer|go)\b|\b(are|were) you (from|married|happy|tired|busy|english|british|iranian)\b|\bwhat about you\b|\band you\b\s*\??\s*$|\bwhere (are|do) you\b|\bhow old are you\b|\byour (name|job|work|family|kids|children|hobby|hobbies|favourite|favorite|wife|husband)\b|\bhow are you\b/i;
 const YES_NO =
   /^\s*(yes|yeah|yep|yes please|sure|ok|okay|alright|all right|right|fine|no|nope|no thanks|no problem|of course|great|perfect)\s*[.!]*\s*$/i;
 /** A request phrased as a question still answers the persona: "Could I have the soup?" */
@@ -117,6 +117,59 @@ const SHORT: Say[] = [
   ['Can you say that in a full sentence?', 'می‌تونی این رو در یه جمله‌ی کامل بگی؟'],
 ];
 
+/** What the persona says to a remark beside the task, by what the remark is about. */
+const ASIDES: { match: RegExp; lines: Say[] }[] = [
+  {
+    match: /\b(weather|rain\w*|sunny|snow\w*|hot|cold|warm)\b/i,
+    lines: [
+      [
+        'Yes, the weather really makes a difference, does it not?',
+        'آره، هوا واقعاً خیلی تأثیر داره، نه؟',
+      ],
+      ['True, it is quite a day today.', 'درسته، امروز هوا یه جوریه.'],
+    ],
+  },
+  {
+    match: /\b(tired|sleepy|exhausted|sick|ill|sad|stressed)\b/i,
+    lines: [
+      ['Oh, I am sorry to hear that.', 'ای بابا، متأسفم که این رو می‌شنوم.'],
+      ['Oh dear, I hope you feel better soon.', 'ای وای، امیدوارم زود حالت بهتر بشه.'],
+    ],
+  },
+  {
+    match:
+      /\b(brother|sister|mother|father|mum|mom|dad|wife|husband|son|daughter|family|cousin|parents|kids|children)\b/i,
+    lines: [
+      ['It is nice to hear about your family.', 'چه خوب که از خانواده‌ات می‌شنوم.'],
+      ['Oh, how lovely.', 'چه قشنگ.'],
+    ],
+  },
+  {
+    match: /\b(pizza|lunch|dinner|breakfast|food|ate|eat|kebab|rice|cake|delicious|tasty)\b/i,
+    lines: [
+      ['That sounds tasty!', 'خوشمزه به نظر می‌رسه!'],
+      ['Mm, now I am hungry too.', 'اوم، حالا من هم گرسنه شدم.'],
+    ],
+  },
+  {
+    match: /\b(football|film|movie|music|game|games|book|books|guitar|band|concert)\b/i,
+    lines: [
+      ['Oh, that sounds like fun.', 'چه جالب، به نظر سرگرم‌کننده‌ست.'],
+      [
+        'Nice, everyone needs something they enjoy.',
+        'چه خوب، هر کسی به یه چیزی که ازش لذت ببره نیاز داره.',
+      ],
+    ],
+  },
+  {
+    match: /\b(london|city|country|canada|iran|tehran|travel\w*|trip|holiday)\b/i,
+    lines: [
+      ['Oh, interesting. Travelling is always exciting.', 'چه جالب. سفر همیشه هیجان‌انگیزه.'],
+      ['How nice to hear that.', 'چه خوب که این رو می‌شنوم.'],
+    ],
+  },
+];
+
 /** Generic lines of the tutor that may appear in any scene. */
 export const TUTOR_LINES: readonly Say[] = [
   ...NUDGES,
@@ -128,6 +181,7 @@ export const TUTOR_LINES: readonly Say[] = [
   ...REQUESTED,
   ...WELCOME,
   ...SHORT,
+  ...ASIDES.flatMap((a) => a.lines),
 ];
 
 const COLLEAGUES = ['Ali', 'Reza', 'Sam'];
@@ -422,13 +476,16 @@ export function tutorTurn(
       reply.say(`ack:${changedMind}`, script.goals[changedMind].ack, { ...state.facts, item });
     } else if (THANKS.test(text) && words <= 8) {
       reply.say('welcome', WELCOME);
-    } else if (YES_NO.test(text)) {
+    } else if (YES_NO.test(text) || /^\s*(yes|yeah|sure|ok|okay|of course|alright)\b/i.test(text)) {
       reply.say('agreed', AGREED);
     } else if (words < 3 && !state.missionDone) {
       reply.say('short', SHORT, { ...state.facts, said: text.replace(/[.!?]+$/, '') });
       waitForMore = Boolean(script.sequential);
     } else {
-      reply.say('bridge', script.bridges);
+      // A remark beside the task gets an answer to what it was about, then the task again.
+      const aside = ASIDES.findIndex((a) => a.match.test(text));
+      if (aside < 0 || !reply.say(`aside:${aside}`, ASIDES[aside].lines))
+        reply.say('bridge', script.bridges);
       drifted = !state.missionDone;
     }
   }
