@@ -175,3 +175,56 @@ In conclusion, English is a key skill for education, work and cultural understan
     text: `tablet is good becaus is light. student like it. book is heavy i dont like book.`,
   },
 ];
+
+const WORK_FROM_HOME =
+  'More and more companies allow their employees to work from home. Do the advantages of this trend outweigh the disadvantages?';
+const PHONES_DISCUSSION =
+  'Your professor is teaching a class on sociology. Professor: "Should children under twelve be allowed to have their own smartphones? Why or why not?" Sara: "Phones help parents stay in touch with their children and keep them safe." Leo: "Young children spend too much time on screens and stop playing outside."';
+
+/** Written after the grader was tuned, never tuned against. */
+export const HELD_OUT_ESSAYS: GradedEssay[] = [
+  {
+    id: 'held-ielts-5.5',
+    exam: 'ielts',
+    task: 'task2',
+    prompt: WORK_FROM_HOME,
+    band: 5.5,
+    text: `Nowadays many companies let their workers to work from home. In my opinion this trend has more advantages than disadvantages, but it depends on the job.
+
+First of all, working from home save a lot of time. In big cities like Tehran the traffic is terrible and people spend two or three hours every day in the car or the metro. When they work at home, they can use this time for their family or for sleep. Also, the company does not need a big office, so it can save money for rent and electricity.
+
+However, there are some problems too. Some people cannot focus at home because their children are noisy or they watch TV. Also they feel lonely because they do not see their colleagues. Managers also cannot check what the employees are doing every time.
+
+In conclusion, I think working from home is good for most people, specially for people who live far from the office, but companies should have some meetings in the office every week so the employees do not feel alone.`,
+  },
+  {
+    id: 'held-ielts-7',
+    exam: 'ielts',
+    task: 'task2',
+    prompt: WORK_FROM_HOME,
+    band: 7,
+    text: `Since the pandemic, a growing number of firms have allowed their staff to work remotely, at least for part of the week. Although this arrangement has some drawbacks, I believe its benefits clearly outweigh them.
+
+The most obvious advantage is the time and money that employees save. Instead of spending hours in traffic, remote workers can start the day rested and use the extra time for exercise or their families. Employers also benefit, since they can reduce the size of their offices and hire talented people who live in other cities. For example, a software company in Tehran can now employ a designer from Tabriz without asking her to relocate.
+
+On the other hand, working from home can blur the line between professional and private life. Many people find it difficult to switch off in the evening, and some feel isolated from their colleagues. In addition, teamwork and the training of new staff are harder to organise online, because much of what newcomers learn comes from informal conversations.
+
+Nevertheless, these problems can largely be solved with clear rules and regular meetings in the office. In my view, a flexible model, in which employees spend two or three days at home, combines the efficiency of remote work with the human contact that keeps a team together.`,
+  },
+  {
+    id: 'held-toefl-3',
+    exam: 'toefl',
+    task: 'discussion',
+    prompt: PHONES_DISCUSSION,
+    band: 3,
+    text: `I agree with Leo. Children under twelve should not have smartphone because they use it too much. My little brother is ten years old and he play games on his phone all the day and he dont go outside. Also there are many bad things on the internet for children. But Sara is right that parents want to call the children. So I think a simple phone only for calling is better.`,
+  },
+  {
+    id: 'held-toefl-5',
+    exam: 'toefl',
+    task: 'discussion',
+    prompt: PHONES_DISCUSSION,
+    band: 5,
+    text: `While I see why Sara values the safety that phones provide, I side with Leo: children under twelve should not have their own smartphones. At that age, children are still developing the ability to control their impulses, and smartphones are designed to be as addictive as possible, with endless videos and notifications. As a result, many young children end up spending hours on screens instead of playing outside or reading, which can affect both their health and their concentration at school. Sara's concern about staying in touch is valid, but it can be addressed without a smartphone; a basic phone that only makes calls, or a smartwatch with a few approved contacts, gives parents the same reassurance. Therefore, I think families should wait until their children are older and more mature before giving them a device with full internet access.`,
+  },
+];
