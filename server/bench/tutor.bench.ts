@@ -8,11 +8,15 @@ import {
   measureConversations,
   measureMistakes,
   measureReports,
+  measureHints,
   measureWriting,
   type Client,
 } from '../src/ai/offline/quality/measure.js';
 import { checkSentence } from '../src/ai/offline/rules/index.js';
+import { initialTutorState, tutorTurn } from '../src/ai/offline/tutor.js';
+import { scenarioBySlug } from '../src/content/scenarios/index.js';
 import { HELD_OUT } from '../src/ai/offline/quality/conversations.js';
+import { HELD_OUT_ESSAYS } from '../src/ai/offline/quality/essays.js';
 import { HELD_OUT_CORRECT, HELD_OUT_FAULTY } from '../src/ai/offline/quality/sentences.js';
 
 const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
@@ -56,6 +60,10 @@ export default async function tutorQuality(): Promise<void> {
     if (VERBOSE)
       for (const m of held.misses) console.log(`  miss [${m.scenario}] "${m.say}" → "${m.reply}"`);
 
+    const hints = await measureHints(c);
+    console.log(`hints that fit the moment: ${hints.fit}/${hints.cases}`);
+    if (VERBOSE) for (const m of hints.misses) console.log(`  hint miss ${m}`);
+
     const mis = await measureMistakes(c);
     console.log(
       `mistakes found: ${mis.found}/${mis.faulty} (${pct(mis.found, mis.faulty)}), target ≥ 70 %; flagged with a wrong correction: ${mis.flaggedWrongly}`,
@@ -95,6 +103,13 @@ export default async function tutorQuality(): Promise<void> {
       `IELTS band error ${w.ielts.mae.toFixed(2)} (bias ${w.ielts.bias >= 0 ? '+' : ''}${w.ielts.bias.toFixed(2)}), TOEFL ${w.toefl.mae.toFixed(2)} (bias ${w.toefl.bias >= 0 ? '+' : ''}${w.toefl.bias.toFixed(2)}), target ≤ 0.5 with no bias`,
     );
 
+    const heldW = await measureWriting(c, HELD_OUT_ESSAYS);
+    for (const r of heldW.rows)
+      console.log(`  ${r.id.padEnd(18)} expected ${r.expected}, graded ${r.got}`);
+    console.log(
+      `held-out essays (written after the grader, never tuned): IELTS error ${heldW.ielts.mae.toFixed(2)} (bias ${heldW.ielts.bias.toFixed(2)}), TOEFL ${heldW.toefl.mae.toFixed(2)} (bias ${heldW.toefl.bias.toFixed(2)})`,
+    );
+
     // Cost: the rules on one learner sentence, next to a bare regular expression pass.
     const sample = 'Yesterday I go to the doctor because I have headache since three day.';
     const n = 2000;
@@ -105,6 +120,20 @@ export default async function tutorQuality(): Promise<void> {
     let hits = 0;
     for (let i = 0; i < n; i++) if (/\byesterday\b/i.test(sample + i)) hits++;
     const refUs = ((performance.now() - s0) * 1000) / n;
+    const scenario = scenarioBySlug('restaurant_order')!;
+    let state = initialTutorState(scenario);
+    s0 = performance.now();
+    for (let i = 0; i < n; i++)
+      state = tutorTurn(
+        scenario,
+        initialTutorState(scenario),
+        'I would like the grilled salmon and a cola, please.',
+        2,
+      ).state;
+    const turnUs = ((performance.now() - s0) * 1000) / n;
+    console.log(
+      `per tutor turn: ${turnUs.toFixed(1)} µs (state kept: ${JSON.stringify(state).length} bytes)`,
+    );
     console.log(
       `per sentence: ${ruleUs.toFixed(1)} µs of rules (one regular expression: ${refUs.toFixed(2)} µs, ${hits} hits); app start-up with the tutor ${bootMs.toFixed(0)} ms`,
     );

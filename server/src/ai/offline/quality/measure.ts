@@ -3,8 +3,9 @@
 import type { FastifyInstance } from 'fastify';
 import { CONVERSATIONS, type Conversation, type TurnKind } from './conversations.js';
 import { CORRECT, FAULTY, type FaultySentence, type MistakeKind } from './sentences.js';
-import { ESSAYS } from './essays.js';
+import { ESSAYS, type GradedEssay } from './essays.js';
 import { SESSIONS } from './reports.js';
+import { HINT_CASES } from './hints.js';
 
 export interface Client {
   app: FastifyInstance;
@@ -218,10 +219,13 @@ export interface WritingFigures {
   toefl: { mae: number; bias: number };
 }
 
-export async function measureWriting(c: Client): Promise<WritingFigures> {
+export async function measureWriting(
+  c: Client,
+  essays: GradedEssay[] = ESSAYS,
+): Promise<WritingFigures> {
   const auth = await c.signIn();
   const rows: WritingFigures['rows'] = [];
-  for (const e of ESSAYS) {
+  for (const e of essays) {
     c.advance(6500);
     const res = await c.app.inject({
       method: 'POST',
@@ -241,7 +245,7 @@ export async function measureWriting(c: Client): Promise<WritingFigures> {
     rows.push({ id: e.id, expected: e.band, got: res.json().data.result.overall });
   }
   const stats = (exam: string) => {
-    const r = rows.filter((x) => ESSAYS.find((e) => e.id === x.id)!.exam === exam);
+    const r = rows.filter((x) => essays.find((e) => e.id === x.id)!.exam === exam);
     const d = r.map((x) => x.got - x.expected);
     return {
       mae: d.reduce((a, b) => a + Math.abs(b), 0) / d.length,
@@ -284,4 +288,29 @@ export async function measureReports(c: Client): Promise<ReportFigures> {
     exact: rows.filter((r) => gap(r) === 0).length,
     withinOne: rows.filter((r) => gap(r) <= 1).length,
   };
+}
+
+/** The three suggestions of each hint case, asked of the server at that moment of the scene. */
+export async function measureHints(
+  c: Client,
+): Promise<{ fit: number; cases: number; misses: string[] }> {
+  const auth = await c.signIn();
+  let fit = 0;
+  const misses: string[] = [];
+  for (const h of HINT_CASES) {
+    const session = await start(c, auth, h.scenario);
+    for (const line of h.turns) await say(c, auth, session.id, line);
+    c.advance(2100);
+    const res = await c.app.inject({
+      method: 'POST',
+      url: `/api/v1/sessions/${session.id}/hint`,
+      headers: { ...auth, 'idempotency-key': key() },
+    });
+    const hints = (res.json().suggestions ?? []) as string[];
+    const ok =
+      hints.length === 3 && hints.every((x) => h.fit.test(x) && !(h.never && h.never.test(x)));
+    if (ok) fit++;
+    else misses.push(`[${h.scenario}] ${hints.join(' | ')}`);
+  }
+  return { fit, cases: HINT_CASES.length, misses };
 }
