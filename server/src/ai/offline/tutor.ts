@@ -54,6 +54,12 @@ const YES_NO =
 const REQUEST =
   /\b(can|could|may) i (have|get|take|try|order|pay|see|leave|change|exchange|swap|book|come)\b|\b(can|could|would) you (bring|give|get|change|make|book|call|take)\b/i;
 const THANKS = /^\s*(thanks|thank you)\b/i;
+/** The learner did not follow: the persona says the same thing again in other words. */
+const REPEAT =
+  /\b(repeat|say (?:that|it) again|again,? please|pardon|more slowly|slowly,? please|i (?:do not|don't|didn't|did not) (?:understand|get it|catch)|what do you mean)\b|^\s*(what|sorry|excuse me|huh)\s*[?!.]*\s*$/i;
+/** The learner has no answer ready. */
+const NO_IDEA =
+  /^\s*(i (?:do not|don't|dont) know|no idea|i am not sure|i'm not sure|not sure)\b[^?]*$/i;
 const GREETING = /^\s*(hi|hello|hey|good (morning|afternoon|evening))\b/i;
 
 const NUDGES: Say[] = [
@@ -99,6 +105,18 @@ const AGREED: Say[] = [
   ['Great.', 'عالیه.'],
   ['Alright.', 'باشه.'],
   ['Okay.', 'باشه.'],
+];
+const REPHRASE: Say[] = [
+  ['Sure, let me say it another way.', 'حتماً، بذار جور دیگه‌ای بگم.'],
+  ['Of course. In other words:', 'البته. به عبارت دیگه:'],
+  ['No problem, I will ask it differently.', 'مشکلی نیست، یه جور دیگه می‌پرسم.'],
+];
+const TAKE_TIME: Say[] = [
+  ['No problem, take your time.', 'اشکالی نداره، عجله نکن.'],
+  [
+    'That is okay. Just try, short answers are fine.',
+    'اشکالی نداره. فقط امتحان کن؛ جواب کوتاه هم خوبه.',
+  ],
 ];
 const REQUESTED: Say[] = [
   ['Of course.', 'البته.'],
@@ -178,6 +196,8 @@ export const TUTOR_LINES: readonly Say[] = [
   ...DEFLECT,
   ...GREETINGS,
   ...AGREED,
+  ...REPHRASE,
+  ...TAKE_TIME,
   ...REQUESTED,
   ...WELCOME,
   ...SHORT,
@@ -334,6 +354,15 @@ export function tutorTurn(
   }
   if (isNonsense(text)) {
     reply.say('nonsense', NONSENSE);
+    askAgain();
+    return finish(true, false);
+  }
+
+  if (REPEAT.test(text) || NO_IDEA.test(text)) {
+    reply.say(
+      REPEAT.test(text) ? 'rephrase' : 'takeTime',
+      REPEAT.test(text) ? REPHRASE : TAKE_TIME,
+    );
     askAgain();
     return finish(true, false);
   }

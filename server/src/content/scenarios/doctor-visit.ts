@@ -110,6 +110,15 @@ export const doctorVisit: ScenarioContent = {
         ],
       },
       {
+        match: /\b(hospital|emergency|specialist|test|tests|x-ray|blood)\b/i,
+        lines: [
+          [
+            'No, you do not need the hospital. Rest at home, and come back if it gets worse.',
+            'نه، لازم نیست بیمارستان برید. توی خونه استراحت کنید و اگه بدتر شد دوباره بیاید.',
+          ],
+        ],
+      },
+      {
         match: /\b(serious|worried|dangerous|bad)\b/i,
         lines: [
           ['Do not worry, it does not look serious.', 'نگران نباشید، جدی به نظر نمی‌رسه.'],

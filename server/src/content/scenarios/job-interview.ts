@@ -31,7 +31,7 @@ export const jobInterview: ScenarioContent = {
     goals: {
       background: {
         detect: [
-          /\b(experience|worked|work|working|years?|degree|graduated|university|studied|bachelor|master|phd|diploma|job|company|position|internship|intern)\b/i,
+          /\b(experience|worked|work|working|years?|degree|graduated|university|studied|bachelor|master|phd|diploma|job|company|position|internship|intern|engineer|developer|designer|manager|analyst|accountant|teacher|programmer)\b/i,
         ],
         minWords: 6,
         ask: [
