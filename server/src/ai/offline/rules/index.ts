@@ -1,14 +1,20 @@
 import { grammarRules } from './grammar.js';
 import { usageRules } from './usage.js';
 import { spellingRules } from './spelling.js';
-import { persianSpeakerRules } from './persian.js';
+import { persianSpeakerRules, persianVerbFormRules } from './persian.js';
 import type { Rule, RuleContext, WeaknessTagKey } from './types.js';
 
 export type { RuleContext, WeaknessTagKey } from './types.js';
 export { WEAKNESS_TAGS } from './types.js';
 
 // Spelling first, so the other rules see the words they know.
-const RULES: Rule[] = [...spellingRules, ...grammarRules, ...persianSpeakerRules, ...usageRules];
+const RULES: Rule[] = [
+  ...spellingRules,
+  ...grammarRules,
+  ...persianSpeakerRules,
+  ...persianVerbFormRules,
+  ...usageRules,
+];
 
 export interface SentenceMistake {
   tag: WeaknessTagKey;

@@ -350,3 +350,170 @@ export const persianSpeakerRules: Rule[] = [
       ]),
   },
 ];
+
+const MODALS = 'can|could|must|should|will|would|may|might';
+const NUMBERS_FOR_TIME = '\\d+|two|three|four|five|six|seven|eight|nine|ten|a few|many|several';
+// Verbs only: "I need sleep", "I love travel" and "I want change" are right with the noun.
+const TO_VERBS =
+  'go|come|buy|see|eat|book|get|make|learn|study|visit|travel|leave|stay|talk|speak|ask|pay|find|know|have|be|live|move|return|meet|try|call|take|start|improve|become';
+const ING_VERBS =
+  'play|read|watch|swim|cook|go|sing|listen|walk|run|draw|learn|drive|ride|hike|write|eat|camp|ski';
+
+function ing(verb: string): string {
+  const v = verb.toLowerCase();
+  if (/^(swim|run|shop)$/.test(v)) return v + v.slice(-1) + 'ing';
+  if (v === 'travel') return 'travelling';
+  if (/[^e]e$/.test(v) && v !== 'be') return v.slice(0, -1) + 'ing';
+  return v + 'ing';
+}
+
+/** More mistakes Persian speakers make with verb forms, comparatives and set phrases. */
+export const persianVerbFormRules: Rule[] = [
+  {
+    tag: 'verb_tense',
+    severity: 'medium',
+    explanationFa:
+      "بعد از did و didn't فعل به شکل ساده می‌آید، چون خود did زمان گذشته را نشان می‌دهد: I didn't go / Did you see?",
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        /\b(did|didn't|did not)\s+((?:I|you|he|she|it|we|they)\s+)?([a-z]+)\b/gi,
+        (m, aux, subject = '', verb) => {
+          const base = BASE_OF[verb.toLowerCase()];
+          return base && base !== 'be' ? `${aux} ${subject}${base}` : m;
+        },
+      ),
+  },
+  {
+    tag: 'l1_transfer',
+    severity: 'medium',
+    explanationFa:
+      'بعد از can، must، should و will فعل ساده بدون to می‌آید: I can swim، نه I can to swim.',
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        new RegExp(
+          `\\b(${MODALS})\\s+(not\\s+)?to\\s+(?=[a-z])(?!(?:the|a|an|my|your|his|her|our|their|me|him|us|them)\\b)`,
+          'gi',
+        ),
+        (_m, modal, not = '') => `${modal} ${not}`,
+      ),
+  },
+  {
+    tag: 'subject_verb_agreement',
+    severity: 'medium',
+    explanationFa: 'بعد از can، will، must و … فعل s سوم‌شخص نمی‌گیرد: He can speak.',
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        new RegExp(
+          `\\b(${MODALS})\\s+(speaks|goes|works|plays|likes|wants|comes|makes|takes|does|has|lives|knows|needs|gets|sees|says|helps|drives|cooks)\\b`,
+          'gi',
+        ),
+        (_m, modal, verb: string) => {
+          const v = verb.toLowerCase();
+          const base =
+            v === 'has' ? 'have' : v === 'does' ? 'do' : v === 'goes' ? 'go' : v.slice(0, -1);
+          return `${modal} ${base}`;
+        },
+      ),
+  },
+  {
+    tag: 'l1_transfer',
+    severity: 'medium',
+    explanationFa:
+      'بعد از want، need، decide و hope فعل دوم با to می‌آید («می‌خوام برم» = I want to go)؛ بعد از like و enjoy شکل ing: I like playing.',
+    fix: (s) =>
+      replaceSteps(s, [
+        [
+          new RegExp(
+            `\\b(want|wants|wanted|need|needs|needed|decide|decided|hope|hoped|plan|planned|would like|'d like)\\s+(${TO_VERBS})\\b`,
+            'gi',
+          ),
+          (_m, verb, next) => `${verb} to ${next}`,
+        ],
+        [
+          new RegExp(
+            `\\b(enjoy|enjoys|enjoyed|like|likes|love|loves)\\s+(${ING_VERBS})\\b(?!\\s+(?:it|them|this|that|the|a)\\b)`,
+            'gi',
+          ),
+          (_m, verb, next) => `${verb} ${ing(next)}`,
+        ],
+      ]),
+  },
+  {
+    tag: 'l1_transfer',
+    severity: 'medium',
+    explanationFa:
+      '«دو سال پیش» در انگلیسی با ago بعد از مدت گفته می‌شود: two years ago، نه before two years.',
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        new RegExp(
+          `\\bbefore\\s+(${NUMBERS_FOR_TIME})\\s+(years|months|weeks|days|hours|minutes)\\b`,
+          'gi',
+        ),
+        (_m, n, unit) => `${n} ${unit} ago`,
+      ),
+  },
+  {
+    tag: 'l1_transfer',
+    severity: 'medium',
+    explanationFa: 'سن را با to be می‌گویند، نه با have: She is 30 years old.',
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        /\b(he|she|my (?:father|mother|brother|sister|son|daughter|wife|husband|friend)) has (\d+|twenty|thirty|forty|fifty|sixty|seventy|ten|eleven|twelve) years\b(?! of| experience)(\s+old)?/gi,
+        (_m, subject, n) => `${subject} is ${n} years old`,
+      ),
+  },
+  {
+    tag: 'vocabulary_choice',
+    severity: 'low',
+    explanationFa:
+      'صفت تفضیلی خودش «بیشتر» را دارد؛ more با better یا bigger نمی‌آید. return و repeat هم خودشان «دوباره/برگشت» را دارند.',
+    fix: (s) =>
+      replaceSteps(s, [
+        [
+          /\bmore\s+(better|worse|bigger|smaller|taller|older|younger|cheaper|easier|harder|faster|happier|larger|longer|nicer|higher|lower|busier|closer)\b/gi,
+          (_m, adj) => adj,
+        ],
+        [
+          /\b(return|returned|returns|come|came|go|went)\s+back\s+(?=to\b)/gi,
+          (_m, v) => `${v} back `,
+        ],
+        [/\b(return|returned|returns)\s+back\b/gi, (_m, v) => v],
+        [/\b(repeat|repeated|repeats)\s+again\b/gi, (_m, v) => v],
+      ]),
+  },
+  {
+    tag: 'articles',
+    severity: 'low',
+    explanationFa:
+      'news، advice و information غیرقابل‌شمارش‌اند و a/an نمی‌گیرند: good news، some advice.',
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        /\b(a|an)\s+((?:good|bad|great|useful|important|little)\s+)?(news|advice|information|furniture|homework|luggage|luck)\b/gi,
+        (_m, _a, adj = '', noun: string) => (adj ? `${adj}${noun}` : `some ${noun}`),
+      ),
+  },
+  {
+    tag: 'prepositions',
+    severity: 'low',
+    explanationFa: 'پیاده رفتن در انگلیسی on foot است، نه by foot.',
+    fix: (s) => replaceKeepCase(s, /\bby\s+foot\b/gi, () => 'on foot'),
+  },
+  {
+    tag: 'subject_verb_agreement',
+    severity: 'medium',
+    explanationFa: 'everybody، everyone، nobody و somebody مفرد حساب می‌شوند: Everybody is here.',
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        /\b(everybody|everyone|nobody|somebody|someone|no one|each of (?:us|them|my \w+))\s+(are|were|have)\b/gi,
+        (_m, subject, verb: string) =>
+          `${subject} ${{ are: 'is', were: 'was', have: 'has' }[verb.toLowerCase() as 'are']}`,
+      ),
+  },
+];

@@ -127,7 +127,7 @@ export const usageRules: Rule[] = [
       // Only when nothing but a particle follows, so "What time it is breakfast?" is left alone.
       if (
         be &&
-        /^(\s+(from|in|at|on|for|now|today|tomorrow|here|there|open|ready|free|available|\w+ing)\b.*)?\s*$/i.test(
+        /^(\s+(from|in|at|on|for|now|today|tomorrow|here|there|open|ready|free|available|late|sad|angry|tired|happy|busy|sure|hungry|okay|ok|alone|married|worried|so \w+|\w+ing)\b.*)?\s*$/i.test(
           be[5],
         )
       ) {
