@@ -141,10 +141,10 @@ const ASIDES: { match: RegExp; lines: Say[] }[] = [
     match: /\b(weather|rain\w*|sunny|snow\w*|hot|cold|warm)\b/i,
     lines: [
       [
-        'Yes, the weather really makes a difference, does it not?',
-        'آره، هوا واقعاً خیلی تأثیر داره، نه؟',
+        'Yes, the weather can really change your day.',
+        'آره، هوا واقعاً می‌تونه حال آدم رو عوض کنه.',
       ],
-      ['True, it is quite a day today.', 'درسته، امروز هوا یه جوریه.'],
+      ['I know, the weather has been strange lately.', 'می‌دونم، این روزها هوا عجیب شده.'],
     ],
   },
   {
@@ -347,7 +347,7 @@ export function tutorTurn(
     return false;
   };
 
-  if (persian && words < 2) {
+  if (persian && words < 3) {
     reply.say('nudge', NUDGES);
     askAgain();
     return finish(false, false);

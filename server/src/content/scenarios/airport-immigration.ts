@@ -172,7 +172,7 @@ export const airportImmigration: ScenarioContent = {
     },
     aboutMe: [
       ['I am afraid I am the one asking the questions today.', 'متأسفانه امروز من سؤال می‌پرسم.'],
-      ['That is not important right now, sir or madam.', 'این الان مهم نیست.'],
+      ['Let us keep to the questions, please.', 'لطفاً فقط به سؤال‌ها بپردازیم.'],
     ],
     bridges: [
       ['I see.', 'متوجهم.'],

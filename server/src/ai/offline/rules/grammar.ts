@@ -1,4 +1,4 @@
-import { replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
+import { re, replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
 import { tenseRules } from './tense.js';
 
 const PROFESSIONS =
@@ -64,7 +64,7 @@ export const grammarRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(
+        re(
           `\\b(I am|I'm|he is|she is|he's|she's|you are|my (?:father|mother|brother|sister|wife|husband|friend) is|I have|I've got)\\s+(${PROFESSIONS}|${AILMENTS_AND_COUNTABLES})\\b(?![-']|\\s+(?:hands?|feet|water|weather|days?|drinks?|food|air|rooms?|milk|tea|coffee|questions?|problems?)\\b)`,
           'gi',
         ),
@@ -109,7 +109,7 @@ export const grammarRules: Rule[] = [
       replaceKeepCase(
         s,
         // "a two-bedroom flat", "two bus stops": the number and noun describe another noun.
-        new RegExp(
+        re(
           `\\b(${NUMBER_WORDS}|[2-9]|[1-9]\\d+)\\s+(${COUNTABLE})\\b(?![-'])(?!\\s+(?:stops?|stations?|tickets?|apartment|flat|house|ride|trip|drive|walk|journey|old|rooms?)\\b)`,
           'gi',
         ),
@@ -135,7 +135,7 @@ export const grammarRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(
+        re(
           `${NO_SUBJECT_AGREEMENT_BEFORE}${COMPOUND_SUBJECT_BEFORE}\\b(he|she|it|my (?:father|mother|brother|sister|friend|boss|wife|husband|son|daughter))\\s+(${THIRD_PERSON_BASE})\\b(?!\\s+(?:to|me|him|her|us|them)\\s+\\w+ing)`,
           'gi',
         ),
@@ -159,13 +159,13 @@ export const grammarRules: Rule[] = [
     explanationFa: 'فعل to be باید با فاعل بخواند: I am، you/we/they are، he/she/it is.',
     fix: (s) => {
       const steps: ReplaceStep[] = [
-        [new RegExp(`${COMPOUND_SUBJECT_BEFORE}\\b(I)\\s+(is|are)\\b`, 'g'), (_m, a) => `${a} am`],
+        [re(`${COMPOUND_SUBJECT_BEFORE}\\b(I)\\s+(is|are)\\b`, 'g'), (_m, a) => `${a} am`],
         [
           /(?<!\b(?:if|wish|as if)\s)\b(you|we|they)\s+(is|was)\b/gi,
           (_m, a, b) => `${a} ${b.toLowerCase() === 'is' ? 'are' : 'were'}`,
         ],
         [
-          new RegExp(
+          re(
             `(?<!\\b(?:if|wish|as if|what|where|how|who|why|when)\\s)${COMPOUND_SUBJECT_BEFORE}\\b(he|she|it)\\s+(are|were)\\b`,
             'gi',
           ),

@@ -1,4 +1,4 @@
-import { replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
+import { re, replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
 import { PAST } from './tense.js';
 
 // Mistakes typical of Persian speakers that the other rule files do not cover: a missing or a
@@ -105,25 +105,25 @@ export const persianSpeakerRules: Rule[] = [
     fix: (s) => {
       const steps: ReplaceStep[] = [
         [
-          new RegExp(
+          re(
             `${CLAUSE_START}(I|you|he|she|it|we|they)\\s+((?:(?:${DEGREE})\\s+)*)(${ADJECTIVES})\\b`,
             'gi',
           ),
           (_m, start, subject, degree, adj) => `${start}${subject} ${be(subject)} ${degree}${adj}`,
         ],
         [
-          new RegExp(
+          re(
             `${CLAUSE_START}(I|you|he|she|it|we|they)\\s+((?:(?:very|so|really|too|quite)\\s+)+)(${VERB_LIKE_ADJECTIVES})\\b`,
             'gi',
           ),
           (_m, start, subject, degree, adj) => `${start}${subject} ${be(subject)} ${degree}${adj}`,
         ],
         [
-          new RegExp(`${CLAUSE_START}(I|you|he|she|we|they)\\s+(from|here|there)\\b`, 'gi'),
+          re(`${CLAUSE_START}(I|you|he|she|we|they)\\s+(from|here|there)\\b`, 'gi'),
           (_m, start, subject, word) => `${start}${subject} ${be(subject)} ${word}`,
         ],
         [
-          new RegExp(
+          re(
             `${CLAUSE_START}(${NOUN_SUBJECT})\\s+((?:(?:${DEGREE})\\s+)+)(${ADJECTIVES}|${VERB_LIKE_ADJECTIVES})\\b`,
             'gi',
           ),
@@ -144,7 +144,7 @@ export const persianSpeakerRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(
+        re(
           `\\b(I|you|he|she|we|they)\\s+(am|is|are|'m|'s|'re)\\s+(not\\s+)?(${BASE_VERBS})\\b(?!ing)`,
           'gi',
         ),
@@ -163,10 +163,7 @@ export const persianSpeakerRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(
-          `\\b(to|in|at|from|near|into|on)\\s+(${PLACES_THE})\\b(?!\\s+(?:number|\\d))`,
-          'gi',
-        ),
+        re(`\\b(to|in|at|from|near|into|on)\\s+(${PLACES_THE})\\b(?!\\s+(?:number|\\d))`, 'gi'),
         (_m, prep, noun) => `${prep} the ${noun}`,
       ),
   },
@@ -178,7 +175,7 @@ export const persianSpeakerRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(
+        re(
           `\\b(have|see|bring|give me|get|pay|call|ask|check)\\s+(${ONLY_ONE})\\b(?!\\s+(?:of|for|appointment)\\b)`,
           'gi',
         ),
@@ -193,14 +190,14 @@ export const persianSpeakerRules: Rule[] = [
     fix: (s) => {
       const steps: ReplaceStep[] = [
         [
-          new RegExp(
+          re(
             `\\b(book|need|want|reserve|have|buy|find|call|get|take|rent|order)\\s+(${COUNTABLE_SINGULAR})\\b(?!s|\\s+(?:number|card|key|service))`,
             'gi',
           ),
           (_m, verb, noun) => `${verb} ${/^[aeiou]/i.test(noun) ? 'an' : 'a'} ${noun}`,
         ],
         [
-          new RegExp(
+          re(
             `\\b(is|am|was|'s|'m)\\s+((?:very|really|quite|such)\\s+)?(good|great|nice|bad|kind|new|young|old|famous|excellent|beautiful|small|big|busy|lovely|wonderful|interesting|important)\\s+(${PEOPLE_NOUNS})\\b(?!s)`,
             'gi',
           ),
@@ -392,7 +389,7 @@ export const persianVerbFormRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(
+        re(
           `\\b(${MODALS})\\s+(not\\s+)?to\\s+(?=[a-z])(?!(?:the|a|an|my|your|his|her|our|their|me|him|us|them)\\b)`,
           'gi',
         ),
@@ -406,7 +403,7 @@ export const persianVerbFormRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(
+        re(
           `\\b(${MODALS})\\s+(speaks|goes|works|plays|likes|wants|comes|makes|takes|does|has|lives|knows|needs|gets|sees|says|helps|drives|cooks)\\b`,
           'gi',
         ),
@@ -426,14 +423,14 @@ export const persianVerbFormRules: Rule[] = [
     fix: (s) =>
       replaceSteps(s, [
         [
-          new RegExp(
+          re(
             `\\b(want|wants|wanted|need|needs|needed|decide|decided|hope|hoped|plan|planned|would like|'d like)\\s+(${TO_VERBS})\\b`,
             'gi',
           ),
           (_m, verb, next) => `${verb} to ${next}`,
         ],
         [
-          new RegExp(
+          re(
             `\\b(enjoy|enjoys|enjoyed|like|likes|love|loves)\\s+(${ING_VERBS})\\b(?!\\s+(?:it|them|this|that|the|a)\\b)`,
             'gi',
           ),
@@ -449,7 +446,7 @@ export const persianVerbFormRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(
+        re(
           `\\bbefore\\s+(${NUMBERS_FOR_TIME})\\s+(years|months|weeks|days|hours|minutes)\\b`,
           'gi',
         ),

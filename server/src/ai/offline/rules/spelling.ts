@@ -1,4 +1,4 @@
-import { replaceKeepCase, type Rule } from './types.js';
+import { re, replaceKeepCase, type Rule } from './types.js';
 
 const MISSPELT: Record<string, string> = {
   recieve: 'receive',
@@ -99,7 +99,7 @@ export const spellingRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(`\\b(${Object.keys(MISSPELT).join('|')})\\b`, 'gi'),
+        re(`\\b(${Object.keys(MISSPELT).join('|')})\\b`, 'gi'),
         (m) => MISSPELT[m.toLowerCase()] ?? m,
       ),
   },
