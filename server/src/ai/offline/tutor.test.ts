@@ -161,5 +161,9 @@ describe('a conversation that follows the learner', () => {
     expect(texts.join(' ')).toMatch(/Ali!/);
     expect(texts.join(' ')).not.toMatch(/with Ali|next to Ali|help Ali/);
     expect(extractFacts('Thank you, my name is Mike', [], ['mike'])).not.toHaveProperty('name');
+    const hotel = scenarioBySlug('hotel_checkin')!;
+    const hints = tutorHints(hotel, initialTutorState(hotel, { name: 'Maryam' }));
+    expect(hints.join(' ')).toMatch(/Maryam/);
+    expect(hints.join(' ')).not.toMatch(/Sara|Reza/);
   });
 });

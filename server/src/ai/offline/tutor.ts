@@ -583,7 +583,15 @@ export function tutorHints(scenario: ScenarioContent, state: TutorState): string
   }
   for (const id of openGoals(scenario, state)) pool.push(...script.goals[id].suggestions);
   if (pool.length < 3) pool.push(...GENERIC_HINTS);
-  return [...new Set(pool)].slice(0, 3);
+  // The learner's own name in the replies offered to them, not the example's.
+  const name = state.facts.name;
+  const own = (h: string) =>
+    name
+      ? h.replace(/\b(Sara|Ali|Reza)(?: (Ahmadi|Karimi))?\b/g, (_m, _n, family) =>
+          family ? `${name} ${family}` : name,
+        )
+      : h;
+  return [...new Set(pool.map(own))].slice(0, 3);
 }
 
 const GENERIC_HINTS = [
