@@ -112,6 +112,7 @@ describe('a conversation that follows the learner', () => {
 
   it.each([
     ['placement', 'Do you like football?', /I (like|do)/, /love that too/],
+    ['placement', "I'm fine, thanks. And you?", /very well|I am fine/, /Manchester/],
     ['taxi_ride', 'Do you have children?', /kids/, /love that too/],
     ['hotel_checkin', 'How far is the city centre?', /minutes|far/, /^I see\./],
     ['airport_immigration', 'Where is the toilet?', /toilets/, /^I see\./],
@@ -136,6 +137,12 @@ describe('a conversation that follows the learner', () => {
     const [reply] = talk('hotel_checkin', [line]);
     expect(reply.text).toMatch(fit);
     expect(reply.text).toMatch(/name|reservation|booking/);
+  });
+
+  it('acknowledges more about an item already done instead of talking past it', () => {
+    const [, more] = talk('placement', ['My name is Zahra.', 'I live in Rasht with my family.']);
+    expect(more.text).toMatch(/^Rasht/);
+    expect(more.text).not.toMatch(/first things first/);
   });
 
   it('takes a one-word answer that carries the content, and says it back', () => {

@@ -8,7 +8,7 @@ import {
   persianFacts,
   type Facts,
 } from './extract.js';
-import { pickLine, type Said, type UsedLines } from './lines.js';
+import { pickLine, usedUp, type Said, type UsedLines } from './lines.js';
 import { PERSIAN_MESSAGE_WARNING_FA } from '../messages.js';
 
 /** Everything the offline tutor remembers between turns; stored with the session as JSON. */
@@ -106,6 +106,11 @@ const AGREED: Say[] = [
   ['Alright.', 'باشه.'],
   ['Okay.', 'باشه.'],
 ];
+const HOW_ARE_YOU = /\bhow are you\b|\bhow about you\b|\band you\s*\??\s*$/i;
+const WELL: Say[] = [
+  ['I am very well, thank you!', 'من خیلی خوبم، ممنون!'],
+  ['I am fine, thanks for asking.', 'خوبم، ممنون که پرسیدی.'],
+];
 const REPHRASE: Say[] = [
   ['Sure, let me say it another way.', 'حتماً، بذار جور دیگه‌ای بگم.'],
   ['Of course. In other words:', 'البته. به عبارت دیگه:'],
@@ -196,6 +201,7 @@ export const TUTOR_LINES: readonly Say[] = [
   ...DEFLECT,
   ...GREETINGS,
   ...AGREED,
+  ...WELL,
   ...REPHRASE,
   ...TAKE_TIME,
   ...REQUESTED,
@@ -403,6 +409,16 @@ export function tutorTurn(
       })
     : undefined;
 
+  /** A statement that adds to a checklist item already done. */
+  const saidMore =
+    !question && words >= 3 && !script.sequential
+      ? state.done.find(
+          (id) =>
+            script.goals[id].detect.some((re) => re.test(text)) &&
+            !usedUp(state.used, `ack:${id}`, script.goals[id].ack),
+        )
+      : undefined;
+
   if (CLOSING_INTENT.test(text)) {
     const ready =
       openGoals(scenario, state).length === 0 &&
@@ -472,7 +488,9 @@ export function tutorTurn(
   let answered = false;
   if (question) {
     const index = script.answers.findIndex((a) => a.match.test(text));
-    if (index >= 0) {
+    if (HOW_ARE_YOU.test(text)) {
+      answered = reply.say('howAreYou', WELL);
+    } else if (index >= 0) {
       answered = reply.say(`answer:${index}`, script.answers[index].lines, twistFacts());
     } else if (personal) {
       answered = reply.say('aboutMe', script.aboutMe);
@@ -510,6 +528,8 @@ export function tutorTurn(
     } else if (words < 3 && !state.missionDone) {
       reply.say('short', SHORT, { ...state.facts, said: text.replace(/[.!?]+$/, '') });
       waitForMore = Boolean(script.sequential);
+    } else if (saidMore && reply.say(`ack:${saidMore}`, script.goals[saidMore].ack, fresh)) {
+      // More about an item already done (where they live, after their name): acknowledged, not ignored.
     } else {
       // A remark beside the task gets an answer to what it was about, then the task again.
       const aside = ASIDES.findIndex((a) => a.match.test(text));

@@ -87,6 +87,7 @@ export const placement: ScenarioContent = {
         ],
       },
       free_time: {
+        minWords: 3,
         detect: [
           /\b(hobby|hobbies|free time|spare time|weekend|weekends|like|love|enjoy|play|playing|watch|watching|read|reading|music|football|movies?|films?|swim|swimming|cook|cooking|travel|travelling|traveling|walk|walking|paint|painting|gym|games?)\b/i,
         ],
@@ -108,7 +109,7 @@ export const placement: ScenarioContent = {
       },
       english_goal: {
         detect: [
-          /\b(because|want to|wanna|need|goal|learn english|learning english|ielts|toefl|exam|immigrate|immigration|emigrate|move to|abroad|better job|my career|promotion|communicate|speak with|talk to)\b/i,
+          /\b(because|want to|wanna|need|goal|learn english|learning english|ielts|toefl|exam|immigrate|immigration|emigrate|move to|abroad|better job|my career|promotion|communicate|speak with|talk to|for my (?:job|work|career|studies|university|exam|future|family))\b/i,
         ],
         ask: [
           [
