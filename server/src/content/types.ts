@@ -50,6 +50,8 @@ export interface TwistScript {
   resolve?: RegExp[];
   /** The twist is about the {item} the learner chose: choosing the same item again does not resolve it. */
   aboutItem?: boolean;
+  /** The checklist item whose {item} the twist speaks of ("someone handed in a bag"). */
+  itemOf?: string;
   /** What the persona offers instead, as {other}: the first that is not the learner's {item}. */
   alternatives?: { label: string; labelFa: string }[];
   resolvedAck?: Say[];

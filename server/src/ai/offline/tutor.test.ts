@@ -97,6 +97,15 @@ describe('a conversation that follows the learner', () => {
     expect(other.text).toMatch(/soup/);
   });
 
+  it('speaks in the twist of the thing the learner lost, not of the last thing named', () => {
+    const replies = talk('lost_wallet', [
+      'Someone stole my bag!',
+      'In the metro this morning.',
+      'It is black and has my passport inside.',
+    ]);
+    expect(replies[2].text).toMatch(/handed in a bag/);
+  });
+
   it('does not call the mission done, nor end the scene, while the twist waits', () => {
     const replies = talk('restaurant_order', [
       'I would like the chicken, please.',
@@ -151,6 +160,9 @@ describe('a conversation that follows the learner', () => {
     expect(reply.text).toMatch(/^The museum/);
     const [name] = talk('placement', ['Sara']);
     expect(name.text).toMatch(/Sara/);
+    const [yes, surname] = talk('hotel_checkin', ['Yes', 'Ahmadi']);
+    expect(yes.text).not.toMatch(/Yes\./);
+    expect(surname.text).toMatch(/^Thank you, Ahmadi/);
   });
 
   it('uses the name in the profile and keeps colleagues and the persona apart from it', () => {

@@ -54,6 +54,9 @@ const YES_NO =
 const REQUEST =
   /\b(can|could|may) i (have|get|take|try|order|pay|see|leave|change|exchange|swap|book|come)\b|\b(can|could|would) you (bring|give|get|change|make|book|call|take)\b/i;
 const THANKS = /^\s*(thanks|thank you)\b/i;
+/** Single words that answer "your name?" without being one. */
+const NOT_A_NAME =
+  /^(hello|hi|hey|thanks|please|sorry|what|why|help|maybe|nothing|me|here|there|yes|no|bye|good|fine|great|english|persian|iran|tehran)\b/i;
 /** The learner did not follow: the persona says the same thing again in other words. */
 const REPEAT =
   /\b(repeat|say (?:that|it) again|again,? please|pardon|more slowly|slowly,? please|i (?:do not|don't|didn't|did not) (?:understand|get it|catch)|what do you mean)\b|^\s*(what|sorry|excuse me|huh)\s*[?!.]*\s*$/i;
@@ -381,6 +384,8 @@ export function tutorTurn(
     nameGoal &&
     words === 1 &&
     /^[A-Z][a-z'-]{1,20}[.!]?$/.test(text) &&
+    !YES_NO.test(text) &&
+    !NOT_A_NAME.test(text) &&
     !personaNames(scenario).includes(text.toLowerCase().replace(/[.!]$/, ''))
   ) {
     fresh.name = text.replace(/[.!]$/, '');
@@ -550,7 +555,9 @@ export function tutorTurn(
     const after = twist!.after?.[0];
     state.twistItem = twist!.aboutItem
       ? ((after && state.itemFor?.[after]) ?? state.facts.item)
-      : undefined;
+      : twist!.itemOf
+        ? state.itemFor?.[twist!.itemOf]
+        : undefined;
     reply.say('twist', twist!.lines, twistFacts());
   } else if (state.twist === 'open' && twist) {
     const reminded = state.used.twistPending?.length ?? 0;

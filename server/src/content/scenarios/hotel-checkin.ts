@@ -136,6 +136,15 @@ export const hotelCheckin: ScenarioContent = {
     },
     answers: [
       {
+        match: /\b(gym|pool|swimming|spa|sauna|fitness)\b/i,
+        lines: [
+          [
+            'Yes, there is a small gym on the first floor. It is open from six in the morning to ten at night.',
+            'بله، یه باشگاه کوچیک در طبقه‌ی اول داریم که از شش صبح تا ده شب بازه.',
+          ],
+        ],
+      },
+      {
         match: /\b(lift|elevator|floor|stairs)\b/i,
         lines: [
           [

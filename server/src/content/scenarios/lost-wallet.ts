@@ -104,6 +104,15 @@ export const lostWallet: ScenarioContent = {
     },
     answers: [
       {
+        match: /\bwhat (should|can|do) i do\b|\bwhat now\b|\bnext step/i,
+        lines: [
+          [
+            'First, call your bank and block your cards. Then keep your report number, and we will call you.',
+            'اول به بانکتون زنگ بزنید و کارت‌ها رو مسدود کنید. بعد شماره‌ی گزارشتون رو نگه دارید؛ ما باهاتون تماس می‌گیریم.',
+          ],
+        ],
+      },
+      {
         match: /\b(bank|block|cancel)\b/i,
         lines: [
           [
@@ -143,6 +152,7 @@ export const lostWallet: ScenarioContent = {
     twist: {
       afterTurn: 3,
       after: ['what_lost', 'where_when'],
+      itemOf: 'what_lost',
       lines: [
         [
           'Wait a moment. Someone handed in a {item} an hour ago. To check that it is yours, can you tell me exactly what is inside?',
