@@ -36,7 +36,7 @@ interface Metrics {
   corrections: Map<string, string>;
 }
 
-function measure(request: WritingRequest, minWords: number): Metrics {
+function measure(request: WritingRequest, minWords: number, kind: string): Metrics {
   const text = request.text.trim();
   const paragraphs = text
     .split(/\n\s*\n|\n(?=\s*\S)/)
@@ -85,7 +85,11 @@ function measure(request: WritingRequest, minWords: number): Metrics {
     lengthSpread: spread,
     relevance,
     repetition: repetitionOf(sentences),
-    meanSentence: words.length / Math.max(1, sentences.length),
+    meanSentence: meanLength(
+      kind === 'letter' || kind === 'email'
+        ? sentences.filter((x) => !FRAME_LINE.test(x.trim()) && !NAME_LINE.test(x.trim()))
+        : sentences,
+    ),
     errorsPer100: (grammarErrors * 100) / Math.max(1, words.length),
     wordErrors: mistakes.filter(
       (x) => x.type === 'spelling' || x.type === 'vocabulary_choice' || x.type === 'l1_transfer',
@@ -94,6 +98,16 @@ function measure(request: WritingRequest, minWords: number): Metrics {
     mistakes,
     corrections,
   };
+}
+
+// A letter's greeting, sign-off and name are set phrases, not sentences that show range.
+const FRAME_LINE =
+  /^(dear|hi|hello|best|kind|warm|yours|regards|sincerely|thank you|thanks|many thanks|cheers|i look forward)\b/i;
+const NAME_LINE = /^([A-Z][a-z]+[ ,]*){1,3}$/;
+
+function meanLength(sentences: string[]): number {
+  const words = sentences.reduce((a, x) => a + englishWords(x).length, 0);
+  return words / Math.max(1, sentences.length);
 }
 
 /** Words compared by their first letters, so "cities" meets "city" and "governments" "government". */
@@ -206,7 +220,8 @@ function bands(m: Metrics, kind: string, text: string): Bands {
   else if (lengthRatio < 0.8) ceiling = Math.min(ceiling, 5.5);
   const offTopic = m.relevance < 0.3;
   if (offTopic) ceiling = Math.min(ceiling, 4);
-  else if (m.relevance < 0.45) ceiling = Math.min(ceiling, 5.5);
+  // Loosely on topic: the task is only partly answered.
+  else if (m.relevance < 0.45) task -= 0.5;
   if (m.repetition >= 0.3) {
     ceiling = Math.min(ceiling, 4);
     lexical = Math.min(lexical, 3.5);
@@ -329,7 +344,7 @@ function comment(key: string, score: number, c: Context): string {
 
 export function gradeWritingOffline(request: WritingRequest): WritingGrade {
   const spec = WRITING_TASKS[`${request.exam}/${request.task}`] ?? WRITING_TASKS['ielts/task2'];
-  const m = measure(request, spec.minWords);
+  const m = measure(request, spec.minWords, spec.kind);
   const b = bands(m, spec.kind, request.text);
   const exam = spec.exam;
   // TOEFL's 1–6 scale against the same measures: a band-7 text is a 4.5–5 post.
