@@ -42,6 +42,7 @@ const Intro = lazy(() => import('@/features/onboarding/IntroScreen'));
 const Login = lazy(() => import('@/features/auth/LoginScreen'));
 const Otp = lazy(() => import('@/features/auth/OtpScreen'));
 const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
+const Pronunciation = lazy(() => import('@/features/pronunciation/PronunciationScreen'));
 
 export interface RouteArgs {
   params: Record<string, string>;
@@ -96,7 +97,7 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/mistakes/quiz', page: 'soft', render: soon('آزمونک اشتباه‌ها', '🧩') },
   // query "q": the first search text
   { path: '/dictionary', page: 'soft', render: soon('دیکشنری', '📖') },
-  { path: '/pronunciation', page: 'soft', render: soon('تلفظ', '🎤') },
+  { path: '/pronunciation', page: 'soft', render: () => <Pronunciation /> },
   { path: '/about', page: 'soft', render: soon('درباره', '💡') },
   ...(Gallery ? [{ path: '/dev/gallery', page: 'soft' as const, render: () => <Gallery /> }] : []),
 ];
