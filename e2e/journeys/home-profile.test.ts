@@ -26,6 +26,7 @@ import {
 import { LOGIN_TEXT } from '../../app/src/features/auth/texts.ts';
 import { HOME_TEXT, QUICK_TOOLS } from '../../app/src/features/home/texts.ts';
 import { ABOUT_TEXT, PROFILE_TEXT } from '../../app/src/features/profile/texts.ts';
+import { REVIEW_TEXT } from '../../app/src/features/leitner/texts.ts';
 
 // Light proofs and no wait between codes keep the journey quick; the exchange is the real one.
 const stack = withStack({ KELVO_OTP_DIFFICULTY: '8', KELVO_OTP_RESEND_SEC: '1' });
@@ -189,20 +190,59 @@ describe('home and profile', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('points move the ring, the streak and today’s dot; stars reach the shelves', async () => {
+  test('a review session moves the ring, the streak and today’s dot; stars reach the shelves', async () => {
     await restartAt('/home');
     await home(page).locator('.k-home-mission').waitFor();
     assert.equal(await home(page).locator('.k-home-week li[data-active="true"]').count(), 0);
-    await store(page, 's.addXp(30)');
-    await store(page, `s.setScenarioStars(new Map([['hotel_checkin', 2], ['job_interview', 3]]))`);
-    await page.reload();
-    await home(page).locator('.k-home-mission').waitFor();
-    assert.equal(await goalLabel(page), '۳۰ از ۷۵ امتیاز');
-    assert.equal(await home(page).locator('.k-home-goal-pct').innerText(), '۴۰٪');
+    for (const [uuid, front, back] of [
+      ['e2e-home-1', 'luggage', 'چمدان'],
+      ['e2e-home-2', 'receipt', 'رسید'],
+    ]) {
+      await dbQuery(
+        page,
+        `INSERT INTO cards (uuid, type, front, back, source, due_at, created_at, updated_at) VALUES (?, 'word', ?, ?, 'user', 0, 0, 0)`,
+        [uuid, front, back],
+      );
+    }
+    await restartAt('/home');
+    assert.equal(await home(page).getByTestId('tool-review').innerText(), '۲ کارت');
+
+    // The review tool opens today's session; every card is answered "remembered".
+    await home(page).locator('.k-home-tools').getByRole('button', { name: /^مرور/ }).click();
+    const review = shown(page, '/leitner/session');
+    for (;;) {
+      await review.locator('[data-testid="flip-card"], .k-review-done').first().waitFor();
+      if (await review.locator('.k-review-done').count()) break;
+      const counter = await review.locator('.k-review-counter').textContent();
+      await review.getByRole('button', { name: REVIEW_TEXT.showAnswer }).click();
+      await review.getByRole('button', { name: REVIEW_TEXT.knew }).click();
+      await until(
+        page,
+        `(() => { const p = document.querySelector('.k-page[data-path="/leitner/session"]');
+          return !!p?.querySelector('.k-review-done') ||
+            p?.querySelector('.k-review-counter')?.textContent !== ${JSON.stringify(counter)}; })()`,
+      );
+    }
+    await review.getByRole('button', { name: REVIEW_TEXT.back }).click();
+    await home(page).waitFor();
+    const xp = await store<number>(page, 's.xpToday');
+    assert.ok(xp > 0, 'the session awarded points');
+    assert.equal(await goalLabel(page), `${toPersian(String(xp))} از ۷۵ امتیاز`);
+    assert.equal(
+      await home(page).locator('.k-home-goal-pct').innerText(),
+      `${toPersian(String(Math.round((xp / 75) * 100)))}٪`,
+    );
     assert.equal(await home(page).locator('.k-home-streak-days').innerText(), '۱ روز');
+    assert.equal(await home(page).locator('.k-home-streak-num').innerText(), '۱');
     const today = home(page).locator('.k-home-week li[data-today="true"]');
     assert.equal(await today.getAttribute('data-active'), 'true');
     assert.equal(await home(page).locator('.k-home-week li[data-active="true"]').count(), 1);
+    assert.equal(await home(page).getByTestId('tool-review').innerText(), 'تمام ✓');
+    // The rest of the journey counts on 30 points today.
+    await store(page, `s.addXp(${30 - xp})`);
+    await store(page, `s.setScenarioStars(new Map([['hotel_checkin', 2], ['job_interview', 3]]))`);
+    await restartAt('/home');
+    assert.equal(await goalLabel(page), '۳۰ از ۷۵ امتیاز');
 
     const stars = (slug: string) =>
       home(page).locator(`.k-home-shelf-item[data-slug="${slug}"] [data-stars]`);
