@@ -343,6 +343,28 @@ describe('home and profile', () => {
     );
     await settled(page);
     await screenshot(page, 'profile-goal-sheet-light');
+    // A refused update changes nothing on screen and says nothing.
+    await page.route('**/api/v1/me', (r) =>
+      r.request().method() === 'PATCH'
+        ? r.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: '{"error":{"code":"INTERNAL","message_fa":"خطا"}}',
+          })
+        : r.continue(),
+    );
+    await goalSheet.getByRole('button', { name: 'آیلتس / تافل' }).click();
+    await goalSheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    await me(page)
+      .getByRole('button', { name: `${PROFILE_TEXT.goal} کار و مصاحبه` })
+      .waitFor();
+    assert.equal(await store(page, 's.cachedUser.goal'), 'work');
+    await page.unroute('**/api/v1/me');
+    await me(page)
+      .getByRole('button', { name: new RegExp(`^${PROFILE_TEXT.goal}`) })
+      .click();
+    await goalSheet.waitFor();
     await goalSheet.getByRole('button', { name: 'سفر و مهاجرت' }).click();
     await me(page)
       .getByRole('button', { name: `${PROFILE_TEXT.goal} سفر و مهاجرت` })
@@ -408,7 +430,11 @@ describe('home and profile', () => {
     await page.locator('.k-legal').waitFor();
     await page.keyboard.press('Escape');
     await page.locator('.k-legal').waitFor({ state: 'detached' });
-    assert.deepEqual(errors, []);
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('500')),
+      [],
+    );
+    errors.length = 0; // the refused update above was on purpose
   });
 
   test('dark theme from the profile changes every tab at once and survives a reload; "system" follows the browser', async () => {
