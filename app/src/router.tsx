@@ -30,6 +30,7 @@ import { MainShell } from '@/features/shell/MainShell';
 import { signedInSource } from '@/features/shell/signed-in';
 import { TABS } from '@/features/shell/tabs';
 import { phoneArg } from '@/features/shell/route-args';
+import { WordSheetHost } from '@/features/chat/word-sheet/word-sheet-host';
 
 const Placeholder = lazy(() => import('@/features/shell/PlaceholderScreen'));
 const NotFound = lazy(() => import('@/features/shell/NotFoundScreen'));
@@ -189,5 +190,10 @@ export function AppRouter() {
       stop();
     };
   }, [nav]);
-  return <NavigatorView navigator={nav} table={table} />;
+  return (
+    <>
+      <NavigatorView navigator={nav} table={table} />
+      <WordSheetHost />
+    </>
+  );
 }
