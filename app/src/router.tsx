@@ -42,6 +42,9 @@ const Intro = lazy(() => import('@/features/onboarding/IntroScreen'));
 const Login = lazy(() => import('@/features/auth/LoginScreen'));
 const Otp = lazy(() => import('@/features/auth/OtpScreen'));
 const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
+const Scenarios = lazy(() => import('@/features/scenarios/ScenariosScreen'));
+const ScenarioDetail = lazy(() => import('@/features/scenarios/ScenarioDetailScreen'));
+const Chat = lazy(() => import('@/features/chat/ChatScreen'));
 
 export interface RouteArgs {
   params: Record<string, string>;
@@ -78,12 +81,16 @@ export const ROUTES: readonly RouteDef[] = [
   },
   { path: '/setup', page: 'default', render: () => <ProfileSetup /> },
   { path: '/home', page: 'default', render: soon('خانه', '🏠') },
-  { path: '/practice', page: 'default', render: soon('تمرین', '💬') },
+  { path: '/practice', page: 'default', render: () => <Scenarios /> },
   { path: '/review', page: 'default', render: soon('مرور', '🗂') },
   { path: '/shop', page: 'default', render: soon('فروشگاه', '🛍') },
   { path: '/me', page: 'default', render: soon('من', '🙂') },
-  { path: '/scenario/:slug', page: 'soft', render: soon('سناریو', '🎬') },
-  { path: '/chat', page: 'soft', needsExtra: true, render: soon('گفتگو', '💬') },
+  {
+    path: '/scenario/:slug',
+    page: 'soft',
+    render: ({ params }) => <ScenarioDetail slug={params.slug} />,
+  },
+  { path: '/chat', page: 'soft', needsExtra: true, render: ({ extra }) => <Chat extra={extra} /> },
   { path: '/evaluation/:id', page: 'soft', render: soon('ارزیابی', '📊') },
   // query "exam": examArg(query) — the ExamType, or none
   { path: '/exams', page: 'soft', render: soon('آزمون‌ها', '🎓') },

@@ -3,7 +3,7 @@
 // screen draws `state` and calls the operations.
 import type { KelvoApi } from '@/data/api/kelvo-api-types';
 import type { ChatSession, Scenario } from '@/data/models';
-import { ApiException } from '@/state/api-errors';
+import { ApiException } from '@/state/api';
 import { Notifier } from '@/state/container';
 import {
   FINISH_XP,
@@ -74,6 +74,11 @@ export class ChatController extends Notifier<ChatState> {
 
   get composer() {
     return composerState(this.state.input, this._deps.maxChars(), this.state.sending);
+  }
+
+  /** The screen is (again) on screen. */
+  revive(): void {
+    this._disposed = false;
   }
 
   /** The screen went away: later answers change nothing and show nothing. */
