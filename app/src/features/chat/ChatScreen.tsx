@@ -6,7 +6,14 @@ import { useNavigator } from '@/core/navigation';
 import { Fa } from '@/core/utils/fa';
 import type { ChatSession } from '@/data/models';
 import { turnsLeftBanner } from './chat-logic';
-import { AgentBubble, SceneStartChip, TurnsLeftBanner, TypingBubble, UserBubble, WithAvatar } from './bubbles';
+import {
+  AgentBubble,
+  SceneStartChip,
+  TurnsLeftBanner,
+  TypingBubble,
+  UserBubble,
+  WithAvatar,
+} from './bubbles';
 import { ChatStage, STAGE_HEIGHT, STAGE_HEIGHT_COMPACT } from './ChatStage';
 import { Composer, EndPanel, MissionStrip } from './panels';
 import { sessionFromExtra } from './session-arg';
@@ -89,7 +96,11 @@ function Conversation({ session }: { session: ChatSession }) {
         onFinish={ctl.canFinish ? () => void s.finish() : undefined}
       />
       <main className="k-chat-sheet">
-        <MissionStrip scenario={scenario} open={state.missionOpen} onToggle={() => ctl.toggleMission()} />
+        <MissionStrip
+          scenario={scenario}
+          open={state.missionOpen}
+          onToggle={() => ctl.toggleMission()}
+        />
         <div className="k-chat-list" ref={list} role="log" aria-label={T.messageList}>
           <SceneStartChip scenario={scenario} />
           {state.messages.map((m) =>
@@ -117,7 +128,9 @@ function Conversation({ session }: { session: ChatSession }) {
             </WithAvatar>
           ) : null}
         </div>
-        {banner !== null ? <TurnsLeftBanner left={banner} text={T.turnsLeft(Fa.digits(banner))} /> : null}
+        {banner !== null ? (
+          <TurnsLeftBanner left={banner} text={T.turnsLeft(Fa.digits(banner))} />
+        ) : null}
         {state.ended ? (
           <EndPanel
             busy={state.finishing}

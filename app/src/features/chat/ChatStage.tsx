@@ -24,7 +24,13 @@ export interface ChatStageProps {
 
 function GlassButton({ onExit }: { onExit: () => void }) {
   return (
-    <button type="button" className="k-glass-btn" aria-label={T.exit} title={T.exit} onClick={onExit}>
+    <button
+      type="button"
+      className="k-glass-btn"
+      aria-label={T.exit}
+      title={T.exit}
+      onClick={onExit}
+    >
       <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden>
         <path
           d="M6.5 6.5l11 11M17.5 6.5l-11 11"
@@ -117,12 +123,7 @@ export function ChatStage({
       </div>
       <div className="k-stage-top">
         <GlassButton onExit={onExit} />
-        <button
-          type="button"
-          className="k-stage-finish"
-          disabled={!onFinish}
-          onClick={onFinish}
-        >
+        <button type="button" className="k-stage-finish" disabled={!onFinish} onClick={onFinish}>
           <ChatGlyph name="flag" size={16} color="#fff" />
           {T.finish}
         </button>

@@ -48,7 +48,13 @@ export function UserBubble({ message, onRetry }: { message: ChatMessage; onRetry
   );
 }
 
-export function WithAvatar({ scenario, children }: { scenario: Scenario; children: React.ReactNode }) {
+export function WithAvatar({
+  scenario,
+  children,
+}: {
+  scenario: Scenario;
+  children: React.ReactNode;
+}) {
   return (
     <div className="k-msg k-msg-agent" dir="ltr">
       <PersonaAvatar name={scenario.personaName} size={34} emoji={scenario.emoji} />
@@ -93,7 +99,14 @@ export function AgentBubble({
 }) {
   return (
     <div className="k-bubble-agent" data-pending={message.pending} data-id={message.id}>
-      <TappableText text={message.text} onWord={(w, s) => void showWordSheet(w, s)} />
+      {message.pending ? (
+        // While it streams the reply is one growing text; its words turn tappable once it is complete.
+        <span className="k-tappable" dir="ltr">
+          {message.text}
+        </span>
+      ) : (
+        <TappableText text={message.text} onWord={(w, s) => void showWordSheet(w, s)} />
+      )}
       {message.translation ? (
         <div className="k-translation" dir="rtl" lang="fa">
           {message.translation}
@@ -101,7 +114,12 @@ export function AgentBubble({
       ) : null}
       {!message.pending ? (
         <div className="k-bubble-actions" dir="ltr">
-          <RoundAction icon="speaker" color="#3B82F6" label={T.speak} onTap={() => onSpeak(false)} />
+          <RoundAction
+            icon="speaker"
+            color="#3B82F6"
+            label={T.speak}
+            onTap={() => onSpeak(false)}
+          />
           <RoundAction icon="slow" color="#14B8A6" label={T.slow} onTap={() => onSpeak(true)} />
           {!message.translation ? (
             <button type="button" className="k-translate-chip" onClick={onTranslate}>

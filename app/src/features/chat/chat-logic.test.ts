@@ -12,7 +12,10 @@ import {
   type Talk,
 } from './chat-logic';
 
-const words = (text: string) => tappableRuns(text).filter((r) => r.word).map((r) => r.text);
+const words = (text: string) =>
+  tappableRuns(text)
+    .filter((r) => r.word)
+    .map((r) => r.text);
 
 describe('tappable words of a reply', () => {
   it.each([

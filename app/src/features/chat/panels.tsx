@@ -47,7 +47,11 @@ export function MissionStrip({
           <span className="k-mission-line">{scenario.missionFa}</span>
         )}
       </span>
-      <ChatGlyph name="chevronDown" size={20} style={{ transform: open ? 'rotate(180deg)' : undefined }} />
+      <ChatGlyph
+        name="chevronDown"
+        size={20}
+        style={{ transform: open ? 'rotate(180deg)' : undefined }}
+      />
     </button>
   );
 }
@@ -166,7 +170,12 @@ export function EndPanel({
         loading={busy}
         onTap={busy ? undefined : onFinish}
       />
-      <button type="button" className="k-btn k-btn-text k-end-extend" disabled={busy} onClick={onExtend}>
+      <button
+        type="button"
+        className="k-btn k-btn-text k-end-extend"
+        disabled={busy}
+        onClick={onExtend}
+      >
         {T.extend}
       </button>
     </div>

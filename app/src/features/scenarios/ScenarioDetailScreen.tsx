@@ -1,6 +1,13 @@
 // One scenario in full: persona, mission and steps, setting, twist, and the start button.
 import { useRef, useState } from 'react';
-import { AppBar, EmptyState, GradientButton, LevelBadge, PersonaFigure, Spinner } from '@/core/components';
+import {
+  AppBar,
+  EmptyState,
+  GradientButton,
+  LevelBadge,
+  PersonaFigure,
+  Spinner,
+} from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { AppColors, PastelColors, mix, type Gradient } from '@/core/theme/colors';
 import { useAppTheme } from '@/core/theme/context';
@@ -74,7 +81,9 @@ function Detail({ scenario, onBack }: { scenario: Scenario; onBack: () => void }
           <PersonaFigure name={scenario.personaName} height={250} emoji={scenario.emoji} />
         </span>
         <div className="k-detail-titles">
-          {scenario.levelRange ? <LevelBadge label={scenario.levelRange} onColor={theme.isDark} /> : null}
+          {scenario.levelRange ? (
+            <LevelBadge label={scenario.levelRange} onColor={theme.isDark} />
+          ) : null}
           <h1>
             <Bidi text={scenario.titleFa || scenario.titleEn} />
           </h1>

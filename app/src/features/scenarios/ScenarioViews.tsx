@@ -44,7 +44,7 @@ export function ScenarioAvatar({ scenario, size = 56 }: { scenario: Scenario; si
 /** A row of the practice list. */
 export function ScenarioTile({ scenario, onTap }: { scenario: Scenario; onTap: () => void }) {
   return (
-    <Pressable className="k-card k-scn-tile" onTap={onTap} label={scenario.titleFa || scenario.titleEn}>
+    <Pressable className="k-card k-scn-tile" onTap={onTap}>
       <ScenarioAvatar scenario={scenario} />
       <div className="k-scn-tile-body">
         <div className="k-scn-tile-head">
@@ -92,7 +92,7 @@ export function ScenarioCard({
 }) {
   const n = Math.max(0, Math.min(3, Math.trunc(stars)));
   return (
-    <Pressable className="k-card k-scn-card" onTap={onTap} label={scenario.titleFa}>
+    <Pressable className="k-card k-scn-card" onTap={onTap}>
       <div
         className="k-scn-card-head"
         style={{ background: cssGradient(AppColors.categoryGradient(scenario.category)) }}

@@ -128,7 +128,10 @@ export function SceneCard({ settingFa }: { settingFa: string }) {
 
 export function TwistCard({ hint }: { hint: string }) {
   return (
-    <section className="k-card k-detail-card k-twist k-enter k-fade" style={{ animationDelay: '200ms' }}>
+    <section
+      className="k-card k-detail-card k-twist k-enter k-fade"
+      style={{ animationDelay: '200ms' }}
+    >
       <span className="k-twist-icon" aria-hidden>
         ⚡
       </span>

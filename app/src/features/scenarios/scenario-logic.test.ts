@@ -35,8 +35,18 @@ describe('scenario list', () => {
   });
 
   it('reads a scenario without its optional fields', () => {
-    const bare = Scenario.fromJson({ slug: 'bare', title_fa: 'ساده', cefr_min: 'B1', cefr_max: 'B1' });
-    expect(bare).toMatchObject({ twistHintFa: null, settingFa: '', emoji: '💬', missionChecklist: [] });
+    const bare = Scenario.fromJson({
+      slug: 'bare',
+      title_fa: 'ساده',
+      cefr_min: 'B1',
+      cefr_max: 'B1',
+    });
+    expect(bare).toMatchObject({
+      twistHintFa: null,
+      settingFa: '',
+      emoji: '💬',
+      missionChecklist: [],
+    });
     expect(bare.levelRange).toBe('B1');
     expect(list[0].levelRange).toBe('A2\u2013B1');
   });

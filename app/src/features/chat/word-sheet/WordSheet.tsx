@@ -4,7 +4,8 @@ import { Spinner } from '@/core/components';
 import { AppSheet } from '@/core/components/overlays';
 import { ChatGlyph } from '../icons';
 import { useWordSheet } from './useWordSheet';
-import { WORD_SHEET_TEXT as T, meaningsLine } from './word-sheet-logic';
+import { meaningsLine } from './word-sheet-logic';
+import { WORD_SHEET_TEXT as T } from './texts';
 import './word-sheet.css';
 
 export interface WordSheetProps {

@@ -10,7 +10,8 @@ import {
   leitnerStatsProvider,
   ttsProvider,
 } from '@/state/providers';
-import { WORD_SHEET_TEXT as T, addTappedWord, sheetHeading } from './word-sheet-logic';
+import { addTappedWord, sheetHeading } from './word-sheet-logic';
+import { WORD_SHEET_TEXT as T } from './texts';
 
 export interface WordSheetModel {
   /** Null while the lookup runs; empty when the dictionary does not know the word. */

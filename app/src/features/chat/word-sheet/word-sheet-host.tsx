@@ -48,7 +48,11 @@ const subscribe = (cb: () => void) => {
 };
 
 export function WordSheetHost() {
-  const req = useSyncExternalStore(subscribe, () => current, () => null);
+  const req = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => null,
+  );
   if (!req) return null;
   return (
     <Suspense fallback={null}>

@@ -37,7 +37,13 @@ describe('word sheet', () => {
     expect(await addTappedWord(leitner, verb, sentence)).toBe('added');
     const rows = await db.query('SELECT front, back, source, type, example FROM cards');
     expect(rows).toEqual([
-      { front: 'book', back: 'رزرو کردن، گرفتن', source: 'tapped', type: 'word', example: sentence },
+      {
+        front: 'book',
+        back: 'رزرو کردن، گرفتن',
+        source: 'tapped',
+        type: 'word',
+        example: sentence,
+      },
     ]);
   });
 

@@ -2,17 +2,7 @@
 import type { DictEntry } from '@/data/local/dictionary-repository';
 import type { LeitnerRepository } from '@/data/local/leitner-repository';
 
-export const WORD_SHEET_TEXT = {
-  speak: 'پخش',
-  slow: 'آهسته',
-  notFound: 'این کلمه هنوز در دیکشنری آفلاین نیست.',
-  offline: 'آفلاین و رایگان',
-  add: 'افزودن به لایتنر',
-  added: 'اضافه شد',
-  addedSnack: 'به جعبه لایتنر اضافه شد',
-  existsSnack: 'این کلمه از قبل تو لایتنرته',
-  loading: 'در حال جستجو در دیکشنری',
-} as const;
+export { WORD_SHEET_TEXT } from './texts';
 
 const MEANING_JOIN = '، ';
 
