@@ -244,8 +244,17 @@ export async function openPage(baseUrl: string, opts: PageOptions = {}): Promise
   return { page, context, errors };
 }
 
-/** Saves a screenshot under e2e/screenshots/ (kept out of git, kept by CI as an artefact). */
-export async function screenshot(page: Page, name: string): Promise<string> {
+/**
+ * Saves a screenshot under e2e/screenshots/ (kept out of git, kept by CI as an
+ * artefact) and checks the screen's accessibility: every screen a journey
+ * photographs, in each theme it is photographed in, passes axe-core.
+ */
+export async function screenshot(
+  page: Page,
+  name: string,
+  opts: { a11y?: boolean } & A11yOptions = {},
+): Promise<string> {
+  if (opts.a11y !== false) await checkA11y(page, name, opts);
   mkdirSync(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name}.png`);
   await page.screenshot({ path: file });
@@ -271,15 +280,9 @@ export interface ApiSession {
   user: Record<string, unknown>;
 }
 
-/** Signs `phone` in through the server's API from Node (no browser). */
-export async function apiSignIn(
-  stack: Stack,
-  phone: string,
-  installId = 'e2e-install',
-): Promise<ApiSession> {
-  const api = `${stack.baseUrl}/api/v1`;
-  const post = async (p: string, body: unknown) => {
-    const res = await fetch(api + p, {
+function apiPost(stack: Stack, installId: string) {
+  return async (p: string, body: unknown) => {
+    const res = await fetch(`${stack.baseUrl}/api/v1${p}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-install-id': installId },
       body: JSON.stringify(body),
@@ -288,12 +291,31 @@ export async function apiSignIn(
     if (!res.ok) throw new Error(`${p}: ${res.status} ${JSON.stringify(json)}`);
     return json;
   };
+}
+
+/** Has the server send a sign-in code to `phone`, as another device would. */
+export async function apiRequestCode(
+  stack: Stack,
+  phone: string,
+  installId = 'e2e-install',
+): Promise<void> {
+  const post = apiPost(stack, installId);
   const ch = await post('/auth/otp/challenge', {});
   const challenge = String(ch.challenge);
   const difficulty = Math.max(0, Math.min(24, Math.trunc(Number(ch.difficulty ?? 0))));
   const body: Record<string, unknown> = { phone, channel: 'sms' };
   if (difficulty > 0) body.pow = { challenge, nonce: solveChallenge(challenge, phone, difficulty) };
   await post('/auth/otp/request', body);
+}
+
+/** Signs `phone` in through the server's API from Node (no browser). */
+export async function apiSignIn(
+  stack: Stack,
+  phone: string,
+  installId = 'e2e-install',
+): Promise<ApiSession> {
+  const post = apiPost(stack, installId);
+  await apiRequestCode(stack, phone, installId);
   const verified = await post('/auth/otp/verify', { phone, code: stack.lastCode(phone) });
   return {
     accessToken: String(verified.access_token),
@@ -337,8 +359,17 @@ export interface A11yOptions {
  * screen they visit, in both themes.
  */
 export async function checkA11y(page: Page, label: string, opts: A11yOptions = {}): Promise<void> {
+  // Fades and slides still running would be judged half-drawn: let the finite ones end.
+  await page.evaluate(`Promise.race([
+    Promise.all(document.getAnimations()
+      .filter((a) => a.effect && a.effect.getTiming().iterations !== Infinity)
+      .map((a) => a.finished.catch(() => undefined))),
+    new Promise((r) => setTimeout(r, 2000)),
+  ])`);
   if ((await page.evaluate('typeof window.axe')) !== 'object') {
-    await page.addScriptTag({ content: axeSource });
+    // Evaluated through the debugging protocol, which the page's CSP does not govern
+    // (a script tag would be refused, as it should be).
+    await page.evaluate(`(function () { ${axeSource}\n}).call(window)`);
   }
   const violations = (await page.evaluate(
     `window.axe.run(${opts.include ? JSON.stringify(opts.include) : 'document'}, {

@@ -28,6 +28,10 @@ import type { LocalDb } from '@/data/local/local-db';
 import { AppConfig } from '@/data/models/app-config';
 import type { SessionStore } from '@/data/session-store';
 import { AuthNotifier } from './auth';
+import { CodeRequests } from './code-requests';
+
+/** Seconds between two code requests for one number (the server's default). */
+export const RESEND_WAIT_SECONDS = 60;
 import {
   asyncValue,
   fixed,
@@ -80,6 +84,12 @@ export const authProvider: NotifierProvider<AuthNotifier> = notifier(
 // ==== end of API client and authentication ====
 
 // ---- services ----
+
+/** The last sign-in code sent on this device, for a return to the code screen within the wait. */
+export const codeRequestsProvider = fixed(
+  'codeRequestsProvider',
+  () => new CodeRequests(RESEND_WAIT_SECONDS),
+);
 
 /** The one text-to-speech wrapper; its engine is built on the first `speak`. */
 export const ttsProvider = fixed('ttsProvider', () => new Tts(createSpeechEngine));

@@ -2,11 +2,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Emo, Glyph, GradientButton, Icon3D, showSnack } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
-import { createHaptics } from '@/core/platform/haptics';
 import { Fa } from '@/core/utils/fa';
-import { ApiException, type OtpChannel } from '@/data/api/kelvo-api';
+import { ApiException } from '@/data/api/api-exception';
+import type { OtpChannel } from '@/data/api/kelvo-api';
 import { useNotifier, useRead } from '@/state/hooks';
-import { apiProvider, authProvider } from '@/state/providers';
+import {
+  apiProvider,
+  authProvider,
+  codeRequestsProvider,
+  hapticsProvider,
+} from '@/state/providers';
 import {
   CODE_LENGTH,
   RESEND_SECONDS,
@@ -15,11 +20,9 @@ import {
   filterCodeInput,
 } from './sign-in-logic';
 import { OTP_TEXT as T } from './texts';
-import { useAlive } from './useAlive';
+import { useAlive } from '@/core/utils/useAlive';
 import { useCountdown } from './useCountdown';
 import './auth.css';
-
-const haptics = createHaptics();
 
 function CodeBoxes({
   text,
@@ -63,6 +66,8 @@ function CodeBoxes({
 export default function OtpScreen({ phone }: { phone: string }) {
   const api = useRead(apiProvider);
   const auth = useNotifier(authProvider);
+  const haptics = useRead(hapticsProvider);
+  const requests = useRead(codeRequestsProvider);
   const nav = useNavigator();
   const alive = useAlive();
   const input = useRef<HTMLInputElement>(null);
@@ -76,10 +81,11 @@ export default function OtpScreen({ phone }: { phone: string }) {
   const { start } = countdown;
 
   useEffect(() => {
-    start();
+    // Back here for a code sent a moment ago: the countdown goes on from where it is.
+    start(requests.remaining(phone) || RESEND_SECONDS);
     const frame = requestAnimationFrame(() => input.current?.focus());
     return () => cancelAnimationFrame(frame);
-  }, [start]);
+  }, [start, requests, phone]);
 
   async function verify(value: string): Promise<void> {
     const code = completeCode(value);
@@ -107,8 +113,12 @@ export default function OtpScreen({ phone }: { phone: string }) {
   async function resend(channel: OtpChannel): Promise<void> {
     try {
       await api.requestOtp(phone, channel);
+      requests.record(phone);
       if (!alive.current) return;
       start();
+      // The new code starts clean: no red boxes, no message about the old one.
+      setError(null);
+      setText('');
       showSnack(channel === 'call' ? T.callComing : T.smsSent);
       // Ready for the new code without another tap.
       input.current?.focus();

@@ -1,16 +1,16 @@
 // The three illustrations of the introduction.
-import { Emo, LevelBadge, Pill, ProgressRing } from '@/core/components';
+import { Emo, Glyph, LevelBadge, Pill, ProgressRing } from '@/core/components';
 import { Fa } from '@/core/utils/fa';
 import { INTRO_TEXT as T } from './texts';
 
 function ChatArt() {
   return (
     <div className="k-art k-art-chat">
-      <div className="k-art-bubble k-art-bubble-them" dir="ltr">
+      <div className="k-art-bubble k-art-bubble-them" dir="ltr" lang="en">
         <Emo emoji="🏨" size={26} />
         <span>{T.hotelLine}</span>
       </div>
-      <div className="k-art-bubble k-art-bubble-me" dir="ltr">
+      <div className="k-art-bubble k-art-bubble-me" dir="ltr" lang="en">
         <span>{T.learnerLine}</span>
         <Emo emoji="🙋" size={26} />
       </div>
@@ -25,17 +25,15 @@ function ReportArt() {
   return (
     <div className="k-art k-art-report">
       <div className="k-art-report-head">
-        <ProgressRing value={T.score / 100} diameter={76} stroke={9}>
+        <ProgressRing value={T.score / 100} diameter={76} stroke={9} label={T.scoreLabel}>
           <span className="k-art-score">{Fa.digits(T.score)}</span>
         </ProgressRing>
         <LevelBadge label={T.level} />
       </div>
       {T.corrections.map(([wrong, right]) => (
-        <div key={wrong} className="k-art-fix" dir="ltr">
+        <div key={wrong} className="k-art-fix" dir="ltr" lang="en">
           <s>{wrong}</s>
-          <span className="k-art-arrow" aria-hidden>
-            →
-          </span>
+          <Glyph name="arrowRight" size={16} color="#6F6A9E" />
           <b>{right}</b>
         </div>
       ))}
@@ -49,7 +47,9 @@ function CardsArt() {
       <div className="k-art-card k-art-card-3" aria-hidden />
       <div className="k-art-card k-art-card-2" aria-hidden />
       <div className="k-art-card k-art-card-1">
-        <b dir="ltr">{T.cardFront}</b>
+        <b dir="ltr" lang="en">
+          {T.cardFront}
+        </b>
         <span>{T.cardBack}</span>
       </div>
       <span className="k-art-offline">

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Emo, Glyph, GradientButton, showSnack } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { Fa } from '@/core/utils/fa';
-import { ApiException } from '@/data/api/kelvo-api';
-import { useAlive } from '@/features/auth/useAlive';
+import { ApiException } from '@/data/api/api-exception';
+import { useAlive } from '@/core/utils/useAlive';
 import { useNotifier, useRead } from '@/state/hooks';
 import { apiProvider, authProvider, progressProvider } from '@/state/providers';
 import { SetupTile } from './SetupTile';
@@ -56,9 +56,10 @@ export default function ProfileSetupScreen() {
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       if (!alive.current) return;
-      showSnack(e.messageFa, true);
-      // The learner wanted to get going: home all the same, where the talk can start later.
+      // The learner wanted to get going: home all the same, where the talk can start later
+      // (and where the message is shown: a message belongs to the screen it is shown on).
       if (placement) nav.go('/home');
+      showSnack(e.messageFa, true);
     } finally {
       if (alive.current) setBusy(false);
     }
@@ -81,7 +82,15 @@ export default function ProfileSetupScreen() {
         ) : (
           <span className="k-setup-head-gap" />
         )}
-        <div className="k-setup-bar" role="progressbar" aria-valuenow={step + 1} aria-valuemax={4}>
+        <div
+          className="k-setup-bar"
+          role="progressbar"
+          aria-label={T.progressLabel}
+          aria-valuemin={1}
+          aria-valuenow={step + 1}
+          aria-valuemax={4}
+          aria-valuetext={`${Fa.digits(step + 1)}${T.stepOf}`}
+        >
           <span style={{ width: `${((step + 1) / 4) * 100}%` }} />
         </div>
         <span className="k-setup-count">
@@ -130,7 +139,7 @@ export default function ProfileSetupScreen() {
                   selected={level === o.key}
                   onTap={() => setLevel(o.key)}
                   lead={
-                    <span className="k-setup-code" dir="ltr">
+                    <span className="k-setup-code" dir="ltr" lang="en">
                       {o.key}
                     </span>
                   }
