@@ -1,7 +1,7 @@
 // The suggestion sheet, the Persian-to-English sheet and the exit dialog.
 import { useState } from 'react';
 import { GradientButton } from '@/core/components';
-import { AppSheet, ConfirmDialog } from '@/core/components/overlays';
+import { AppSheet, ConfirmDialog } from '@/core/components/Overlays';
 import { ChatGlyph } from './icons';
 import { CHAT_TEXT as T } from './texts';
 

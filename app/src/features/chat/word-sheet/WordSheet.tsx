@@ -1,7 +1,7 @@
 // The sheet of a tapped English word: its dictionary meanings, its sound, and "add to Leitner".
 import { useCallback, useState } from 'react';
 import { Spinner } from '@/core/components';
-import { AppSheet } from '@/core/components/overlays';
+import { AppSheet } from '@/core/components/Overlays';
 import { ChatGlyph } from '../icons';
 import { useWordSheet } from './useWordSheet';
 import { meaningsLine } from './word-sheet-logic';
