@@ -110,7 +110,7 @@ async function send(page: Page, text: string): Promise<string> {
 }
 
 async function startScenario(page: Page, slug: string) {
-  await page.evaluate(`window.__kelvo.nav.push('/scenario/${slug}')`);
+  await page.evaluate(`void window.__kelvo.nav.push('/scenario/${slug}')`);
   const detail = shown(page, `/scenario/${slug}`);
   await detail.getByRole('button', { name: SCENARIOS_TEXT.start }).click();
   await chat(page).waitFor();
@@ -121,368 +121,400 @@ const turnLabel = (page: Page) => chat(page).locator('.k-stage-turns > span').in
 
 describe('role-play conversations', () => {
   for (const theme of ['light', 'dark'] as const) {
-    test(`${theme}: practice tab, detail, a streamed talk with its tools, the word sheet and speech`, async () => {
-      const phone = theme === 'light' ? '09121110001' : '09121110002';
-      const { page, errors } = await signedIn(phone, '/practice', theme);
-      const practice = shown(page, '/practice');
-      const all = (await (await fetch(`${stack.baseUrl}/api/v1/scenarios`)).json()) as {
-        data: { slug: string; category: string; title_fa: string }[];
-      };
-      const tiles = practice.locator('[data-testid="scenario-list"] .k-scn-tile');
-      await tiles.first().waitFor();
-      assert.equal(await tiles.count(), all.data.length, 'every scenario is listed');
-      await practice.getByText(SCENARIOS_TEXT.examTitle.slice(0, 6)).waitFor();
-      await settle(page, 700);
-      await look(page, 'practice', theme);
+    test(
+      `${theme}: practice tab, detail, a streamed talk with its tools, the word sheet and speech`,
+      { timeout: 240_000 },
+      async () => {
+        const phone = theme === 'light' ? '09121110001' : '09121110002';
+        const { page, errors } = await signedIn(phone, '/practice', theme);
+        const practice = shown(page, '/practice');
+        const all = (await (await fetch(`${stack.baseUrl}/api/v1/scenarios`)).json()) as {
+          data: { slug: string; category: string; title_fa: string }[];
+        };
+        const tiles = practice.locator('[data-testid="scenario-list"] .k-scn-tile');
+        await tiles.first().waitFor();
+        assert.equal(await tiles.count(), all.data.length, 'every scenario is listed');
+        await practice.getByText(SCENARIOS_TEXT.examTitle.slice(0, 6)).waitFor();
+        await settle(page, 700);
+        await look(page, 'practice', theme);
 
-      // A chip narrows the list to its category.
-      const travel = all.data.filter((s) => s.category === 'travel');
-      await practice.getByRole('radio', { name: CATEGORY_LABELS.travel }).click();
+        // A chip narrows the list to its category.
+        const travel = all.data.filter((s) => s.category === 'travel');
+        await practice.getByRole('radio', { name: CATEGORY_LABELS.travel }).click();
+        await settle(page);
+        assert.equal(await tiles.count(), travel.length);
+        assert.equal(
+          await practice
+            .getByRole('radio', { name: CATEGORY_LABELS.travel })
+            .getAttribute('aria-checked'),
+          'true',
+        );
+        await screenshot(page, `practice-travel-${theme}`);
+        await practice.getByRole('radio', { name: CATEGORY_LABELS.all }).click();
+
+        // The detail screen of the hotel.
+        await tiles
+          .filter({ hasText: all.data.find((s) => s.slug === 'hotel_checkin')!.title_fa })
+          .click();
+        const detail = shown(page, '/scenario/hotel_checkin');
+        await detail.getByRole('button', { name: SCENARIOS_TEXT.start }).waitFor();
+        await detail.getByText(SCENARIOS_TEXT.mission).waitFor();
+        await settle(page, 700);
+        await look(page, 'scenario-detail', theme);
+        await detail.locator('.k-detail-bar').scrollIntoViewIfNeeded();
+        await page.evaluate(() =>
+          document.querySelector('.k-page:not(.k-page-covered) .k-privacy')?.scrollIntoView(),
+        );
+        await settle(page);
+        await screenshot(page, `scenario-detail-bottom-${theme}`);
+
+        // Start: the opening line.
+        await detail.getByRole('button', { name: SCENARIOS_TEXT.start }).click();
+        await chat(page).waitFor();
+        const opening = agentBubbles(page).first();
+        await opening.waitFor();
+        assert.ok((await opening.innerText()).length > 5, 'the opening line is shown');
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۰', '۱۲'));
+        await settle(page, 600);
+        await look(page, 'chat-opening', theme);
+
+        // The reply grows before "done" arrives: watch the bubble while it streams.
+        await composer(page).fill('Hi, I have a reservation. My name is Sara.');
+        await sendButton(page).click();
+        const streaming = chat(page).locator('.k-bubble-agent[data-pending="true"]');
+        await streaming.waitFor();
+        const partial = await streaming.locator('.k-tappable').innerText();
+        await chat(page).locator('.k-bubble-agent[data-pending="false"]').nth(1).waitFor();
+        const full = await agentBubbles(page).nth(1).locator('.k-tappable').innerText();
+        assert.ok(partial.length < full.length, `streamed: "${partial}" before "${full}"`);
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۱', '۱۲'));
+        await send(page, 'Two nights, please.');
+        const third = await send(page, 'Is breakfast included?');
+        assert.ok(third.length > 0);
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۳', '۱۲'));
+        assert.equal(await chat(page).locator('.k-turn-bar span[data-used="true"]').count(), 3);
+        await settle(page);
+        await look(page, 'chat-talk', theme);
+
+        // The 500-character limit: the counter from 351, send off at 501.
+        await composer(page).fill('a'.repeat(350));
+        assert.equal(await chat(page).locator('.k-compose-counter').count(), 0);
+        await composer(page).fill('a'.repeat(351));
+        assert.equal(await chat(page).locator('.k-compose-counter').innerText(), '351/500');
+        assert.equal(await sendButton(page).isEnabled(), true);
+        await composer(page).fill('a'.repeat(501));
+        assert.equal(
+          await chat(page).locator('.k-compose-counter[data-over="true"]').innerText(),
+          '501/500',
+        );
+        assert.equal(await sendButton(page).isEnabled(), false);
+        await screenshot(page, `chat-over-limit-${theme}`);
+        await composer(page).fill('   ');
+        assert.equal(await sendButton(page).isEnabled(), false, 'blanks cannot be sent');
+
+        // Hint sheet: a suggestion fills the composer without sending.
+        await chat(page).getByRole('button', { name: CHAT_TEXT.hintChip }).click();
+        const hints = page.getByTestId('hint-sheet');
+        await hints.waitFor();
+        await settle(page, 500);
+        await look(page, 'chat-hints', theme);
+        const suggestion = (await hints.locator('.k-hint-card').first().innerText()).trim();
+        await hints.locator('.k-hint-card').first().click();
+        await hints.waitFor({ state: 'detached' });
+        assert.equal(await composer(page).inputValue(), suggestion);
+        assert.equal(await agentBubbles(page).count(), 4, 'nothing was sent');
+
+        // Say it in English.
+        await chat(page).getByRole('button', { name: CHAT_TEXT.persianChip }).click();
+        const persian = page.getByTestId('persian-sheet');
+        await persian.waitFor();
+        await persian.getByRole('textbox').fill('صبحانه هم تو قیمت هست؟');
+        await settle(page, 400);
+        await look(page, 'chat-persian', theme);
+        await persian.getByRole('button', { name: CHAT_TEXT.persianGo }).click();
+        await persian.waitFor({ state: 'detached' });
+        await page.waitForFunction((prev) => {
+          const el = Array.from(document.querySelectorAll('.k-compose-field textarea')).find(
+            (t) => (t as HTMLElement).offsetParent,
+          ) as HTMLTextAreaElement | undefined;
+          return !!el && el.value !== '' && el.value !== prev;
+        }, suggestion);
+        assert.match(await composer(page).inputValue(), /[A-Za-z]/, 'English came back');
+        await composer(page).fill('');
+
+        // Translate a reply.
+        const second = agentBubbles(page).nth(1);
+        await second.getByRole('button', { name: CHAT_TEXT.translate }).click();
+        await second.locator('.k-translation').waitFor();
+        assert.match(await second.locator('.k-translation').innerText(), /[\u0600-\u06FF]/);
+        assert.equal(await second.getByRole('button', { name: CHAT_TEXT.translate }).count(), 0);
+
+        // Speech: the reply and slowly.
+        await second.getByRole('button', { name: CHAT_TEXT.speak, exact: true }).click();
+        await second.getByRole('button', { name: CHAT_TEXT.slow }).click();
+        await page.waitForFunction(
+          () => ((window as unknown as DebugWindow).__spoken ?? []).length >= 2,
+        );
+        const spoken = await page.evaluate(() => (window as unknown as DebugWindow).__spoken!);
+        assert.equal(spoken[0].text, full.trim());
+        assert.deepEqual(
+          spoken.map((s) => s.rate),
+          [1, 0.75],
+        );
+        await settle(page);
+        await look(page, 'chat-translated', theme);
+
+        // Tap a word of the opening line: its sheet, then add it twice.
+        const word = opening
+          .locator('[data-word]')
+          .filter({ hasText: /^(room|hotel|welcome|Welcome|evening|morning|name)$/ })
+          .first();
+        const tapped = (await word.count()) > 0 ? word : opening.locator('[data-word]').nth(2);
+        const tappedText = await tapped.innerText();
+        await tapped.click();
+        const sheet = page.getByTestId('word-sheet');
+        await sheet.waitFor();
+        await sheet.locator('.k-word-meanings').first().waitFor();
+        assert.match(
+          await sheet.locator('.k-word-meanings').first().innerText(),
+          /[\u0600-\u06FF]/,
+        );
+        await settle(page, 500);
+        await look(page, 'word-sheet', theme);
+        await sheet.getByRole('button', { name: WORD_SHEET_TEXT.speak }).click();
+        await sheet.getByRole('button', { name: WORD_SHEET_TEXT.add }).click();
+        await sheet.getByRole('button', { name: WORD_SHEET_TEXT.added }).waitFor();
+        await page.getByText(WORD_SHEET_TEXT.addedSnack).waitFor();
+        await screenshot(page, `word-sheet-added-${theme}`);
+        const heading = (await sheet.locator('.k-word-heading').innerText()).trim();
+        const openingText = (await opening.locator('.k-tappable').innerText()).trim();
+        const rows = await page.evaluate(
+          (front) =>
+            (window as unknown as DebugWindow).__kelvoState!.db.query(
+              "SELECT front, example, source FROM cards WHERE front = ? AND type = 'word'",
+              [front],
+            ),
+          heading,
+        );
+        assert.deepEqual(rows, [{ front: heading, example: openingText, source: 'tapped' }]);
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
+        await opening
+          .locator('[data-word]')
+          .filter({ hasText: new RegExp(`^${tappedText}$`) })
+          .first()
+          .click();
+        await sheet.getByRole('button', { name: WORD_SHEET_TEXT.add }).click();
+        await page.getByText(WORD_SHEET_TEXT.existsSnack).waitFor();
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
+
+        // The exit dialog after three messages offers the report.
+        await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
+        const dialog = page.getByRole('alertdialog');
+        await dialog.getByText(CHAT_TEXT.exitWithReport).waitFor();
+        await settle(page, 300);
+        await look(page, 'chat-exit-dialog', theme);
+        assert.equal(
+          await dialog.getByRole('button', { name: CHAT_TEXT.leave, exact: true }).count(),
+          0,
+        );
+        await dialog.getByRole('button', { name: CHAT_TEXT.getReport }).click();
+        await page.waitForFunction(() => location.pathname.startsWith('/evaluation/'));
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      },
+    );
+  }
+
+  test(
+    'the turn limit: banner, end panel, extend by six, finish to the report',
+    { timeout: 240_000 },
+    async () => {
+      const { page, errors } = await signedIn('09121110003', '/home', 'light');
+      await startScenario(page, 'taxi_ride');
+      const max = Number(
+        (await turnLabel(page))
+          .match(/[۰-۹]+$/)![0]
+          .replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))),
+      );
+      const lines = [
+        'Hello!',
+        'To the airport, please.',
+        'Terminal two.',
+        'How long will it take?',
+        'How much is it?',
+        'Can I pay by card?',
+        'Thank you.',
+        'Have a nice day.',
+        'Bye.',
+        'OK.',
+      ];
+      let banner = false;
+      for (let i = 0; i < max; i++) {
+        if (await chat(page).getByTestId('end-panel').count()) break;
+        await send(page, lines[i % lines.length]);
+        const left = chat(page).locator('.k-turns-left');
+        if (await left.count()) {
+          banner = true;
+          const n = max - (i + 1);
+          assert.equal(
+            await left.locator('> span').last().innerText(),
+            CHAT_TEXT.turnsLeft(toPersian(String(n))),
+          );
+          if (n === 1) await screenshot(page, 'chat-turns-left-light');
+          await checkA11y(page, 'turns left');
+        }
+      }
+      const end = chat(page).getByTestId('end-panel');
+      await end.waitFor();
+      await settle(page, 800);
+      await look(page, 'chat-end-panel', 'light');
+      const turnsAtEnd = await turnLabel(page);
+      if (turnsAtEnd === CHAT_TEXT.turnOf(toPersian(String(max)), toPersian(String(max)))) {
+        assert.ok(banner, 'the banner showed on the way to the limit');
+        assert.equal(await chat(page).locator('.k-turns-left').count(), 0, 'no banner once ended');
+      }
+      await end.getByRole('button', { name: CHAT_TEXT.extend }).click();
+      await composer(page).waitFor();
+      assert.match(await turnLabel(page), new RegExp(`از ${toPersian(String(max + 6))}$`));
+      await send(page, 'One more thing, please.');
       await settle(page);
-      assert.equal(await tiles.count(), travel.length);
-      assert.equal(
-        await practice
-          .getByRole('radio', { name: CATEGORY_LABELS.travel })
-          .getAttribute('aria-checked'),
-        'true',
-      );
-      await screenshot(page, `practice-travel-${theme}`);
-      await practice.getByRole('radio', { name: CATEGORY_LABELS.all }).click();
-
-      // The detail screen of the hotel.
-      await tiles
-        .filter({ hasText: all.data.find((s) => s.slug === 'hotel_checkin')!.title_fa })
-        .click();
-      const detail = shown(page, '/scenario/hotel_checkin');
-      await detail.getByRole('button', { name: SCENARIOS_TEXT.start }).waitFor();
-      await detail.getByText(SCENARIOS_TEXT.mission).waitFor();
-      await settle(page, 700);
-      await look(page, 'scenario-detail', theme);
-      await detail.locator('.k-detail-bar').scrollIntoViewIfNeeded();
-      await page.evaluate(() =>
-        document.querySelector('.k-page:not(.k-page-covered) .k-privacy')?.scrollIntoView(),
-      );
-      await settle(page);
-      await screenshot(page, `scenario-detail-bottom-${theme}`);
-
-      // Start: the opening line.
-      await detail.getByRole('button', { name: SCENARIOS_TEXT.start }).click();
-      await chat(page).waitFor();
-      const opening = agentBubbles(page).first();
-      await opening.waitFor();
-      assert.ok((await opening.innerText()).length > 5, 'the opening line is shown');
-      assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۰', '۱۲'));
-      await settle(page, 600);
-      await look(page, 'chat-opening', theme);
-
-      // The reply grows before "done" arrives: watch the bubble while it streams.
-      await composer(page).fill('Hi, I have a reservation. My name is Sara.');
-      await sendButton(page).click();
-      const streaming = chat(page).locator('.k-bubble-agent[data-pending="true"]');
-      await streaming.waitFor();
-      const partial = await streaming.locator('.k-tappable').innerText();
-      await chat(page).locator('.k-bubble-agent[data-pending="false"]').nth(1).waitFor();
-      const full = await agentBubbles(page).nth(1).locator('.k-tappable').innerText();
-      assert.ok(partial.length < full.length, `streamed: "${partial}" before "${full}"`);
-      assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۱', '۱۲'));
-      await send(page, 'Two nights, please.');
-      const third = await send(page, 'Is breakfast included?');
-      assert.ok(third.length > 0);
-      assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۳', '۱۲'));
-      assert.equal(await chat(page).locator('.k-turn-bar span[data-used="true"]').count(), 3);
-      await settle(page);
-      await look(page, 'chat-talk', theme);
-
-      // The 500-character limit: the counter from 351, send off at 501.
-      await composer(page).fill('a'.repeat(350));
-      assert.equal(await chat(page).locator('.k-compose-counter').count(), 0);
-      await composer(page).fill('a'.repeat(351));
-      assert.equal(await chat(page).locator('.k-compose-counter').innerText(), '351/500');
-      assert.equal(await sendButton(page).isEnabled(), true);
-      await composer(page).fill('a'.repeat(501));
-      assert.equal(
-        await chat(page).locator('.k-compose-counter[data-over="true"]').innerText(),
-        '501/500',
-      );
-      assert.equal(await sendButton(page).isEnabled(), false);
-      await screenshot(page, `chat-over-limit-${theme}`);
-      await composer(page).fill('   ');
-      assert.equal(await sendButton(page).isEnabled(), false, 'blanks cannot be sent');
-
-      // Hint sheet: a suggestion fills the composer without sending.
-      await chat(page).getByRole('button', { name: CHAT_TEXT.hintChip }).click();
-      const hints = page.getByTestId('hint-sheet');
-      await hints.waitFor();
-      await settle(page, 500);
-      await look(page, 'chat-hints', theme);
-      const suggestion = (await hints.locator('.k-hint-card').first().innerText()).trim();
-      await hints.locator('.k-hint-card').first().click();
-      await hints.waitFor({ state: 'detached' });
-      assert.equal(await composer(page).inputValue(), suggestion);
-      assert.equal(await agentBubbles(page).count(), 4, 'nothing was sent');
-
-      // Say it in English.
-      await chat(page).getByRole('button', { name: CHAT_TEXT.persianChip }).click();
-      const persian = page.getByTestId('persian-sheet');
-      await persian.waitFor();
-      await persian.getByRole('textbox').fill('صبحانه هم تو قیمت هست؟');
-      await settle(page, 400);
-      await look(page, 'chat-persian', theme);
-      await persian.getByRole('button', { name: CHAT_TEXT.persianGo }).click();
-      await persian.waitFor({ state: 'detached' });
-      await page.waitForFunction((prev) => {
-        const el = Array.from(document.querySelectorAll('.k-compose-field textarea')).find(
-          (t) => (t as HTMLElement).offsetParent,
-        ) as HTMLTextAreaElement | undefined;
-        return !!el && el.value !== '' && el.value !== prev;
-      }, suggestion);
-      assert.match(await composer(page).inputValue(), /[A-Za-z]/, 'English came back');
-      await composer(page).fill('');
-
-      // Translate a reply.
-      const second = agentBubbles(page).nth(1);
-      await second.getByRole('button', { name: CHAT_TEXT.translate }).click();
-      await second.locator('.k-translation').waitFor();
-      assert.match(await second.locator('.k-translation').innerText(), /[\u0600-\u06FF]/);
-      assert.equal(await second.getByRole('button', { name: CHAT_TEXT.translate }).count(), 0);
-
-      // Speech: the reply and slowly.
-      await second.getByRole('button', { name: CHAT_TEXT.speak, exact: true }).click();
-      await second.getByRole('button', { name: CHAT_TEXT.slow }).click();
-      await page.waitForFunction(
-        () => ((window as unknown as DebugWindow).__spoken ?? []).length >= 2,
-      );
-      const spoken = await page.evaluate(() => (window as unknown as DebugWindow).__spoken!);
-      assert.equal(spoken[0].text, full.trim());
-      assert.deepEqual(
-        spoken.map((s) => s.rate),
-        [1, 0.75],
-      );
-      await settle(page);
-      await look(page, 'chat-translated', theme);
-
-      // Tap a word of the opening line: its sheet, then add it twice.
-      const word = opening
-        .locator('[data-word]')
-        .filter({ hasText: /^(room|hotel|welcome|Welcome|evening|morning|name)$/ })
-        .first();
-      const tapped = (await word.count()) > 0 ? word : opening.locator('[data-word]').nth(2);
-      const tappedText = await tapped.innerText();
-      await tapped.click();
-      const sheet = page.getByTestId('word-sheet');
-      await sheet.waitFor();
-      await sheet.locator('.k-word-meanings').first().waitFor();
-      assert.match(await sheet.locator('.k-word-meanings').first().innerText(), /[\u0600-\u06FF]/);
-      await settle(page, 500);
-      await look(page, 'word-sheet', theme);
-      await sheet.getByRole('button', { name: WORD_SHEET_TEXT.speak }).click();
-      await sheet.getByRole('button', { name: WORD_SHEET_TEXT.add }).click();
-      await sheet.getByRole('button', { name: WORD_SHEET_TEXT.added }).waitFor();
-      await page.getByText(WORD_SHEET_TEXT.addedSnack).waitFor();
-      await screenshot(page, `word-sheet-added-${theme}`);
-      const heading = (await sheet.locator('.k-word-heading').innerText()).trim();
-      const openingText = (await opening.locator('.k-tappable').innerText()).trim();
-      const rows = await page.evaluate(
-        (front) =>
-          (window as unknown as DebugWindow).__kelvoState!.db.query(
-            "SELECT front, example, source FROM cards WHERE front = ? AND type = 'word'",
-            [front],
-          ),
-        heading,
-      );
-      assert.deepEqual(rows, [{ front: heading, example: openingText, source: 'tapped' }]);
-      await page.keyboard.press('Escape');
-      await sheet.waitFor({ state: 'detached' });
-      await opening
-        .locator('[data-word]')
-        .filter({ hasText: new RegExp(`^${tappedText}$`) })
-        .first()
-        .click();
-      await sheet.getByRole('button', { name: WORD_SHEET_TEXT.add }).click();
-      await page.getByText(WORD_SHEET_TEXT.existsSnack).waitFor();
-      await page.keyboard.press('Escape');
-      await sheet.waitFor({ state: 'detached' });
-
-      // The exit dialog after three messages offers the report.
-      await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
-      const dialog = page.getByRole('alertdialog');
-      await dialog.getByText(CHAT_TEXT.exitWithReport).waitFor();
-      await settle(page, 300);
-      await look(page, 'chat-exit-dialog', theme);
-      assert.equal(
-        await dialog.getByRole('button', { name: CHAT_TEXT.leave, exact: true }).count(),
-        0,
-      );
-      await dialog.getByRole('button', { name: CHAT_TEXT.getReport }).click();
+      await screenshot(page, 'chat-extended-light');
+      await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).click();
       await page.waitForFunction(() => location.pathname.startsWith('/evaluation/'));
       assert.deepEqual(errors, []);
       await page.context().close();
-    });
-  }
+    },
+  );
 
-  test('the turn limit: banner, end panel, extend by six, finish to the report', async () => {
-    const { page, errors } = await signedIn('09121110003', '/home', 'light');
-    await startScenario(page, 'taxi_ride');
-    const max = Number(
-      (await turnLabel(page))
-        .match(/[۰-۹]+$/)![0]
-        .replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))),
-    );
-    const lines = [
-      'Hello!',
-      'To the airport, please.',
-      'Terminal two.',
-      'How long will it take?',
-      'How much is it?',
-      'Can I pay by card?',
-      'Thank you.',
-      'Have a nice day.',
-      'Bye.',
-      'OK.',
-    ];
-    let banner = false;
-    for (let i = 0; i < max; i++) {
-      if (await chat(page).getByTestId('end-panel').count()) break;
-      await send(page, lines[i % lines.length]);
-      const left = chat(page).locator('.k-turns-left');
-      if (await left.count()) {
-        banner = true;
-        const n = max - (i + 1);
-        assert.equal(await left.innerText(), CHAT_TEXT.turnsLeft(toPersian(String(n))));
-        if (n === 1) await screenshot(page, 'chat-turns-left-light');
-        await checkA11y(page, 'turns left');
-      }
-    }
-    const end = chat(page).getByTestId('end-panel');
-    await end.waitFor();
-    await settle(page, 800);
-    await look(page, 'chat-end-panel', 'light');
-    const turnsAtEnd = await turnLabel(page);
-    if (turnsAtEnd === CHAT_TEXT.turnOf(toPersian(String(max)), toPersian(String(max)))) {
-      assert.ok(banner, 'the banner showed on the way to the limit');
-      assert.equal(await chat(page).locator('.k-turns-left').count(), 0, 'no banner once ended');
-    }
-    await end.getByRole('button', { name: CHAT_TEXT.extend }).click();
-    await composer(page).waitFor();
-    assert.match(await turnLabel(page), new RegExp(`از ${toPersian(String(max + 6))}$`));
-    await send(page, 'One more thing, please.');
-    await settle(page);
-    await screenshot(page, 'chat-extended-light');
-    await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).click();
-    await page.waitForFunction(() => location.pathname.startsWith('/evaluation/'));
-    assert.deepEqual(errors, []);
-    await page.context().close();
-  });
+  test(
+    'a send lost on the wire fails, and its retry carries the same key and counts one turn',
+    { timeout: 120_000 },
+    async () => {
+      const { page, errors } = await signedIn('09121110004', '/home', 'dark');
+      await startScenario(page, 'restaurant_order');
+      const keys: string[] = [];
+      let lost = false;
+      await page.route('**/api/v1/sessions/*/messages', async (route) => {
+        keys.push(route.request().headers()['idempotency-key']);
+        if (lost) return route.continue();
+        lost = true;
+        // The server answers in full; the phone never sees it.
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      const text = 'A table for two, please.';
+      await composer(page).fill(text);
+      await sendButton(page).click();
+      const retry = chat(page).getByRole('button', { name: CHAT_TEXT.failed });
+      await retry.waitFor();
+      assert.equal(
+        await chat(page).locator('.k-msg-user[data-failed="true"] .k-bubble-user').innerText(),
+        text,
+      );
+      assert.equal(await agentBubbles(page).count(), 1, 'no half-built reply is left');
+      await settle(page, 400);
+      await look(page, 'chat-failed', 'dark');
+      await retry.click();
+      await chat(page).locator('.k-bubble-agent[data-pending="false"]').nth(1).waitFor();
+      assert.equal(keys.length, 2);
+      assert.equal(keys[0], keys[1], 'the retry carries the first send’s key');
+      assert.match(
+        keys[0],
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+      assert.equal(await chat(page).locator('.k-msg-user[data-failed="true"]').count(), 0);
+      assert.equal(
+        await turnLabel(page),
+        CHAT_TEXT.turnOf('۱', '۱۰'),
+        'the server counted one turn',
+      );
+      // The next message is a new turn with a new key.
+      await send(page, 'Can I see the menu?');
+      assert.notEqual(keys[2], keys[0]);
+      assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۲', '۱۰'));
+      await page.unroute('**/api/v1/sessions/*/messages');
+      assert.deepEqual(
+        errors.filter((e) => !/ERR_CONNECTION_RESET|Failed to load resource/.test(e)),
+        [],
+      );
+      await page.context().close();
+    },
+  );
 
-  test('a send lost on the wire fails, and its retry carries the same key and counts one turn', async () => {
-    const { page, errors } = await signedIn('09121110004', '/home', 'dark');
-    await startScenario(page, 'restaurant_order');
-    const keys: string[] = [];
-    let lost = false;
-    await page.route('**/api/v1/sessions/*/messages', async (route) => {
-      keys.push(route.request().headers()['idempotency-key']);
-      if (lost) return route.continue();
-      lost = true;
-      // The server answers in full; the phone never sees it.
-      await route.fetch();
-      await route.abort('connectionreset');
-    });
-    const text = 'A table for two, please.';
-    await composer(page).fill(text);
-    await sendButton(page).click();
-    const retry = chat(page).getByRole('button', { name: CHAT_TEXT.failed });
-    await retry.waitFor();
-    assert.equal(await chat(page).locator('.k-msg-user[data-failed="true"]').innerText(), text);
-    assert.equal(await agentBubbles(page).count(), 1, 'no half-built reply is left');
-    await settle(page, 400);
-    await look(page, 'chat-failed', 'dark');
-    await retry.click();
-    await chat(page).locator('.k-bubble-agent[data-pending="false"]').nth(1).waitFor();
-    assert.equal(keys.length, 2);
-    assert.equal(keys[0], keys[1], 'the retry carries the first send’s key');
-    assert.match(keys[0], /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    assert.equal(await chat(page).locator('.k-msg-user[data-failed="true"]').count(), 0);
-    assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۱', '۱۰'), 'the server counted one turn');
-    // The next message is a new turn with a new key.
-    await send(page, 'Can I see the menu?');
-    assert.notEqual(keys[2], keys[0]);
-    assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۲', '۱۰'));
-    await page.unroute('**/api/v1/sessions/*/messages');
-    assert.deepEqual(
-      errors.filter((e) => !/ERR_CONNECTION_RESET|Failed to load resource/.test(e)),
-      [],
-    );
-    await page.context().close();
-  });
+  test(
+    'leaving early, the back gesture, bad input, and the placement talk from profile setup',
+    { timeout: 180_000 },
+    async () => {
+      const phone = '09121110001';
+      const { page, errors } = await signedIn(phone, '/setup', 'light', {
+        ...sessions[phone].user,
+        goal: null,
+      });
+      const setup = shown(page, '/setup');
+      await setup.getByText(GOAL_OPTIONS[0].label).click();
+      await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
+      await setup.getByText(LEVEL_OPTIONS[2].label, { exact: true }).click();
+      await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
+      await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
+      await setup.getByRole('button', { name: SETUP_TEXT.startPlacement }).click();
+      await chat(page).waitFor();
+      await agentBubbles(page).first().waitFor();
+      assert.equal(
+        await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).isDisabled(),
+        true,
+      );
+      await settle(page, 600);
+      await look(page, 'chat-placement', 'light');
 
-  test('leaving early, the back gesture, bad input, and the placement talk from profile setup', async () => {
-    const phone = '09121110001';
-    const { page, errors } = await signedIn(phone, '/setup', 'light', {
-      ...sessions[phone].user,
-      goal: null,
-    });
-    const setup = shown(page, '/setup');
-    await setup.getByText(GOAL_OPTIONS[0].label).click();
-    await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
-    await setup.getByText(LEVEL_OPTIONS[2].label).click();
-    await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
-    await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
-    await setup.getByRole('button', { name: SETUP_TEXT.startPlacement }).click();
-    await chat(page).waitFor();
-    await agentBubbles(page).first().waitFor();
-    assert.equal(
-      await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).isDisabled(),
-      true,
-    );
-    await settle(page, 600);
-    await look(page, 'chat-placement', 'light');
+      // The browser's back asks first; with no message sent it offers plain exit.
+      await page.goBack();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText(CHAT_TEXT.exitEarly).waitFor();
+      await dialog.getByRole('button', { name: CHAT_TEXT.stay }).click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname, '/chat');
 
-    // The browser's back asks first; with no message sent it offers plain exit.
-    await page.goBack();
-    const dialog = page.getByRole('alertdialog');
-    await dialog.getByText(CHAT_TEXT.exitEarly).waitFor();
-    await dialog.getByRole('button', { name: CHAT_TEXT.stay }).click();
-    await dialog.waitFor({ state: 'detached' });
-    assert.equal(new URL(page.url()).pathname, '/chat');
+      // One message: still plain exit; the learner's unsent text is kept while asking.
+      await send(page, 'Hi Emma, I am Reza.');
+      await composer(page).fill('draft');
+      await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
+      await dialog.getByText(CHAT_TEXT.exitEarly).waitFor();
+      await dialog.getByRole('button', { name: CHAT_TEXT.stay }).click();
+      assert.equal(await composer(page).inputValue(), 'draft');
+      await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
+      await dialog.getByRole('button', { name: CHAT_TEXT.leave, exact: true }).click();
+      await shown(page, '/home').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/home');
 
-    // One message: still plain exit; the learner's unsent text is kept while asking.
-    await send(page, 'Hi Emma, I am Reza.');
-    await composer(page).fill('draft');
-    await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
-    await dialog.getByText(CHAT_TEXT.exitEarly).waitFor();
-    await dialog.getByRole('button', { name: CHAT_TEXT.stay }).click();
-    assert.equal(await composer(page).inputValue(), 'draft');
-    await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
-    await dialog.getByRole('button', { name: CHAT_TEXT.leave, exact: true }).click();
-    await shown(page, '/home').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/home');
+      // A slug that does not exist.
+      await page.evaluate(`void window.__kelvo.nav.push('/scenario/no_such_place')`);
+      await shown(page, '/scenario/no_such_place').getByText(SCENARIOS_TEXT.notFound).waitFor();
+      await look(page, 'scenario-not-found', 'light');
+      await page.goBack();
 
-    // A slug that does not exist.
-    await page.evaluate(`window.__kelvo.nav.push('/scenario/no_such_place')`);
-    await shown(page, '/scenario/no_such_place').getByText(SCENARIOS_TEXT.notFound).waitFor();
-    await look(page, 'scenario-not-found', 'light');
-    await page.goBack();
-
-    // A session the server does not know: the send fails with its message, the text stays.
-    const opening = 'Hello there.';
-    await page.evaluate(
-      `window.__kelvo.nav.push('/chat', { id: 'no-such-session', openingLine: ${JSON.stringify(opening)}, maxTurns: 10, turns: 0, scenario: { slug: 'x', personaName: 'Emma', titleEn: 'Lost', category: 'daily', missionFa: 'م', missionChecklist: [] } })`,
-    );
-    await chat(page).waitFor();
-    await composer(page).fill('Where am I?');
-    await sendButton(page).click();
-    await chat(page).getByRole('button', { name: CHAT_TEXT.failed }).waitFor();
-    assert.equal(
-      await chat(page).locator('.k-msg-user[data-failed="true"]').innerText(),
-      'Where am I?',
-    );
-    const snack = await page.locator('.k-snack').innerText();
-    assert.match(snack, /[\u0600-\u06FF]/, `a Persian message: ${snack}`);
-    await screenshot(page, 'chat-unknown-session-light');
-    assert.deepEqual(
-      errors.filter((e) => !/Failed to load resource/.test(e)),
-      [],
-    );
-    await page.context().close();
-  });
+      // A session the server does not know: the send fails with its message, the text stays.
+      const opening = 'Hello there.';
+      await page.evaluate(
+        `void window.__kelvo.nav.push('/chat', { id: 'no-such-session', openingLine: ${JSON.stringify(opening)}, maxTurns: 10, turns: 0, scenario: { slug: 'x', personaName: 'Emma', titleEn: 'Lost', category: 'daily', missionFa: 'م', missionChecklist: [] } })`,
+      );
+      await chat(page).waitFor();
+      await composer(page).fill('Where am I?');
+      await sendButton(page).click();
+      await chat(page).getByRole('button', { name: CHAT_TEXT.failed }).waitFor();
+      assert.equal(
+        await chat(page).locator('.k-msg-user[data-failed="true"] .k-bubble-user').innerText(),
+        'Where am I?',
+      );
+      const snack = await page.locator('.k-snack').innerText();
+      assert.match(snack, /[\u0600-\u06FF]/, `a Persian message: ${snack}`);
+      await screenshot(page, 'chat-unknown-session-light');
+      assert.deepEqual(
+        errors.filter((e) => !/Failed to load resource/.test(e)),
+        [],
+      );
+      await page.context().close();
+    },
+  );
 });

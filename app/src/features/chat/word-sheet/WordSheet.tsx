@@ -30,7 +30,7 @@ export default function WordSheet({ word, sentence, onClosed }: WordSheetProps) 
   );
 
   return (
-    <AppSheet open={open} onOpenChange={onOpenChange}>
+    <AppSheet open={open} onOpenChange={onOpenChange} label={m.heading}>
       <div className="k-word-sheet" data-testid="word-sheet">
         <div className="k-word-head" dir="ltr">
           <h2 className="k-word-heading" lang="en">
