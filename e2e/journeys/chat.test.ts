@@ -60,10 +60,26 @@ const SPEECH_STUB = `
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
 `;
 
+// Headless Chromium has no on-screen keyboard: a visual viewport the journey can shrink.
+const KEYBOARD_STUB = `
+  const vv = new EventTarget();
+  let covered = 0;
+  Object.defineProperties(vv, {
+    height: { get: () => window.innerHeight - covered },
+    width: { get: () => window.innerWidth },
+    offsetTop: { get: () => 0 },
+    offsetLeft: { get: () => 0 },
+    scale: { get: () => 1 },
+  });
+  Object.defineProperty(window, 'visualViewport', { value: vv, configurable: true });
+  window.__keyboard = (px) => { covered = px; vv.dispatchEvent(new Event('resize')); };
+`;
+
 /** A device signed in with the server's tokens, at `path`, in a theme. */
 async function signedIn(phone: string, path: string, theme: Theme, user?: Record<string, unknown>) {
   const context = await newPhoneContext({ colorScheme: theme });
   await context.addInitScript(SPEECH_STUB);
+  await context.addInitScript(KEYBOARD_STUB);
   if (theme === 'dark') {
     await context.addInitScript(() => localStorage.setItem('kelvo.theme_mode', '"dark"'));
   }
@@ -467,6 +483,27 @@ describe('role-play conversations', () => {
       );
       await settle(page, 600);
       await look(page, 'chat-placement', 'light');
+
+      // The on-screen keyboard: the stage folds to one row above a sheet that rises with it.
+      await composer(page).focus();
+      await page.evaluate('window.__keyboard(300)');
+      await chat(page).locator('.k-stage[data-compact]').waitFor();
+      assert.equal(await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).count(), 0);
+      const box = (await chat(page).locator('.k-composer').boundingBox())!;
+      assert.ok(
+        box.y + box.height <= 844 - 300 + 1,
+        `the composer sits above the keyboard: ${box.y + box.height}`,
+      );
+      await settle(page, 400);
+      await look(page, 'chat-keyboard', 'light');
+      await page.evaluate('window.__keyboard(60)');
+      await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).waitFor();
+      assert.equal(
+        await chat(page).locator('.k-stage[data-compact]').count(),
+        0,
+        'a small inset keeps the full stage',
+      );
+      await page.evaluate('window.__keyboard(0)');
 
       // The browser's back asks first; with no message sent it offers plain exit.
       await page.goBack();

@@ -98,7 +98,7 @@ function Conversation({ session }: { session: ChatSession }) {
       <main className="k-chat-sheet">
         <MissionStrip
           scenario={scenario}
-          open={state.missionOpen}
+          open={state.missionOpen && !s.compact}
           onToggle={() => ctl.toggleMission()}
         />
         <div className="k-chat-list" ref={list} role="log" aria-label={T.messageList}>

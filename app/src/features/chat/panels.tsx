@@ -25,7 +25,7 @@ export function MissionStrip({
       onClick={onToggle}
     >
       <span className="k-mission-icon" aria-hidden>
-        🎯
+        <Emo emoji="🎯" size={24} />
       </span>
       <span className="k-mission-main">
         <span className="k-mission-title">{T.mission}</span>

@@ -1,5 +1,5 @@
 // The body cards of a scenario's detail page.
-import { Icon3D } from '@/core/components';
+import { Emo, Icon3D } from '@/core/components';
 import { AppColors, cssGradient } from '@/core/theme/colors';
 import { Fa } from '@/core/utils/fa';
 import type { Scenario } from '@/data/models';
@@ -68,7 +68,7 @@ export function MissionCard({ scenario }: { scenario: Scenario }) {
   return (
     <section className="k-card k-detail-card k-enter" style={{ animationDelay: '80ms' }}>
       <header className="k-detail-head">
-        <span aria-hidden>🎯</span>
+        <Emo emoji="🎯" size={24} />
         <h2>{T.mission}</h2>
         {steps.length > 0 ? (
           <span className="k-steps-pill">
@@ -116,7 +116,7 @@ export function SceneCard({ settingFa }: { settingFa: string }) {
         ))}
       </div>
       <header className="k-detail-head">
-        <span aria-hidden>🎬</span>
+        <Emo emoji="🎬" size={24} white />
         <h2>{T.scene}</h2>
       </header>
       <p>
@@ -133,7 +133,7 @@ export function TwistCard({ hint }: { hint: string }) {
       style={{ animationDelay: '200ms' }}
     >
       <span className="k-twist-icon" aria-hidden>
-        ⚡
+        <Emo emoji="⚡" size={24} white />
       </span>
       <div>
         <h2>{T.twist}</h2>
