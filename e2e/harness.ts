@@ -245,6 +245,28 @@ export async function openPage(baseUrl: string, opts: PageOptions = {}): Promise
 }
 
 /**
+ * Waits until every finite animation and transition of the page has finished and
+ * the next frame is painted: the state a screenshot or a layout check expects.
+ * Endless ones (spinners, pulses) do not count.
+ */
+export async function settled(page: Page, timeout = 5000): Promise<void> {
+  // Anonymous callbacks only: tsx's naming helper does not exist in the page.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout, polling: 'raf' },
+  );
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+}
+
+/**
  * Saves a screenshot under e2e/screenshots/ (kept out of git, kept by CI as an
  * artefact) and checks the screen's accessibility: every screen a journey
  * photographs, in each theme it is photographed in, passes axe-core.

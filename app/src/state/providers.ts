@@ -26,6 +26,7 @@ import { DictionaryRepository } from '@/data/local/dictionary-repository';
 import { LeitnerRepository } from '@/data/local/leitner-repository';
 import type { LocalDb } from '@/data/local/local-db';
 import { AppConfig } from '@/data/models/app-config';
+import { LEITNER_SCHEDULE } from '@/data/models/leitner-schedule';
 import type { SessionStore } from '@/data/session-store';
 import { AuthNotifier } from './auth';
 import { CodeRequests } from './code-requests';
@@ -99,11 +100,7 @@ export const dictionaryProvider = fixed('dictionaryProvider', () => new Dictiona
 
 export const leitnerProvider = fixed(
   'leitnerProvider',
-  (c) =>
-    new LeitnerRepository(c.read(localDbProvider), {
-      intervalDays: [1, 2, 4, 8, 16],
-      newCardsPerDay: 20,
-    }),
+  (c) => new LeitnerRepository(c.read(localDbProvider), LEITNER_SCHEDULE),
 );
 
 // routerProvider lives with the route table (router.tsx).
