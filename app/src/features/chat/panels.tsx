@@ -4,6 +4,7 @@ import { Emo, GradientButton, Icon3D, Spinner } from '@/core/components';
 import { Fa } from '@/core/utils/fa';
 import type { Scenario } from '@/data/models';
 import type { ComposerState } from './chat-logic';
+import { Bidi } from './Bidi';
 import { ChatGlyph } from './icons';
 import { CHAT_TEXT as T } from './texts';
 
@@ -31,20 +32,26 @@ export function MissionStrip({
         <span className="k-mission-title">{T.mission}</span>
         {open ? (
           <span className="k-mission-open">
-            <span className="k-mission-text">{scenario.missionFa}</span>
+            <span className="k-mission-text">
+              <Bidi text={scenario.missionFa} />
+            </span>
             {scenario.missionChecklist.length > 0 ? (
               <span className="k-mission-list">
                 {scenario.missionChecklist.map((c, i) => (
                   <span key={i} className="k-mission-item">
                     <span className="k-mission-num">{Fa.digits(i + 1)}</span>
-                    <span>{c.titleFa}</span>
+                    <span>
+                      <Bidi text={c.titleFa} />
+                    </span>
                   </span>
                 ))}
               </span>
             ) : null}
           </span>
         ) : (
-          <span className="k-mission-line">{scenario.missionFa}</span>
+          <span className="k-mission-line">
+            <Bidi text={scenario.missionFa} />
+          </span>
         )}
       </span>
       <ChatGlyph

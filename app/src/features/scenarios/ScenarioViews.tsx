@@ -4,6 +4,7 @@ import { AppColors, cssGradient, darken } from '@/core/theme/colors';
 import { Fa } from '@/core/utils/fa';
 import type { Scenario } from '@/data/models';
 import { ChatGlyph } from '@/features/chat/icons';
+import { Bidi } from '@/features/chat/Bidi';
 import { SCENARIOS_TEXT as T } from './texts';
 
 const lastColour = (s: Scenario) => {
@@ -48,10 +49,14 @@ export function ScenarioTile({ scenario, onTap }: { scenario: Scenario; onTap: (
       <ScenarioAvatar scenario={scenario} />
       <div className="k-scn-tile-body">
         <div className="k-scn-tile-head">
-          <span className="k-scn-tile-title">{scenario.titleFa || scenario.titleEn}</span>
+          <span className="k-scn-tile-title">
+            <Bidi text={scenario.titleFa || scenario.titleEn} />
+          </span>
           {scenario.levelRange ? <LevelBadge label={scenario.levelRange} /> : null}
         </div>
-        <p className="k-scn-tile-mission">{scenario.missionFa}</p>
+        <p className="k-scn-tile-mission">
+          <Bidi text={scenario.missionFa} />
+        </p>
         <div className="k-scn-tile-meta">
           <span>
             <ChatGlyph name="clock" size={15} />
@@ -115,7 +120,9 @@ export function ScenarioCard({
         ) : null}
       </div>
       <div className="k-scn-card-body">
-        <span className="k-scn-card-title">{scenario.titleFa}</span>
+        <span className="k-scn-card-title">
+          <Bidi text={scenario.titleFa} />
+        </span>
         <bdi className="k-scn-card-role" dir="ltr">
           {scenario.personaRole}
         </bdi>
