@@ -42,8 +42,15 @@ type DebugWindow = {
 };
 
 const sessions: Record<string, ApiSession> = {};
+// One learner per journey and theme, so their conversations never meet.
+const PHONES = {
+  talk: { light: '09121110001', dark: '09121110002' },
+  limit: { light: '09121110003', dark: '09121110005' },
+  wire: { light: '09121110006', dark: '09121110004' },
+  leave: { light: '09121110007', dark: '09121110008' },
+} as const;
 const stack = withStack({ KELVO_OTP_DIFFICULTY: '8', KELVO_TUTOR_DELAY_MS: '40' }, async (s) => {
-  for (const phone of ['09121110001', '09121110002', '09121110003', '09121110004']) {
+  for (const phone of Object.values(PHONES).flatMap((p) => [p.light, p.dark])) {
     sessions[phone] = await apiSignIn(s, phone);
   }
 });
@@ -141,7 +148,7 @@ describe('role-play conversations', () => {
       `${theme}: practice tab, detail, a streamed talk with its tools, the word sheet and speech`,
       { timeout: 240_000 },
       async () => {
-        const phone = theme === 'light' ? '09121110001' : '09121110002';
+        const phone = PHONES.talk[theme];
         const { page, errors } = await signedIn(phone, '/practice', theme);
         const practice = shown(page, '/practice');
         const all = (await (await fetch(`${stack.baseUrl}/api/v1/scenarios`)).json()) as {
@@ -343,215 +350,225 @@ describe('role-play conversations', () => {
     );
   }
 
-  test(
-    'the turn limit: banner, end panel, extend by six, finish to the report',
-    { timeout: 240_000 },
-    async () => {
-      const { page, errors } = await signedIn('09121110003', '/home', 'light');
-      await startScenario(page, 'taxi_ride');
-      const max = Number(
-        (await turnLabel(page))
-          .match(/[۰-۹]+$/)![0]
-          .replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))),
-      );
-      const lines = [
-        'Hello!',
-        'To the airport, please.',
-        'Terminal two.',
-        'How long will it take?',
-        'How much is it?',
-        'Can I pay by card?',
-        'Thank you.',
-        'Have a nice day.',
-        'Bye.',
-        'OK.',
-      ];
-      let banner = false;
-      for (let i = 0; i < max; i++) {
-        if (await chat(page).getByTestId('end-panel').count()) break;
-        await send(page, lines[i % lines.length]);
-        const left = chat(page).locator('.k-turns-left');
-        if (await left.count()) {
-          banner = true;
-          const n = max - (i + 1);
-          assert.equal(
-            await left.locator('> span').last().innerText(),
-            CHAT_TEXT.turnsLeft(toPersian(String(n))),
-          );
-          if (n === 1) await screenshot(page, 'chat-turns-left-light');
-          await checkA11y(page, 'turns left');
+  for (const theme of ['light', 'dark'] as const) {
+    test(
+      `${theme}: the turn limit: banner, end panel, extend by six, finish to the report`,
+      { timeout: 240_000 },
+      async () => {
+        const { page, errors } = await signedIn(PHONES.limit[theme], '/home', theme);
+        await startScenario(page, 'taxi_ride');
+        const max = Number(
+          (await turnLabel(page))
+            .match(/[۰-۹]+$/)![0]
+            .replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))),
+        );
+        const lines = [
+          'Hello!',
+          'To the airport, please.',
+          'Terminal two.',
+          'How long will it take?',
+          'How much is it?',
+          'Can I pay by card?',
+          'Thank you.',
+          'Have a nice day.',
+          'Bye.',
+          'OK.',
+        ];
+        let banner = false;
+        for (let i = 0; i < max; i++) {
+          if (await chat(page).getByTestId('end-panel').count()) break;
+          await send(page, lines[i % lines.length]);
+          const left = chat(page).locator('.k-turns-left');
+          if (await left.count()) {
+            banner = true;
+            const n = max - (i + 1);
+            assert.equal(
+              await left.locator('> span').last().innerText(),
+              CHAT_TEXT.turnsLeft(toPersian(String(n))),
+            );
+            if (n === 1) await screenshot(page, `chat-turns-left-${theme}`);
+            await checkA11y(page, `turns left (${theme})`);
+          }
         }
-      }
-      const end = chat(page).getByTestId('end-panel');
-      await end.waitFor();
-      await settle(page, 800);
-      await look(page, 'chat-end-panel', 'light');
-      const turnsAtEnd = await turnLabel(page);
-      if (turnsAtEnd === CHAT_TEXT.turnOf(toPersian(String(max)), toPersian(String(max)))) {
-        assert.ok(banner, 'the banner showed on the way to the limit');
-        assert.equal(await chat(page).locator('.k-turns-left').count(), 0, 'no banner once ended');
-      }
-      await end.getByRole('button', { name: CHAT_TEXT.extend }).click();
-      await composer(page).waitFor();
-      assert.match(await turnLabel(page), new RegExp(`از ${toPersian(String(max + 6))}$`));
-      await send(page, 'One more thing, please.');
-      await settle(page);
-      await screenshot(page, 'chat-extended-light');
-      await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).click();
-      await page.waitForFunction(() => location.pathname.startsWith('/evaluation/'));
-      assert.deepEqual(errors, []);
-      await page.context().close();
-    },
-  );
+        const end = chat(page).getByTestId('end-panel');
+        await end.waitFor();
+        await settle(page, 800);
+        await look(page, 'chat-end-panel', theme);
+        const turnsAtEnd = await turnLabel(page);
+        if (turnsAtEnd === CHAT_TEXT.turnOf(toPersian(String(max)), toPersian(String(max)))) {
+          assert.ok(banner, 'the banner showed on the way to the limit');
+          assert.equal(
+            await chat(page).locator('.k-turns-left').count(),
+            0,
+            'no banner once ended',
+          );
+        }
+        await end.getByRole('button', { name: CHAT_TEXT.extend }).click();
+        await composer(page).waitFor();
+        assert.match(await turnLabel(page), new RegExp(`از ${toPersian(String(max + 6))}$`));
+        await send(page, 'One more thing, please.');
+        await settle(page);
+        await screenshot(page, `chat-extended-${theme}`);
+        await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).click();
+        await page.waitForFunction(() => location.pathname.startsWith('/evaluation/'));
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      },
+    );
+  }
 
-  test(
-    'a send lost on the wire fails, and its retry carries the same key and counts one turn',
-    { timeout: 120_000 },
-    async () => {
-      const { page, errors } = await signedIn('09121110004', '/home', 'dark');
-      await startScenario(page, 'restaurant_order');
-      const keys: string[] = [];
-      let lost = false;
-      await page.route('**/api/v1/sessions/*/messages', async (route) => {
-        keys.push(route.request().headers()['idempotency-key']);
-        if (lost) return route.continue();
-        lost = true;
-        // The server answers in full; the phone never sees it.
-        await route.fetch();
-        await route.abort('connectionreset');
-      });
-      const text = 'A table for two, please.';
-      await composer(page).fill(text);
-      await sendButton(page).click();
-      const retry = chat(page).getByRole('button', { name: CHAT_TEXT.failed });
-      await retry.waitFor();
-      assert.equal(
-        await chat(page).locator('.k-msg-user[data-failed="true"] .k-bubble-user').innerText(),
-        text,
-      );
-      assert.equal(await agentBubbles(page).count(), 1, 'no half-built reply is left');
-      await settle(page, 400);
-      await look(page, 'chat-failed', 'dark');
-      await retry.click();
-      await chat(page).locator('.k-bubble-agent[data-pending="false"]').nth(1).waitFor();
-      assert.equal(keys.length, 2);
-      assert.equal(keys[0], keys[1], 'the retry carries the first send’s key');
-      assert.match(
-        keys[0],
-        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
-      );
-      assert.equal(await chat(page).locator('.k-msg-user[data-failed="true"]').count(), 0);
-      assert.equal(
-        await turnLabel(page),
-        CHAT_TEXT.turnOf('۱', '۱۰'),
-        'the server counted one turn',
-      );
-      // The next message is a new turn with a new key.
-      await send(page, 'Can I see the menu?');
-      assert.notEqual(keys[2], keys[0]);
-      assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۲', '۱۰'));
-      await page.unroute('**/api/v1/sessions/*/messages');
-      assert.deepEqual(
-        errors.filter((e) => !/ERR_CONNECTION_RESET|Failed to load resource/.test(e)),
-        [],
-      );
-      await page.context().close();
-    },
-  );
+  for (const theme of ['light', 'dark'] as const) {
+    test(
+      `${theme}: a send lost on the wire fails, and its retry carries the same key and counts one turn`,
+      { timeout: 120_000 },
+      async () => {
+        const { page, errors } = await signedIn(PHONES.wire[theme], '/home', theme);
+        await startScenario(page, 'restaurant_order');
+        const keys: string[] = [];
+        let lost = false;
+        await page.route('**/api/v1/sessions/*/messages', async (route) => {
+          keys.push(route.request().headers()['idempotency-key']);
+          if (lost) return route.continue();
+          lost = true;
+          // The server answers in full; the phone never sees it.
+          await route.fetch();
+          await route.abort('connectionreset');
+        });
+        const text = 'A table for two, please.';
+        await composer(page).fill(text);
+        await sendButton(page).click();
+        const retry = chat(page).getByRole('button', { name: CHAT_TEXT.failed });
+        await retry.waitFor();
+        assert.equal(
+          await chat(page).locator('.k-msg-user[data-failed="true"] .k-bubble-user').innerText(),
+          text,
+        );
+        assert.equal(await agentBubbles(page).count(), 1, 'no half-built reply is left');
+        await settle(page, 400);
+        await look(page, 'chat-failed', theme);
+        await retry.click();
+        await chat(page).locator('.k-bubble-agent[data-pending="false"]').nth(1).waitFor();
+        assert.equal(keys.length, 2);
+        assert.equal(keys[0], keys[1], 'the retry carries the first send’s key');
+        assert.match(
+          keys[0],
+          /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+        );
+        assert.equal(await chat(page).locator('.k-msg-user[data-failed="true"]').count(), 0);
+        assert.equal(
+          await turnLabel(page),
+          CHAT_TEXT.turnOf('۱', '۱۰'),
+          'the server counted one turn',
+        );
+        // The next message is a new turn with a new key.
+        await send(page, 'Can I see the menu?');
+        assert.notEqual(keys[2], keys[0]);
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۲', '۱۰'));
+        await page.unroute('**/api/v1/sessions/*/messages');
+        assert.deepEqual(
+          errors.filter((e) => !/ERR_CONNECTION_RESET|Failed to load resource/.test(e)),
+          [],
+        );
+        await page.context().close();
+      },
+    );
+  }
 
-  test(
-    'leaving early, the back gesture, bad input, and the placement talk from profile setup',
-    { timeout: 180_000 },
-    async () => {
-      const phone = '09121110001';
-      const { page, errors } = await signedIn(phone, '/setup', 'light', {
-        ...sessions[phone].user,
-        goal: null,
-      });
-      const setup = shown(page, '/setup');
-      await setup.getByText(GOAL_OPTIONS[0].label).click();
-      await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
-      await setup.getByText(LEVEL_OPTIONS[2].label, { exact: true }).click();
-      await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
-      await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
-      await setup.getByRole('button', { name: SETUP_TEXT.startPlacement }).click();
-      await chat(page).waitFor();
-      await agentBubbles(page).first().waitFor();
-      assert.equal(
-        await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).isDisabled(),
-        true,
-      );
-      await settle(page, 600);
-      await look(page, 'chat-placement', 'light');
+  for (const theme of ['light', 'dark'] as const) {
+    test(
+      `${theme}: leaving early, the back gesture, bad input, and the placement talk from profile setup`,
+      { timeout: 180_000 },
+      async () => {
+        const phone = PHONES.leave[theme];
+        const { page, errors } = await signedIn(phone, '/setup', theme, {
+          ...sessions[phone].user,
+          goal: null,
+        });
+        const setup = shown(page, '/setup');
+        await setup.getByText(GOAL_OPTIONS[0].label).click();
+        await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
+        await setup.getByText(LEVEL_OPTIONS[2].label, { exact: true }).click();
+        await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
+        await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
+        await setup.getByRole('button', { name: SETUP_TEXT.startPlacement }).click();
+        await chat(page).waitFor();
+        await agentBubbles(page).first().waitFor();
+        assert.equal(
+          await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).isDisabled(),
+          true,
+        );
+        await settle(page, 600);
+        await look(page, 'chat-placement', theme);
 
-      // The on-screen keyboard: the stage folds to one row above a sheet that rises with it.
-      await composer(page).focus();
-      await page.evaluate('window.__keyboard(300)');
-      await chat(page).locator('.k-stage[data-compact]').waitFor();
-      assert.equal(await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).count(), 0);
-      const box = (await chat(page).locator('.k-composer').boundingBox())!;
-      assert.ok(
-        box.y + box.height <= 844 - 300 + 1,
-        `the composer sits above the keyboard: ${box.y + box.height}`,
-      );
-      await settle(page, 400);
-      await look(page, 'chat-keyboard', 'light');
-      await page.evaluate('window.__keyboard(60)');
-      await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).waitFor();
-      assert.equal(
-        await chat(page).locator('.k-stage[data-compact]').count(),
-        0,
-        'a small inset keeps the full stage',
-      );
-      await page.evaluate('window.__keyboard(0)');
+        // The on-screen keyboard: the stage folds to one row above a sheet that rises with it.
+        await composer(page).focus();
+        await page.evaluate('window.__keyboard(300)');
+        await chat(page).locator('.k-stage[data-compact]').waitFor();
+        assert.equal(await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).count(), 0);
+        const box = (await chat(page).locator('.k-composer').boundingBox())!;
+        assert.ok(
+          box.y + box.height <= 844 - 300 + 1,
+          `the composer sits above the keyboard: ${box.y + box.height}`,
+        );
+        await settle(page, 400);
+        await look(page, 'chat-keyboard', theme);
+        await page.evaluate('window.__keyboard(60)');
+        await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).waitFor();
+        assert.equal(
+          await chat(page).locator('.k-stage[data-compact]').count(),
+          0,
+          'a small inset keeps the full stage',
+        );
+        await page.evaluate('window.__keyboard(0)');
 
-      // The browser's back asks first; with no message sent it offers plain exit.
-      await page.goBack();
-      const dialog = page.getByRole('alertdialog');
-      await dialog.getByText(CHAT_TEXT.exitEarly).waitFor();
-      await dialog.getByRole('button', { name: CHAT_TEXT.stay }).click();
-      await dialog.waitFor({ state: 'detached' });
-      assert.equal(new URL(page.url()).pathname, '/chat');
+        // The browser's back asks first; with no message sent it offers plain exit.
+        await page.goBack();
+        const dialog = page.getByRole('alertdialog');
+        await dialog.getByText(CHAT_TEXT.exitEarly).waitFor();
+        await dialog.getByRole('button', { name: CHAT_TEXT.stay }).click();
+        await dialog.waitFor({ state: 'detached' });
+        assert.equal(new URL(page.url()).pathname, '/chat');
 
-      // One message: still plain exit; the learner's unsent text is kept while asking.
-      await send(page, 'Hi Emma, I am Reza.');
-      await composer(page).fill('draft');
-      await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
-      await dialog.getByText(CHAT_TEXT.exitEarly).waitFor();
-      await dialog.getByRole('button', { name: CHAT_TEXT.stay }).click();
-      assert.equal(await composer(page).inputValue(), 'draft');
-      await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
-      await dialog.getByRole('button', { name: CHAT_TEXT.leave, exact: true }).click();
-      await shown(page, '/home').waitFor();
-      assert.equal(new URL(page.url()).pathname, '/home');
+        // One message: still plain exit; the learner's unsent text is kept while asking.
+        await send(page, 'Hi Emma, I am Reza.');
+        await composer(page).fill('draft');
+        await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
+        await dialog.getByText(CHAT_TEXT.exitEarly).waitFor();
+        await dialog.getByRole('button', { name: CHAT_TEXT.stay }).click();
+        assert.equal(await composer(page).inputValue(), 'draft');
+        await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
+        await dialog.getByRole('button', { name: CHAT_TEXT.leave, exact: true }).click();
+        await shown(page, '/home').waitFor();
+        assert.equal(new URL(page.url()).pathname, '/home');
 
-      // A slug that does not exist.
-      await page.evaluate(`void window.__kelvo.nav.push('/scenario/no_such_place')`);
-      await shown(page, '/scenario/no_such_place').getByText(SCENARIOS_TEXT.notFound).waitFor();
-      await look(page, 'scenario-not-found', 'light');
-      await page.goBack();
+        // A slug that does not exist.
+        await page.evaluate(`void window.__kelvo.nav.push('/scenario/no_such_place')`);
+        await shown(page, '/scenario/no_such_place').getByText(SCENARIOS_TEXT.notFound).waitFor();
+        await look(page, 'scenario-not-found', theme);
+        await page.goBack();
 
-      // A session the server does not know: the send fails with its message, the text stays.
-      const opening = 'Hello there.';
-      await page.evaluate(
-        `void window.__kelvo.nav.push('/chat', { id: 'no-such-session', openingLine: ${JSON.stringify(opening)}, maxTurns: 10, turns: 0, scenario: { slug: 'x', personaName: 'Emma', titleEn: 'Lost', category: 'daily', missionFa: 'م', missionChecklist: [] } })`,
-      );
-      await chat(page).waitFor();
-      await composer(page).fill('Where am I?');
-      await sendButton(page).click();
-      await chat(page).getByRole('button', { name: CHAT_TEXT.failed }).waitFor();
-      assert.equal(
-        await chat(page).locator('.k-msg-user[data-failed="true"] .k-bubble-user').innerText(),
-        'Where am I?',
-      );
-      const snack = await page.locator('.k-snack').innerText();
-      assert.match(snack, /[\u0600-\u06FF]/, `a Persian message: ${snack}`);
-      await screenshot(page, 'chat-unknown-session-light');
-      assert.deepEqual(
-        errors.filter((e) => !/Failed to load resource/.test(e)),
-        [],
-      );
-      await page.context().close();
-    },
-  );
+        // A session the server does not know: the send fails with its message, the text stays.
+        const opening = 'Hello there.';
+        await page.evaluate(
+          `void window.__kelvo.nav.push('/chat', { id: 'no-such-session', openingLine: ${JSON.stringify(opening)}, maxTurns: 10, turns: 0, scenario: { slug: 'x', personaName: 'Emma', titleEn: 'Lost', category: 'daily', missionFa: 'م', missionChecklist: [] } })`,
+        );
+        await chat(page).waitFor();
+        await composer(page).fill('Where am I?');
+        await sendButton(page).click();
+        await chat(page).getByRole('button', { name: CHAT_TEXT.failed }).waitFor();
+        assert.equal(
+          await chat(page).locator('.k-msg-user[data-failed="true"] .k-bubble-user').innerText(),
+          'Where am I?',
+        );
+        const snack = await page.locator('.k-snack').innerText();
+        assert.match(snack, /[\u0600-\u06FF]/, `a Persian message: ${snack}`);
+        await screenshot(page, `chat-unknown-session-${theme}`);
+        assert.deepEqual(
+          errors.filter((e) => !/Failed to load resource/.test(e)),
+          [],
+        );
+        await page.context().close();
+      },
+    );
+  }
 });

@@ -1,5 +1,5 @@
 // The conversation's list items: the scene chip, the two kinds of bubble and the typing dots.
-import { Emo, PersonaAvatar, TappableText } from '@/core/components';
+import { Emo, Icon3D, PersonaAvatar, TappableText } from '@/core/components';
 import type { Scenario } from '@/data/models';
 import type { ChatMessage } from './chat-logic';
 import { ChatGlyph } from './icons';
@@ -146,7 +146,7 @@ export function TypingBubble() {
 export function TurnsLeftBanner({ left, text }: { left: number; text: string }) {
   return (
     <div className="k-turns-left" role="status" data-left={left}>
-      <Emo emoji="⏳" size={22} />
+      <Icon3D name="hourglass" size={22} fallback={<Emo emoji="⏰" size={22} />} />
       <span>{text}</span>
     </div>
   );

@@ -75,8 +75,10 @@ function Detail({ scenario, onBack }: { scenario: Scenario; onBack: () => void }
 
   return (
     <div className="k-detail" data-dark={theme.isDark}>
-      <header className="k-detail-hero" style={{ background: hero }}>
+      <div className="k-detail-top">
         <AppBar onBack={onBack} />
+      </div>
+      <header className="k-detail-hero" style={{ background: hero }}>
         <span className="k-detail-figure" aria-hidden>
           <PersonaFigure name={scenario.personaName} height={250} emoji={scenario.emoji} />
         </span>
