@@ -46,6 +46,7 @@ const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen
 const Scenarios = lazy(() => import('@/features/scenarios/ScenariosScreen'));
 const ScenarioDetail = lazy(() => import('@/features/scenarios/ScenarioDetailScreen'));
 const Chat = lazy(() => import('@/features/chat/ChatScreen'));
+const Pronunciation = lazy(() => import('@/features/pronunciation/PronunciationScreen'));
 
 export interface RouteArgs {
   params: Record<string, string>;
@@ -104,7 +105,7 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/mistakes/quiz', page: 'soft', render: soon('آزمونک اشتباه‌ها', '🧩') },
   // query "q": the first search text
   { path: '/dictionary', page: 'soft', render: soon('دیکشنری', '📖') },
-  { path: '/pronunciation', page: 'soft', render: soon('تلفظ', '🎤') },
+  { path: '/pronunciation', page: 'soft', render: () => <Pronunciation /> },
   { path: '/about', page: 'soft', render: soon('درباره', '💡') },
   ...(Gallery ? [{ path: '/dev/gallery', page: 'soft' as const, render: () => <Gallery /> }] : []),
 ];

@@ -28,6 +28,7 @@ import type { LocalDb } from '@/data/local/local-db';
 import { AppConfig } from '@/data/models/app-config';
 import { LEITNER_SCHEDULE } from '@/data/models/leitner-schedule';
 import type { SessionStore } from '@/data/session-store';
+import { createPronunciationServices, type PronunciationServices } from '@/pronunciation/services';
 import { AuthNotifier } from './auth';
 import { CodeRequests } from './code-requests';
 
@@ -102,6 +103,13 @@ export const leitnerProvider = fixed(
   'leitnerProvider',
   (c) => new LeitnerRepository(c.read(localDbProvider), LEITNER_SCHEDULE),
 );
+
+// ==== Pronunciation: the offline recogniser, its model and the microphone ====
+/** Model manager, recogniser bridge and microphone permission, each loaded on first use. */
+export const pronunciationProvider = fixed<PronunciationServices>('pronunciationProvider', () =>
+  createPronunciationServices(),
+);
+// ==== end of pronunciation ====
 
 // routerProvider lives with the route table (router.tsx).
 // productsProvider (the catalogue repository's products) is added with the shop.
