@@ -1,69 +1,30 @@
 // The conversation controller against the reference server and its offline tutor.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { ApiException } from '@/data/api/api-exception';
-import { RemoteKelvoApi } from '@/data/api/kelvo-api';
+import type { RemoteKelvoApi } from '@/data/api/kelvo-api';
 import type { ChatStreamEvent } from '@/data/api/sse';
 import { uuid4 } from '@/data/api/uuid';
-import { SessionStore } from '@/data/session-store';
+import {
+  referenceDevice,
+  startReferenceServer,
+  type ReferenceServer,
+} from '../../../test-helpers/reference-server';
 import { ChatController, type ChatApi } from './chat-controller';
 
-interface ServerApp {
-  listen(o: { port: number; host: string }): Promise<string>;
-  server: { address(): AddressInfo | string | null };
-  close(): Promise<void>;
-}
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const serverSrc = path.resolve(here, '../../../../server/src');
-let dataDir: string;
-let app: ServerApp;
+let server: ReferenceServer;
 let api: RemoteKelvoApi;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-chat-'));
-  const { buildApp } = (await import(/* @vite-ignore */ `${serverSrc}/app.ts`)) as {
-    buildApp(o: unknown): Promise<ServerApp>;
-  };
-  const { configureAi } = (await import(/* @vite-ignore */ `${serverSrc}/ai/services.ts`)) as {
-    configureAi(app: ServerApp, s: { tutorDelayMs: number }): void;
-  };
-  app = await buildApp({
-    config: { dataDir, otpDifficulty: 0, logLevel: 'silent' },
-    logger: false,
-  });
-  configureAi(app, { tutorDelayMs: 0 });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/v1`;
-
+  server = await startReferenceServer();
+  const device = await referenceDevice(server);
   const phone = '09123334444';
-  const post = (p: string, body: unknown) =>
-    fetch(baseUrl + p, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    }).then((r) => r.json() as Promise<Record<string, unknown>>);
-  await post('/auth/otp/request', { phone, channel: 'sms' });
-  const outbox = readFileSync(path.join(dataDir, 'sms-outbox.jsonl'), 'utf8').trim().split('\n');
-  const code = /\d{6}/.exec(JSON.parse(outbox.at(-1)!).text)![0];
-  const verified = await post('/auth/otp/verify', { phone, code });
-  const store = await SessionStore.create({
-    preferences: new MemoryPreferences(),
-    secureStorage: new MemorySecureStorage(),
-  });
-  await store.saveTokens(String(verified.access_token), String(verified.refresh_token));
-  api = new RemoteKelvoApi(store, async () => undefined, { baseUrl });
+  const code = await server.requestCode(device.api, phone);
+  const signed = await device.api.verifyOtp(phone, code, device.device);
+  await device.store.saveTokens(signed.accessToken, signed.refreshToken);
+  api = device.api;
 });
 
-afterAll(async () => {
-  await app.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => server.close());
 
 let snacks: { message: string; error: boolean }[];
 let xp: number[];
@@ -163,6 +124,8 @@ describe('a conversation with the offline tutor', () => {
     await ctl.retry(user.id);
     s = ctl.state;
     expect(keys).toEqual([keys[0], keys[0]]);
+    const sent = server.requests.filter((r) => r.path.endsWith('/messages'));
+    expect(sent.slice(-2).map((r) => r.headers['idempotency-key'])).toEqual([keys[0], keys[0]]);
     expect(s.messages.map((m) => m.id).slice(0, 2)).toEqual(['opening', user.id]);
     expect(s.messages[1]).toMatchObject({ failed: false, pending: false });
     expect(s.pending.size).toBe(0);
