@@ -329,7 +329,7 @@ describe('role-play conversations', () => {
           .click();
         await sheet.getByRole('button', { name: WORD_SHEET_TEXT.add }).click();
         await page.getByText(WORD_SHEET_TEXT.existsSnack).waitFor();
-        await page.keyboard.press('Escape');
+        await sheet.getByRole('button', { name: WORD_SHEET_TEXT.close }).click();
         await sheet.waitFor({ state: 'detached' });
 
         // The exit dialog after three messages offers the report.

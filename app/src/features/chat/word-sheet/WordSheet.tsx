@@ -55,6 +55,15 @@ export default function WordSheet({ word, sentence, onClosed }: WordSheetProps) 
           >
             <ChatGlyph name="slow" size={22} />
           </button>
+          <button
+            type="button"
+            className="k-word-close"
+            aria-label={T.close}
+            title={T.close}
+            onClick={() => onOpenChange(false)}
+          >
+            <ChatGlyph name="close" size={20} />
+          </button>
         </div>
 
         <div className="k-word-body">

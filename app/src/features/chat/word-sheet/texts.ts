@@ -2,6 +2,7 @@
 export const WORD_SHEET_TEXT = {
   speak: 'پخش',
   slow: 'آهسته',
+  close: 'بستن',
   notFound: 'این کلمه هنوز در دیکشنری آفلاین نیست.',
   offline: 'آفلاین و رایگان',
   add: 'افزودن به لایتنر',
