@@ -47,6 +47,11 @@ const Scenarios = lazy(() => import('@/features/scenarios/ScenariosScreen'));
 const ScenarioDetail = lazy(() => import('@/features/scenarios/ScenarioDetailScreen'));
 const Chat = lazy(() => import('@/features/chat/ChatScreen'));
 const Pronunciation = lazy(() => import('@/features/pronunciation/PronunciationScreen'));
+const Leitner = lazy(() => import('@/features/leitner/LeitnerScreen'));
+const ReviewSession = lazy(() => import('@/features/leitner/ReviewSessionScreen'));
+const Mistakes = lazy(() => import('@/features/mistakes/MistakesScreen'));
+const MistakeQuiz = lazy(() => import('@/features/mistakes/MistakeQuizScreen'));
+const Dictionary = lazy(() => import('@/features/dictionary/DictionaryScreen'));
 
 export interface RouteArgs {
   params: Record<string, string>;
@@ -84,7 +89,7 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/setup', page: 'default', render: () => <ProfileSetup /> },
   { path: '/home', page: 'default', render: soon('خانه', '🏠') },
   { path: '/practice', page: 'default', render: () => <Scenarios /> },
-  { path: '/review', page: 'default', render: soon('مرور', '🗂') },
+  { path: '/review', page: 'default', render: () => <Leitner /> },
   { path: '/shop', page: 'default', render: soon('فروشگاه', '🛍') },
   { path: '/me', page: 'default', render: soon('من', '🙂') },
   {
@@ -100,11 +105,11 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/exams/topics', page: 'soft', render: soon('موضوع‌ها', '📝') },
   { path: '/exams/write', page: 'soft', needsExtra: true, render: soon('نوشتن', '✍') },
   { path: '/exams/result', page: 'soft', needsExtra: true, render: soon('نتیجه', '🏆') },
-  { path: '/leitner/session', page: 'soft', render: soon('جلسه‌ی مرور', '🗂') },
-  { path: '/mistakes', page: 'soft', render: soon('اشتباه‌ها', '📒') },
-  { path: '/mistakes/quiz', page: 'soft', render: soon('آزمونک اشتباه‌ها', '🧩') },
+  { path: '/leitner/session', page: 'soft', render: () => <ReviewSession /> },
+  { path: '/mistakes', page: 'soft', render: () => <Mistakes /> },
+  { path: '/mistakes/quiz', page: 'soft', render: () => <MistakeQuiz /> },
   // query "q": the first search text
-  { path: '/dictionary', page: 'soft', render: soon('دیکشنری', '📖') },
+  { path: '/dictionary', page: 'soft', render: ({ query }) => <Dictionary q={query.q ?? ''} /> },
   { path: '/pronunciation', page: 'soft', render: () => <Pronunciation /> },
   { path: '/about', page: 'soft', render: soon('درباره', '💡') },
   ...(Gallery ? [{ path: '/dev/gallery', page: 'soft' as const, render: () => <Gallery /> }] : []),

@@ -35,6 +35,7 @@ import { CodeRequests } from './code-requests';
 /** Seconds between two code requests for one number (the server's default). */
 export const RESEND_WAIT_SECONDS = 60;
 import {
+  asyncFamily,
   asyncValue,
   fixed,
   notifier,
@@ -173,3 +174,12 @@ export const keyboardProvider = fixed<KeyboardWatcher>('keyboardProvider', () =>
   createKeyboardWatcher(),
 );
 // ==== end of conversations ====
+
+// ==== Vocabulary practice: the mistakes notebook ====
+/** The recorded mistakes of one weakness tag (null: all of them), newest first. */
+export const mistakesProvider = asyncFamily(
+  'mistakesProvider',
+  (c, tag: string | null) => c.read(leitnerProvider).mistakes(tag),
+  { userScoped: true },
+);
+// ==== end of vocabulary practice ====
