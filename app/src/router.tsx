@@ -31,6 +31,7 @@ import { MainShell } from '@/features/shell/MainShell';
 import { signedInSource } from '@/state/signed-in';
 import { TABS } from '@/features/shell/tabs';
 import { phoneArg } from '@/features/shell/route-args';
+import { WordSheetHost } from '@/features/chat/word-sheet/word-sheet-host';
 
 const Placeholder = lazy(() => import('@/features/shell/PlaceholderScreen'));
 const NotFound = lazy(() => import('@/features/shell/NotFoundScreen'));
@@ -45,6 +46,9 @@ const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen
 const Home = lazy(() => import('@/features/home/HomeScreen'));
 const Profile = lazy(() => import('@/features/profile/ProfileScreen'));
 const About = lazy(() => import('@/features/profile/AboutScreen'));
+const Scenarios = lazy(() => import('@/features/scenarios/ScenariosScreen'));
+const ScenarioDetail = lazy(() => import('@/features/scenarios/ScenarioDetailScreen'));
+const Chat = lazy(() => import('@/features/chat/ChatScreen'));
 const Pronunciation = lazy(() => import('@/features/pronunciation/PronunciationScreen'));
 const Leitner = lazy(() => import('@/features/leitner/LeitnerScreen'));
 const ReviewSession = lazy(() => import('@/features/leitner/ReviewSessionScreen'));
@@ -87,12 +91,16 @@ export const ROUTES: readonly RouteDef[] = [
   },
   { path: '/setup', page: 'default', render: () => <ProfileSetup /> },
   { path: '/home', page: 'default', render: () => <Home /> },
-  { path: '/practice', page: 'default', render: soon('تمرین', '💬') },
+  { path: '/practice', page: 'default', render: () => <Scenarios /> },
   { path: '/review', page: 'default', render: () => <Leitner /> },
   { path: '/shop', page: 'default', render: soon('فروشگاه', '🛍') },
   { path: '/me', page: 'default', render: () => <Profile /> },
-  { path: '/scenario/:slug', page: 'soft', render: soon('سناریو', '🎬') },
-  { path: '/chat', page: 'soft', needsExtra: true, render: soon('گفتگو', '💬') },
+  {
+    path: '/scenario/:slug',
+    page: 'soft',
+    render: ({ params }) => <ScenarioDetail slug={params.slug} />,
+  },
+  { path: '/chat', page: 'soft', needsExtra: true, render: ({ extra }) => <Chat extra={extra} /> },
   { path: '/evaluation/:id', page: 'soft', render: soon('ارزیابی', '📊') },
   // query "exam": examArg(query) — the ExamType, or none
   { path: '/exams', page: 'soft', render: soon('آزمون‌ها', '🎓') },
@@ -215,5 +223,10 @@ export function AppRouter() {
       stop();
     };
   }, [nav]);
-  return <NavigatorView navigator={nav} table={table} />;
+  return (
+    <>
+      <NavigatorView navigator={nav} table={table} />
+      <WordSheetHost />
+    </>
+  );
 }

@@ -17,6 +17,7 @@
 // all of those are reset together when another learner signs in.
 // Screens never construct services themselves.
 import { createHaptics, type Haptics } from '@/core/platform/haptics';
+import { createKeyboardWatcher, type KeyboardWatcher } from '@/core/platform/keyboard';
 import { createSpeechEngine } from '@/core/platform/speech';
 import { Tts } from '@/core/platform/tts';
 import { UnimplementedError } from '@/core/utils/errors';
@@ -188,6 +189,13 @@ export const shippedCreditsProvider = asyncValue(
   },
 );
 // ==== end of home and profile ====
+
+// ==== conversations: scenarios, chat, word sheet ====
+/** The on-screen keyboard's covered height (visual viewport on the web, the plugin on Android). */
+export const keyboardProvider = fixed<KeyboardWatcher>('keyboardProvider', () =>
+  createKeyboardWatcher(),
+);
+// ==== end of conversations ====
 
 // ==== Vocabulary practice: the mistakes notebook ====
 /** The recorded mistakes of one weakness tag (null: all of them), newest first. */
