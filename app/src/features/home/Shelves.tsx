@@ -4,7 +4,9 @@ import { Icon3D, LevelBadge, PersonaFigure, Pressable, SectionHeader } from '@/c
 import { PastelColors } from '@/core/theme/colors';
 import { Fa } from '@/core/utils/fa';
 import type { Scenario } from '@/data/models';
-import { ScenarioCard } from './stand-ins';
+import { ScenarioCard } from '@/features/scenarios/ScenarioViews';
+// The shared card's look lives with the practice tab's styles.
+import '@/features/scenarios/scenarios.css';
 import { shelves, starsOf } from './home-logic';
 import { HOME_TEXT as T } from './texts';
 
