@@ -144,3 +144,87 @@ describe('a page opened by its address', () => {
     expect(history.entries).toHaveLength(1);
   });
 });
+
+describe('the navigator as a store and a listener', () => {
+  test('tells subscribers once per change and never for a commit that changes nothing', () => {
+    const { nav, auth } = setup('/home');
+    let told = 0;
+    const seen: object[] = [];
+    nav.subscribe(() => {
+      told++;
+      seen.push(nav.getSnapshot());
+    });
+    const before = nav.getSnapshot();
+    auth.set(true); // already signed in: the same state
+    expect(told).toBe(0);
+    expect(nav.getSnapshot()).toBe(before);
+    void nav.push('/about');
+    expect(told).toBe(1);
+    expect(seen[0]).toBe(nav.getSnapshot());
+    expect(nav.getSnapshot()).not.toBe(before);
+    nav.pop();
+    expect(told).toBe(2);
+  });
+
+  test('closing in the app a page that came back through Forward works without a waiting result', () => {
+    const { nav, history } = setup();
+    void nav.push('/about');
+    history.userBack();
+    history.userForward(); // reopened from the history entry: nobody awaits its result
+    expect(nav.location.path).toBe('/about');
+    expect(() => nav.pop('ignored')).not.toThrow();
+    expect(nav.location.path).toBe('/home');
+  });
+
+  test('stops listening to the history when stopped, and listens once again when restarted', () => {
+    const { nav, history } = setup();
+    void nav.push('/about');
+    nav.stop();
+    history.userBack();
+    expect(nav.location.path).toBe('/about');
+    history.userForward();
+    nav.start();
+    nav.start(); // a second start replaces the first: one pop per back
+    void nav.push('/mistakes');
+    history.userBack();
+    expect(nav.location.path).toBe('/about');
+  });
+
+  test('works without a browser history', async () => {
+    const auth = flag(true);
+    const nav = new Navigator({ rules, signedIn: auth.source, initial: { href: '/home' } });
+    nav.start();
+    const result = nav.push<number>('/about');
+    expect(nav.canPop()).toBe(true);
+    nav.pop(7);
+    await expect(result).resolves.toBe(7);
+    expect(nav.location.path).toBe('/home');
+    auth.set(false);
+    expect(nav.location.path).toBe('/login');
+  });
+
+  test('a back below its own stack (entries left by an earlier run) shows that entry’s page', () => {
+    // The history of a previous run of the app: home, review, then the page that was reloaded.
+    const history = memoryHistory('/dictionary');
+    history.entries.splice(
+      0,
+      1,
+      { data: { idx: 0, href: '/home' }, href: '/home' },
+      { data: { idx: 1, href: '/review' }, href: '/review' },
+      { data: { idx: 2, href: '/dictionary' }, href: '/dictionary' },
+    );
+    history.userForward();
+    history.userForward();
+    const alone: NavRules = { ...rules, baseOf: undefined };
+    const nav = new Navigator({
+      rules: alone,
+      signedIn: flag(true).source,
+      initial: { href: '/dictionary' },
+      history,
+    });
+    nav.start();
+    history.userBack(); // pressed before the app's own rewind arrived
+    history.flush();
+    expect(nav.location.path).toBe('/home');
+  });
+});
