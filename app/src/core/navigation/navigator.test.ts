@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Navigator, type SignedInSource } from './navigator';
+import { Navigator, pagesByDepth, type SignedInSource } from './navigator';
 import { memoryHistory } from './history';
 import type { NavRules } from './state';
 
@@ -226,5 +226,73 @@ describe('the navigator as a store and a listener', () => {
     history.userBack(); // pressed before the app's own rewind arrived
     history.flush();
     expect(nav.location.path).toBe('/home');
+  });
+});
+
+describe('more of the navigator', () => {
+  test('an unsubscribed listener, and a stopped start, hear nothing more', () => {
+    const { nav, history } = setup();
+    let told = 0;
+    const unsubscribe = nav.subscribe(() => told++);
+    unsubscribe();
+    void nav.push('/about');
+    expect(told).toBe(0);
+    const stop = nav.start();
+    stop();
+    history.userBack();
+    expect(nav.location.path).toBe('/about');
+  });
+
+  test('back from the second of two pushed pages shows the first, still closable', () => {
+    const { nav, history } = setup();
+    void nav.push('/about');
+    void nav.push('/mistakes');
+    history.userBack();
+    expect(nav.location.path).toBe('/about');
+    expect(nav.canPop()).toBe(true);
+    history.userBack();
+    expect(nav.location.path).toBe('/home');
+  });
+
+  test('a history entry that is not ours (no state) is ignored', () => {
+    const { nav, history } = setup();
+    void nav.push('/about');
+    history.entries.splice(0, 1, { data: null, href: '/elsewhere' });
+    expect(() => history.userBack()).not.toThrow();
+    expect(nav.location.path).toBe('/about');
+  });
+
+  test('replace puts the new page in place of the one on screen, in the history too', () => {
+    const { nav, history } = setup();
+    void nav.push('/exams/write?topic=a');
+    nav.replace('/exams/result?id=r1');
+    expect(nav.location.path).toBe('/exams/result');
+    expect(history.entries.map((e) => e.href)).toEqual(['/home', '/exams/result?id=r1']);
+    nav.pop();
+    expect(nav.location.path).toBe('/home');
+  });
+
+  test.each([
+    [
+      'a page above the shell: the shell counts with the page on its tab',
+      (n: Navigator) => {
+        n.selectTab(1);
+        void n.push('/scenario/a', undefined, { inTab: true });
+        void n.push('/chat');
+      },
+      ['/scenario/a', '/chat'],
+    ],
+    [
+      'the shell on top: each page of its tab',
+      (n: Navigator) => {
+        n.selectTab(1);
+        void n.push('/scenario/a', undefined, { inTab: true });
+      },
+      ['/practice', '/scenario/a'],
+    ],
+  ])('pages by depth with %s', (_name, build, paths) => {
+    const { nav } = setup();
+    build(nav);
+    expect(pagesByDepth(nav.state).map((l) => l.path)).toEqual(paths);
   });
 });
