@@ -35,6 +35,11 @@ function counterRoutes(effects: { n: number }): FastifyPluginAsync {
         return { data: { n: effects.n } };
       },
     );
+    app.post('/stream-fail', { config: { idempotency: 'manual' } }, async () => {
+      effects.n += 1;
+      // Neither completes nor abandons its claim: the plugin must release it.
+      throw new ApiError(503, 'UNAVAILABLE');
+    });
     app.post('/other', { config: { idempotency: 'auto' } }, async () => {
       effects.n += 1;
       return { data: { other: effects.n } };
@@ -285,5 +290,16 @@ describe('Idempotency-Key while the first request runs, over time and across rou
   ])('takes a key of %s with %i', async (_name, key, status) => {
     const { s } = await setUp();
     expect((await send(s, key, { text: 'x' })).statusCode).toBe(status);
+  });
+});
+
+describe('Idempotency-Key on a streamed route that fails', () => {
+  it('releases the claim of a handler that neither completed nor abandoned it', async () => {
+    const { effects, s } = await setUp();
+    expect((await send(s, KEY, {}, '/api/v1/things/stream-fail')).statusCode).toBe(503);
+    const retry = await send(s, KEY, {}, '/api/v1/things/stream-fail');
+    expect(retry.statusCode).toBe(503);
+    expect(retry.json().error.code).toBe('UNAVAILABLE');
+    expect(effects.n).toBe(2);
   });
 });
