@@ -31,6 +31,7 @@ import { MainShell } from '@/features/shell/MainShell';
 import { signedInSource } from '@/state/signed-in';
 import { TABS } from '@/features/shell/tabs';
 import { phoneArg } from '@/features/shell/route-args';
+import { WordSheetHost } from '@/features/chat/word-sheet/word-sheet-host';
 
 const Placeholder = lazy(() => import('@/features/shell/PlaceholderScreen'));
 const NotFound = lazy(() => import('@/features/shell/NotFoundScreen'));
@@ -42,6 +43,15 @@ const Intro = lazy(() => import('@/features/onboarding/IntroScreen'));
 const Login = lazy(() => import('@/features/auth/LoginScreen'));
 const Otp = lazy(() => import('@/features/auth/OtpScreen'));
 const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
+const Scenarios = lazy(() => import('@/features/scenarios/ScenariosScreen'));
+const ScenarioDetail = lazy(() => import('@/features/scenarios/ScenarioDetailScreen'));
+const Chat = lazy(() => import('@/features/chat/ChatScreen'));
+const Pronunciation = lazy(() => import('@/features/pronunciation/PronunciationScreen'));
+const Leitner = lazy(() => import('@/features/leitner/LeitnerScreen'));
+const ReviewSession = lazy(() => import('@/features/leitner/ReviewSessionScreen'));
+const Mistakes = lazy(() => import('@/features/mistakes/MistakesScreen'));
+const MistakeQuiz = lazy(() => import('@/features/mistakes/MistakeQuizScreen'));
+const Dictionary = lazy(() => import('@/features/dictionary/DictionaryScreen'));
 
 export interface RouteArgs {
   params: Record<string, string>;
@@ -78,12 +88,16 @@ export const ROUTES: readonly RouteDef[] = [
   },
   { path: '/setup', page: 'default', render: () => <ProfileSetup /> },
   { path: '/home', page: 'default', render: soon('خانه', '🏠') },
-  { path: '/practice', page: 'default', render: soon('تمرین', '💬') },
-  { path: '/review', page: 'default', render: soon('مرور', '🗂') },
+  { path: '/practice', page: 'default', render: () => <Scenarios /> },
+  { path: '/review', page: 'default', render: () => <Leitner /> },
   { path: '/shop', page: 'default', render: soon('فروشگاه', '🛍') },
   { path: '/me', page: 'default', render: soon('من', '🙂') },
-  { path: '/scenario/:slug', page: 'soft', render: soon('سناریو', '🎬') },
-  { path: '/chat', page: 'soft', needsExtra: true, render: soon('گفتگو', '💬') },
+  {
+    path: '/scenario/:slug',
+    page: 'soft',
+    render: ({ params }) => <ScenarioDetail slug={params.slug} />,
+  },
+  { path: '/chat', page: 'soft', needsExtra: true, render: ({ extra }) => <Chat extra={extra} /> },
   { path: '/evaluation/:id', page: 'soft', render: soon('ارزیابی', '📊') },
   // query "exam": examArg(query) — the ExamType, or none
   { path: '/exams', page: 'soft', render: soon('آزمون‌ها', '🎓') },
@@ -91,12 +105,12 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/exams/topics', page: 'soft', render: soon('موضوع‌ها', '📝') },
   { path: '/exams/write', page: 'soft', needsExtra: true, render: soon('نوشتن', '✍') },
   { path: '/exams/result', page: 'soft', needsExtra: true, render: soon('نتیجه', '🏆') },
-  { path: '/leitner/session', page: 'soft', render: soon('جلسه‌ی مرور', '🗂') },
-  { path: '/mistakes', page: 'soft', render: soon('اشتباه‌ها', '📒') },
-  { path: '/mistakes/quiz', page: 'soft', render: soon('آزمونک اشتباه‌ها', '🧩') },
+  { path: '/leitner/session', page: 'soft', render: () => <ReviewSession /> },
+  { path: '/mistakes', page: 'soft', render: () => <Mistakes /> },
+  { path: '/mistakes/quiz', page: 'soft', render: () => <MistakeQuiz /> },
   // query "q": the first search text
-  { path: '/dictionary', page: 'soft', render: soon('دیکشنری', '📖') },
-  { path: '/pronunciation', page: 'soft', render: soon('تلفظ', '🎤') },
+  { path: '/dictionary', page: 'soft', render: ({ query }) => <Dictionary q={query.q ?? ''} /> },
+  { path: '/pronunciation', page: 'soft', render: () => <Pronunciation /> },
   { path: '/about', page: 'soft', render: soon('درباره', '💡') },
   ...(Gallery ? [{ path: '/dev/gallery', page: 'soft' as const, render: () => <Gallery /> }] : []),
 ];
@@ -206,5 +220,10 @@ export function AppRouter() {
       stop();
     };
   }, [nav]);
-  return <NavigatorView navigator={nav} table={table} />;
+  return (
+    <>
+      <NavigatorView navigator={nav} table={table} />
+      <WordSheetHost />
+    </>
+  );
 }

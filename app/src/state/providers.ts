@@ -17,6 +17,7 @@
 // all of those are reset together when another learner signs in.
 // Screens never construct services themselves.
 import { createHaptics, type Haptics } from '@/core/platform/haptics';
+import { createKeyboardWatcher, type KeyboardWatcher } from '@/core/platform/keyboard';
 import { createSpeechEngine } from '@/core/platform/speech';
 import { Tts } from '@/core/platform/tts';
 import { UnimplementedError } from '@/core/utils/errors';
@@ -27,12 +28,14 @@ import type { LocalDb } from '@/data/local/local-db';
 import { AppConfig } from '@/data/models/app-config';
 import { LEITNER_SCHEDULE } from '@/data/models/leitner-schedule';
 import type { SessionStore } from '@/data/session-store';
+import { createPronunciationServices, type PronunciationServices } from '@/pronunciation/services';
 import { AuthNotifier } from './auth';
 import { CodeRequests } from './code-requests';
 
 /** Seconds between two code requests for one number (the server's default). */
 export const RESEND_WAIT_SECONDS = 60;
 import {
+  asyncFamily,
   asyncValue,
   fixed,
   notifier,
@@ -102,6 +105,13 @@ export const leitnerProvider = fixed(
   (c) => new LeitnerRepository(c.read(localDbProvider), LEITNER_SCHEDULE),
 );
 
+// ==== Pronunciation: the offline recogniser, its model and the microphone ====
+/** Model manager, recogniser bridge and microphone permission, each loaded on first use. */
+export const pronunciationProvider = fixed<PronunciationServices>('pronunciationProvider', () =>
+  createPronunciationServices(),
+);
+// ==== end of pronunciation ====
+
 // routerProvider lives with the route table (router.tsx).
 // productsProvider (the catalogue repository's products) is added with the shop.
 
@@ -157,3 +167,19 @@ export const tagSummariesProvider = asyncValue(
   (c) => c.read(leitnerProvider).tagSummaries(),
   { userScoped: true },
 );
+
+// ==== conversations: scenarios, chat, word sheet ====
+/** The on-screen keyboard's covered height (visual viewport on the web, the plugin on Android). */
+export const keyboardProvider = fixed<KeyboardWatcher>('keyboardProvider', () =>
+  createKeyboardWatcher(),
+);
+// ==== end of conversations ====
+
+// ==== Vocabulary practice: the mistakes notebook ====
+/** The recorded mistakes of one weakness tag (null: all of them), newest first. */
+export const mistakesProvider = asyncFamily(
+  'mistakesProvider',
+  (c, tag: string | null) => c.read(leitnerProvider).mistakes(tag),
+  { userScoped: true },
+);
+// ==== end of vocabulary practice ====
