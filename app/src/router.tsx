@@ -29,7 +29,7 @@ import { useRead } from '@/state/hooks';
 import { MainShell } from '@/features/shell/MainShell';
 import { signedInSource } from '@/features/shell/signed-in';
 import { TABS } from '@/features/shell/tabs';
-import { phoneArg } from '@/features/shell/route-args';
+import { phoneArg, taskArg } from '@/features/shell/route-args';
 
 const Placeholder = lazy(() => import('@/features/shell/PlaceholderScreen'));
 const NotFound = lazy(() => import('@/features/shell/NotFoundScreen'));
@@ -41,6 +41,14 @@ const Intro = lazy(() => import('@/features/onboarding/IntroScreen'));
 const Login = lazy(() => import('@/features/auth/LoginScreen'));
 const Otp = lazy(() => import('@/features/auth/OtpScreen'));
 const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
+const ExamHub = lazy(() => import('@/features/exams/ExamHubScreen'));
+const WritingTopics = lazy(() => import('@/features/exams/WritingTopicsScreen'));
+const WritingEditorRoute = lazy(() =>
+  import('@/features/exams/routes').then((m) => ({ default: m.EditorRoute })),
+);
+const WritingResultRoute = lazy(() =>
+  import('@/features/exams/routes').then((m) => ({ default: m.ResultRoute })),
+);
 
 export interface RouteArgs {
   params: Record<string, string>;
@@ -84,12 +92,26 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/scenario/:slug', page: 'soft', render: soon('سناریو', '🎬') },
   { path: '/chat', page: 'soft', needsExtra: true, render: soon('گفتگو', '💬') },
   { path: '/evaluation/:id', page: 'soft', render: soon('ارزیابی', '📊') },
-  // query "exam": examArg(query) — the ExamType, or none
-  { path: '/exams', page: 'soft', render: soon('آزمون‌ها', '🎓') },
+  // query "exam": the exam's key, else the learner's goal decides
+  { path: '/exams', page: 'soft', render: ({ query }) => <ExamHub query={query} /> },
   // query "task": taskArg(query) — the WritingTask; absent or unknown gives ielts2
-  { path: '/exams/topics', page: 'soft', render: soon('موضوع‌ها', '📝') },
-  { path: '/exams/write', page: 'soft', needsExtra: true, render: soon('نوشتن', '✍') },
-  { path: '/exams/result', page: 'soft', needsExtra: true, render: soon('نتیجه', '🏆') },
+  {
+    path: '/exams/topics',
+    page: 'soft',
+    render: ({ query }) => <WritingTopics task={taskArg(query)} />,
+  },
+  // query "topic": the topic's key, so that a reload reopens it with its draft
+  {
+    path: '/exams/write',
+    page: 'soft',
+    render: ({ query, extra }) => <WritingEditorRoute query={query} extra={extra} />,
+  },
+  // query "id": the result's id in the writing history
+  {
+    path: '/exams/result',
+    page: 'soft',
+    render: ({ query, extra }) => <WritingResultRoute query={query} extra={extra} />,
+  },
   { path: '/leitner/session', page: 'soft', render: soon('جلسه‌ی مرور', '🗂') },
   { path: '/mistakes', page: 'soft', render: soon('اشتباه‌ها', '📒') },
   { path: '/mistakes/quiz', page: 'soft', render: soon('آزمونک اشتباه‌ها', '🧩') },

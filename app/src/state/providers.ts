@@ -16,6 +16,7 @@
 // Whatever belongs to the signed-in learner is declared `{ userScoped: true }`:
 // all of those are reset together when another learner signs in.
 // Screens never construct services themselves.
+import { createClipboard, type ClipboardWriter } from '@/core/platform/clipboard';
 import { createHaptics, type Haptics } from '@/core/platform/haptics';
 import { createSpeechEngine } from '@/core/platform/speech';
 import { Tts } from '@/core/platform/tts';
@@ -150,3 +151,10 @@ export const tagSummariesProvider = asyncValue(
   (c) => c.read(leitnerProvider).tagSummaries(),
   { userScoped: true },
 );
+
+// ==== writing exams ====
+/** The clipboard, for copying a graded text. */
+export const clipboardProvider = fixed<ClipboardWriter>('clipboardProvider', () =>
+  createClipboard(),
+);
+// ==== end of writing exams ====
