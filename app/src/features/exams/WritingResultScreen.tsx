@@ -21,7 +21,7 @@ import { useRead } from '@/state/hooks';
 import { clipboardProvider } from '@/state/providers';
 import { BandRing, CriterionBar, ExamDisclaimer, ExamGlyph, ExamPage } from './parts';
 import { RESULT_TEXT as T } from './texts';
-import { topicsHref } from './writing-rules';
+import { shownText, topicsHref } from './writing-rules';
 import './exams.css';
 
 const TIP_COLORS: readonly (readonly [string, string])[] = [
@@ -29,11 +29,6 @@ const TIP_COLORS: readonly (readonly [string, string])[] = [
   ['#DDF7EC', '#BFEEDB'],
   ['#E4F1FF', '#CDE3FF'],
 ];
-
-/** The text shown under each choice: the corrected version falls back to the learner's own. */
-export function shownText(result: WritingResult, own: boolean): string {
-  return own || result.improvedText.trim() === '' ? result.text : result.improvedText;
-}
 
 export default function WritingResultScreen({ result }: { result: WritingResult | null }) {
   const nav = useNavigator();

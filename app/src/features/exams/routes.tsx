@@ -1,20 +1,12 @@
 // The exam routes' arguments: the topic and the result come back from the
 // address, so a reload or a restored activity reopens the same one.
-import { WritingResult, type WritingTopic } from '@/data/exams/exam-models';
+import { WritingResult } from '@/data/exams/exam-models';
 import { useWatch } from '@/state/hooks';
 import { writingHistoryProvider } from '@/state/providers';
-import { topicByKey } from './writing-rules';
+import { topicArg } from './writing-rules';
 
 import Editor from './WritingEditorScreen';
 import Result from './WritingResultScreen';
-
-/** "/exams/write?topic=…": the bank's topic of that key; an attached topic when the address has none. */
-export function topicArg(query: Record<string, string>, extra: unknown): WritingTopic | null {
-  const byKey = topicByKey(query.topic);
-  if (byKey) return byKey;
-  const key = (extra as { key?: unknown } | null)?.key;
-  return typeof key === 'string' && query.topic === undefined ? topicByKey(key) : null;
-}
 
 export function EditorRoute({ query, extra }: { query: Record<string, string>; extra: unknown }) {
   const topic = topicArg(query, extra);

@@ -123,6 +123,19 @@ export function topicByKey(key: string | undefined): WritingTopic | null {
   return writingTopics.find((t) => t.key === key) ?? null;
 }
 
+/** "/exams/write?topic=…": the bank's topic of that key; an attached topic when the address has none. */
+export function topicArg(query: Record<string, string>, extra: unknown): WritingTopic | null {
+  const byKey = topicByKey(query.topic);
+  if (byKey) return byKey;
+  const key = (extra as { key?: unknown } | null)?.key;
+  return typeof key === 'string' && query.topic === undefined ? topicByKey(key) : null;
+}
+
+/** The text shown under each choice: the corrected version falls back to the learner's own. */
+export function shownText(result: WritingResult, own: boolean): string {
+  return own || result.improvedText.trim() === '' ? result.text : result.improvedText;
+}
+
 export { topicsFor };
 
 /** The address of a topic's editor and of a result: a reload reopens the same one. */
