@@ -36,7 +36,7 @@ export default function ExamHubScreen({ query }: { query: Record<string, string>
 
   return (
     <ExamPage>
-      <AppBar title={T.title} onBack={nav.canPop() ? () => nav.pop() : undefined} />
+      <AppBar title={T.title} onBack={() => (nav.canPop() ? nav.pop() : nav.go('/practice'))} />
       <div className="kx-content">
         <ExamSwitch exam={exam} onChange={setExam} label={T.examSwitch} />
 

@@ -113,7 +113,8 @@ function Editor({ topic }: { topic: WritingTopic }) {
                   className="kx-timer-clock k-fd"
                   dir="ltr"
                   role="timer"
-                  style={{ color: red ? '#EF4444' : 'var(--kx-purple)' }}
+                  data-urgent={red || undefined}
+                  style={{ color: red ? 'var(--kx-red)' : 'var(--kx-purple)' }}
                 >
                   {clockText(state.remaining)}
                 </span>
@@ -201,7 +202,7 @@ function Editor({ topic }: { topic: WritingTopic }) {
             <AlertDialog.Title>{notice?.title}</AlertDialog.Title>
             <AlertDialog.Description>{notice?.message}</AlertDialog.Description>
             <div className="k-dialog-actions">
-              <AlertDialog.Action className="k-btn k-btn-text">{T.shortOk}</AlertDialog.Action>
+              <AlertDialog.Action className="k-btn k-btn-text kx-dialog-action">{T.shortOk}</AlertDialog.Action>
             </div>
           </AlertDialog.Content>
         </AlertDialog.Portal>

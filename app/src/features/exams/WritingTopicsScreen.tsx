@@ -32,7 +32,7 @@ export default function WritingTopicsScreen({ task }: { task: WritingTask }) {
     <ExamPage>
       <AppBar
         title={<bdi dir="ltr">{task.fullTitle}</bdi>}
-        onBack={nav.canPop() ? () => nav.pop() : undefined}
+        onBack={() => (nav.canPop() ? nav.pop() : nav.go('/exams'))}
       />
       <div className="kx-content">
         <Puffy colors={isDark ? ['#2A2350', '#1B1D3C'] : [...task.pastel]} radius={24} padding={16}>

@@ -1,6 +1,9 @@
 // Learner essays for the tests and journeys: believable answers with the
 // mistakes a Persian speaker makes, cut to an exact number of English words.
-import { countEnglishWords } from '@/data/exams/writing-topics';
+// No imports: the journeys load this file too, outside the app's build.
+
+const WORD = /[A-Za-z0-9]+(?:['’-][A-Za-z0-9]+)*/g;
+const countEnglishWords = (text: string) => text.match(WORD)?.length ?? 0;
 
 const PARAGRAPHS = [
   'Many people believe that universities should teach practical job skills instead of academic theory. In my opinion, both are important, but theory should remain the base of a university education, because it gives students the tools to understand new problems.',
@@ -10,15 +13,12 @@ const PARAGRAPHS = [
   'A good university does not only give a certificate to its students. It gives them a way of thinking that lasts for the whole life, and it also makes them ready to work with other people from many different backgrounds and cultures.',
 ];
 
-/** Words in the whole fixture. */
-export const ESSAY_WORDS = countEnglishWords(PARAGRAPHS.join('\n\n'));
-
 /** `base` repeated and cut to exactly `n` English words, ending in a full stop. */
 function cut(base: string, sep: string, n: number): string {
   if (n === 0) return '';
   let source = base;
   while (countEnglishWords(source) < n) source += sep + base;
-  const word = /[A-Za-z0-9]+(?:['’-][A-Za-z0-9]+)*/g;
+  const word = new RegExp(WORD.source, 'g');
   let end = 0;
   for (let i = 0; i < n; i++) {
     const m = word.exec(source)!;

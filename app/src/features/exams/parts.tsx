@@ -143,6 +143,7 @@ export function BandRing({
       stroke={11}
       colors={['#A78BFA', '#EC4899', '#A78BFA']}
       trackColor="rgba(255, 255, 255, 0.55)"
+      label={`${RESULT_TEXT.estimated} ${scoreText(score)} ${of}`}
     >
       <div className="kx-ring-inner">
         <span className="kx-ring-score k-fd" style={{ fontSize: 0.34 * diameter }}>
@@ -201,9 +202,8 @@ export function CriterionBar({ task, criterion }: { task: WritingTask; criterion
 export function HistoryTile({ result, onTap }: { result: WritingResult; onTap: () => void }) {
   const { task } = result;
   const { isDark } = useAppTheme();
-  const label = `${task.fullTitle}، ${RESULT_TEXT.estimated} ${scoreText(result.overall)}`;
   return (
-    <Pressable onTap={onTap} pressScale={0.98} label={label}>
+    <Pressable onTap={onTap} pressScale={0.98}>
       <div className="k-card kx-history-tile">
         <span
           className="kx-history-score k-fd"
