@@ -74,7 +74,8 @@ async function look(page: Page, path: string, name: string, opts: { scroll?: boo
     await checkA11y(page, `${name} (${theme})`);
     const height = opts.scroll
       ? await page.evaluate(
-          (p) => document.querySelector(`.k-page[data-path="${p}"]:not([aria-hidden])`)!.scrollHeight,
+          (p) =>
+            document.querySelector(`.k-page[data-path="${p}"]:not([aria-hidden])`)!.scrollHeight,
           path,
         )
       : 0;
@@ -115,9 +116,16 @@ const toPersian = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶
 async function cardsOf(page: Page, resultId: string) {
   return page.evaluate(async (id) => {
     const { db } = (window as unknown as DebugWindow).__kelvoState!;
-    const mistakes = await db.query('SELECT original, card_uuid FROM mistakes WHERE session_id = ?', [id]);
+    const mistakes = await db.query(
+      'SELECT original, card_uuid FROM mistakes WHERE session_id = ?',
+      [id],
+    );
     const vocab = await db.query("SELECT front FROM cards WHERE source = 'scenario'");
-    return { mistakes: mistakes.length, withCard: mistakes.filter((m) => m.card_uuid).length, vocab: vocab.length };
+    return {
+      mistakes: mistakes.length,
+      withCard: mistakes.filter((m) => m.card_uuid).length,
+      vocab: vocab.length,
+    };
   }, resultId);
 }
 
@@ -127,7 +135,10 @@ describe('writing', () => {
     await openHub(page);
     const hub = shown(page, '/exams');
     await hub.getByRole('radio', { name: /IELTS/ }).waitFor();
-    assert.equal(await hub.getByRole('radio', { name: /IELTS/ }).getAttribute('aria-checked'), 'true');
+    assert.equal(
+      await hub.getByRole('radio', { name: /IELTS/ }).getAttribute('aria-checked'),
+      'true',
+    );
     await hub.getByText('Speaking', { exact: true }).waitFor();
     await look(page, '/exams', 'hub-ielts', { scroll: true });
 
@@ -222,7 +233,10 @@ describe('writing', () => {
   test('TOEFL e-mail: the timer counts down, and a submit with the server unreachable keeps everything', async () => {
     const { page, errors } = await signedInAt('/exams?exam=toefl');
     const hub = shown(page, '/exams');
-    assert.equal(await hub.getByRole('radio', { name: /TOEFL/ }).getAttribute('aria-checked'), 'true');
+    assert.equal(
+      await hub.getByRole('radio', { name: /TOEFL/ }).getAttribute('aria-checked'),
+      'true',
+    );
     assert.equal(await hub.getByText('Speaking', { exact: true }).count(), 0);
     await look(page, '/exams', 'hub-toefl');
     await hub.getByText('نوشتن ایمیل').click();
@@ -244,7 +258,10 @@ describe('writing', () => {
 
     await page.route('**/api/v1/writing', (route) => route.abort('internetdisconnected'));
     await editor.getByRole('button', { name: 'ارسال برای تصحیح' }).click();
-    const snack = page.getByRole('status').or(page.getByRole('alert')).filter({ hasText: /[\u0600-\u06FF]/ });
+    const snack = page
+      .getByRole('status')
+      .or(page.getByRole('alert'))
+      .filter({ hasText: /[\u0600-\u06FF]/ });
     await snack.first().waitFor();
     const message = await snack.first().textContent();
     assert.match(message!, /[\u0600-\u06FF]/);
@@ -266,9 +283,21 @@ describe('writing', () => {
 
     await page.goBack();
     await page.goBack();
-    await shown(page, '/exams').getByRole('button', { name: /TOEFL Email/ }).waitFor();
-    assert.equal(await shown(page, '/exams').getByRole('button', { name: /IELTS Task 2/ }).count(), 0);
-    assert.deepEqual(errors.filter((e) => !/internetdisconnected|ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)), []);
+    await shown(page, '/exams')
+      .getByRole('button', { name: /TOEFL Email/ })
+      .waitFor();
+    assert.equal(
+      await shown(page, '/exams')
+        .getByRole('button', { name: /IELTS Task 2/ })
+        .count(),
+      0,
+    );
+    assert.deepEqual(
+      errors.filter(
+        (e) => !/internetdisconnected|ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e),
+      ),
+      [],
+    );
     await page.close();
   });
 
@@ -287,7 +316,10 @@ describe('writing', () => {
     assert.equal(await timer.evaluate((e) => getComputedStyle(e).color), 'rgb(220, 38, 38)');
     await page.clock.runFor(120_000);
     await timer.filter({ hasText: '۰۰:۰۰' }).waitFor();
-    const timeUp = page.getByText('زمان تمام شد؛ می‌توانی ادامه بدهی ولی در آزمون واقعی دیگر وقت نداری.');
+    assert.equal(await timer.getAttribute('data-urgent'), 'true');
+    const timeUp = page.getByText(
+      'زمان تمام شد؛ می‌توانی ادامه بدهی ولی در آزمون واقعی دیگر وقت نداری.',
+    );
     await timeUp.waitFor();
     await look(page, '/exams/write', 'editor-time-up');
     await page.clock.runFor(10_000);

@@ -8,18 +8,25 @@ import { Fa } from '@/core/utils/fa';
 import { ExamType } from '@/data/exams/exam-types';
 import { useAsync, useWatch } from '@/state/hooks';
 import { authProvider, scenariosProvider, writingHistoryProvider } from '@/state/providers';
-import {
-  ExamDisclaimer,
-  ExamPage,
-  ExamSwitch,
-  ExamTaskCard,
-  HistoryTile,
-} from './parts';
+import { ExamDisclaimer, ExamPage, ExamSwitch, ExamTaskCard, HistoryTile } from './parts';
 import { HUB_TEXT as T } from './texts';
 import { initialExam, recentOf, resultHref, tasksOf, topicsHref } from './writing-rules';
 import './exams.css';
 
 export const SPEAKING_SCENARIO = 'ielts_speaking';
+
+/** Latin runs ("Part 1") in their own direction, so a line of Persian keeps them in order. */
+function isolateLatin(text: string) {
+  return text.split(/([A-Za-z][A-Za-z0-9 ]*[A-Za-z0-9])/).map((part, i) =>
+    i % 2 === 1 ? (
+      <bdi key={i} dir="ltr">
+        {part}
+      </bdi>
+    ) : (
+      part
+    ),
+  );
+}
 
 export default function ExamHubScreen({ query }: { query: Record<string, string> }) {
   const nav = useNavigator();
@@ -89,7 +96,7 @@ export default function ExamHubScreen({ query }: { query: Record<string, string>
                 icon="microphone"
                 pastel={['#FFF4D6', '#FFE6A8']}
                 title={T.speakingTitle}
-                subtitle={T.speakingText}
+                subtitle={isolateLatin(T.speakingText)}
                 badge={T.speakingBadge}
                 onTap={() => void nav.push(`/scenario/${encodeURIComponent(speaking.slug)}`)}
               />

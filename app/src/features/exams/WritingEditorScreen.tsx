@@ -1,6 +1,6 @@
 // One answer to one topic: the prompt, the exam timer, the live word meter,
 // the draft and the grading.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import * as AlertDialog from '@radix-ui/react-alert-dialog';
 import {
   AppBar,
@@ -19,13 +19,7 @@ import type { WritingTopic } from '@/data/exams/exam-models';
 import { ChartTable, ExamDisclaimer, ExamGlyph, ExamPage } from './parts';
 import { EDITOR_TEXT as T } from './texts';
 import { useWritingEditor } from './useWritingEditor';
-import {
-  LIMIT_COLORS,
-  TIMER_RED_FROM,
-  clockText,
-  resultHref,
-  topicsHref,
-} from './writing-rules';
+import { LIMIT_COLORS, TIMER_RED_FROM, clockText, resultHref, topicsHref } from './writing-rules';
 import './exams.css';
 
 export default function WritingEditorScreen({ topic }: { topic: WritingTopic | null }) {
@@ -39,11 +33,7 @@ export default function WritingEditorScreen({ topic }: { topic: WritingTopic | n
           title={T.unknownTopic}
           subtitle={T.unknownTopicText}
           action={
-            <button
-              type="button"
-              className="k-btn k-btn-outlined"
-              onClick={() => nav.go('/exams')}
-            >
+            <button type="button" className="k-btn k-btn-outlined" onClick={() => nav.go('/exams')}>
               {T.toTopics}
             </button>
           }
@@ -72,6 +62,14 @@ function Editor({ topic }: { topic: WritingTopic }) {
     const outcome = await editor.submit();
     if (outcome.kind === 'short') setNotice({ title: outcome.title, message: outcome.message });
   }
+
+  // The box grows with the answer, so a long essay reads in the page's own scroll.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    el.style.height = 'auto';
+    el.style.height = `${el.scrollHeight + 2}px`;
+  }, [state.text]);
 
   const closeNotice = useCallback(() => setNotice(null), []);
   useCloseOnBack(notice !== null, closeNotice);
@@ -148,7 +146,7 @@ function Editor({ topic }: { topic: WritingTopic }) {
           autoComplete="off"
           spellCheck={false}
           value={state.text}
-          data-reached={meter.state !== 'under' || undefined}
+          data-limit={meter.state}
           onChange={(e) => editor.setText(e.target.value)}
         />
 
@@ -202,7 +200,9 @@ function Editor({ topic }: { topic: WritingTopic }) {
             <AlertDialog.Title>{notice?.title}</AlertDialog.Title>
             <AlertDialog.Description>{notice?.message}</AlertDialog.Description>
             <div className="k-dialog-actions">
-              <AlertDialog.Action className="k-btn k-btn-text kx-dialog-action">{T.shortOk}</AlertDialog.Action>
+              <AlertDialog.Action className="k-btn k-btn-text kx-dialog-action">
+                {T.shortOk}
+              </AlertDialog.Action>
             </div>
           </AlertDialog.Content>
         </AlertDialog.Portal>

@@ -13,6 +13,7 @@ import {
   showSnack,
 } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
+import { darken, mix } from '@/core/theme/colors';
 import { useAppTheme } from '@/core/theme/context';
 import { Fa } from '@/core/utils/fa';
 import { WeaknessTag } from '@/core/utils/weakness-tags';
@@ -83,7 +84,11 @@ function Report({ result }: { result: WritingResult }) {
       />
       <div className="kx-content">
         <div className="kx-pop">
-          <Puffy colors={isDark ? ['#2A2350', '#1B1D3C'] : [...task.pastel]} radius={26} padding={16}>
+          <Puffy
+            colors={isDark ? ['#2A2350', '#1B1D3C'] : [...task.pastel]}
+            radius={26}
+            padding={16}
+          >
             <div className="kx-score-card">
               <BandRing score={result.overall} task={task} diameter={128} />
               <div className="kx-score-text">
@@ -158,7 +163,10 @@ function Report({ result }: { result: WritingResult }) {
               {result.paragraphs.map((p, i) => (
                 <AppCard key={i}>
                   <div className="kx-para-head">
-                    <Pill label={T.paragraph + Fa.digits(i + 1)} color={isDark ? '#B9A6FF' : '#5B3FD9'} />
+                    <Pill
+                      label={T.paragraph + Fa.digits(i + 1)}
+                      color={isDark ? '#B9A6FF' : '#5B3FD9'}
+                    />
                     {p.excerpt ? (
                       <span className="kx-para-excerpt" dir="ltr" lang="en">
                         “{p.excerpt}…”
@@ -185,7 +193,10 @@ function Report({ result }: { result: WritingResult }) {
                   <AppCard key={i}>
                     <div className="kx-mistake">
                       <span>
-                        <Pill label={tag.label} color={isDark ? '#C4B5FD' : tag.color} />
+                        <Pill
+                          label={tag.label}
+                          color={isDark ? mix(tag.color, '#FFFFFF', 0.45) : darken(tag.color, 0.16)}
+                        />
                       </span>
                       <del dir="ltr" lang="en">
                         {m.original}
@@ -242,11 +253,7 @@ function Report({ result }: { result: WritingResult }) {
           </>
         ) : null}
 
-        <GradientButton
-          label={T.another}
-          height={58}
-          onTap={() => nav.replace(topicsHref(task))}
-        />
+        <GradientButton label={T.another} height={58} onTap={() => nav.replace(topicsHref(task))} />
         <button type="button" className="k-btn k-btn-outlined" onClick={() => nav.go('/review')}>
           {T.review}
         </button>

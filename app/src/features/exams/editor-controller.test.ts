@@ -177,23 +177,38 @@ describe('grading', () => {
 
     expect(outcome.kind).toBe('graded');
     const result = (outcome as { result: WritingResult }).result;
-    expect(d.requests[0]).toMatchObject({ topicKey: 'edu_01', text: essay, durationSec: null, chartData: null });
+    expect(d.requests[0]).toMatchObject({
+      topicKey: 'edu_01',
+      text: essay,
+      durationSec: null,
+      chartData: null,
+    });
     expect(result.task).toBe(WritingTask.ielts2);
     expect(result.wordCount).toBe(270);
     expect(result.overall).toBeGreaterThanOrEqual(0);
     expect(result.overall).toBeLessThanOrEqual(9);
-    expect(result.criteria.map((c) => c.key).sort()).toEqual(['coherence', 'grammar', 'lexical', 'task']);
+    expect(result.criteria.map((c) => c.key).sort()).toEqual([
+      'coherence',
+      'grammar',
+      'lexical',
+      'task',
+    ]);
     expect(result.summaryFa).toMatch(/[\u0600-\u06FF]/);
     expect(result.mistakes.length).toBeGreaterThan(0);
     expect(d.history.state[0].id).toBe(result.id);
     expect(d.graded).toEqual([result]);
     expect(d.stale).toBe(1);
 
-    const rows = await d.db.query('SELECT scenario_title, original FROM mistakes WHERE session_id = ?', [result.id]);
+    const rows = await d.db.query(
+      'SELECT scenario_title, original FROM mistakes WHERE session_id = ?',
+      [result.id],
+    );
     expect(rows).toHaveLength(result.mistakes.length);
     expect(rows[0].scenario_title).toBe('رایتینگ IELTS Task 2');
     const cards = await d.db.query("SELECT front, deck FROM cards WHERE source = 'scenario'");
-    expect(cards.map((c) => c.front).sort()).toEqual([...new Set(result.usefulVocab.map((v) => v.term))].sort());
+    expect(cards.map((c) => c.front).sort()).toEqual(
+      [...new Set(result.usefulVocab.map((v) => v.term))].sort(),
+    );
     expect(cards.every((c) => c.deck === 'واژگان IELTS')).toBe(true);
 
     expect(d.store.getString('draft_edu_01')).toBe('');
@@ -234,7 +249,10 @@ describe('grading', () => {
   it('shows the server’s own message when it refuses the answer', async () => {
     const d = await device();
     // The server counts words its own way; a bogus task is the one refusal the editor cannot pre-empt.
-    const bogus = { ...edu01, task: Object.create(WritingTask.ielts2, { key: { value: 'task9' } }) };
+    const bogus = {
+      ...edu01,
+      task: Object.create(WritingTask.ielts2, { key: { value: 'task9' } }),
+    };
     const editor = d.open(bogus as WritingTopic);
     editor.setText(essayOf(260));
     expect((await editor.submit()).kind).toBe('failed');
@@ -291,7 +309,9 @@ describe('limits before any request', () => {
     });
     editor.setText(essayOf(801));
     await editor.submit();
-    expect(d.snacks).toEqual([{ message: 'متن بیشتر از ۸۰۰ کلمه است؛ کمی کوتاهش کن.', error: true }]);
+    expect(d.snacks).toEqual([
+      { message: 'متن بیشتر از ۸۰۰ کلمه است؛ کمی کوتاهش کن.', error: true },
+    ]);
   });
 
   it('keeps the send button off for empty or Persian text, on from the first English word', async () => {
@@ -342,7 +362,10 @@ describe('timer', () => {
     d.clock.seconds(1);
     expect(editor.state.remaining).toBe(0);
     expect(d.snacks).toEqual([
-      { message: 'زمان تمام شد؛ می‌توانی ادامه بدهی ولی در آزمون واقعی دیگر وقت نداری.', error: false },
+      {
+        message: 'زمان تمام شد؛ می‌توانی ادامه بدهی ولی در آزمون واقعی دیگر وقت نداری.',
+        error: false,
+      },
     ]);
     expect(d.haptics).toBe(1);
     d.clock.seconds(30);

@@ -21,8 +21,10 @@ const ICONS = {
   chevron: 'M15 5l-7 7l7 7',
   info: 'M12 3a9 9 0 1 0 0 18a9 9 0 0 0 0-18zM12 11v5.5M12 7.6v.3',
   copy: 'M9 9h10v11H9zM5 15V4h10',
-  shuffle: 'M4 7h3.5c4 0 5 10 9 10H20M4 17h3.5c1.6 0 2.6-1.6 3.5-3.5M13 9.5C13.9 8 15 7 16.5 7H20M17.5 4.5L20 7l-2.5 2.5M17.5 14.5L20 17l-2.5 2.5',
-  checklist: 'M4 6.5l1.5 1.5L8 5.5M4 12.5l1.5 1.5L8 11.5M4 18.5l1.5 1.5L8 17.5M11 7h9M11 13h9M11 19h9',
+  shuffle:
+    'M4 7h3.5c4 0 5 10 9 10H20M4 17h3.5c1.6 0 2.6-1.6 3.5-3.5M13 9.5C13.9 8 15 7 16.5 7H20M17.5 4.5L20 7l-2.5 2.5M17.5 14.5L20 17l-2.5 2.5',
+  checklist:
+    'M4 6.5l1.5 1.5L8 5.5M4 12.5l1.5 1.5L8 11.5M4 18.5l1.5 1.5L8 17.5M11 7h9M11 13h9M11 19h9',
   barChart: 'M5 20V11M10 20V5M15 20v-7M20 20V9M3.5 20h18',
 } as const;
 
@@ -105,10 +107,7 @@ export function ChartTable({ chart }: { chart: ChartData }) {
             </span>
             {row.values.map((v, i) => (
               <span key={i} role="cell" className="kx-chart-cell">
-                <span
-                  className="kx-chart-bar"
-                  style={{ width: `${barFraction(v, max) * 100}%` }}
-                />
+                <span className="kx-chart-bar" style={{ width: `${barFraction(v, max) * 100}%` }} />
                 <span className="kx-chart-value">{Fa.digits(v)}</span>
               </span>
             ))}
@@ -158,7 +157,13 @@ export function BandRing({
 const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
 /** One grading criterion: its title and score, a growing bar, and the comment. */
-export function CriterionBar({ task, criterion }: { task: WritingTask; criterion: WritingCriterion }) {
+export function CriterionBar({
+  task,
+  criterion,
+}: {
+  task: WritingTask;
+  criterion: WritingCriterion;
+}) {
   const fraction = scoreFraction(task.exam, criterion.score);
   const color = TONE_COLORS[criterionTone(fraction)];
   const reduce = useReducedMotion();

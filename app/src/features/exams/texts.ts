@@ -16,6 +16,7 @@ export const HUB_TEXT = {
   speakingHeader: 'Speaking',
   speakingSubtitle: 'ممتحن شبیه‌ساز با سه بخش آزمون',
   speakingTitle: 'آزمون کامل IELTS Speaking',
+  /** Latin runs are isolated on screen so that they keep their order in the line. */
   speakingText: 'Part 1 ، Part 2 (کارت موضوع) و Part 3 • به‌صورت متنی',
   speakingBadge: 'ممتحن',
   practiceHeader: 'واژگان و تمرین',
@@ -95,7 +96,8 @@ export const RESULT_TEXT = {
   review: 'مرور اشتباه‌ها در لایتنر',
   noCriteria: 'نمره‌ی معیارها در این گزارش نیامده است.',
   missing: 'این گزارش پیدا نشد',
-  missingText: 'گزارش‌های تصحیح روی همین گوشی نگه داشته می‌شوند. از فهرست تصحیح‌های اخیر یکی را باز کن.',
+  missingText:
+    'گزارش‌های تصحیح روی همین گوشی نگه داشته می‌شوند. از فهرست تصحیح‌های اخیر یکی را باز کن.',
   toHub: 'آمادگی آزمون',
   wordsDot: ' کلمه • ',
 } as const;

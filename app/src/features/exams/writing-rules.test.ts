@@ -97,7 +97,15 @@ describe('timer and chart', () => {
 
 describe('hub and topic list', () => {
   const user = (goal: string | null) =>
-    new AppUser({ id: 'u', phone: '', name: null, cefrLevel: null, goal, dailyMinutes: 10, placementDone: false });
+    new AppUser({
+      id: 'u',
+      phone: '',
+      name: null,
+      cefrLevel: null,
+      goal,
+      dailyMinutes: 10,
+      placementDone: false,
+    });
 
   it.each([
     [{ exam: 'toefl' }, user('ielts'), ExamType.toefl],
@@ -118,7 +126,13 @@ describe('hub and topic list', () => {
       r('t2', 'toefl', 'discussion'),
     ];
     expect(recentOf(history, ExamType.toefl).map((x) => x.id)).toEqual(['t1', 't2']);
-    expect(recentOf(history, ExamType.ielts).map((x) => x.id)).toEqual(['i1', 'i2', 'i3', 'i4', 'i5']);
+    expect(recentOf(history, ExamType.ielts).map((x) => x.id)).toEqual([
+      'i1',
+      'i2',
+      'i3',
+      'i4',
+      'i5',
+    ]);
   });
 
   it('filters by category in bank order, and the random pick stays inside the filter', () => {
@@ -154,7 +168,13 @@ describe('reports that lack parts', () => {
   it('an entry written by an older version reads with whatever it has', async () => {
     const old = JSON.stringify([
       { id: 'old1', exam: 'ielts', task: 'task2', text: 'My essay.', overall: '6.5' },
-      { id: 'old2', exam: 'toefl', task: 'email', word_count: 80, criteria: [3, { key: 'task', score: 4 }] },
+      {
+        id: 'old2',
+        exam: 'toefl',
+        task: 'email',
+        word_count: 80,
+        criteria: [3, { key: 'task', score: 4 }],
+      },
     ]);
     const store = await SessionStore.create({
       preferences: new MemoryPreferences({ writing_history: old }),

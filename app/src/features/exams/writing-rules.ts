@@ -139,7 +139,8 @@ export function shownText(result: WritingResult, own: boolean): string {
 export { topicsFor };
 
 /** The address of a topic's editor and of a result: a reload reopens the same one. */
-export const writeHref = (topic: WritingTopic) => `/exams/write?topic=${encodeURIComponent(topic.key)}`;
+export const writeHref = (topic: WritingTopic) =>
+  `/exams/write?topic=${encodeURIComponent(topic.key)}`;
 export const resultHref = (result: WritingResult) =>
   `/exams/result?id=${encodeURIComponent(result.id)}`;
 export const topicsHref = (task: WritingTask) => `/exams/topics?task=${task.name}`;
