@@ -150,31 +150,34 @@ function Editor({ topic }: { topic: WritingTopic }) {
           onChange={(e) => editor.setText(e.target.value)}
         />
 
-        <div className="kx-meter" aria-live="polite">
-          <div className="kx-meter-row">
-            <b style={{ color }} data-testid="word-count">
-              {Fa.digits(meter.count)}
-              {T.words}
-            </b>
-            <span data-testid="word-limit">
-              {meter.state === 'over'
-                ? T.overMax(Fa.digits(task.maxWords))
-                : meter.state === 'ok'
-                  ? T.reachedMin
-                  : T.needMin(Fa.digits(task.minWords))}
-            </span>
-          </div>
-          <div className="kx-meter-bar" aria-hidden>
-            <span style={{ width: `${meter.fraction * 100}%`, background: color }} />
-          </div>
-          {meter.notEnglish ? <p className="kx-meter-warn">{T.notEnglish}</p> : null}
-        </div>
-
         <ExamDisclaimer compact />
       </div>
 
       {state.grading ? null : (
         <div className="kx-bottom-bar">
+          <div className="kx-meter" data-limit={meter.state}>
+            <div className="kx-meter-row">
+              <b data-testid="word-count">
+                {Fa.digits(meter.count)}
+                {T.words}
+              </b>
+              <span data-testid="word-limit">
+                {meter.state === 'over'
+                  ? T.overMax(Fa.digits(task.maxWords))
+                  : meter.state === 'ok'
+                    ? T.reachedMin
+                    : T.needMin(Fa.digits(task.minWords))}
+              </span>
+            </div>
+            <div className="kx-meter-bar" aria-hidden>
+              <span style={{ width: `${meter.fraction * 100}%`, background: color }} />
+            </div>
+            {meter.notEnglish ? (
+              <p className="kx-meter-warn" role="status">
+                {T.notEnglish}
+              </p>
+            ) : null}
+          </div>
           <GradientButton
             label={T.submit}
             height={58}

@@ -10,6 +10,7 @@ import { ExamType, type WritingTask } from '@/data/exams/exam-types';
 import { DISCLAIMER_TEXT, EDITOR_TEXT, RESULT_TEXT } from './texts';
 import {
   TONE_COLORS,
+  TONE_TEXT_LIGHT,
   barFraction,
   chartMax,
   criterionTone,
@@ -165,7 +166,9 @@ export function CriterionBar({
   criterion: WritingCriterion;
 }) {
   const fraction = scoreFraction(task.exam, criterion.score);
-  const color = TONE_COLORS[criterionTone(fraction)];
+  const tone = criterionTone(fraction);
+  const color = TONE_COLORS[tone];
+  const { isDark } = useAppTheme();
   const reduce = useReducedMotion();
   const [grown, setGrown] = useState(reduce);
   useEffect(() => {
@@ -178,7 +181,10 @@ export function CriterionBar({
     <div className="kx-criterion">
       <div className="kx-criterion-head">
         <span className="kx-criterion-title">{title}</span>
-        <span className="kx-criterion-score k-fd" style={{ color }}>
+        <span
+          className="kx-criterion-score k-fd"
+          style={{ color: isDark ? color : TONE_TEXT_LIGHT[tone] }}
+        >
           {scoreText(criterion.score)}
         </span>
       </div>

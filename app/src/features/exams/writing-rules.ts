@@ -32,6 +32,13 @@ export const TONE_COLORS: Readonly<Record<Tone, string>> = {
   green: '#10B981',
 };
 
+/** The score's own text, dark enough to read on a light card. */
+export const TONE_TEXT_LIGHT: Readonly<Record<Tone, string>> = {
+  pink: '#BE185D',
+  amber: '#B45309',
+  green: '#047857',
+};
+
 export type LimitState = 'under' | 'ok' | 'over';
 
 /** Where a word count stands against the task's limits. */
