@@ -1,7 +1,7 @@
 // The terms of use and the privacy notice in a draggable bottom sheet.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppSheet } from '@/core/components/overlays';
+import { AppSheet } from '@/core/components/Overlays';
 import { Env } from '@/core/config/env';
 import { LEGAL_TITLES, legalParagraphs, type LegalDoc } from './legal-texts';
 import './legal.css';
@@ -64,6 +64,7 @@ export function LegalSheetHost() {
         if (!o) close();
       }}
       snapPoints={[0.75, 0.92]}
+      label={LEGAL_TITLES[doc]}
     >
       <div className="k-legal" data-doc={doc}>
         <h2 className="k-legal-title">{LEGAL_TITLES[doc]}</h2>

@@ -8,12 +8,22 @@ import { useCloseOnBack } from './back-handlers';
 export interface AppSheetProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
+  /** The visible heading; it also names the sheet for screen readers. */
   title?: string;
+  /** The sheet's name for screen readers when it shows no `title` (a heading of its own, say). */
+  label?: string;
   children: ReactNode;
   snapPoints?: (number | string)[];
 }
 
-export function AppSheet({ open, onOpenChange, title, children, snapPoints }: AppSheetProps) {
+export function AppSheet({
+  open,
+  onOpenChange,
+  title,
+  label,
+  children,
+  snapPoints,
+}: AppSheetProps) {
   useCloseOnBack(
     open,
     useCallback(() => onOpenChange(false), [onOpenChange]),
@@ -28,7 +38,7 @@ export function AppSheet({ open, onOpenChange, title, children, snapPoints }: Ap
             className="k-text-titleMedium"
             style={title ? { margin: '0 0 12px' } : { display: 'none' }}
           >
-            {title ?? ''}
+            {title ?? label ?? ''}
           </Drawer.Title>
           <div style={{ overflowY: 'auto' }}>{children}</div>
         </Drawer.Content>
