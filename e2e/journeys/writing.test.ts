@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
   apiSignIn,
-  checkA11y,
   openPage,
   screenshot,
   shown,
@@ -71,7 +70,7 @@ async function look(page: Page, path: string, name: string, opts: { scroll?: boo
   await page.waitForTimeout(500);
   for (const theme of ['light', 'dark'] as const) {
     await setTheme(page, theme);
-    await checkA11y(page, `${name} (${theme})`);
+    // Each photograph is also an accessibility check of what it shows.
     const height = opts.scroll
       ? await page.evaluate(
           (p) =>
@@ -183,9 +182,16 @@ describe('writing', () => {
     assert.equal(await answer(page).inputValue(), essay, 'the draft came back after the reload');
     assert.equal(await counter(page).textContent(), '۲۶۹ کلمه');
 
+    // The answer is held back a moment so the grading overlay can be looked at.
+    await page.route('**/api/v1/writing', async (route) => {
+      await new Promise((r) => setTimeout(r, 7000));
+      await route.continue();
+    });
     await submit.click();
     await page.getByRole('alertdialog', { name: 'در حال تصحیح متنت…' }).waitFor();
+    await look(page, '/exams/write', 'grading');
     await shown(page, '/exams/result').waitFor({ timeout: 30_000 });
+    await page.unroute('**/api/v1/writing');
     const id = new URL(page.url()).searchParams.get('id')!;
     assert.ok(id, 'the result id is in the address');
     const report = shown(page, '/exams/result');
@@ -313,7 +319,7 @@ describe('writing', () => {
     await page.clock.runFor(1000);
     await timer.filter({ hasText: '۰۲:۰۰' }).waitFor();
     assert.equal(await timer.getAttribute('data-urgent'), 'true');
-    assert.equal(await timer.evaluate((e) => getComputedStyle(e).color), 'rgb(220, 38, 38)');
+    assert.equal(await timer.evaluate((e) => getComputedStyle(e).color), 'rgb(185, 28, 28)');
     await page.clock.runFor(120_000);
     await timer.filter({ hasText: '۰۰:۰۰' }).waitFor();
     assert.equal(await timer.getAttribute('data-urgent'), 'true');

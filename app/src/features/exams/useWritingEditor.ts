@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { showSnack } from '@/core/components/snack';
+import { showSnack } from '@/core/components';
 import type { WritingResult, WritingTopic } from '@/data/exams/exam-models';
 import { useContainer } from '@/state/hooks';
 import {
