@@ -285,7 +285,8 @@ describe('writing', () => {
     assert.equal(await report.getByRole('meter').count(), 3);
     await report.getByText('سازمان‌دهی و لحن').waitFor();
     await look(page, '/exams/result', 'result-toefl', { scroll: true });
-    assert.ok((await cardsOf(page, new URL(page.url()).searchParams.get('id')!)).mistakes >= 0);
+    const toeflCards = await cardsOf(page, new URL(page.url()).searchParams.get('id')!);
+    assert.equal(toeflCards.mistakes, await report.locator('.kx-mistake').count());
 
     await page.goBack();
     await page.goBack();
