@@ -1,4 +1,5 @@
 import { int, optText, text, textOr, type JsonObject } from './json';
+import { productKindFa } from './product-kinds';
 
 export interface ProductFields {
   id: number;
@@ -14,14 +15,6 @@ export interface ProductFields {
   weak: readonly string[];
 }
 
-const KIND_FA: Readonly<Record<string, string>> = {
-  book: 'کتاب',
-  answers: 'پاسخ‌نامه',
-  tests: 'نمونه سوال',
-  transcript: 'متن لیسنینگ',
-  audio: 'فایل صوتی',
-  dictionary: 'دیکشنری',
-};
 
 /** Study material sold on the maker's web shop. */
 export class Product {
@@ -62,6 +55,6 @@ export class Product {
 
   /** Persian label of the kind; unknown kinds are shown as they are. */
   get kindFa(): string {
-    return KIND_FA[this.kind] ?? this.kind;
+    return productKindFa(this.kind);
   }
 }
