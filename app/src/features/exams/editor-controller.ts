@@ -1,6 +1,7 @@
 // The writing editor's logic: the answer and its draft, the exam timer, the word
 // meter and the submit flow. The screen draws this state and reports taps.
 import { Fa } from '@/core/utils/fa';
+import { ApiException } from '@/data/api/api-exception';
 import type { WritingRequest, WritingResult, WritingTopic } from '@/data/exams/exam-models';
 import { countEnglishWords } from '@/data/exams/writing-topics';
 import { Notifier } from '@/state/container';
@@ -72,11 +73,7 @@ const realTimers = {
 
 /** A server failure carries its own Persian message; anything else gets ours. */
 function serverMessage(error: unknown): string | null {
-  if (!(error instanceof Error)) return null;
-  const e = error as Error & { messageFa?: unknown; code?: unknown };
-  return typeof e.messageFa === 'string' && e.messageFa !== '' && typeof e.code === 'string'
-    ? e.messageFa
-    : null;
+  return error instanceof ApiException && error.messageFa !== '' ? error.messageFa : null;
 }
 
 export function meterOf(text: string, topic: WritingTopic): Meter {
