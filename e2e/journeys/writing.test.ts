@@ -215,14 +215,13 @@ describe('writing', () => {
     await report.getByRole('radio', { name: 'متن خودت' }).click();
     assert.equal((await report.getByTestId('shown-text').textContent())?.trim(), essay.trim());
 
-    // A reload reopens the same report from the history.
-    await page.reload();
-    await shown(page, '/exams/result').getByText('نمره‌ی هر معیار').waitFor();
-    assert.equal(await shown(page, '/exams/result').locator('.kx-ring-score').textContent(), band);
-
-    // After a reload the report is the only page: its back button leads to the hub.
-    await shown(page, '/exams/result').getByRole('button', { name: 'بازگشت' }).click();
-    await shown(page, '/exams').waitFor();
+    // The editor was reloaded on the way, so the report sits above home: back leads
+    // there, and the practice tab leads to the hub again.
+    await report.getByRole('button', { name: 'بازگشت' }).click();
+    await shown(page, '/home').waitFor();
+    await page.getByRole('tab', { name: 'تمرین' }).click();
+    await shown(page, '/practice').waitFor();
+    await openHub(page);
     const tile = shown(page, '/exams').getByRole('button', { name: /IELTS Task 2/ });
     await tile.waitFor();
     assert.equal(await tile.locator('.kx-history-score').textContent(), band);
@@ -232,6 +231,11 @@ describe('writing', () => {
     await tile.click();
     await shown(page, '/exams/result').waitFor();
     assert.equal(new URL(page.url()).searchParams.get('id'), id);
+
+    // A reload reopens the same report from the history.
+    await page.reload();
+    await shown(page, '/exams/result').getByText('نمره‌ی هر معیار').waitFor();
+    assert.equal(await shown(page, '/exams/result').locator('.kx-ring-score').textContent(), band);
     assert.deepEqual(errors, []);
     await page.close();
   });
