@@ -169,6 +169,15 @@ describe('writing', () => {
     }
     await answer(page).fill(essayOf(900));
     await look(page, '/exams/write', 'editor-900-words', { scroll: true });
+    // Typing at the end of a long essay: the box grows and its end stays above the send bar.
+    await answer(page).focus();
+    await answer(page).press('Control+End');
+    await answer(page).pressSequentially(' More words here.', { delay: 15 });
+    const caretShown = await answer(page).evaluate((el) => {
+      const bar = document.querySelector('.kx-bottom-bar')!.getBoundingClientRect();
+      return el.getBoundingClientRect().bottom - 40 < bar.top;
+    });
+    assert.ok(caretShown, 'the end of the answer is above the send bar');
     await answer(page).fill(essayOf(265));
     await answer(page).press('End');
     await answer(page).pressSequentially(' It is clear now.', { delay: 20 });
