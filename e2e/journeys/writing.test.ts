@@ -354,6 +354,7 @@ describe('writing', () => {
     const topics = shown(page, '/exams/topics');
     await topics.getByText('داده‌ی عددی').first().waitFor();
     assert.equal(await topics.getByText('داده‌ی عددی').count(), 5);
+    await look(page, '/exams/topics', 'topics-charts');
     await topics.getByText(/households in four cities/).click();
     const editor = shown(page, '/exams/write');
     const table = editor.getByRole('table', { name: 'Households owning a car (%)' });
@@ -384,6 +385,19 @@ describe('writing', () => {
     await editor.getByText('کلمه‌ی انگلیسی‌ای پیدا نشد؛ پاسخ را به انگلیسی بنویس.').waitFor();
     await look(page, '/exams/write', 'editor-persian');
     assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  test('a discussion shows only the professor in its tile and the whole thread in the editor', async () => {
+    const { page } = await signedInAt('/exams/topics?task=toeflDiscussion');
+    const tile = shown(page, '/exams/topics').getByRole('button', { name: /smartphones in class/ });
+    await tile.waitFor();
+    assert.doesNotMatch((await tile.textContent())!, /Kim:/);
+    await tile.click();
+    const prompt = shown(page, '/exams/write').locator('.kx-prompt');
+    await prompt.waitFor();
+    assert.match((await prompt.textContent())!, /Kim: .*\nOmar: .*\nWrite a post/s);
+    await look(page, '/exams/write', 'editor-discussion');
     await page.close();
   });
 
