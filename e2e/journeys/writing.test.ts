@@ -396,7 +396,8 @@ describe('writing', () => {
     await tile.click();
     const prompt = shown(page, '/exams/write').locator('.kx-prompt');
     await prompt.waitFor();
-    assert.match((await prompt.textContent())!, /Kim: .*\nOmar: .*\nWrite a post/s);
+    assert.deepEqual(await prompt.locator('b').allTextContents(), ['Professor:', 'Kim:', 'Omar:']);
+    assert.match((await prompt.innerText())!, /Kim: .*\n+Omar: .*\n+Write a post/s);
     await look(page, '/exams/write', 'editor-discussion');
     await page.close();
   });

@@ -90,7 +90,21 @@ function Editor({ topic }: { topic: WritingTopic }) {
             </span>
           </div>
           <p className="kx-prompt" dir="ltr" lang="en">
-            {topic.prompt}
+            {topic.prompt.split('\n').map((line, i) => {
+              // A discussion's posts: the speaker's name stands out, each post on its own.
+              const m = /^([A-Z][a-z]+): (.*)$/s.exec(line);
+              return (
+                <span key={i} className="kx-prompt-line">
+                  {m ? (
+                    <>
+                      <b>{m[1]}:</b> {m[2]}
+                    </>
+                  ) : (
+                    line
+                  )}
+                </span>
+              );
+            })}
           </p>
         </Puffy>
 
