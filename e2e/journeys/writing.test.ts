@@ -8,6 +8,7 @@ import {
   apiSignIn,
   openPage,
   screenshot,
+  settled,
   shown,
   withStack,
   type ApiSession,
@@ -62,14 +63,24 @@ const setTheme = async (page: Page, mode: 'light' | 'dark') => {
     `window.__kelvoState.container.notifier({ name: 'themeModeProvider' }).set(${JSON.stringify(mode)})`,
   );
   await page.waitForFunction((m) => document.documentElement.dataset.theme === m, mode);
-  await page.waitForTimeout(350);
 };
 
+/** Animations finished; a page with a fake clock cannot tell, so it waits a moment instead. */
+const calm = (page: Page, fakeClock: boolean) =>
+  fakeClock ? page.waitForTimeout(400) : settled(page);
+
 /** The page on screen, checked and photographed in both themes (scrolled through when long). */
-async function look(page: Page, path: string, name: string, opts: { scroll?: boolean } = {}) {
-  await page.waitForTimeout(500);
+async function look(
+  page: Page,
+  path: string,
+  name: string,
+  opts: { scroll?: boolean; fakeClock?: boolean } = {},
+) {
+  const fake = opts.fakeClock ?? false;
+  await calm(page, fake);
   for (const theme of ['light', 'dark'] as const) {
     await setTheme(page, theme);
+    await calm(page, fake);
     // Each photograph is also an accessibility check of what it shows.
     const height = opts.scroll
       ? await page.evaluate(
@@ -84,7 +95,7 @@ async function look(page: Page, path: string, name: string, opts: { scroll?: boo
           document.querySelector(`.k-page[data-path="${p}"]:not([aria-hidden])`)!.scrollTo(0, top),
         { p: path, top: y },
       );
-      await page.waitForTimeout(120);
+      await calm(page, fake);
       await screenshot(page, `writing-${name}-${theme}${opts.scroll ? `-${i}` : ''}`);
       if (!opts.scroll) break;
     }
@@ -341,7 +352,7 @@ describe('writing', () => {
       'زمان تمام شد؛ می‌توانی ادامه بدهی ولی در آزمون واقعی دیگر وقت نداری.',
     );
     await timeUp.waitFor();
-    await look(page, '/exams/write', 'editor-time-up');
+    await look(page, '/exams/write', 'editor-time-up', { fakeClock: true });
     await page.clock.runFor(10_000);
     assert.equal(await timer.textContent(), '۰۰:۰۰');
     await answer(page).fill(emailOf(55));

@@ -1,74 +1,34 @@
 // The editor's logic against the reference server, a real SQLite deck and the
 // session store; only the clock is driven by hand.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { openNodeDatabase } from '@/core/platform/node-sqlite';
 import { RemoteKelvoApi } from '@/data/api/kelvo-api';
 import type { WritingRequest, WritingResult, WritingTopic } from '@/data/exams/exam-models';
 import { WritingTask } from '@/data/exams/exam-types';
 import { LeitnerRepository } from '@/data/local/leitner-repository';
 import { LocalDb } from '@/data/local/local-db';
-import { SessionStore } from '@/data/session-store';
 import { WritingHistoryNotifier } from '@/state/notifiers';
+import {
+  referenceDevice,
+  startReferenceServer,
+  type ReferenceServer,
+} from '../../../test-helpers/reference-server';
 import { WritingEditorController, type EditorDeps } from './editor-controller';
 import { emailOf, essayOf } from './essay-fixture';
 import { topicsFor } from './writing-rules';
 
-interface ServerApp {
-  listen(o: { port: number; host: string }): Promise<string>;
-  server: { address(): AddressInfo | string | null };
-  close(): Promise<void>;
-}
-
-const serverEntry = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../../../server/src/app.ts',
-);
-let dataDir: string;
-let app: ServerApp;
-let baseUrl: string;
+let server: ReferenceServer;
 let tokens: { access: string; refresh: string };
-// The server's clock moves on with every grading, so its per-minute limit never trips here.
-let serverClock = Date.now();
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-writing-'));
-  const { buildApp } = (await import(/* @vite-ignore */ serverEntry)) as {
-    buildApp(o: unknown): Promise<ServerApp>;
-  };
-  app = await buildApp({
-    config: { dataDir, otpDifficulty: 4, logLevel: 'silent' },
-    logger: false,
-    now: () => serverClock,
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  baseUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/v1`;
-  const store = await memoryStore();
-  const api = new RemoteKelvoApi(store, async () => {}, { baseUrl });
-  await api.requestOtp('09121234567');
-  const outbox = readFileSync(path.join(dataDir, 'sms-outbox.jsonl'), 'utf8').trim().split('\n');
-  const code = /\d{6}/.exec((JSON.parse(outbox.at(-1)!) as { text: string }).text)![0];
-  const auth = await api.verifyOtp('09121234567', code, {
-    install_id: store.installId,
-    flavor: 'bazaar',
-    app_version: '1.0.1',
-  });
+  server = await startReferenceServer();
+  const { api, device } = await referenceDevice(server);
+  const phone = '09121234567';
+  const auth = await api.verifyOtp(phone, await server.requestCode(api, phone), device);
   tokens = { access: auth.accessToken, refresh: auth.refreshToken };
 });
 
-afterAll(async () => {
-  await app.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
-
-function memoryStore(prefs = new MemoryPreferences()) {
-  return SessionStore.create({ preferences: prefs, secureStorage: new MemorySecureStorage() });
-}
+afterAll(() => server.close());
 
 /** Intervals and timeouts that run only when the test says so. */
 function manualTimers() {
@@ -96,9 +56,8 @@ function manualTimers() {
   };
 }
 
-async function device(opts: { baseUrl?: string } = {}) {
-  const prefs = new MemoryPreferences();
-  const store = await memoryStore(prefs);
+async function device() {
+  const { store, preferences: prefs } = await referenceDevice(server);
   await store.saveTokens(tokens.access, tokens.refresh);
   const db = await LocalDb.open({ database: await openNodeDatabase() });
   const leitner = new LeitnerRepository(db);
@@ -111,7 +70,7 @@ async function device(opts: { baseUrl?: string } = {}) {
   let haptics = 0;
   let down = false;
   let gate: Promise<void> | null = null;
-  const live = new RemoteKelvoApi(store, async () => {}, { baseUrl: opts.baseUrl ?? baseUrl });
+  const live = new RemoteKelvoApi(store, async () => {}, { baseUrl: server.baseUrl });
   // A port nobody listens on: the request fails as it would with no network.
   const dead = new RemoteKelvoApi(store, async () => {}, {
     baseUrl: 'http://127.0.0.1:9/api/v1',
@@ -121,7 +80,8 @@ async function device(opts: { baseUrl?: string } = {}) {
     store,
     grade: async (r) => {
       requests.push(r);
-      serverClock += 7000;
+      // The server's clock moves on with every grading, so its per-minute limit never trips here.
+      server.advance(7000);
       if (gate) await gate;
       return (down ? dead : live).gradeWriting(r);
     },

@@ -136,13 +136,14 @@ export function BandRing({
   diameter?: number;
 }) {
   const of = task.exam === ExamType.ielts ? RESULT_TEXT.ofIelts : RESULT_TEXT.ofToefl;
+  const { isDark } = useAppTheme();
   return (
     <ProgressRing
       value={scoreFraction(task.exam, score)}
       diameter={diameter}
       stroke={11}
       colors={['#A78BFA', '#EC4899', '#A78BFA']}
-      trackColor="rgba(255, 255, 255, 0.55)"
+      trackColor={isDark ? 'rgba(255, 255, 255, 0.14)' : 'rgba(255, 255, 255, 0.55)'}
       label={`${RESULT_TEXT.estimated} ${scoreText(score)} ${of}`}
     >
       <div className="kx-ring-inner">
