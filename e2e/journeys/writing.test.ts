@@ -261,8 +261,13 @@ describe('writing', () => {
   });
 
   test('TOEFL e-mail: the timer counts down, and a submit with the server unreachable keeps everything', async () => {
-    const { page, errors } = await signedInAt('/exams?exam=toefl');
+    const { page, errors } = await signedInAt('/practice');
+    await openHub(page);
     const hub = shown(page, '/exams');
+    await hub.getByText('مقاله‌ی نظری').waitFor();
+    await hub.getByRole('radio', { name: /TOEFL/ }).click();
+    await hub.getByText('رایتینگ TOEFL را تمرین کن').waitFor();
+    assert.equal(await hub.getByText('مقاله‌ی نظری').count(), 0);
     assert.equal(
       await hub.getByRole('radio', { name: /TOEFL/ }).getAttribute('aria-checked'),
       'true',
@@ -414,7 +419,13 @@ describe('writing', () => {
   });
 
   test('an address with an unknown topic or result says so and leads back', async () => {
-    const { page } = await signedInAt('/exams/write?topic=nope');
+    const { page } = await signedInAt('/exams?exam=toefl');
+    const hub = shown(page, '/exams');
+    assert.equal(
+      await hub.getByRole('radio', { name: /TOEFL/ }).getAttribute('aria-checked'),
+      'true',
+    );
+    await page.goto(stack.baseUrl + '/exams/write?topic=nope');
     await shown(page, '/exams/write').getByText('این موضوع پیدا نشد').first().waitFor();
     await look(page, '/exams/write', 'editor-unknown');
     await page.goto(stack.baseUrl + '/exams/result?id=missing');
