@@ -16,6 +16,7 @@ import { useNavigator } from '@/core/navigation';
 import { darken, mix } from '@/core/theme/colors';
 import { useAppTheme } from '@/core/theme/context';
 import { Fa } from '@/core/utils/fa';
+import { useAlive } from '@/core/utils/useAlive';
 import { WeaknessTag } from '@/core/utils/weakness-tags';
 import type { WritingResult } from '@/data/exams/exam-models';
 import { useRead } from '@/state/hooks';
@@ -56,6 +57,7 @@ export default function WritingResultScreen({ result }: { result: WritingResult 
 function Report({ result }: { result: WritingResult }) {
   const nav = useNavigator();
   const clipboard = useRead(clipboardProvider);
+  const alive = useAlive();
   const { isDark } = useAppTheme();
   const [own, setOwn] = useState(false);
   const { task } = result;
@@ -65,9 +67,9 @@ function Report({ result }: { result: WritingResult }) {
   async function copy(): Promise<void> {
     try {
       await clipboard.copy(text);
-      showSnack(T.copied);
+      if (alive.current) showSnack(T.copied);
     } catch {
-      showSnack(T.copyFailed, true);
+      if (alive.current) showSnack(T.copyFailed, true);
     }
   }
 
