@@ -2,7 +2,7 @@
 // for a 900-word essay and a 20,000-character paste, against the 16.7 ms of one
 // frame at 60 Hz. Next to each figure, in the same run, a plain split on white
 // space over the same text: the least any word count can cost.
-import { essayOf } from '../src/features/exams/essay-fixture';
+import { essayOf } from '../test-helpers/writing-essays';
 import { meterOf } from '../src/features/exams/editor-controller';
 import { topicsFor } from '../src/data/exams/writing-topics';
 import { WritingTask } from '../src/data/exams/exam-types';

@@ -14,7 +14,7 @@ import {
   type ApiSession,
   type PageDb,
 } from '../harness.ts';
-import { emailOf, essayOf } from '../../app/src/features/exams/essay-fixture.ts';
+import { emailOf, essayOf } from '../../app/test-helpers/writing-essays.ts';
 
 interface DebugStore {
   setIntroSeen(): Promise<void>;

@@ -14,7 +14,7 @@ import {
   type ReferenceServer,
 } from '../../../test-helpers/reference-server';
 import { WritingEditorController, type EditorDeps } from './editor-controller';
-import { emailOf, essayOf } from './essay-fixture';
+import { emailOf, essayOf } from '../../../test-helpers/writing-essays';
 import { topicsFor } from './writing-rules';
 
 let server: ReferenceServer;
