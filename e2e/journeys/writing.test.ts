@@ -317,7 +317,11 @@ describe('writing', () => {
     const toeflCards = await cardsOf(page, new URL(page.url()).searchParams.get('id')!);
     assert.equal(toeflCards.mistakes, await report.locator('.kx-mistake').count());
 
-    await page.goBack();
+    // "Write another" goes back to the e-mail topics, and one step back from there is the hub.
+    await report.getByRole('button', { name: 'یک موضوع دیگر بنویس' }).click();
+    await shown(page, '/exams/topics').getByText('یک موضوع تصادفی بده').waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('task'), 'toeflEmail');
+    assert.equal(await page.locator('.k-page[data-path="/exams/topics"]').count(), 1);
     await page.goBack();
     await shown(page, '/exams')
       .getByRole('button', { name: /TOEFL Email/ })

@@ -23,7 +23,7 @@ import { useRead } from '@/state/hooks';
 import { clipboardProvider } from '@/state/providers';
 import { BandRing, CriterionBar, ExamDisclaimer, ExamGlyph, ExamPage } from './parts';
 import { RESULT_TEXT as T } from './texts';
-import { shownText, topicsHref } from './writing-rules';
+import { shownText, topicsBelow, topicsHref } from './writing-rules';
 import './exams.css';
 
 const TIP_COLORS: readonly (readonly [string, string])[] = [
@@ -255,7 +255,11 @@ function Report({ result }: { result: WritingResult }) {
           </>
         ) : null}
 
-        <GradientButton label={T.another} height={58} onTap={() => nav.replace(topicsHref(task))} />
+        <GradientButton
+          label={T.another}
+          height={58}
+          onTap={() => (topicsBelow(nav.state, task) ? nav.pop() : nav.replace(topicsHref(task)))}
+        />
         <button type="button" className="k-btn k-btn-outlined" onClick={() => nav.go('/review')}>
           {T.review}
         </button>

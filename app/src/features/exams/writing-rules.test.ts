@@ -22,6 +22,7 @@ import {
   scoreText,
   shownText,
   topicArg,
+  topicsBelow,
   topicsFor,
 } from './writing-rules';
 
@@ -161,6 +162,36 @@ describe('hub and topic list', () => {
     [{}, { key: 42 }, null],
   ])('the editor address %j with %j opens %s', (query, extra, key) => {
     expect(topicArg(query, extra)?.key ?? null).toBe(key);
+  });
+});
+
+describe('write another topic', () => {
+  const page = (path: string, query: Record<string, string> = {}) => ({
+    kind: 'page' as const,
+    loc: { key: path, path, query },
+  });
+  const state = (...below: ReturnType<typeof page>[]) => ({
+    root: [...below, page('/exams/result', { id: 'w1' })],
+    seq: 0,
+  });
+  it.each([
+    [
+      'the same task’s list',
+      state(page('/exams'), page('/exams/topics', { task: 'toeflEmail' })),
+      WritingTask.toeflEmail,
+      true,
+    ],
+    ['a list without a task, for Task 2', state(page('/exams/topics')), WritingTask.ielts2, true],
+    [
+      'another task’s list',
+      state(page('/exams/topics', { task: 'ielts2' })),
+      WritingTask.toeflEmail,
+      false,
+    ],
+    ['the hub', state(page('/exams')), WritingTask.ielts2, false],
+    ['nothing', state(), WritingTask.ielts2, false],
+  ])('goes back when the page below is %s', (_name, nav, task, back) => {
+    expect(topicsBelow(nav, task)).toBe(back);
   });
 });
 

@@ -1,6 +1,7 @@
 // The pure rules of the exam screens: how scores read and fill, the word-limit
 // states, the timer text, the chart bars and the topic list's filter.
 import { Fa } from '@/core/utils/fa';
+import type { NavState } from '@/core/navigation';
 import type { AppUser } from '@/data/models/app-user';
 import type { ChartData, WritingResult, WritingTopic } from '@/data/exams/exam-models';
 import { ExamType, WritingTask } from '@/data/exams/exam-types';
@@ -151,3 +152,15 @@ export const writeHref = (topic: WritingTopic) =>
 export const resultHref = (result: WritingResult) =>
   `/exams/result?id=${encodeURIComponent(result.id)}`;
 export const topicsHref = (task: WritingTask) => `/exams/topics?task=${task.name}`;
+
+/**
+ * The page under the one on screen is this task's topic list (the usual way to a
+ * report): "write another" goes back to it instead of stacking a second copy.
+ */
+export function topicsBelow(state: NavState, task: WritingTask): boolean {
+  const below = state.root[state.root.length - 2];
+  if (below?.kind !== 'page' || below.loc.path !== '/exams/topics') return false;
+  const named =
+    below.loc.query.task === undefined ? null : WritingTask.byName(below.loc.query.task);
+  return (named ?? WritingTask.ielts2) === task;
+}
