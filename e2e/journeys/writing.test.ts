@@ -332,6 +332,14 @@ describe('writing', () => {
         .count(),
       0,
     );
+
+    // The notebook opens above the hub; the deck switches to the review tab.
+    await shown(page, '/exams').getByText('دفترچه‌ی اشتباهات').click();
+    await shown(page, '/mistakes').waitFor();
+    await page.goBack();
+    await shown(page, '/exams').getByText('واژگان دانشگاهی TOEFL').click();
+    await shown(page, '/review').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/review');
     assert.deepEqual(
       errors.filter(
         (e) => !/internetdisconnected|ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e),
