@@ -18,6 +18,7 @@
 // Screens never construct services themselves.
 import { createClipboard, type ClipboardWriter } from '@/core/platform/clipboard';
 import { createHaptics, type Haptics } from '@/core/platform/haptics';
+import { createKeyboardWatcher, type KeyboardWatcher } from '@/core/platform/keyboard';
 import { createSpeechEngine } from '@/core/platform/speech';
 import { Tts } from '@/core/platform/tts';
 import { UnimplementedError } from '@/core/utils/errors';
@@ -167,6 +168,13 @@ export const tagSummariesProvider = asyncValue(
   (c) => c.read(leitnerProvider).tagSummaries(),
   { userScoped: true },
 );
+
+// ==== conversations: scenarios, chat, word sheet ====
+/** The on-screen keyboard's covered height (visual viewport on the web, the plugin on Android). */
+export const keyboardProvider = fixed<KeyboardWatcher>('keyboardProvider', () =>
+  createKeyboardWatcher(),
+);
+// ==== end of conversations ====
 
 // ==== Vocabulary practice: the mistakes notebook ====
 /** The recorded mistakes of one weakness tag (null: all of them), newest first. */
