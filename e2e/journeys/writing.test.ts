@@ -430,6 +430,15 @@ describe('writing', () => {
     await page.close();
   });
 
+  test('the IELTS speaking card starts the examiner’s conversation', async () => {
+    const { page, errors } = await signedInAt('/exams');
+    await shown(page, '/exams').getByText('آزمون کامل IELTS Speaking').click();
+    await shown(page, '/chat').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/chat');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   test('an address with an unknown topic or result says so and leads back', async () => {
     const { page } = await signedInAt('/exams?exam=toefl');
     const hub = shown(page, '/exams');

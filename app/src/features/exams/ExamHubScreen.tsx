@@ -1,11 +1,13 @@
 // The exam-preparation home: the exam switch, its writing tasks, the speaking
 // mock exam, the deck and the notebook, and the latest graded pieces.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppBar, Icon3D, Puffy, SectionHeader } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { useAppTheme } from '@/core/theme/context';
 import { Fa } from '@/core/utils/fa';
 import { ExamType } from '@/data/exams/exam-types';
+import type { Scenario } from '@/data/models';
+import { useLaunchScenario } from '@/features/scenarios/useLaunchScenario';
 import { useAsync, useWatch } from '@/state/hooks';
 import { authProvider, scenariosProvider, writingHistoryProvider } from '@/state/providers';
 import { ExamDisclaimer, ExamPage, ExamSwitch, ExamTaskCard, HistoryTile } from './parts';
@@ -35,6 +37,18 @@ export default function ExamHubScreen({ query }: { query: Record<string, string>
   const scenarios = useAsync(scenariosProvider);
   const { isDark } = useAppTheme();
   const [exam, setExam] = useState(() => initialExam(query, user));
+  const launch = useLaunchScenario();
+  const launching = useRef(false);
+  // The mock exam starts at once, straight into the examiner's conversation.
+  async function speak(scenario: Scenario): Promise<void> {
+    if (launching.current) return;
+    launching.current = true;
+    try {
+      await launch(scenario);
+    } finally {
+      launching.current = false;
+    }
+  }
   const ielts = exam === ExamType.ielts;
   const hero = ielts ? T.heroIelts : T.heroToefl;
   const speaking = ielts ? scenarios.data?.find((s) => s.slug === SPEAKING_SCENARIO) : undefined;
@@ -98,7 +112,7 @@ export default function ExamHubScreen({ query }: { query: Record<string, string>
                 title={T.speakingTitle}
                 subtitle={isolateLatin(T.speakingText)}
                 badge={T.speakingBadge}
-                onTap={() => void nav.push(`/scenario/${encodeURIComponent(speaking.slug)}`)}
+                onTap={() => void speak(speaking)}
               />
             </div>
           </>
