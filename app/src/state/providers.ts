@@ -27,12 +27,14 @@ import type { LocalDb } from '@/data/local/local-db';
 import { AppConfig } from '@/data/models/app-config';
 import { LEITNER_SCHEDULE } from '@/data/models/leitner-schedule';
 import type { SessionStore } from '@/data/session-store';
+import { createPronunciationServices, type PronunciationServices } from '@/pronunciation/services';
 import { AuthNotifier } from './auth';
 import { CodeRequests } from './code-requests';
 
 /** Seconds between two code requests for one number (the server's default). */
 export const RESEND_WAIT_SECONDS = 60;
 import {
+  asyncFamily,
   asyncValue,
   fixed,
   notifier,
@@ -102,6 +104,13 @@ export const leitnerProvider = fixed(
   (c) => new LeitnerRepository(c.read(localDbProvider), LEITNER_SCHEDULE),
 );
 
+// ==== Pronunciation: the offline recogniser, its model and the microphone ====
+/** Model manager, recogniser bridge and microphone permission, each loaded on first use. */
+export const pronunciationProvider = fixed<PronunciationServices>('pronunciationProvider', () =>
+  createPronunciationServices(),
+);
+// ==== end of pronunciation ====
+
 // routerProvider lives with the route table (router.tsx).
 // productsProvider (the catalogue repository's products) is added with the shop.
 
@@ -157,3 +166,12 @@ export const tagSummariesProvider = asyncValue(
   (c) => c.read(leitnerProvider).tagSummaries(),
   { userScoped: true },
 );
+
+// ==== Vocabulary practice: the mistakes notebook ====
+/** The recorded mistakes of one weakness tag (null: all of them), newest first. */
+export const mistakesProvider = asyncFamily(
+  'mistakesProvider',
+  (c, tag: string | null) => c.read(leitnerProvider).mistakes(tag),
+  { userScoped: true },
+);
+// ==== end of vocabulary practice ====
