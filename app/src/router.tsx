@@ -31,6 +31,7 @@ import { MainShell } from '@/features/shell/MainShell';
 import { signedInSource } from '@/state/signed-in';
 import { TABS } from '@/features/shell/tabs';
 import { phoneArg } from '@/features/shell/route-args';
+import { WordSheetHost } from '@/features/chat/word-sheet/word-sheet-host';
 
 const Placeholder = lazy(() => import('@/features/shell/PlaceholderScreen'));
 const NotFound = lazy(() => import('@/features/shell/NotFoundScreen'));
@@ -42,6 +43,9 @@ const Intro = lazy(() => import('@/features/onboarding/IntroScreen'));
 const Login = lazy(() => import('@/features/auth/LoginScreen'));
 const Otp = lazy(() => import('@/features/auth/OtpScreen'));
 const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
+const Scenarios = lazy(() => import('@/features/scenarios/ScenariosScreen'));
+const ScenarioDetail = lazy(() => import('@/features/scenarios/ScenarioDetailScreen'));
+const Chat = lazy(() => import('@/features/chat/ChatScreen'));
 const Pronunciation = lazy(() => import('@/features/pronunciation/PronunciationScreen'));
 const Leitner = lazy(() => import('@/features/leitner/LeitnerScreen'));
 const ReviewSession = lazy(() => import('@/features/leitner/ReviewSessionScreen'));
@@ -84,12 +88,16 @@ export const ROUTES: readonly RouteDef[] = [
   },
   { path: '/setup', page: 'default', render: () => <ProfileSetup /> },
   { path: '/home', page: 'default', render: soon('خانه', '🏠') },
-  { path: '/practice', page: 'default', render: soon('تمرین', '💬') },
+  { path: '/practice', page: 'default', render: () => <Scenarios /> },
   { path: '/review', page: 'default', render: () => <Leitner /> },
   { path: '/shop', page: 'default', render: soon('فروشگاه', '🛍') },
   { path: '/me', page: 'default', render: soon('من', '🙂') },
-  { path: '/scenario/:slug', page: 'soft', render: soon('سناریو', '🎬') },
-  { path: '/chat', page: 'soft', needsExtra: true, render: soon('گفتگو', '💬') },
+  {
+    path: '/scenario/:slug',
+    page: 'soft',
+    render: ({ params }) => <ScenarioDetail slug={params.slug} />,
+  },
+  { path: '/chat', page: 'soft', needsExtra: true, render: ({ extra }) => <Chat extra={extra} /> },
   { path: '/evaluation/:id', page: 'soft', render: soon('ارزیابی', '📊') },
   // query "exam": examArg(query) — the ExamType, or none
   { path: '/exams', page: 'soft', render: soon('آزمون‌ها', '🎓') },
@@ -212,5 +220,10 @@ export function AppRouter() {
       stop();
     };
   }, [nav]);
-  return <NavigatorView navigator={nav} table={table} />;
+  return (
+    <>
+      <NavigatorView navigator={nav} table={table} />
+      <WordSheetHost />
+    </>
+  );
 }
