@@ -41,6 +41,8 @@ const Intro = lazy(() => import('@/features/onboarding/IntroScreen'));
 const Login = lazy(() => import('@/features/auth/LoginScreen'));
 const Otp = lazy(() => import('@/features/auth/OtpScreen'));
 const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
+const Shop = lazy(() => import('@/features/shop/ShopScreen'));
+const Evaluation = lazy(() => import('@/features/evaluation/EvaluationScreen'));
 
 export interface RouteArgs {
   params: Record<string, string>;
@@ -79,11 +81,15 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/home', page: 'default', render: soon('خانه', '🏠') },
   { path: '/practice', page: 'default', render: soon('تمرین', '💬') },
   { path: '/review', page: 'default', render: soon('مرور', '🗂') },
-  { path: '/shop', page: 'default', render: soon('فروشگاه', '🛍') },
+  { path: '/shop', page: 'default', render: () => <Shop /> },
   { path: '/me', page: 'default', render: soon('من', '🙂') },
   { path: '/scenario/:slug', page: 'soft', render: soon('سناریو', '🎬') },
   { path: '/chat', page: 'soft', needsExtra: true, render: soon('گفتگو', '💬') },
-  { path: '/evaluation/:id', page: 'soft', render: soon('ارزیابی', '📊') },
+  {
+    path: '/evaluation/:id',
+    page: 'soft',
+    render: ({ params }) => <Evaluation key={params.id} id={params.id} />,
+  },
   // query "exam": examArg(query) — the ExamType, or none
   { path: '/exams', page: 'soft', render: soon('آزمون‌ها', '🎓') },
   // query "task": taskArg(query) — the WritingTask; absent or unknown gives ielts2
