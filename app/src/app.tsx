@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { APP_TITLE_FA } from '@/core/config/env';
 import { prefersReducedMotion } from '@/core/platform/reduced-motion';
 import { ThemeRoot } from '@/core/theme/ThemeRoot';
 import { ErrorBoundary } from '@/core/utils/ErrorBoundary';
 import { AppRouter } from '@/router';
 import { useWatch } from '@/state/hooks';
 import { themeModeProvider } from '@/state/providers';
-
-export const APP_TITLE_FA = 'آموزش زبان انگلیسی کلوو';
 
 /** The root: the theme chosen by the user's setting around the router. */
 export function KelvoApp() {

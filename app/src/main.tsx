@@ -4,14 +4,13 @@ import { Env } from '@/core/config/env';
 import { setHaptics } from '@/core/components/haptics';
 import { DatabaseUnavailableError } from '@/core/platform/database-errors';
 import { installGlobalErrorHandlers, rootErrorOptions } from '@/core/platform/error-handlers';
-import { createHaptics } from '@/core/platform/haptics';
 import { enterEdgeToEdge } from '@/core/platform/system-ui';
 import { applyTextScale } from '@/core/platform/text-scale';
 import { LocalDb } from '@/data/local/local-db';
 import { SessionStore } from '@/data/session-store';
 import { Container, override } from '@/state/container';
 import { StateRoot } from '@/state/hooks';
-import { localDbProvider, sessionStoreProvider } from '@/state/providers';
+import { hapticsProvider, localDbProvider, sessionStoreProvider } from '@/state/providers';
 
 declare global {
   interface Window {
@@ -33,7 +32,7 @@ async function main(): Promise<void> {
     override(localDbProvider, db),
   ]);
 
-  setHaptics(createHaptics());
+  setHaptics(container.read(hapticsProvider));
   applyTextScale();
   // Compared literally so that release builds drop the handle altogether.
   if (import.meta.env.MODE === 'loopback') window.__kelvoState = { store, db, container };

@@ -27,7 +27,7 @@ import { SecureScreen } from '@/core/platform/SecureScreen';
 import { fixed, type Container } from '@/state/container';
 import { useRead } from '@/state/hooks';
 import { MainShell } from '@/features/shell/MainShell';
-import { signedInSource } from '@/features/shell/signed-in';
+import { signedInSource } from '@/state/signed-in';
 import { TABS } from '@/features/shell/tabs';
 import { phoneArg } from '@/features/shell/route-args';
 

@@ -1,4 +1,8 @@
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyServerOptions,
+} from 'fastify';
 import cors from '@fastify/cors';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { loadConfig, type Config } from './config.js';
@@ -10,9 +14,18 @@ import rateLimit from './plugins/rate-limit.js';
 import idempotency from './plugins/idempotency.js';
 import housekeeping from './plugins/housekeeping.js';
 import staticApp from './plugins/static-app.js';
+import securityHeaders from './plugins/security-headers.js';
 import routes from './routes/index.js';
 import type { SmsGateway } from './auth/sms.js';
 import type { Migration } from './db/migrations.js';
+import { ApiError, codeForStatus } from './errors.js';
+import {
+  createValidatorCompiler,
+  findUncleanText,
+  jsonDepth,
+  MAX_JSON_DEPTH,
+} from './lib/request-body.js';
+import type { Socket } from 'node:net';
 
 export interface BuildOptions {
   /** Settings over the environment's (tests pass `dataDir` and whatever they tune). */
@@ -39,22 +52,45 @@ const REDACT = [
   'res.headers["set-cookie"]',
 ];
 
-// Only the path of a URL is logged: app pages carry the phone number in their
-// query ("/otp?phone=…"), and a reload sends it here.
-const SERIALIZERS = {
-  req(req: { method: string; url: string; ip?: string }) {
-    return { method: req.method, url: req.url.split('?')[0], remoteAddress: req.ip };
-  },
-};
+/**
+ * Only the path of a URL is logged: app pages carry the phone number in their
+ * query ("/otp?phone=…"), and a reload sends it here. Client addresses are
+ * logged as the same keyed hash the database keeps, never in the clear.
+ */
+function serializers(hashAddress: (ip: string) => string) {
+  return {
+    req(req: { method: string; url: string; ip?: string }) {
+      return {
+        method: req.method,
+        url: req.url.split('?')[0],
+        remoteAddress: req.ip ? hashAddress(req.ip) : undefined,
+      };
+    },
+  };
+}
+
+/** A complete HTTP answer in the API's error shape, for failures before any route runs. */
+export function rawErrorResponse(status: number): string {
+  const body = JSON.stringify(new ApiError(status, codeForStatus(status)).toBody());
+  const reason = status === 431 ? 'Request Header Fields Too Large' : 'Bad Request';
+  return (
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+    `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`
+  );
+}
 
 /** Builds the whole server without listening; the caller decides (listen or inject). */
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const config = loadConfig(options.env ?? process.env, options.config);
+  // The key for hashing addresses is loaded with the other secrets, after the logger is built.
+  let hashAddress = (_ip: string) => 'unknown';
   let logger: FastifyServerOptions['logger'];
   if (options.loggerInstance === undefined) {
     const given = options.logger ?? { level: config.logLevel };
     logger =
-      typeof given === 'object' ? { redact: REDACT, serializers: SERIALIZERS, ...given } : given;
+      typeof given === 'object'
+        ? { redact: REDACT, serializers: serializers((ip) => hashAddress(ip)), ...given }
+        : given;
   }
   const app = Fastify({
     ...(logger !== undefined ? { logger } : {}),
@@ -64,18 +100,46 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     // Unknown members are refused rather than silently dropped.
     ajv: { customOptions: { removeAdditional: false, allErrors: false } },
     routerOptions: { ignoreTrailingSlash: true },
+    // Malformed HTTP and oversized headers never reach a route: answer them in
+    // the API's own error shape, echoing nothing of what was sent.
+    clientErrorHandler: (err: NodeJS.ErrnoException, socket: Socket) => {
+      if (!socket.writable) return socket.destroy();
+      const status = err.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+      socket.end(rawErrorResponse(status));
+    },
+    // Fastify's own answer to a bad escape in the path repeats the path.
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      const status = typeof error.statusCode === 'number' ? error.statusCode : 400;
+      void reply
+        .code(status)
+        .type('application/json; charset=utf-8')
+        .send(new ApiError(status, codeForStatus(status)).toBody());
+    },
   }).withTypeProvider<TypeBoxTypeProvider>();
+  app.setValidatorCompiler(createValidatorCompiler());
 
   // A JSON request without a body (as some clients send for bodiless POSTs) reads as no body.
+  // Depth is bounded before parsing, so nothing after it (hashing, sizes) can recurse without end.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
+    if (jsonDepth(body as string) > MAX_JSON_DEPTH) {
+      return done(new ApiError(400, 'JSON_TOO_DEEP'), undefined);
+    }
     return jsonParser(request, body as string, done);
+  });
+  // Stored texts never carry control characters or half of a surrogate pair.
+  app.addHook('preValidation', async (request) => {
+    if (request.body !== undefined && findUncleanText(request.body) !== undefined) {
+      throw new ApiError(400, 'INVALID_TEXT');
+    }
   });
 
   await app.register(core, { config, now: options.now, sms: options.sms });
+  hashAddress = (ip) => app.secrets.lookupHash('ip', ip);
   await app.register(errors);
+  await app.register(securityHeaders);
   await app.register(cors, {
     origin: [...NATIVE_ORIGINS, ...config.corsOrigins],
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],

@@ -41,6 +41,12 @@ export const ConfigSchema = Type.Object(
 
     accessTtlSec: Type.Integer({ minimum: 60, default: 15 * 60 }),
     refreshTtlDays: Type.Integer({ minimum: 1, default: 60 }),
+    /**
+     * A refresh token presented again this soon after its rotation, by the same
+     * install, gets the same successor tokens (a lost answer, a double tap)
+     * instead of revoking the sign-in.
+     */
+    refreshGraceSec: Type.Integer({ minimum: 0, maximum: 300, default: 30 }),
     /** Base64 of 32 bytes; when absent the key is generated into the data directory. */
     secretKey: Type.Optional(Type.String({ minLength: 1 })),
 
@@ -81,6 +87,7 @@ const ENV: Record<string, keyof Config> = {
   KELVO_VERIFY_PER_10_MIN_PER_ADDRESS: 'verifyPerTenMinutesPerAddress',
   KELVO_ACCESS_TTL_SEC: 'accessTtlSec',
   KELVO_REFRESH_TTL_DAYS: 'refreshTtlDays',
+  KELVO_REFRESH_GRACE_SEC: 'refreshGraceSec',
   KELVO_SECRET_KEY: 'secretKey',
   KELVO_LLM_BASE_URL: 'llmBaseUrl',
   KELVO_LLM_MODEL: 'llmModel',

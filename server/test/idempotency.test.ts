@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyPluginAsync } from 'fastify';
 import { ApiError, messagesFa } from '../src/errors.js';
 import { buildTestApp, signIn, type SignedIn, type TestApp } from './helpers.js';
+import { newKey, send as sendMessage, signedInAiApp, startSession } from './ai-helpers.js';
 
 let t: TestApp;
 afterEach(() => t?.close());
@@ -17,6 +18,17 @@ function counterRoutes(effects: { n: number }): FastifyPluginAsync {
         if (request.body?.fail) throw new ApiError(request.body.fail, 'CONFLICT');
         effects.n += 1;
         return reply.code(201).send({ data: { id: request.params.id, n: effects.n } });
+      },
+    );
+    app.post(
+      '/limited',
+      {
+        config: { idempotency: 'auto' },
+        preHandler: app.rateLimit('test-limited', [{ limit: 2, windowMs: 60_000 }]),
+      },
+      async () => {
+        effects.n += 1;
+        return { data: { n: effects.n } };
       },
     );
     app.post<{ Body: { text: string } }>(
@@ -124,5 +136,64 @@ describe('Idempotency-Key', () => {
     expect(again.headers['content-type']).toContain('text/event-stream');
     expect(effects.n).toBe(1);
     expect((await send(s, KEY, { text: 'no' }, '/api/v1/things/stream')).statusCode).toBe(409);
+  });
+});
+
+describe("Idempotency-Key with the route's own limits", () => {
+  const limited = (s: SignedIn, key: string | undefined, payload?: object) =>
+    t.app.inject({
+      method: 'POST',
+      url: '/api/v1/things/limited',
+      headers: { ...s.auth, ...(key ? { 'idempotency-key': key } : {}) },
+      ...(payload === undefined ? {} : { payload }),
+    });
+
+  it('answers replays from the store without spending the allowance', async () => {
+    const { effects, s } = await setUp();
+    for (let i = 0; i < 5; i++) expect((await limited(s, KEY, {})).statusCode).toBe(200);
+    expect(effects.n).toBe(1);
+    // The allowance of two still has one left for a new operation, then refuses.
+    expect((await limited(s, KEY.replace('0b7c', '2b7c'), {})).statusCode).toBe(200);
+    const refused = await limited(s, KEY.replace('0b7c', '3b7c'), {});
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json().error.code).toBe('RATE_LIMITED');
+    // A refused request leaves its key free for a later retry.
+    expect(effects.n).toBe(2);
+  });
+
+  it('takes a missing body and an empty object as the same request', async () => {
+    const { effects, s } = await setUp();
+    const first = await limited(s, KEY);
+    const again = await limited(s, KEY, {});
+    expect([first.statusCode, again.statusCode]).toEqual([200, 200]);
+    expect(again.headers['idempotent-replayed']).toBe('true');
+    expect(effects.n).toBe(1);
+  });
+
+  it("keeps the real routes' own rate limits: the 31st hint in a minute is refused", async () => {
+    const { t: app, auth } = await signedInAiApp();
+    t = app;
+    const { id } = await startSession(t.app, auth, 'hotel_checkin');
+    const hint = () =>
+      t.app.inject({
+        method: 'POST',
+        url: `/api/v1/sessions/${id}/hint`,
+        headers: { ...auth, 'idempotency-key': newKey() },
+      });
+    for (let i = 0; i < 30; i++) expect((await hint()).statusCode).toBe(200);
+    expect((await hint()).statusCode).toBe(429);
+  });
+
+  it('replays a streamed turn past the message allowance', async () => {
+    const { t: app, auth } = await signedInAiApp();
+    t = app;
+    const { id } = await startSession(t.app, auth, 'hotel_checkin');
+    const first = await sendMessage(t.app, auth, id, 'Hello, I have a reservation.');
+    expect(first.res.statusCode).toBe(200);
+    for (let i = 0; i < 45; i++) {
+      const again = await sendMessage(t.app, auth, id, 'Hello, I have a reservation.', first.key);
+      expect(again.res.statusCode).toBe(200);
+      expect(again.res.body).toBe(first.res.body);
+    }
   });
 });

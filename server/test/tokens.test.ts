@@ -33,6 +33,7 @@ describe('refresh', () => {
     t = await buildTestApp();
     const s = await signIn(t);
     const next = (await refresh(s.refreshToken)).json();
+    t.clock.advance(31_000); // past the grace window
     const reuse = await refresh(s.refreshToken);
     expect(reuse.statusCode).toBe(401);
     expect(reuse.json().error).toEqual({
@@ -55,9 +56,68 @@ describe('refresh', () => {
     expect((await refresh(tablet.refreshToken, 'install-2')).statusCode).toBe(200);
   });
 
+  describe('a token presented again within the grace window', () => {
+    it('gives the same install the same successor tokens after a lost answer', async () => {
+      t = await buildTestApp();
+      const s = await signIn(t);
+      const lost = (await refresh(s.refreshToken)).json();
+      t.clock.advance(29_000);
+      const again = await refresh(s.refreshToken);
+      expect(again.statusCode).toBe(200);
+      expect(again.json()).toEqual(lost);
+      expect((await me(lost.access_token)).statusCode).toBe(200);
+      // The sign-in goes on from the successor as usual.
+      const next = (await refresh(lost.refresh_token)).json();
+      expect((await me(next.access_token)).statusCode).toBe(200);
+      // Once the successor has rotated, the first token is plain reuse.
+      expect((await refresh(s.refreshToken)).statusCode).toBe(401);
+      expect((await me(next.access_token)).statusCode).toBe(401);
+    });
+
+    it('answers a burst of concurrent refreshes over a real socket with one successor', async () => {
+      t = await buildTestApp();
+      const s = await signIn(t);
+      const base = await t.app.listen({ port: 0, host: '127.0.0.1' });
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, () =>
+          fetch(`${base}/api/v1/auth/refresh`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ refresh_token: s.refreshToken, install_id: 'install-1' }),
+          }).then(async (r) => ({ status: r.status, body: (await r.json()) as object })),
+        ),
+      );
+      expect(answers.map((a) => a.status)).toEqual(Array(20).fill(200));
+      expect(new Set(answers.map((a) => JSON.stringify(a.body))).size).toBe(1);
+      const { access_token } = answers[0].body as { access_token: string };
+      expect((await me(access_token)).statusCode).toBe(200);
+    });
+
+    it.each([
+      ['another install', 'install-9'],
+      ['no install at all', null],
+    ])('revokes the family when it comes from %s (a stolen token)', async (_n, installId) => {
+      t = await buildTestApp();
+      const s = await signIn(t);
+      const owner = (await refresh(s.refreshToken)).json();
+      expect((await refresh(s.refreshToken, installId)).statusCode).toBe(401);
+      expect((await me(owner.access_token)).statusCode).toBe(401);
+      expect((await refresh(owner.refresh_token)).statusCode).toBe(401);
+    });
+
+    it('follows the grace setting, and 0 turns it off', async () => {
+      t = await buildTestApp({ config: { refreshGraceSec: 0 } });
+      const s = await signIn(t);
+      await refresh(s.refreshToken);
+      t.clock.advance(1);
+      expect((await refresh(s.refreshToken)).statusCode).toBe(401);
+    });
+  });
+
   it.each([
     ['an unknown token', () => 'x'.repeat(43), 'install-1'],
     ['another install id', (tok: string) => tok, 'install-9'],
+    ['no install id for a sign-in bound to one', (tok: string) => tok, null],
   ])('refuses %s with 401', async (_name, token, installId) => {
     t = await buildTestApp();
     const s = await signIn(t);

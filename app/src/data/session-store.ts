@@ -1,6 +1,6 @@
 import { uuid4 } from '@/data/api/uuid';
 import { AppUser } from '@/data/models/app-user';
-import { defaultPreferences, defaultSecureStorage } from '@/core/platform';
+import { createPreferences, createSecureStorage } from '@/core/platform';
 import type { PrefValue, PreferencesBackend } from '@/core/platform/preferences';
 import type { SecureStorage } from '@/core/platform/secure-storage';
 
@@ -70,8 +70,8 @@ export class SessionStore {
   ) {}
 
   static async create(opts: SessionStoreOptions = {}): Promise<SessionStore> {
-    const backend = opts.preferences ?? (await defaultPreferences());
-    const secure = opts.secureStorage ?? (await defaultSecureStorage());
+    const backend = opts.preferences ?? (await createPreferences());
+    const secure = opts.secureStorage ?? (await createSecureStorage());
     return new SessionStore(backend, secure, await backend.loadAll());
   }
 

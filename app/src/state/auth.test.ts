@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { openNodeDatabase } from '@/core/platform/node-sqlite';
 import { RemoteKelvoApi } from '@/data/api/kelvo-api';
-import { ApiException } from '@/data/api/remote-api';
+import { ApiException } from '@/data/api/api-exception';
 import { sendJson, startTestServer, type TestServer } from '@/data/api/test-server';
 import { LocalDb } from '@/data/local/local-db';
 import { AppUser } from '@/data/models';

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { newToken, tokenHash } from '../lib/secrets.js';
 
@@ -22,10 +22,36 @@ export type RefreshOutcome =
   | { ok: true; tokens: TokenPair; userId: string }
   | { ok: false; reason: 'unknown' | 'expired' | 'revoked' | 'reused' | 'device' };
 
+/** AES-256-GCM under a key only the holder of `token` can derive. */
+function successorKey(token: string): Buffer {
+  return createHash('sha256').update(`kelvo-refresh-successor\0${token}`).digest();
+}
+
+function sealFor(token: string, pair: TokenPair): string {
+  const iv = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', successorKey(token), iv);
+  const data = Buffer.concat([cipher.update(JSON.stringify(pair), 'utf8'), cipher.final()]);
+  return Buffer.concat([iv, cipher.getAuthTag(), data]).toString('base64url');
+}
+
+function openFor(token: string, sealed: string): TokenPair | undefined {
+  try {
+    const raw = Buffer.from(sealed, 'base64url');
+    const decipher = createDecipheriv('aes-256-gcm', successorKey(token), raw.subarray(0, 12));
+    decipher.setAuthTag(raw.subarray(12, 28));
+    const text = Buffer.concat([decipher.update(raw.subarray(28)), decipher.final()]);
+    return JSON.parse(text.toString('utf8')) as TokenPair;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Opaque access and refresh tokens, stored only as SHA-256. Each sign-in starts
  * a family; every refresh rotates the refresh token within it, and presenting an
- * already rotated refresh token revokes the whole family.
+ * already rotated refresh token revokes the whole family — except that the same
+ * install presenting it again within the grace window (its answer was lost, or
+ * it asked twice at once) is given the same successor tokens.
  */
 export class TokenService {
   constructor(
@@ -33,6 +59,7 @@ export class TokenService {
     private readonly now: () => number,
     private readonly accessTtlMs: number,
     private readonly refreshTtlMs: number,
+    private readonly graceMs = 30_000,
   ) {}
 
   startFamily(userId: string, device: Device): TokenPair {
@@ -85,36 +112,62 @@ export class TokenService {
     return this.db.transaction((): RefreshOutcome => {
       const row = this.db
         .prepare(
-          `SELECT r.family_id, r.expires_at, r.rotated_at, f.user_id, f.install_id, f.revoked_at
-           FROM refresh_tokens r JOIN auth_families f ON f.id = r.family_id WHERE r.token_hash = ?`,
+          `SELECT r.family_id, r.expires_at, r.rotated_at, r.successor_hash, r.successor_enc,
+                  f.user_id, f.install_id, f.revoked_at,
+                  s.rotated_at AS successor_rotated_at
+           FROM refresh_tokens r JOIN auth_families f ON f.id = r.family_id
+           LEFT JOIN refresh_tokens s ON s.token_hash = r.successor_hash
+           WHERE r.token_hash = ?`,
         )
         .get(tokenHash(refreshToken)) as
         | {
             family_id: string;
             expires_at: number;
             rotated_at: number | null;
+            successor_hash: string | null;
+            successor_enc: string | null;
             user_id: string;
             install_id: string | null;
             revoked_at: number | null;
+            successor_rotated_at: number | null;
           }
         | undefined;
       if (!row) return { ok: false, reason: 'unknown' };
       if (row.revoked_at !== null) return { ok: false, reason: 'revoked' };
+      // A sign-in bound to an install is renewed only by that install, which must say who it is.
+      const sameInstall = row.install_id === null || row.install_id === installId;
+      const now = this.now();
       if (row.rotated_at !== null) {
+        const again =
+          sameInstall &&
+          row.install_id !== null &&
+          now - row.rotated_at <= this.graceMs &&
+          row.successor_hash !== null &&
+          row.successor_rotated_at === null &&
+          row.successor_enc !== null
+            ? openFor(refreshToken, row.successor_enc)
+            : undefined;
+        if (again) return { ok: true, tokens: again, userId: row.user_id };
         // Someone holds an old token of this family: trust none of it any more.
         this.revokeFamily(row.family_id);
         return { ok: false, reason: 'reused' };
       }
-      if (row.expires_at <= this.now()) return { ok: false, reason: 'expired' };
-      if (row.install_id && installId && row.install_id !== installId) {
-        return { ok: false, reason: 'device' };
-      }
-      this.db
-        .prepare('UPDATE refresh_tokens SET rotated_at = ? WHERE token_hash = ?')
-        .run(this.now(), tokenHash(refreshToken));
+      if (row.expires_at <= now) return { ok: false, reason: 'expired' };
+      if (!sameInstall) return { ok: false, reason: 'device' };
       // The previous access token dies with the rotation.
       this.db.prepare('DELETE FROM access_tokens WHERE family_id = ?').run(row.family_id);
-      return { ok: true, tokens: this.issue(row.family_id, row.user_id), userId: row.user_id };
+      const tokens = this.issue(row.family_id, row.user_id);
+      this.db
+        .prepare(
+          'UPDATE refresh_tokens SET rotated_at = ?, successor_hash = ?, successor_enc = ? WHERE token_hash = ?',
+        )
+        .run(
+          now,
+          tokenHash(tokens.refresh_token),
+          sealFor(refreshToken, tokens),
+          tokenHash(refreshToken),
+        );
+      return { ok: true, tokens, userId: row.user_id };
     })();
   }
 

@@ -1,4 +1,4 @@
-import type { Migration } from './migrations.js';
+import type { Migration } from './migration.js';
 
 // Phone numbers are kept only encrypted (phone_enc) plus a keyed hash for lookup
 // (phone_hash); codes and tokens only as hashes.
@@ -126,6 +126,16 @@ export const coreMigrations: Migration[] = [
         user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
         seq INTEGER NOT NULL
       );
+    `,
+  },
+  {
+    // A rotated refresh token keeps its successor pair, encrypted under a key
+    // derived from the rotated token itself, so only its holder can be given
+    // the same answer again within the grace window.
+    id: 'core-003-refresh-successor',
+    up: `
+      ALTER TABLE refresh_tokens ADD COLUMN successor_hash TEXT;
+      ALTER TABLE refresh_tokens ADD COLUMN successor_enc TEXT;
     `,
   },
 ];

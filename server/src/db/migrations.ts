@@ -1,15 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import { coreMigrations } from './core-migrations.js';
 import { aiMigrations } from '../ai/store/migrations.js';
+import type { Migration } from './migration.js';
 
-/**
- * A schema change. `id` is recorded once applied, so ids are never reused or
- * renamed; a module adds its own list below instead of editing another's.
- */
-export interface Migration {
-  id: string;
-  up: string | ((db: Database) => void);
-}
+export type { Migration };
 
 /** Applied in this order, each once, each in its own transaction. */
 export const migrations: Migration[] = [

@@ -34,7 +34,7 @@ export class Secrets {
     if (setting) return new Secrets(Buffer.from(setting, 'base64'));
     const file = path.join(dataDir, KEY_FILE);
     if (!existsSync(file)) {
-      mkdirSync(dataDir, { recursive: true });
+      mkdirSync(dataDir, { recursive: true, mode: 0o700 });
       // `wx` so two processes starting at once cannot both write a key.
       try {
         writeFileSync(file, randomBytes(32).toString('base64') + '\n', { mode: 0o600, flag: 'wx' });

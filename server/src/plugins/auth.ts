@@ -37,6 +37,7 @@ export default fp(
         app.now,
         config.accessTtlSec * 1000,
         config.refreshTtlDays * 86_400_000,
+        config.refreshGraceSec * 1000,
       ),
     );
     app.decorate('users', new UserRepository(app.db, app.secrets, app.now));

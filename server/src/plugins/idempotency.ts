@@ -147,7 +147,8 @@ export default fp(
       if (!request.user) throw new ApiError(401, 'UNAUTHORIZED');
       const userId = request.user.id;
       const route = routeKey(request);
-      const stored = store.begin(userId, key, route, sha256Hex(canonicalJson(request.body)));
+      // No body and an empty object are the same request.
+      const stored = store.begin(userId, key, route, sha256Hex(canonicalJson(request.body ?? {})));
       let settled = false;
       const handle: IdempotencyHandle = {
         replay: stored,
@@ -196,11 +197,13 @@ export default fp(
     };
 
     // Attached only to the routes that ask for it, so other routes pay nothing.
+    // It runs before the route's own preHandlers, so that a replay is answered
+    // without spending the route's rate limit (which skips replays).
     app.addHook('onRoute', (route) => {
       if (!route.config?.idempotency) return;
       const own = <T>(hooks: T | T[] | undefined): T[] =>
         hooks === undefined ? [] : Array.isArray(hooks) ? hooks : [hooks];
-      route.preHandler = [...own(route.preHandler), preHandler];
+      route.preHandler = [preHandler, ...own(route.preHandler)];
       route.onSend = [...own(route.onSend), onSend];
     });
   },

@@ -71,7 +71,11 @@ declare module 'fastify' {
      * A preHandler spending one unit per request, keyed by the signed-in user
      * when there is one, else by the client address.
      */
-    rateLimit(bucket: string, rules: readonly RateRule[]): preHandlerHookHandler;
+    rateLimit(
+      bucket: string,
+      rules: readonly RateRule[],
+      opts?: { free?: (request: FastifyRequest) => boolean },
+    ): preHandlerHookHandler;
   }
 }
 
@@ -85,17 +89,26 @@ export default fp(
   async (app) => {
     const limiter = new RateLimiter(app.db, app.now);
     app.decorate('rateLimiter', limiter);
-    app.decorate('rateLimit', (bucket: string, rules: readonly RateRule[]) => {
-      const hook: preHandlerHookHandler = function (request, _reply, done) {
-        try {
-          limiter.consume(bucket, clientKey(request), rules);
-          done();
-        } catch (e) {
-          done(e as Error);
-        }
-      };
-      return hook;
-    });
+    app.decorate(
+      'rateLimit',
+      (
+        bucket: string,
+        rules: readonly RateRule[],
+        opts: { free?: (request: FastifyRequest) => boolean } = {},
+      ) => {
+        const hook: preHandlerHookHandler = function (request, _reply, done) {
+          // Answering a repeat from the stored answer costs nothing.
+          if (request.idempotency?.replay || opts.free?.(request)) return done();
+          try {
+            limiter.consume(bucket, clientKey(request), rules);
+            done();
+          } catch (e) {
+            done(e as Error);
+          }
+        };
+        return hook;
+      },
+    );
   },
   { name: 'rate-limit', dependencies: ['database', 'core'] },
 );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Glyph } from './glyphs';
+import { Glyph } from './Glyphs';
 
 export const BACK_LABEL = 'بازگشت';
 

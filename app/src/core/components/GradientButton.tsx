@@ -3,7 +3,7 @@ import { alpha, type Gradient } from '@/core/theme/colors';
 import { useAppTheme } from '@/core/theme/context';
 import { useReducedMotion } from '@/core/theme/motion';
 import { selectionClick } from './haptics';
-import { Spinner } from './glyphs';
+import { Spinner } from './Glyphs';
 import { gradientButtonLook } from './gradient-button';
 
 export interface GradientButtonProps {

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { staggerDelayMs } from './StaggerIn';
 import { chunkyFraction } from './game/ChunkyProgress';
 import { clamp01 } from './ProgressRing';
-import { errorText } from './states';
+import { errorText } from './States';
 
 test.each([
   [0, 0],

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { currentSnack, hideSnack, showSnack, SNACK_DURATION_MS } from './snack';
+import { currentSnack, hideSnack, showSnack, SNACK_DURATION_MS } from './Snack';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -1,5 +1,8 @@
 import { StateError } from '@/core/utils/errors';
 
+/** The document title and the heading of the sign-in screen. */
+export const APP_TITLE_FA = 'آموزش زبان انگلیسی کلوو';
+
 export const RELEASE_CONFIG_ERROR_FA = 'API_BASE_URL (https) برای بیلد release تنظیم نشده است.';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1']);

@@ -9,7 +9,7 @@ export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
 }
 
-export async function defaultPreferences(): Promise<PreferencesBackend> {
+export async function createPreferences(): Promise<PreferencesBackend> {
   if (isNativePlatform()) {
     const { NativePreferences } = await import('./native-preferences');
     return new NativePreferences();
@@ -17,7 +17,7 @@ export async function defaultPreferences(): Promise<PreferencesBackend> {
   return new WebPreferences();
 }
 
-export async function defaultSecureStorage(): Promise<SecureStorage> {
+export async function createSecureStorage(): Promise<SecureStorage> {
   if (isNativePlatform()) {
     const { NativeSecureStorage } = await import('./native-secure-storage');
     return new NativeSecureStorage();

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { AppTheme } from './theme';
 import { ThemeContext } from './context';
-import { SnackHost } from '@/core/components/snack';
+import { SnackHost } from '@/core/components/Snack';
 import './theme.css';
 import '@/core/components/components.css';
 

@@ -22,7 +22,8 @@ import {
 } from '@/data/models/json';
 import { WritingResult, writingRequestToJson, type WritingRequest } from '@/data/exams/exam-models';
 import { clampDifficulty, solvePow, solvePowAsync } from './pow';
-import { ApiException, wrap, type HttpMethod, type HttpRequest } from './remote-api';
+import { ApiException } from './api-exception';
+import { wrap, type HttpMethod, type HttpRequest } from './remote-api';
 import { chatEvents, utf8Lines, type ChatStreamEvent } from './sse';
 import type { DeviceInfo, KelvoApi, OtpChannel } from './kelvo-api-types';
 import { ApiTransport, type RefreshOutcome, type TokenSession } from './transport';

@@ -12,7 +12,7 @@ import { LocalDb } from '@/data/local/local-db';
 import { SessionStore } from '@/data/session-store';
 import { AuthNotifier, AuthState } from '@/state/auth';
 import { RemoteKelvoApi } from './kelvo-api';
-import { ApiException } from './remote-api';
+import { ApiException } from './api-exception';
 
 interface ServerApp {
   listen(o: { port: number; host: string }): Promise<string>;

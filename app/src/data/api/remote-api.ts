@@ -1,29 +1,10 @@
-// The one error every server operation reports, and the mapping of transport
-// failures to it.
+// The mapping of transport failures to the one error every server operation reports.
 import { isObject, text } from '@/data/models/json';
+import { ApiException } from './api-exception';
 
 export const NETWORK_MESSAGE_FA = 'اتصال به اینترنت برقرار نیست. دوباره تلاش کن.';
 export const HTTP_MESSAGE_FA = 'خطا در ارتباط با سرور';
 export const UNKNOWN_SERVER_MESSAGE_FA = 'خطای ناشناخته';
-
-export class ApiException extends Error {
-  constructor(
-    /** "NETWORK", "HTTP_" + status, "UNKNOWN", or the server's own code. */
-    readonly code: string,
-    /** Persian text shown to the user as it is. */
-    readonly messageFa: string,
-    readonly statusCode?: number,
-    /** Seconds the server asks the client to wait. */
-    readonly retryAfter?: number,
-  ) {
-    super(messageFa);
-    this.name = 'ApiException';
-  }
-
-  override toString(): string {
-    return `ApiException(${this.code}${this.statusCode === undefined ? '' : `, ${this.statusCode}`}): ${this.messageFa}`;
-  }
-}
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 

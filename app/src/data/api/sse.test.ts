@@ -4,7 +4,7 @@ import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { SessionStore } from '@/data/session-store';
 import { FormatError } from '@/data/models';
 import { RemoteKelvoApi } from './kelvo-api';
-import { ApiException } from './remote-api';
+import { ApiException } from './api-exception';
 import { ChatDelta, ChatDone, ChatReplace, ChatWarning, chatEvents, utf8Lines, type ChatStreamEvent } from './sse';
 import { sendJson, serversClosedAfterEach, startTestServer, type TestServer } from './test-server';
 

@@ -2,7 +2,7 @@
 // "\r\n" or "\r" across chunk boundaries, and the event name kept until the
 // next "event:" line.
 import { FormatError, bool, isObject, reqInt, text } from '@/data/models/json';
-import { ApiException } from './remote-api';
+import { ApiException } from './api-exception';
 
 export class ChatDelta {
   readonly kind = 'delta';

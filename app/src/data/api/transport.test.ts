@@ -3,7 +3,8 @@ import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { SessionStore } from '@/data/session-store';
 import { AppUser } from '@/data/models';
 import { RemoteKelvoApi } from './kelvo-api';
-import { ApiException, HTTP_MESSAGE_FA, NETWORK_MESSAGE_FA, UNKNOWN_SERVER_MESSAGE_FA } from './remote-api';
+import { ApiException } from './api-exception';
+import { HTTP_MESSAGE_FA, NETWORK_MESSAGE_FA, UNKNOWN_SERVER_MESSAGE_FA } from './remote-api';
 import { sendJson, serversClosedAfterEach, startTestServer, type Handler, type TestServer } from './test-server';
 
 const UUID4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

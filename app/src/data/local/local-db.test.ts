@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openNodeDatabase } from '@/core/platform/node-sqlite';
 import type { SqlDatabase, SqlParams } from '@/core/platform/sql';
 import { LocalDb } from './local-db';
+import { LOCAL_MIGRATIONS, type LocalMigration } from './migrations';
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -119,5 +120,96 @@ describe('LocalDb', () => {
     await db.execute("CREATE TRIGGER keep BEFORE DELETE ON mistakes BEGIN SELECT RAISE(ABORT, 'kept'); END");
     await expect(db.wipe()).rejects.toThrow('kept');
     expect(await counts(db)).toEqual([1, 1, 2, 1]);
+  });
+
+  it('empties a table that a later upgrade added', async () => {
+    const db = await LocalDb.open({
+      database: await openNodeDatabase(),
+      migrations: [...LOCAL_MIGRATIONS, { version: 2, statements: ['CREATE TABLE notes (body TEXT)'] }],
+    });
+    await fill(db);
+    await db.execute("INSERT INTO notes (body) VALUES ('x')");
+    await db.wipe();
+    expect(await counts(db)).toEqual([0, 0, 0, 0]);
+    expect(await db.query('SELECT * FROM notes')).toEqual([]);
+  });
+});
+
+describe('upgrades', () => {
+  const v2: LocalMigration = {
+    version: 2,
+    statements: [
+      "ALTER TABLE cards ADD COLUMN note TEXT NOT NULL DEFAULT ''",
+      'CREATE TABLE deck_names (name TEXT PRIMARY KEY)',
+    ],
+  };
+  const version = async (db: { query: LocalDb['query'] }) =>
+    (await db.query<{ user_version: number }>('PRAGMA user_version'))[0].user_version;
+
+  /** A file as the first release left it: version 1 with a card, a review and mistakes. */
+  async function versionOneFile(): Promise<string> {
+    const file = tempFile();
+    const db = await LocalDb.open({ database: await openNodeDatabase(file), migrations: LOCAL_MIGRATIONS.slice(0, 1) });
+    await fill(db);
+    await db.database.close();
+    return file;
+  }
+
+  it('brings a version-1 file with cards up to date and keeps every row', async () => {
+    const file = await versionOneFile();
+    const db = await LocalDb.open({ database: await openNodeDatabase(file), migrations: [...LOCAL_MIGRATIONS, v2] });
+    expect(await version(db)).toBe(2);
+    expect(await counts(db)).toEqual([1, 1, 2, 1]);
+    expect(await db.query('SELECT front, back, note FROM cards')).toEqual([{ front: 'hello', back: 'سلام', note: '' }]);
+    await db.execute("INSERT INTO deck_names (name) VALUES ('سفر')");
+    await db.database.close();
+
+    // Reopened: nothing runs twice.
+    const log: string[] = [];
+    const again = await LocalDb.open({ database: recording(await openNodeDatabase(file), log), migrations: [...LOCAL_MIGRATIONS, v2] });
+    expect(log.filter((s) => /^(CREATE|ALTER|PRAGMA user_version =)/.test(s))).toEqual([]);
+    expect(await again.query('SELECT name FROM deck_names')).toEqual([{ name: 'سفر' }]);
+  });
+
+  it('a step that fails leaves the file at its old version with its data, and the next start tries again', async () => {
+    const file = await versionOneFile();
+    const broken: LocalMigration = { version: 2, statements: [v2.statements[0], 'CREATE TABLE cards (x)'] };
+    await expect(
+      LocalDb.open({ database: await openNodeDatabase(file), migrations: [...LOCAL_MIGRATIONS, broken] }),
+    ).rejects.toThrow();
+    const raw = await openNodeDatabase(file);
+    expect(await version(raw)).toBe(1);
+    const columns = await raw.query<{ name: string }>('PRAGMA table_info(cards)');
+    expect(columns.map((c) => c.name)).not.toContain('note');
+    await raw.close();
+
+    const db = await LocalDb.open({ database: await openNodeDatabase(file), migrations: [...LOCAL_MIGRATIONS, v2] });
+    expect(await version(db)).toBe(2);
+    expect(await counts(db)).toEqual([1, 1, 2, 1]);
+  });
+
+  it('creates the whole schema in a new file that already carries a version number', async () => {
+    const raw = await openNodeDatabase();
+    await raw.execute('PRAGMA user_version = 1');
+    const db = await LocalDb.open({ database: raw });
+    expect((await schema(db)).map((r) => r.name)).toContain('cards');
+  });
+
+  it('opens a file from a later version of the app as it is', async () => {
+    const raw = await openNodeDatabase();
+    const db = await LocalDb.open({ database: raw, migrations: [...LOCAL_MIGRATIONS, v2] });
+    await fill(db);
+    const older = await LocalDb.open({ database: raw });
+    expect(await version(older)).toBe(2);
+    expect(await counts(older)).toEqual([1, 1, 2, 1]);
+  });
+
+  it.each([
+    [[{ version: 2, statements: [] }]],
+    [[...LOCAL_MIGRATIONS, { version: 3, statements: [] }]],
+  ])('refuses a list numbered out of order', async (list) => {
+    await expect(LocalDb.open({ database: await openNodeDatabase(), migrations: list })).rejects.toThrow(
+      /local migration/,
+    );
   });
 });

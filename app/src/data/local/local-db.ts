@@ -1,61 +1,23 @@
 import { openDefaultDatabase } from '@/core/platform';
 import type { RunResult, SqlDatabase, SqlExecutor, SqlParams, SqlRow } from '@/core/platform/sql';
+import { LOCAL_MIGRATIONS, checkMigrations, type LocalMigration } from './migrations';
 
 export const DB_FILE_NAME = 'kelvo.db';
-export const DB_SCHEMA_VERSION = 1;
-
-/** Creation statements of schema version 1, run in this order on a new file only. */
-export const CREATE_STATEMENTS: readonly string[] = [
-  `CREATE TABLE cards (
-    uuid TEXT PRIMARY KEY,
-    type TEXT NOT NULL,
-    front TEXT NOT NULL,
-    back TEXT NOT NULL,
-    example TEXT,
-    tag TEXT,
-    source TEXT NOT NULL,
-    deck TEXT,
-    box INTEGER NOT NULL DEFAULT 1,
-    due_at INTEGER NOT NULL,
-    learned INTEGER NOT NULL DEFAULT 0,
-    introduced INTEGER NOT NULL DEFAULT 0,
-    created_at INTEGER NOT NULL,
-    updated_at INTEGER NOT NULL,
-    deleted INTEGER NOT NULL DEFAULT 0,
-    synced INTEGER NOT NULL DEFAULT 0
-  )`,
-  'CREATE INDEX idx_cards_due ON cards(due_at)',
-  `CREATE TABLE card_reviews (
-    uuid TEXT PRIMARY KEY,
-    card_uuid TEXT NOT NULL,
-    result INTEGER NOT NULL,
-    box_before INTEGER NOT NULL,
-    reviewed_at INTEGER NOT NULL,
-    synced INTEGER NOT NULL DEFAULT 0
-  )`,
-  `CREATE TABLE mistakes (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    session_id TEXT,
-    scenario_title TEXT,
-    tag TEXT NOT NULL,
-    original TEXT NOT NULL,
-    corrected TEXT NOT NULL,
-    explanation_fa TEXT NOT NULL,
-    card_uuid TEXT,
-    created_at INTEGER NOT NULL
-  )`,
-  `CREATE TABLE dict_history (
-    term TEXT PRIMARY KEY,
-    searched_at INTEGER NOT NULL
-  )`,
-];
-
-const TABLES = ['cards', 'card_reviews', 'mistakes', 'dict_history'] as const;
+/** The version a file has once every known upgrade ran. */
+export const DB_SCHEMA_VERSION = LOCAL_MIGRATIONS.length;
 
 export type LocalDbOptions = {
   /** An already opened handle (tests and tools); otherwise the platform's "kelvo.db". */
   database?: SqlDatabase;
+  /** The upgrades to apply; the app's own list unless a test brings another. */
+  migrations?: readonly LocalMigration[];
 };
+
+const USER_TABLES = "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'";
+
+function quoteName(name: string): string {
+  return `"${name.replace(/"/g, '""')}"`;
+}
 
 /** The app's SQLite database: flash cards, their reviews, mistakes and dictionary history. */
 export class LocalDb implements SqlExecutor {
@@ -63,17 +25,7 @@ export class LocalDb implements SqlExecutor {
 
   static async open(opts: LocalDbOptions = {}): Promise<LocalDb> {
     const database = opts.database ?? (await openDefaultDatabase(DB_FILE_NAME));
-    // A file without any table is new. (The version number alone is not enough:
-    // the Android plugin stamps version 1 on a file it has just created.)
-    const tables = await database.query("SELECT name FROM sqlite_master WHERE type = 'table'");
-    if (tables.length === 0) {
-      // In one transaction, so an interrupted first start leaves an empty file
-      // that is simply created again at the next start.
-      await database.transaction(async (tx) => {
-        for (const sql of CREATE_STATEMENTS) await tx.execute(sql);
-        await tx.execute(`PRAGMA user_version = ${DB_SCHEMA_VERSION}`);
-      });
-    }
+    await migrate(database, opts.migrations ?? LOCAL_MIGRATIONS);
     return new LocalDb(database);
   }
 
@@ -89,10 +41,38 @@ export class LocalDb implements SqlExecutor {
     return this.database.transaction(work);
   }
 
-  /** Empties the four tables in one transaction; schema and autoincrement counters stay. */
+  /**
+   * Empties every table of the file in one transaction, whichever upgrade added it;
+   * schema and autoincrement counters stay.
+   */
   async wipe(): Promise<void> {
     await this.database.transaction(async (tx) => {
-      for (const table of TABLES) await tx.execute(`DELETE FROM ${table}`);
+      const tables = await tx.query<{ name: string }>(USER_TABLES);
+      for (const { name } of tables) await tx.execute(`DELETE FROM ${quoteName(name)}`);
     });
   }
+}
+
+/** Brings the file up to the last version. Returns the versions applied. */
+async function migrate(database: SqlDatabase, list: readonly LocalMigration[]): Promise<number[]> {
+  checkMigrations(list);
+  const version = Number(
+    (await database.query<{ user_version: number }>('PRAGMA user_version'))[0]?.user_version ?? 0,
+  );
+  // A file without any table is new, whatever its number says: the Android plugin
+  // stamps version 1 on a file it has just created.
+  const empty = (await database.query(USER_TABLES)).length === 0;
+  const from = empty ? 0 : version;
+  // A file written by a later version of the app is opened as it is: its data stays.
+  const pending = list.filter((m) => m.version > from);
+  if (pending.length === 0) return [];
+  // In one transaction: an interrupted upgrade leaves the file as it was, and the
+  // next start runs the same steps again.
+  await database.transaction(async (tx) => {
+    for (const m of pending) {
+      for (const sql of m.statements) await tx.execute(sql);
+    }
+    await tx.execute(`PRAGMA user_version = ${pending[pending.length - 1].version}`);
+  });
+  return pending.map((m) => m.version);
 }

@@ -1,18 +1,18 @@
 // The phone screen: a mobile number and the terms, then a code by SMS.
 import { useState, type FormEvent } from 'react';
-import { APP_TITLE_FA } from '@/app';
+import { APP_TITLE_FA } from '@/core/config/env';
 import { BrandLogo, Glyph, GradientButton, Icon3D } from '@/core/components';
 import { Env } from '@/core/config/env';
 import { useNavigator } from '@/core/navigation';
 import { Fa } from '@/core/utils/fa';
-import { ApiException } from '@/data/api/kelvo-api';
+import { ApiException } from '@/data/api/api-exception';
 import { showLegalSheet } from '@/features/legal/LegalSheet';
 import type { LegalDoc } from '@/features/legal/legal-texts';
 import { useRead } from '@/state/hooks';
 import { apiProvider } from '@/state/providers';
 import { filterPhoneInput, requestErrorText } from './sign-in-logic';
 import { LOGIN_TEXT as T } from './texts';
-import { useAlive } from './useAlive';
+import { useAlive } from '@/core/utils/useAlive';
 import './auth.css';
 
 function Banner() {

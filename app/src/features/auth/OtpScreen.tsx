@@ -2,11 +2,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Emo, Glyph, GradientButton, Icon3D, showSnack } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
-import { createHaptics } from '@/core/platform/haptics';
 import { Fa } from '@/core/utils/fa';
-import { ApiException, type OtpChannel } from '@/data/api/kelvo-api';
+import { ApiException } from '@/data/api/api-exception';
+import type { OtpChannel } from '@/data/api/kelvo-api';
 import { useNotifier, useRead } from '@/state/hooks';
-import { apiProvider, authProvider } from '@/state/providers';
+import { apiProvider, authProvider, hapticsProvider } from '@/state/providers';
 import {
   CODE_LENGTH,
   RESEND_SECONDS,
@@ -15,11 +15,9 @@ import {
   filterCodeInput,
 } from './sign-in-logic';
 import { OTP_TEXT as T } from './texts';
-import { useAlive } from './useAlive';
+import { useAlive } from '@/core/utils/useAlive';
 import { useCountdown } from './useCountdown';
 import './auth.css';
-
-const haptics = createHaptics();
 
 function CodeBoxes({
   text,
@@ -63,6 +61,7 @@ function CodeBoxes({
 export default function OtpScreen({ phone }: { phone: string }) {
   const api = useRead(apiProvider);
   const auth = useNotifier(authProvider);
+  const haptics = useRead(hapticsProvider);
   const nav = useNavigator();
   const alive = useAlive();
   const input = useRef<HTMLInputElement>(null);

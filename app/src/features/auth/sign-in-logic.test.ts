@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiException } from '@/data/api/kelvo-api';
+import { ApiException } from '@/data/api/api-exception';
 import {
   completeCode,
   countdownClock,

@@ -1,6 +1,6 @@
 // The rules of the phone and code fields, kept apart from the screens.
 import { Fa } from '@/core/utils/fa';
-import { ApiException } from '@/data/api/kelvo-api';
+import { ApiException } from '@/data/api/api-exception';
 import { LOGIN_TEXT } from './texts';
 
 export const PHONE_MAX_CHARS = 14;

@@ -9,7 +9,7 @@ import {
   StaggerIn,
   showSnack,
 } from '@/core/components';
-import { AppSheet, ConfirmDialog } from '@/core/components/overlays';
+import { AppSheet, ConfirmDialog } from '@/core/components/Overlays';
 import { Fa } from '@/core/utils/fa';
 import { Block, row, col } from './BasicSections';
 

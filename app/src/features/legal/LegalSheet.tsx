@@ -1,7 +1,7 @@
 // The terms of use and the privacy notice in a draggable bottom sheet.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppSheet } from '@/core/components/overlays';
+import { AppSheet } from '@/core/components/Overlays';
 import { Env } from '@/core/config/env';
 import { LEGAL_TITLES, legalParagraphs, type LegalDoc } from './legal-texts';
 import './legal.css';

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { Glyph, GradientButton } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
-import { useAlive } from '@/features/auth/useAlive';
+import { useAlive } from '@/core/utils/useAlive';
 import { useRead } from '@/state/hooks';
 import { sessionStoreProvider } from '@/state/providers';
 import { INTRO_ART } from './IntroArt';

@@ -1,9 +1,9 @@
 // The launch screen: the brand for at least 1.7 s while the device gets ready.
 import { useEffect, useRef } from 'react';
-import { BrandLogo } from '@/core/components/decor';
+import { BrandLogo } from '@/core/components/Decor';
 import { Env } from '@/core/config/env';
 import { useNavigator } from '@/core/navigation';
-import { useAlive } from '@/features/auth/useAlive';
+import { useAlive } from '@/core/utils/useAlive';
 import { useContainer } from '@/state/hooks';
 import {
   apiProvider,

@@ -6,7 +6,7 @@ import { LocalDb } from '@/data/local/local-db';
 import { AppUser } from '@/data/models';
 import { SessionStore } from '@/data/session-store';
 import { AuthState } from '@/state/auth';
-import { LEITNER_CURSOR_KEY, SPLASH_MIN_MS, boot, firstRoute, syncCards } from './boot';
+import { SPLASH_MIN_MS, boot, firstRoute } from './boot';
 import { cleanName } from './ProfileSetupScreen';
 
 /** A fresh device: an in-memory database, its card repository and an empty session store. */
@@ -102,55 +102,6 @@ describe('the boot sequence', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(sent).toHaveLength(1);
     release();
-  });
-});
-
-describe('the card upload', () => {
-  let db: LocalDb;
-  let store: SessionStore;
-  let leitner: LeitnerRepository;
-  beforeEach(async () => {
-    ({ db, leitner, store } = await openDevice());
-    await leitner.seedStarterDeck();
-  });
-  afterEach(() => db.database.close());
-  const unsynced = async () =>
-    Number((await db.query('SELECT COUNT(*) n FROM cards WHERE synced = 0'))[0].n);
-
-  it('sends the stored cursor, marks the rows and keeps the new cursor as text', async () => {
-    await store.setString(LEITNER_CURSOR_KEY, '7');
-    const since: unknown[] = [];
-    await syncCards(
-      leitner,
-      {
-        leitnerSync: async (p) => {
-          since.push(p.since);
-          return { cursor: 12 };
-        },
-      },
-      store,
-    );
-    expect(since).toEqual(['7']);
-    expect(store.getString(LEITNER_CURSOR_KEY)).toBe('12');
-    expect(await unsynced()).toBe(0);
-  });
-
-  it('an answer without a cursor keeps the stored one but still marks the rows', async () => {
-    await store.setString(LEITNER_CURSOR_KEY, '7');
-    await syncCards(leitner, { leitnerSync: async () => ({ cursor: null }) }, store);
-    expect(store.getString(LEITNER_CURSOR_KEY)).toBe('7');
-    expect(await unsynced()).toBe(0);
-  });
-
-  it('a failed exchange leaves every row unsynced and the cursor unchanged', async () => {
-    const failing = {
-      leitnerSync: async () => {
-        throw new Error('offline');
-      },
-    };
-    await expect(syncCards(leitner, failing, store)).rejects.toThrow('offline');
-    expect(store.getString(LEITNER_CURSOR_KEY)).toBeNull();
-    expect(await unsynced()).toBe(12);
   });
 });
 

@@ -1,13 +1,12 @@
 // The launch sequence behind the splash: seed the deck, upload pending card
 // changes for a signed-in user, keep the brand up long enough, pick the first screen.
 import type { KelvoApi } from '@/data/api/kelvo-api';
-import type { JsonObject } from '@/data/models/json';
 import type { LeitnerRepository } from '@/data/local/leitner-repository';
 import type { SessionStore } from '@/data/session-store';
 import type { AuthState } from '@/state/auth';
+import { syncCards } from '@/state/card-sync';
 
 export const SPLASH_MIN_MS = 1700;
-export const LEITNER_CURSOR_KEY = 'leitner_cursor';
 
 export type FirstRoute = '/intro' | '/login' | '/setup' | '/home';
 
@@ -15,21 +14,6 @@ export function firstRoute(introSeen: boolean, auth: AuthState): FirstRoute {
   if (!introSeen) return '/intro';
   if (auth.signedIn) return auth.user?.goal ? '/home' : '/setup';
   return '/login';
-}
-
-/** Sends unsynchronised cards and reviews and records the server's cursor. */
-export async function syncCards(
-  leitner: Pick<LeitnerRepository, 'pendingSyncPayload' | 'markSynced'>,
-  api: Pick<KelvoApi, 'leitnerSync'>,
-  store: Pick<SessionStore, 'getString' | 'setString'>,
-): Promise<void> {
-  const payload = await leitner.pendingSyncPayload(store.getString(LEITNER_CURSOR_KEY));
-  const answer = await api.leitnerSync(payload as unknown as JsonObject);
-  await leitner.markSynced();
-  const cursor = answer.cursor;
-  if (cursor !== undefined && cursor !== null) {
-    await store.setString(LEITNER_CURSOR_KEY, String(cursor));
-  }
 }
 
 export interface BootDeps {

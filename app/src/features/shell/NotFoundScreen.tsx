@@ -1,5 +1,5 @@
 import { useNavigator } from '@/core/navigation';
-import { EmptyState } from '@/core/components/states';
+import { EmptyState } from '@/core/components/States';
 
 export const NOT_FOUND_TITLE = 'این صفحه پیدا نشد';
 export const NOT_FOUND_ACTION = 'رفتن به خانه';

@@ -1,6 +1,6 @@
 import { useNavigator } from '@/core/navigation';
 import { AppBar } from '@/core/components/AppBar';
-import { EmptyState } from '@/core/components/states';
+import { EmptyState } from '@/core/components/States';
 
 export const PLACEHOLDER_SOON = 'این بخش به‌زودی آماده می‌شود.';
 

@@ -1,4 +1,4 @@
-import { Glyph } from '@/core/components/glyphs';
+import { Glyph } from '@/core/components/Glyphs';
 import { Icon3D } from '@/core/components/icons/Icon3D';
 import { AppColors } from '@/core/theme/colors';
 import { Fa } from '@/core/utils/fa';

@@ -25,7 +25,10 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/:id/messages',
     {
       onRequest: app.requireUser,
-      preHandler: app.rateLimit('chat-message', [{ limit: 40, windowMs: 60_000 }]),
+      // A repeat of a finished turn is answered from its stored events at no cost.
+      preHandler: app.rateLimit('chat-message', [{ limit: 40, windowMs: 60_000 }], {
+        free: (request) => storedTurn(request) !== undefined,
+      }),
       config: { idempotency: 'manual' },
       schema: { params: SessionParams, body: MessageBody },
     },
@@ -40,12 +43,25 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
   );
 
+  function idempotencyKey(request: FastifyRequest): string | undefined {
+    const header = request.headers['idempotency-key'];
+    return Array.isArray(header) ? header[0] : header;
+  }
+
+  /** The stored answer of a finished turn of the caller's own session under this request's key. */
+  function storedTurn(request: FastifyRequest) {
+    const key = idempotencyKey(request);
+    const id = (request.params as { id?: string }).id;
+    if (!key || !id || !request.user) return undefined;
+    const session = aiServices(app).sessions.get(request.user.id, id);
+    return session ? aiServices(app).sessions.reply(session.id, key) : undefined;
+  }
+
   async function answer(request: FastifyRequest, reply: FastifyReply, id: string, body: string) {
     const ai = aiServices(app);
     const session = ownSession(app, request, id);
     const content = body.trim();
-    const header = request.headers['idempotency-key'];
-    const key = Array.isArray(header) ? header[0] : header;
+    const key = idempotencyKey(request);
     const contentHash = sha256Hex(content);
 
     if (key) {

@@ -1,4 +1,4 @@
-import { Glyph } from '../glyphs';
+import { Glyph } from '../Glyphs';
 import { GradientButton } from '../GradientButton';
 
 export const FEEDBACK_CONTINUE = 'ادامه';

@@ -1,6 +1,6 @@
 // Snack messages: one at a time at the bottom of the screen, 4 seconds each.
 import { useSyncExternalStore } from 'react';
-import { Glyph } from './glyphs';
+import { Glyph } from './Glyphs';
 
 export interface Snack {
   id: number;

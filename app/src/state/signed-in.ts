@@ -1,7 +1,7 @@
 // The router's copy of the signed-in flag, kept in step with the authentication state.
 import type { SignedInSource } from '@/core/navigation';
-import type { Container } from '@/state/container';
-import { authProvider } from '@/state/providers';
+import type { Container } from './container';
+import { authProvider } from './providers';
 
 /** `AuthState.signedIn` of the current authentication notifier (a new one after invalidation). */
 export function signedInSource(c: Container): SignedInSource {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Emo } from './icons/Emo';
-import { Glyph } from './glyphs';
+import { Glyph } from './Glyphs';
 
 export interface EmptyStateProps {
   emoji: string;

@@ -1,0 +1,60 @@
+// The upload queue: what changed since the last exchange, and marking it sent.
+import type { LocalDb } from '../local-db';
+import type { SyncPayload } from '../leitner-card';
+
+/** The columns a review rewrites: a card still holding all of them is what the server got. */
+type SentCard = [updatedAt: number, box: number, dueAt: number, learned: number, introduced: number];
+
+export class SyncQueue {
+  /** What the last payload carried: each card's schedule as sent, and the review uuids. */
+  private _sentCards = new Map<string, SentCard>();
+  private _sentReviews: string[] = [];
+
+  constructor(
+    private readonly _db: LocalDb,
+  ) {}
+
+  async pendingSyncPayload(since: string | null | undefined): Promise<SyncPayload> {
+    const cards = await this._db.query(
+      'SELECT uuid, type, front, back, example, tag, source, deck, box, due_at, learned, introduced, created_at, updated_at, deleted, synced FROM cards WHERE synced = 0',
+    );
+    const reviews = await this._db.query(
+      'SELECT uuid, card_uuid, result, box_before, reviewed_at, synced FROM card_reviews WHERE synced = 0',
+    );
+    this._sentCards = new Map(
+      cards.map((c) => [
+        String(c.uuid),
+        [
+          Number(c.updated_at),
+          Number(c.box),
+          Number(c.due_at),
+          Number(c.learned),
+          Number(c.introduced),
+        ],
+      ]),
+    );
+    this._sentReviews = reviews.map((r) => String(r.uuid));
+    return { since: since ?? null, cards, reviews };
+  }
+
+  /** Marks what the last payload carried, unless a card changed again since it was read. */
+  async markSynced(): Promise<void> {
+    const cards = this._sentCards;
+    const reviews = this._sentReviews;
+    this._sentCards = new Map();
+    this._sentReviews = [];
+    await this._db.transaction(async (tx) => {
+      // A review in the same millisecond as the read leaves updated_at as it was, so the
+      // schedule columns are compared too.
+      for (const [id, sent] of cards) {
+        await tx.execute(
+          'UPDATE cards SET synced = 1 WHERE uuid = ? AND updated_at = ? AND box = ? AND due_at = ? AND learned = ? AND introduced = ?',
+          [id, ...sent],
+        );
+      }
+      for (const id of reviews) {
+        await tx.execute('UPDATE card_reviews SET synced = 1 WHERE uuid = ?', [id]);
+      }
+    });
+  }
+}

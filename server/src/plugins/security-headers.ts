@@ -1,0 +1,55 @@
+import fp from 'fastify-plugin';
+
+/**
+ * What the built app needs and no more: its own scripts, workers and WebAssembly
+ * (the SQLite and recogniser engines compile wasm), styles of its own plus the
+ * inline ones its sheets and the page head inject, pictures and sounds made on
+ * the device (data:, blob:), and requests to this origin only.
+ */
+export const APP_CSP = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self' blob:",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "media-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** JSON answers are never rendered as a page. */
+export const API_CSP = "default-src 'none'; frame-ancestors 'none'";
+
+/** The microphone stays allowed for the pronunciation screen, for this origin only. */
+export const PERMISSIONS_POLICY =
+  'camera=(), geolocation=(), microphone=(self), payment=(), usb=(), ' +
+  'accelerometer=(), gyroscope=(), magnetometer=(), display-capture=()';
+
+export default fp(
+  async (app) => {
+    // Set when the request arrives, so that answers written by hand (event
+    // streams), errors and the app's files all carry them; a route may still
+    // set its own cache policy.
+    app.addHook('onRequest', async (request, reply) => {
+      reply.header('x-content-type-options', 'nosniff');
+      // The code screen's address carries the phone number: never pass it on.
+      reply.header('referrer-policy', 'no-referrer');
+      reply.header('x-frame-options', 'DENY');
+      const api = request.url === '/api' || request.url.startsWith('/api/');
+      if (api) {
+        reply.header('content-security-policy', API_CSP);
+        // Answers carry tokens, profiles and conversations: no cache keeps them.
+        reply.header('cache-control', 'no-store');
+      } else {
+        reply.header('content-security-policy', APP_CSP);
+        reply.header('permissions-policy', PERMISSIONS_POLICY);
+      }
+    });
+  },
+  { name: 'security-headers' },
+);
