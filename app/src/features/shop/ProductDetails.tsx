@@ -1,5 +1,5 @@
 import { GradientButton } from '@/core/components';
-import { AppSheet } from '@/core/components/overlays';
+import { AppSheet } from '@/core/components/Overlays';
 import { AppColors } from '@/core/theme/colors';
 import type { Product } from '@/data/models/product';
 import { useAsync } from '@/state/hooks';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { EmptyState, ErrorRetry, StaggerIn } from '@/core/components';
-import { Spinner } from '@/core/components/glyphs';
+import { Spinner } from '@/core/components';
 import { FaNum } from '@/core/utils/FaNum';
 import { Fa } from '@/core/utils/fa';
 import type { Product } from '@/data/models/product';

@@ -2,7 +2,7 @@
 // and opening a product page. Nothing here waits for the server's answer.
 import { useMemo } from 'react';
 import { useStillMounted } from '@/core/navigation';
-import { showSnack } from '@/core/components/snack';
+import { showSnack } from '@/core/components';
 import type { Product } from '@/data/models/product';
 import { useContainer } from '@/state/hooks';
 import { apiProvider, configProvider, urlOpenerProvider } from '@/state/providers';
