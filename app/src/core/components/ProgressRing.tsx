@@ -10,6 +10,8 @@ export interface ProgressRingProps {
   children?: ReactNode;
   colors?: string[];
   trackColor?: string;
+  /** What the ring measures, for screen readers. */
+  label?: string;
 }
 
 export const clamp01 = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0);
@@ -23,6 +25,7 @@ export function ProgressRing({
   children,
   colors = AppColors.brandGradient.colors,
   trackColor,
+  label,
 }: ProgressRingProps) {
   const theme = useAppTheme();
   const track = trackColor ?? theme.colors.lineColor;
@@ -80,6 +83,7 @@ export function ProgressRing({
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(target * 100)}

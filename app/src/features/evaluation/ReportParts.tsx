@@ -10,6 +10,7 @@ import type { Evaluation, Mistake, NaturalRewrite, VocabItem } from '@/data/mode
 import { LineIcon } from '@/features/shop/LineIcon';
 import { TagPill } from '@/features/shop/TagPill';
 import {
+  AVERAGE_FA,
   ESTIMATED_FA,
   IN_LEITNER_FA,
   LEVEL_FA,
@@ -113,6 +114,7 @@ export function ResultHero({ evaluation, average }: { evaluation: Evaluation; av
         stroke={10}
         colors={strong ? ['#FFFFFF', '#FFFFFF'] : done ? HERO_DONE.colors : HERO_ALMOST.colors}
         trackColor={strong ? alpha('#FFFFFF', 0.3) : alpha('#FFFFFF', 0.75)}
+        label={AVERAGE_FA}
       >
         <div className="k-report-ring-label">
           <FaNum className="k-report-average">{Fa.digits(average)}</FaNum>

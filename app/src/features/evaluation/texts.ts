@@ -6,6 +6,7 @@ export const MISSION_DONE_FA = '🏆 مأموریت موفق!';
 export const MISSION_ALMOST_FA = '💪 تقریباً رسیدی!';
 export const LEVEL_FA = 'سطح';
 export const ESTIMATED_FA = '(تخمینی)';
+export const AVERAGE_FA = 'میانگین نمره‌ها';
 export const OF_100_FA = 'از ۱۰۰';
 export const TIP_TITLE_FA = 'یه نکته برای دفعه بعد';
 export const MISTAKES_TITLE_FA = 'اشتباه‌های اصلی';
