@@ -1,10 +1,19 @@
 // A phone signed in with the server's real tokens, and conversations held
 // through the API, for journeys that start past the sign-in screens.
 import type { BrowserContext, Page } from 'playwright-core';
-import { browser, openPage, shown, type ApiSession, type OpenedPage, type PageDb, type Stack } from './harness.ts';
+import {
+  browser,
+  openPage,
+  shown,
+  type ApiSession,
+  type OpenedPage,
+  type PageDb,
+  type Stack,
+} from './harness.ts';
 
 interface DebugStore {
   setIntroSeen(): Promise<void>;
+  setThemeMode(mode: string): Promise<void>;
   setLastUserId(id: string): Promise<void>;
   saveTokens(access: string, refresh: string): Promise<void>;
   cacheUser(user: { toJson(): unknown }): Promise<void>;
@@ -13,7 +22,12 @@ interface DebugStore {
   cachedUser: { cefrLevel: string | null; placementDone: boolean } | null;
 }
 export type DebugWindow = {
-  __kelvo: { nav: { push(href: string, extra?: unknown, opts?: { inTab?: boolean }): Promise<unknown>; go(href: string): void } };
+  __kelvo: {
+    nav: {
+      push(href: string, extra?: unknown, opts?: { inTab?: boolean }): Promise<unknown>;
+      go(href: string): void;
+    };
+  };
   __kelvoState?: { store: DebugStore; db: PageDb };
 };
 
@@ -58,15 +72,21 @@ export async function signedInAt(
   );
   await page.waitForFunction(() => !!(window as unknown as DebugWindow).__kelvoState);
   await page.evaluate(
-    async ({ access, refresh, user }) => {
+    async ({ access, refresh, user, theme }) => {
       const { store } = (window as unknown as DebugWindow).__kelvoState!;
       await store.setIntroSeen();
+      await store.setThemeMode(theme);
       await store.setLastUserId(String(user.id));
       await store.saveTokens(access, refresh);
       // A bound function: tsx would wrap an arrow in a helper the page does not have.
       await store.cacheUser({ toJson: JSON.parse.bind(null, JSON.stringify(user)) });
     },
-    { access: session.accessToken, refresh: session.refreshToken, user: session.user },
+    {
+      access: session.accessToken,
+      refresh: session.refreshToken,
+      user: session.user,
+      theme: opts.colorScheme ?? 'light',
+    },
   );
   await page.goto(stack.baseUrl + path);
   await shown(page, path.split('?')[0]).waitFor();
@@ -118,7 +138,11 @@ export async function apiConversation(
     if (!res.ok) throw new Error(`message: ${res.status} ${await res.text()}`);
     await res.text();
   }
-  const ended = await fetch(`${api}/sessions/${id}/end`, { method: 'POST', headers: headers(), body: '{}' });
+  const ended = await fetch(`${api}/sessions/${id}/end`, {
+    method: 'POST',
+    headers: headers(),
+    body: '{}',
+  });
   if (!ended.ok) throw new Error(`end: ${ended.status} ${await ended.text()}`);
   return id;
 }

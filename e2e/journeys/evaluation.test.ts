@@ -95,9 +95,14 @@ describe('evaluation report', () => {
     await checkA11y(page, 'report (light)');
 
     // The mistakes and words are cards in the local database.
-    const mistakes = await pageDb(page, 'SELECT card_uuid FROM mistakes WHERE session_id = ?', [id]);
+    const mistakes = await pageDb(page, 'SELECT card_uuid FROM mistakes WHERE session_id = ?', [
+      id,
+    ]);
     assert.ok(mistakes.length > 0);
-    assert.equal(await added.textContent(), `${toPersian(String(mistakes.length))} کارت جدید به لایتنر اضافه شد`);
+    assert.equal(
+      await added.textContent(),
+      `${toPersian(String(mistakes.length))} کارت جدید به لایتنر اضافه شد`,
+    );
     const cards = await pageDb(
       page,
       `SELECT COUNT(*) AS c FROM cards WHERE type = 'mistake' AND uuid IN (${mistakes.map(() => '?').join(',')})`,
@@ -116,9 +121,14 @@ describe('evaluation report', () => {
 
     // Feedback: one answer, both buttons disabled, a thank-you.
     await view.getByRole('button', { name: 'مفید بود' }).click();
-    await visible(page, '.k-snack').getByText('ممنون! نظرت کمک می‌کنه ارزیابی‌ها بهتر بشن.').waitFor();
+    await visible(page, '.k-snack')
+      .getByText('ممنون! نظرت کمک می‌کنه ارزیابی‌ها بهتر بشن.')
+      .waitFor();
     assert.equal(await view.getByRole('button', { name: 'مفید نبود' }).isDisabled(), true);
-    assert.equal(await view.getByRole('button', { name: 'مفید بود' }).getAttribute('aria-pressed'), 'true');
+    assert.equal(
+      await view.getByRole('button', { name: 'مفید بود' }).getAttribute('aria-pressed'),
+      'true',
+    );
 
     // Onward to the review tab, whose badge went up.
     await view.getByRole('button', { name: 'مرور اشتباهات در لایتنر' }).click();
@@ -135,7 +145,9 @@ describe('evaluation report', () => {
     await page.waitForTimeout(300);
     assert.equal(await store<number>(page, 's.totalXp'), xp);
     assert.equal(await store<number>(page, 's.scenarioStars.get("hotel_checkin")'), stars);
-    const again = await pageDb(page, 'SELECT COUNT(*) AS c FROM mistakes WHERE session_id = ?', [id]);
+    const again = await pageDb(page, 'SELECT COUNT(*) AS c FROM mistakes WHERE session_id = ?', [
+      id,
+    ]);
     assert.equal(Number(again[0].c), mistakes.length);
     assert.deepEqual(errors, []);
     await context.close();
@@ -151,7 +163,7 @@ describe('evaluation report', () => {
     await dark.context.close();
   });
 
-  test('the placement conversation sets the learner\'s level', async () => {
+  test("the placement conversation sets the learner's level", async () => {
     const learner = await apiSignIn(stack, '09121110002');
     const id = await apiConversation(stack, learner, 'placement', [
       'Hi, my name is Reza and I work as a software engineer in Tehran.',

@@ -9,11 +9,20 @@ export interface AppSheetProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
   title?: string;
+  /** The sheet's name for screen readers when it shows no title. */
+  label?: string;
   children: ReactNode;
   snapPoints?: (number | string)[];
 }
 
-export function AppSheet({ open, onOpenChange, title, children, snapPoints }: AppSheetProps) {
+export function AppSheet({
+  open,
+  onOpenChange,
+  title,
+  label,
+  children,
+  snapPoints,
+}: AppSheetProps) {
   useCloseOnBack(
     open,
     useCallback(() => onOpenChange(false), [onOpenChange]),
@@ -22,7 +31,12 @@ export function AppSheet({ open, onOpenChange, title, children, snapPoints }: Ap
     <Drawer.Root open={open} onOpenChange={onOpenChange} snapPoints={snapPoints}>
       <Drawer.Portal>
         <Drawer.Overlay className="k-sheet-overlay" />
-        <Drawer.Content className="k-sheet" dir="rtl" aria-describedby={undefined}>
+        <Drawer.Content
+          className="k-sheet"
+          dir="rtl"
+          aria-describedby={undefined}
+          aria-label={title ? undefined : label}
+        >
           <div className="k-sheet-handle" />
           <Drawer.Title
             className="k-text-titleMedium"

@@ -1,6 +1,6 @@
 // The pieces of the report: hero, score bars, stars and the cards of each section.
 import type { CSSProperties, ReactNode } from 'react';
-import { AppCard, LevelBadge, ProgressRing } from '@/core/components';
+import { AppCard, EmoText, LevelBadge, ProgressRing } from '@/core/components';
 import { alpha, type Gradient } from '@/core/theme/colors';
 import { useAppTheme, usePastelHero } from '@/core/theme/context';
 import { FaNum } from '@/core/utils/FaNum';
@@ -84,7 +84,9 @@ export function ResultHero({ evaluation, average }: { evaluation: Evaluation; av
       style={{ background: `linear-gradient(${g.direction}, ${g.colors.join(', ')})`, color: ink }}
     >
       <div className="k-report-hero-text">
-        <div className="k-report-hero-title">{done ? MISSION_DONE_FA : MISSION_ALMOST_FA}</div>
+        <div className="k-report-hero-title">
+          <EmoText text={done ? MISSION_DONE_FA : MISSION_ALMOST_FA} style={{ fontSize: 19 }} />
+        </div>
         <div className="k-report-hero-scenario" style={{ color: soft }}>
           {evaluation.scenarioTitle}
         </div>

@@ -30,7 +30,11 @@ export function ProductDetails({
   const catalogOnly = config.data?.shopMode === 'catalogOnly';
   const exam = product?.exam ? EXAM_PILLS[product.exam] : undefined;
   return (
-    <AppSheet open={product !== null} onOpenChange={(open) => (open ? undefined : onClose())}>
+    <AppSheet
+      open={product !== null}
+      onOpenChange={(open) => (open ? undefined : onClose())}
+      label={product?.title}
+    >
       {product ? (
         <div className="k-details" data-testid="product-details">
           <ProductCover product={product} height={190} radius={24} />

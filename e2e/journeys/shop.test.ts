@@ -1,0 +1,195 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import {
+  apiSignIn,
+  checkA11y,
+  repoRoot,
+  screenshot,
+  shown,
+  toPersian,
+  withStacks,
+  type ApiSession,
+} from '../harness.ts';
+import { signedInAt } from '../device.ts';
+
+const [stack, catalogOnly] = withStacks([
+  { KELVO_OTP_DIFFICULTY: '8' },
+  { KELVO_OTP_DIFFICULTY: '8', KELVO_SHOP_MODE: 'catalog_only' },
+]);
+
+interface Item {
+  title: string;
+  desc: string;
+  kind?: string;
+  exam?: string | null;
+}
+const items = (
+  JSON.parse(readFileSync(path.join(repoRoot, 'app/public/assets/data/catalog.json'), 'utf8')) as {
+    items: Item[];
+  }
+).items;
+const title = (i: Item) => i.title.replace(/^(دانلود\/خرید|دانلود|خرید)\s+/, '');
+const matching = (q: string) =>
+  items.filter((i) => title(i).toLowerCase().includes(q.toLowerCase()) || i.desc.includes(q))
+    .length;
+
+const shop = (page: Page) => shown(page, '/shop');
+const countLine = (page: Page) => shop(page).getByTestId('shop-count');
+
+async function search(page: Page, text: string) {
+  await shop(page).getByRole('searchbox', { name: 'جستجو در فروشگاه' }).fill(text);
+}
+
+async function expectCount(page: Page, n: number) {
+  const want = `${toPersian(String(n))} مورد`;
+  await page.waitForFunction(
+    `document.querySelector('.k-page[data-path="/shop"] [data-testid="shop-count"]')?.textContent === ${JSON.stringify(want)}`,
+  );
+}
+
+/** A fake shop page on the trusted domain: the network here reaches no real shop. */
+async function fakeShopSite(context: BrowserContext) {
+  await context.route('https://kelvo.ir/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>shop</title>ok',
+    }),
+  );
+}
+
+describe('shop', () => {
+  let learner: ApiSession;
+
+  test('count line, search, every filter, the empty view, the details sheet and a product page', async () => {
+    learner = await apiSignIn(stack, '09121110010');
+    for (const scheme of ['light', 'dark'] as const) {
+      const { page, context, errors } = await signedInAt(stack, learner, '/shop', {
+        colorScheme: scheme,
+      });
+      await fakeShopSite(context);
+      await shop(page)
+        .getByText(`${toPersian(String(items.length))} کتاب، پاسخ‌نامه و منبع آموزشی از kelvo.ir`)
+        .waitFor();
+      await shop(page).getByTestId('recommendation-card').waitFor();
+      await expectCount(page, items.length);
+      await page.waitForTimeout(800);
+      await screenshot(page, `shop-${scheme}`);
+      await checkA11y(page, `shop (${scheme})`);
+      if (scheme === 'dark') {
+        await context.close();
+        continue;
+      }
+
+      // Search in English (title, any case) and in Persian; the recommendation steps aside.
+      await search(page, 'english');
+      await expectCount(page, matching('english'));
+      assert.ok(matching('english') > 0);
+      assert.equal(await shop(page).getByTestId('recommendation-card').count(), 0);
+      await search(page, 'پاسخ‌نامه');
+      await expectCount(page, matching('پاسخ‌نامه'));
+      await search(page, '');
+      await expectCount(page, items.length);
+
+      // Every filter.
+      const filters: [string, (i: Item) => boolean][] = [
+        ['کتاب', (i) => (i.kind ?? 'book') === 'book'],
+        ['پاسخ‌نامه', (i) => i.kind === 'answers'],
+        ['نمونه سوال', (i) => i.kind === 'tests'],
+        ['متن لیسنینگ', (i) => i.kind === 'transcript'],
+        ['آیلتس', (i) => i.exam === 'ielts'],
+        ['تافل', (i) => i.exam === 'toefl'],
+        ['همه', () => true],
+      ];
+      for (const [label, keep] of filters) {
+        const chip = shop(page).getByRole('button', { name: label, exact: true });
+        await chip.click();
+        assert.equal(await chip.getAttribute('aria-pressed'), 'true');
+        await expectCount(page, items.filter(keep).length);
+      }
+
+      // Nothing found.
+      await search(page, 'zzqx');
+      await shop(page).getByText('چیزی پیدا نشد').waitFor();
+      await screenshot(page, 'shop-empty-light');
+      await checkA11y(page, 'shop empty view (light)');
+      await search(page, '');
+      await expectCount(page, items.length);
+
+      // The details sheet and the product page, with the campaign parameters.
+      await shop(page).getByTestId('product-card').first().click();
+      const sheet = page.getByTestId('product-details');
+      await sheet.getByRole('heading', { name: title(items[0]) }).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'shop-details-light');
+      await checkA11y(page, 'product details (light)', { include: '.k-sheet' });
+      const popup = context.waitForEvent('page');
+      await sheet.getByRole('button', { name: 'دیدن و خرید در سایت' }).click();
+      const product = await popup;
+      await product.waitForLoadState();
+      const url = new URL(product.url());
+      assert.equal(url.origin, 'https://kelvo.ir');
+      assert.equal(url.searchParams.get('utm_source'), 'app');
+      assert.equal(url.searchParams.get('utm_medium'), 'shop');
+      assert.match(
+        url.searchParams.get('ref') ?? '',
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+      // Opened without a way back into the app's window.
+      assert.equal(await product.evaluate('window.opener'), null);
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  });
+
+  test('the details sheet in the dark theme, and the recommendation opening from the advisor', async () => {
+    const { page, context } = await signedInAt(stack, learner, '/shop', { colorScheme: 'dark' });
+    await fakeShopSite(context);
+    const card = shop(page).getByTestId('recommendation-card');
+    await card.waitFor();
+    const popup = context.waitForEvent('page');
+    await card.getByRole('button', { name: 'مشاهده در سایت' }).click();
+    const opened = new URL((await popup).url());
+    assert.equal(opened.searchParams.get('utm_medium'), 'advisor');
+    assert.ok(opened.searchParams.get('ref'));
+
+    await card.getByRole('button', { name: 'گزینه‌های پیشنهاد' }).click();
+    await page.getByRole('menuitem', { name: 'دیگر نشان نده' }).click();
+    await card.waitFor({ state: 'detached' });
+
+    await shop(page).getByTestId('product-card').nth(1).click();
+    await page.getByTestId('product-details').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'shop-details-dark');
+    await checkA11y(page, 'product details (dark)', { include: '.k-sheet' });
+    await context.close();
+  });
+
+  test('a catalogue-only shop shows where to buy instead of the button', async () => {
+    const other = await apiSignIn(catalogOnly, '09121110011');
+    for (const scheme of ['light', 'dark'] as const) {
+      const { page, context } = await signedInAt(catalogOnly, other, '/shop', {
+        colorScheme: scheme,
+      });
+      await shop(page).getByTestId('product-card').first().click();
+      const sheet = page.getByTestId('product-details');
+      await sheet.getByText('برای خرید به سایت kelvo.ir سر بزن.').waitFor();
+      assert.equal(await sheet.getByRole('button', { name: 'دیدن و خرید در سایت' }).count(), 0);
+      await page.waitForTimeout(500);
+      await screenshot(page, `shop-catalog-only-${scheme}`);
+      await checkA11y(page, `catalogue-only details (${scheme})`, { include: '.k-sheet' });
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+
+      // The recommendation's button only says where to buy.
+      const card = shop(page).getByTestId('recommendation-card');
+      await card.getByRole('button', { name: 'مشاهده در سایت' }).click();
+      await page.getByText('برای خرید به سایت kelvo.ir مراجعه کنید.').waitFor();
+      assert.equal(context.pages().length, 1);
+      await context.close();
+    }
+  });
+});
