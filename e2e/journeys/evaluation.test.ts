@@ -11,7 +11,15 @@ import {
   withStack,
   type ApiSession,
 } from '../harness.ts';
-import { apiConversation, apiReport, pageDb, push, signedInAt, store } from '../device.ts';
+import {
+  apiConversation,
+  apiReport,
+  pageDb,
+  phoneContext,
+  push,
+  signedInAt,
+  store,
+} from '../device.ts';
 import { TABS } from '../../app/src/features/shell/tabs.ts';
 
 // A slow enough evaluator that the waiting view is on screen for a poll or two.
@@ -69,7 +77,7 @@ describe('evaluation report', () => {
     assert.ok(payload.mistakes.length >= 3, 'the offline evaluator found the mistakes');
 
     // Every section the offline evaluator fills.
-    await view.getByRole('img', { name: /ستاره از ۳/ }).waitFor();
+    await view.getByRole('img', { name: /^[۱-۳] ستاره از ۳$/ }).waitFor();
     await view.getByTestId('result-hero').waitFor();
     for (const label of ['گرامر', 'واژگان', 'روانی', 'انجام مأموریت']) {
       await view.getByRole('progressbar', { name: label }).waitFor();
@@ -204,5 +212,61 @@ describe('evaluation report', () => {
       await shown(page, '/home').waitFor();
       await context.close();
     }
+  });
+
+  test('a report with empty sections shows the rest', async () => {
+    const learner = await apiSignIn(stack, '09121110004');
+    const context = await phoneContext(stack);
+    // The offline evaluator always fills every section: this answer stands for a sparse one.
+    await context.route('**/api/v1/sessions/sparse-report/evaluation', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          data: {
+            session_id: 'sparse-report',
+            scenario_title_fa: 'پذیرش هتل',
+            recommendation: null,
+            next_scenario_slug: null,
+            payload: {
+              mission_completed: true,
+              checklist: [],
+              scores: { grammar: 90, vocabulary: 85, fluency: 80, task: 95 },
+              estimated_cefr: 'B1',
+              mistakes: [],
+              natural_rewrites: [],
+              new_vocabulary: [],
+              golden_tip_fa: '',
+              summary_fa: '',
+            },
+          },
+        }),
+      }),
+    );
+    const { page, errors } = await signedInAt(stack, learner, '/evaluation/sparse-report', {
+      context,
+    });
+    const view = report(page, 'sparse-report');
+    await view.getByTestId('report').waitFor({ timeout: 20_000 });
+    await view.getByRole('img', { name: '۳ ستاره از ۳' }).waitFor();
+    await view.getByTestId('result-hero').getByText('مأموریت موفق!').waitFor();
+    assert.equal(await view.getByRole('progressbar').count(), 5);
+    await view.getByTestId('feedback').waitFor();
+    await view.getByRole('button', { name: 'مرور اشتباهات در لایتنر' }).waitFor();
+    for (const absent of [
+      'یه نکته برای دفعه بعد',
+      'اشتباه‌های اصلی',
+      'مثل بومی‌ها',
+      'لغات و عبارات جدید',
+      'پیشنهاد کلوو',
+      'گفتگوی بعدی',
+    ]) {
+      assert.equal(await view.getByText(absent).count(), 0, absent);
+    }
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'evaluation-sparse-light');
+    await checkA11y(page, 'sparse report (light)');
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });

@@ -80,6 +80,10 @@ describe('shop', () => {
       await screenshot(page, `shop-${scheme}`);
       await checkA11y(page, `shop (${scheme})`);
       if (scheme === 'dark') {
+        await search(page, 'zzqx');
+        await shop(page).getByText('چیزی پیدا نشد').waitFor();
+        await screenshot(page, 'shop-empty-dark');
+        await checkA11y(page, 'shop empty view (dark)');
         await context.close();
         continue;
       }
