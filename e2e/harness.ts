@@ -244,8 +244,17 @@ export async function openPage(baseUrl: string, opts: PageOptions = {}): Promise
   return { page, context, errors };
 }
 
-/** Saves a screenshot under e2e/screenshots/ (kept out of git, kept by CI as an artefact). */
-export async function screenshot(page: Page, name: string): Promise<string> {
+/**
+ * Saves a screenshot under e2e/screenshots/ (kept out of git, kept by CI as an
+ * artefact) and checks the screen's accessibility: every screen a journey
+ * photographs, in each theme it is photographed in, passes axe-core.
+ */
+export async function screenshot(
+  page: Page,
+  name: string,
+  opts: { a11y?: boolean } & A11yOptions = {},
+): Promise<string> {
+  if (opts.a11y !== false) await checkA11y(page, name, opts);
   mkdirSync(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name}.png`);
   await page.screenshot({ path: file });
@@ -337,8 +346,17 @@ export interface A11yOptions {
  * screen they visit, in both themes.
  */
 export async function checkA11y(page: Page, label: string, opts: A11yOptions = {}): Promise<void> {
+  // Fades and slides still running would be judged half-drawn: let the finite ones end.
+  await page.evaluate(`Promise.race([
+    Promise.all(document.getAnimations()
+      .filter((a) => a.effect && a.effect.getTiming().iterations !== Infinity)
+      .map((a) => a.finished.catch(() => undefined))),
+    new Promise((r) => setTimeout(r, 2000)),
+  ])`);
   if ((await page.evaluate('typeof window.axe')) !== 'object') {
-    await page.addScriptTag({ content: axeSource });
+    // Evaluated through the debugging protocol, which the page's CSP does not govern
+    // (a script tag would be refused, as it should be).
+    await page.evaluate(`(function () { ${axeSource}\n}).call(window)`);
   }
   const violations = (await page.evaluate(
     `window.axe.run(${opts.include ? JSON.stringify(opts.include) : 'document'}, {

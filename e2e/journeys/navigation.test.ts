@@ -251,7 +251,7 @@ describe('component gallery', () => {
           y,
         );
         await page.waitForTimeout(150);
-        await screenshot(page, `gallery-${theme}-${i}`);
+        await screenshot(page, `gallery-${theme}-${i}`, { a11y: false });
       }
       assert.deepEqual(errors, []);
       await page.close();

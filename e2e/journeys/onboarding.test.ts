@@ -38,6 +38,8 @@ const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' });
 const label = <K>(options: readonly { key: K; label: string }[], key: K) =>
   options.find((o) => o.key === key)!.label;
 const travel = label(GOAL_OPTIONS, 'travel');
+/** A set-up tile is named by what it shows: its code (levels), its label, then its description. */
+const tile = (text: string) => ({ name: new RegExp(`^(?:[A-C][12] )?${text}(?: |$)`) });
 
 /** Which dot is current, counted in reading order: right to left. */
 const currentDot = (page: Page) =>
@@ -168,11 +170,16 @@ describe('first launch', () => {
       assert.equal(await next.getAttribute('aria-disabled'), 'true', 'no goal chosen yet');
       await page.waitForTimeout(500);
       await shot('setup-goal');
-      await setup.getByRole('button', { name: travel, exact: true }).click();
+      await setup.getByRole('button', tile(travel)).click();
+      assert.equal(
+        await setup.getByRole('button', tile(travel)).getAttribute('aria-pressed'),
+        'true',
+        'the chosen tile says so to screen readers',
+      );
       await setup.getByRole('textbox').fill('   ');
       await next.click();
       await setup.getByText(SETUP_TEXT.levelTitle).waitFor();
-      await setup.getByRole('button', { name: label(LEVEL_OPTIONS, 'B1'), exact: true }).click();
+      await setup.getByRole('button', tile(label(LEVEL_OPTIONS, 'B1'))).click();
       // Back and forth keeps the goal chosen.
       await setup.getByRole('button', { name: SETUP_TEXT.back }).click();
       await setup.locator('.k-setup-tile-inner[data-selected="true"]').getByText(travel).waitFor();
@@ -180,7 +187,7 @@ describe('first launch', () => {
       await page.waitForTimeout(500);
       await shot('setup-level');
       await next.click();
-      await setup.getByRole('button', { name: label(MINUTE_OPTIONS, 15), exact: true }).click();
+      await setup.getByRole('button', tile(label(MINUTE_OPTIONS, 15))).click();
       await page.waitForTimeout(500);
       await shot('setup-minutes');
       await next.click();
@@ -243,9 +250,9 @@ describe('first launch', () => {
 
     const setup = shown(page, '/setup');
     const next = setup.getByRole('button', { name: SETUP_TEXT.next });
-    await setup.getByRole('button', { name: travel, exact: true }).click();
+    await setup.getByRole('button', tile(travel)).click();
     await next.click();
-    await setup.getByRole('button', { name: label(LEVEL_OPTIONS, 'A2'), exact: true }).click();
+    await setup.getByRole('button', tile(label(LEVEL_OPTIONS, 'A2'))).click();
     await next.click();
     await next.click();
     await setup.getByText(SETUP_TEXT.readyTitle).waitFor();

@@ -8,8 +8,9 @@ import { useCloseOnBack } from './back-handlers';
 export interface AppSheetProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
+  /** The visible heading; it also names the sheet for screen readers. */
   title?: string;
-  /** The sheet's name for screen readers when it shows no title. */
+  /** The sheet's name for screen readers when it shows no `title` (a heading of its own, say). */
   label?: string;
   children: ReactNode;
   snapPoints?: (number | string)[];
@@ -31,18 +32,13 @@ export function AppSheet({
     <Drawer.Root open={open} onOpenChange={onOpenChange} snapPoints={snapPoints}>
       <Drawer.Portal>
         <Drawer.Overlay className="k-sheet-overlay" />
-        <Drawer.Content
-          className="k-sheet"
-          dir="rtl"
-          aria-describedby={undefined}
-          aria-label={title ? undefined : label}
-        >
+        <Drawer.Content className="k-sheet" dir="rtl" aria-describedby={undefined}>
           <div className="k-sheet-handle" />
           <Drawer.Title
             className="k-text-titleMedium"
             style={title ? { margin: '0 0 12px' } : { display: 'none' }}
           >
-            {title ?? ''}
+            {title ?? label ?? ''}
           </Drawer.Title>
           <div style={{ overflowY: 'auto' }}>{children}</div>
         </Drawer.Content>

@@ -8,7 +8,10 @@ export interface PressableProps {
   pressScale?: number;
   className?: string;
   style?: CSSProperties;
+  /** A name of its own; without one the name is the visible text inside. */
   label?: string;
+  /** A choice that stays chosen (aria-pressed); leave it out for a plain action. */
+  pressed?: boolean;
 }
 
 /** Shrinks while a finger is down; a tap gives a selection click, then calls onTap. Inert without onTap. */
@@ -19,6 +22,7 @@ export function Pressable({
   className,
   style,
   label,
+  pressed: chosen,
 }: PressableProps) {
   const [pressed, setPressed] = useState(false);
   const active = !!onTap;
@@ -32,6 +36,7 @@ export function Pressable({
       role={active ? 'button' : undefined}
       tabIndex={active ? 0 : undefined}
       aria-label={label}
+      aria-pressed={active ? chosen : undefined}
       onPointerDown={active ? () => setPressed(true) : undefined}
       onPointerUp={active ? up : undefined}
       onPointerCancel={active ? up : undefined}

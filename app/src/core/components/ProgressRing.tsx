@@ -10,7 +10,7 @@ export interface ProgressRingProps {
   children?: ReactNode;
   colors?: string[];
   trackColor?: string;
-  /** What the ring measures, for screen readers. */
+  /** What the ring measures, for screen readers ("پیشرفت" when not given). */
   label?: string;
 }
 
@@ -25,7 +25,7 @@ export function ProgressRing({
   children,
   colors = AppColors.brandGradient.colors,
   trackColor,
-  label,
+  label = 'پیشرفت',
 }: ProgressRingProps) {
   const theme = useAppTheme();
   const track = trackColor ?? theme.colors.lineColor;

@@ -64,6 +64,7 @@ export function LegalSheetHost() {
         if (!o) close();
       }}
       snapPoints={[0.75, 0.92]}
+      label={LEGAL_TITLES[doc]}
     >
       <div className="k-legal" data-doc={doc}>
         <h2 className="k-legal-title">{LEGAL_TITLES[doc]}</h2>

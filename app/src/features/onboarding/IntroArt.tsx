@@ -1,5 +1,5 @@
 // The three illustrations of the introduction.
-import { Emo, LevelBadge, Pill, ProgressRing } from '@/core/components';
+import { Emo, Glyph, LevelBadge, Pill, ProgressRing } from '@/core/components';
 import { Fa } from '@/core/utils/fa';
 import { INTRO_TEXT as T } from './texts';
 
@@ -25,7 +25,7 @@ function ReportArt() {
   return (
     <div className="k-art k-art-report">
       <div className="k-art-report-head">
-        <ProgressRing value={T.score / 100} diameter={76} stroke={9}>
+        <ProgressRing value={T.score / 100} diameter={76} stroke={9} label={T.scoreLabel}>
           <span className="k-art-score">{Fa.digits(T.score)}</span>
         </ProgressRing>
         <LevelBadge label={T.level} />
@@ -33,9 +33,7 @@ function ReportArt() {
       {T.corrections.map(([wrong, right]) => (
         <div key={wrong} className="k-art-fix" dir="ltr">
           <s>{wrong}</s>
-          <span className="k-art-arrow" aria-hidden>
-            →
-          </span>
+          <Glyph name="arrowRight" size={16} color="#6F6A9E" />
           <b>{right}</b>
         </div>
       ))}

@@ -81,7 +81,15 @@ export default function ProfileSetupScreen() {
         ) : (
           <span className="k-setup-head-gap" />
         )}
-        <div className="k-setup-bar" role="progressbar" aria-valuenow={step + 1} aria-valuemax={4}>
+        <div
+          className="k-setup-bar"
+          role="progressbar"
+          aria-label={T.progressLabel}
+          aria-valuemin={1}
+          aria-valuenow={step + 1}
+          aria-valuemax={4}
+          aria-valuetext={`${Fa.digits(step + 1)}${T.stepOf}`}
+        >
           <span style={{ width: `${((step + 1) / 4) * 100}%` }} />
         </div>
         <span className="k-setup-count">
@@ -130,7 +138,7 @@ export default function ProfileSetupScreen() {
                   selected={level === o.key}
                   onTap={() => setLevel(o.key)}
                   lead={
-                    <span className="k-setup-code" dir="ltr">
+                    <span className="k-setup-code" dir="ltr" lang="en">
                       {o.key}
                     </span>
                   }

@@ -19,7 +19,8 @@ export function SetupTile({
 }) {
   return (
     <div className="k-setup-tile-wrap" style={{ animationDelay: `${index * 50}ms` }}>
-      <Pressable onTap={onTap} className="k-setup-tile" label={label}>
+      {/* Named by what it shows (label, then description), and says whether it is chosen. */}
+      <Pressable onTap={onTap} className="k-setup-tile" pressed={selected}>
         <div className="k-setup-tile-inner" data-selected={selected}>
           <span className="k-setup-tile-lead">{lead}</span>
           <span className="k-setup-tile-text">

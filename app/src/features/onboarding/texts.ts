@@ -42,6 +42,7 @@ export const INTRO_TEXT = {
   learnerLine: 'Three nights, with breakfast please!',
   mission: 'مأموریت: اتاق زیر ۱۲۰ پوند',
   score: 82,
+  scoreLabel: 'نمره‌ی گفتگو',
   corrections: [
     ['three night', 'three nights'],
     ['I want a room', "I'd like a room"],
@@ -85,6 +86,7 @@ export const MINUTE_OPTIONS: readonly Option<number>[] = [
 export const SETUP_TEXT = {
   back: 'مرحله قبل',
   stepOf: ' از ۴',
+  progressLabel: 'مرحله‌ی تنظیم',
   goalTitle: 'برای چی انگلیسی می‌خونی؟',
   goalSubtitle: 'تا تمرین‌ها رو مناسب خودت بچینیم.',
   nameHint: 'اسمت چیه؟ (اختیاری)',

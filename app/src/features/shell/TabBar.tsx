@@ -5,6 +5,8 @@ import { Fa } from '@/core/utils/fa';
 import { TABS, badgeText } from './tabs';
 import './shell.css';
 
+const T_BADGE = 'کارت برای مرور';
+
 export interface TabBarProps {
   selected: number;
   /** Badge count per tab index. */
@@ -27,19 +29,23 @@ export function TabBar({ selected, badges = {}, onSelect, inline = false }: TabB
             type="button"
             role="tab"
             aria-selected={active}
-            aria-label={tab.label}
+            // The count is part of the name, so a screen reader says how many cards wait.
+            aria-label={badge ? `${tab.label}، ${badge} ${T_BADGE}` : tab.label}
             data-route={tab.route}
             className="k-tab"
             style={{ flexGrow: active ? 19 : 9 }}
             onClick={() => onSelect(i)}
           >
             <span className="k-tab-pill" data-active={active}>
-              <span className="k-tab-icon" data-active={active}>
-                <Icon3D
-                  name={tab.icon}
-                  size={38}
-                  fallback={<Glyph name={tab.fallback} size={26} color={AppColors.brand} />}
-                />
+              <span className="k-tab-iconbox">
+                <span className="k-tab-icon" data-active={active}>
+                  <Icon3D
+                    name={tab.icon}
+                    size={38}
+                    fallback={<Glyph name={tab.fallback} size={26} color={AppColors.brand} />}
+                  />
+                </span>
+                {/* Outside the dimmed icon, so it keeps its full contrast on every tab. */}
                 {badge ? (
                   <span className="k-tab-badge" dir="ltr" data-testid="tab-badge">
                     {badge}
