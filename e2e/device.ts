@@ -2,7 +2,7 @@
 // through the API, for journeys that start past the sign-in screens.
 import type { BrowserContext, Page } from 'playwright-core';
 import {
-  browser,
+  newPhoneContext,
   openPage,
   shown,
   type ApiSession,
@@ -36,23 +36,9 @@ export interface DeviceOptions {
   context?: BrowserContext;
 }
 
-/**
- * The harness's phone profile, allowed to inject the accessibility checker: the
- * server's content security policy forbids inline scripts, as it should.
- */
-export async function phoneContext(stack: Stack, colorScheme: 'light' | 'dark' = 'light') {
-  return (await browser()).newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
-    colorScheme,
-    baseURL: stack.baseUrl,
-    bypassCSP: true,
-  });
-}
+/** The harness's phone profile in the given theme. */
+export const phoneContext = (stack: Stack, colorScheme: 'light' | 'dark' = 'light') =>
+  newPhoneContext({ baseUrl: stack.baseUrl, colorScheme });
 
 /** Stores `session` the way a sign-in does, then starts the app again at `path`. */
 export async function signedInAt(
@@ -157,4 +143,14 @@ export async function apiReport(stack: Stack, session: ApiSession, id: string) {
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error('the report never became ready');
+}
+
+/** Waits until the page expression `expr` is true (the app's policy forbids evaluating strings in the page). */
+export async function until(page: Page, expr: string, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (await page.evaluate(expr)) return;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${expr}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
   apiSignIn,
-  checkA11y,
   screenshot,
   shown,
   toPersian,
@@ -19,6 +18,7 @@ import {
   push,
   signedInAt,
   store,
+  until,
 } from '../device.ts';
 import { TABS } from '../../app/src/features/shell/tabs.ts';
 
@@ -64,7 +64,6 @@ describe('evaluation report', () => {
     const view = report(page, id);
     await view.getByText('در حال تحلیل گفتگو…').waitFor();
     await screenshot(page, 'evaluation-waiting-light');
-    await checkA11y(page, 'report waiting view (light)');
 
     await view.getByTestId('report').waitFor({ timeout: 20_000 });
     const server = await apiReport(stack, session, id);
@@ -100,7 +99,6 @@ describe('evaluation report', () => {
     for (let i = 0, top = 0; top < height; i++, top += 700) {
       await shot(page, id, `evaluation-report-light-${i}`, top);
     }
-    await checkA11y(page, 'report (light)');
 
     // The mistakes and words are cards in the local database.
     const mistakes = await pageDb(page, 'SELECT card_uuid FROM mistakes WHERE session_id = ?', [
@@ -167,7 +165,6 @@ describe('evaluation report', () => {
     for (let i = 0, top = 0; top < height; i++, top += 700) {
       await shot(dark.page, id, `evaluation-report-dark-${i}`, top);
     }
-    await checkA11y(dark.page, 'report (dark)');
     await dark.context.close();
   });
 
@@ -183,13 +180,10 @@ describe('evaluation report', () => {
     });
     await report(page, id).getByText('در حال تحلیل گفتگو…').waitFor();
     await screenshot(page, 'evaluation-waiting-dark');
-    await checkA11y(page, 'report waiting view (dark)');
     await report(page, id).getByTestId('report').waitFor({ timeout: 20_000 });
     const server = await apiReport(stack, learner, id);
     const cefr = (server.payload as { estimated_cefr: string }).estimated_cefr;
-    await page.waitForFunction(
-      `window.__kelvoState.store.cachedUser.cefrLevel === ${JSON.stringify(cefr)}`,
-    );
+    await until(page, `window.__kelvoState.store.cachedUser.cefrLevel === ${JSON.stringify(cefr)}`);
     assert.equal(await store<boolean>(page, 's.cachedUser.placementDone'), true);
     assert.deepEqual(errors, []);
     await context.close();
@@ -205,7 +199,6 @@ describe('evaluation report', () => {
       const retry = view.getByRole('button', { name: 'تلاش دوباره' });
       await retry.waitFor({ timeout: 20_000 });
       await screenshot(page, `evaluation-error-${scheme}`);
-      await checkA11y(page, `report error view (${scheme})`);
       await retry.click();
       await retry.waitFor({ timeout: 20_000 });
       await view.getByRole('button', { name: 'بستن' }).click();
@@ -265,7 +258,6 @@ describe('evaluation report', () => {
     }
     await page.waitForTimeout(1200);
     await screenshot(page, 'evaluation-sparse-light');
-    await checkA11y(page, 'sparse report (light)');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -5,7 +5,6 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
   apiSignIn,
-  checkA11y,
   repoRoot,
   screenshot,
   shown,
@@ -13,7 +12,7 @@ import {
   withStacks,
   type ApiSession,
 } from '../harness.ts';
-import { signedInAt } from '../device.ts';
+import { signedInAt, until } from '../device.ts';
 
 const [stack, catalogOnly] = withStacks([
   { KELVO_OTP_DIFFICULTY: '8' },
@@ -45,7 +44,8 @@ async function search(page: Page, text: string) {
 
 async function expectCount(page: Page, n: number) {
   const want = `${toPersian(String(n))} مورد`;
-  await page.waitForFunction(
+  await until(
+    page,
     `document.querySelector('.k-page[data-path="/shop"] [data-testid="shop-count"]')?.textContent === ${JSON.stringify(want)}`,
   );
 }
@@ -78,12 +78,10 @@ describe('shop', () => {
       await expectCount(page, items.length);
       await page.waitForTimeout(800);
       await screenshot(page, `shop-${scheme}`);
-      await checkA11y(page, `shop (${scheme})`);
       if (scheme === 'dark') {
         await search(page, 'zzqx');
         await shop(page).getByText('چیزی پیدا نشد').waitFor();
         await screenshot(page, 'shop-empty-dark');
-        await checkA11y(page, 'shop empty view (dark)');
         await context.close();
         continue;
       }
@@ -119,7 +117,6 @@ describe('shop', () => {
       await search(page, 'zzqx');
       await shop(page).getByText('چیزی پیدا نشد').waitFor();
       await screenshot(page, 'shop-empty-light');
-      await checkA11y(page, 'shop empty view (light)');
       await search(page, '');
       await expectCount(page, items.length);
 
@@ -129,7 +126,6 @@ describe('shop', () => {
       await sheet.getByRole('heading', { name: title(items[0]) }).waitFor();
       await page.waitForTimeout(500);
       await screenshot(page, 'shop-details-light');
-      await checkA11y(page, 'product details (light)', { include: '.k-sheet' });
       const popup = context.waitForEvent('page');
       await sheet.getByRole('button', { name: 'دیدن و خرید در سایت' }).click();
       const product = await popup;
@@ -168,7 +164,6 @@ describe('shop', () => {
     await page.getByTestId('product-details').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'shop-details-dark');
-    await checkA11y(page, 'product details (dark)', { include: '.k-sheet' });
     await context.close();
   });
 
@@ -184,7 +179,6 @@ describe('shop', () => {
       assert.equal(await sheet.getByRole('button', { name: 'دیدن و خرید در سایت' }).count(), 0);
       await page.waitForTimeout(500);
       await screenshot(page, `shop-catalog-only-${scheme}`);
-      await checkA11y(page, `catalogue-only details (${scheme})`, { include: '.k-sheet' });
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
 

@@ -8,7 +8,7 @@ import { Fa } from '@/core/utils/fa';
 import { WeaknessTag } from '@/core/utils/weakness-tags';
 import type { Evaluation, Mistake, NaturalRewrite, VocabItem } from '@/data/models/evaluation';
 import { LineIcon } from '@/features/shop/LineIcon';
-import { TagPill } from '@/features/shop/TagPill';
+import { TagPill, tagInk } from '@/features/shop/TagPill';
 import {
   AVERAGE_FA,
   ESTIMATED_FA,
@@ -147,7 +147,7 @@ export function ScoreBar({
         <span className="k-score-en" dir="ltr">
           {en}
         </span>
-        <FaNum className="k-score-value" style={{ color: isDark ? color : darkInk(color) }}>
+        <FaNum className="k-score-value" style={{ color: tagInk(color, isDark) }}>
           {Fa.digits(score)}
         </FaNum>
       </div>
@@ -167,11 +167,6 @@ export function ScoreBar({
       </div>
     </div>
   );
-}
-
-/** The colour darkened enough to read as text on a light card. */
-function darkInk(color: string): string {
-  return `color-mix(in srgb, ${color} 72%, #000000)`;
 }
 
 export function SpeakButton({ text, onSpeak }: { text: string; onSpeak: (text: string) => void }) {
