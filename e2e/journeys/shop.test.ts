@@ -36,7 +36,6 @@ const matching = (q: string) =>
     .length;
 
 const shop = (page: Page) => shown(page, '/shop');
-const countLine = (page: Page) => shop(page).getByTestId('shop-count');
 
 async function search(page: Page, text: string) {
   await shop(page).getByRole('searchbox', { name: 'جستجو در فروشگاه' }).fill(text);
