@@ -12,7 +12,8 @@ import {
   withStacks,
   type ApiSession,
 } from '../harness.ts';
-import { signedInAt, until } from '../device.ts';
+import { apiConversation, apiReport, signedInAt, until } from '../device.ts';
+import { LOGIN_TEXT } from '../../app/src/features/auth/texts.ts';
 
 const [stack, catalogOnly] = withStacks([
   { KELVO_OTP_DIFFICULTY: '8' },
@@ -188,5 +189,54 @@ describe('shop', () => {
       assert.equal(context.pages().length, 1);
       await context.close();
     }
+  });
+
+  test("another learner on the same device sees none of the previous learner's shop", async () => {
+    // The first learner's conversation records weaknesses, so the two get different advice.
+    const first = await apiSignIn(stack, '09121110012');
+    await apiReport(
+      stack,
+      first,
+      await apiConversation(stack, first, 'hotel_checkin', [
+        'I stay three night with my sister, he is tired.',
+        'Yesterday we arrive to London very late.',
+      ]),
+    );
+    const { page, context, errors } = await signedInAt(stack, first, '/shop');
+    const card = shop(page).getByTestId('recommendation-card');
+    await card.waitFor();
+    const firstAdvice = await card.locator('.k-rec-title').textContent();
+    await shop(page).getByRole('button', { name: 'تافل', exact: true }).click();
+    await search(page, 'writing');
+    await shop(page)
+      .getByText(/ مورد$/)
+      .waitFor();
+
+    await page.evaluate(
+      "window.__kelvoState.container.notifier({ name: 'authProvider' }).logout()",
+    );
+    const login = shown(page, '/login');
+    await login.getByRole('textbox', { name: LOGIN_TEXT.phoneLabel }).fill('09121110013');
+    const box = login.getByRole('checkbox');
+    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
+    await login.getByRole('button', { name: LOGIN_TEXT.submit }).click();
+    await shown(page, '/otp').getByTestId('countdown').waitFor();
+    await page.keyboard.type(stack.lastCode('09121110013'));
+    await until(page, "location.pathname !== '/otp'");
+    await page.evaluate("window.__kelvo.nav.go('/shop')");
+
+    await shop(page).getByTestId('recommendation-card').waitFor();
+    assert.equal(
+      await shop(page)
+        .getByRole('button', { name: 'همه', exact: true })
+        .getAttribute('aria-pressed'),
+      'true',
+    );
+    assert.equal(await shop(page).getByRole('searchbox').inputValue(), '');
+    await expectCount(page, items.length);
+    const secondAdvice = await shop(page).locator('.k-rec-title').textContent();
+    assert.notEqual(secondAdvice, firstAdvice);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });
