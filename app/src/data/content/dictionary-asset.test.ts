@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DictionaryRepository } from '@/data/local/dictionary-repository';
-import { REPO_ROOT, collectContent, contentTokens, isKnown } from './content-corpus';
+import { REPO_ROOT, collectContent, contentTokens, isKnown, topSpokenWords } from './content-corpus';
 
 const APP = join(REPO_ROOT, 'app');
 const ASSET = join(APP, 'public/assets/data/dictionary_seed.json');
@@ -83,5 +83,18 @@ describe('dictionary against the app content', () => {
     }
     const report = [...missing].map(([w, files]) => `${w} (${[...files].join(', ')})`);
     expect(report).toEqual([]);
+  });
+});
+
+describe('dictionary against spoken English', () => {
+  it('answers 95 % of the 10,000 most frequent spoken words and nearly all of the first 3,000', async () => {
+    const repo = new DictionaryRepository(async () => text);
+    const words = topSpokenWords(10000);
+    const missing: string[] = [];
+    for (const w of words) if ((await repo.lookup(w)).length === 0) missing.push(w);
+    const top3k = new Set(words.slice(0, 3000));
+    // The misses of the first 3,000 are junk of the subtitle tokeniser (th, ls, de) and the like.
+    expect(missing.filter((w) => top3k.has(w)).length, missing.join(' ')).toBeLessThanOrEqual(30);
+    expect(missing.length, missing.join(' ')).toBeLessThanOrEqual(500);
   });
 });

@@ -56,6 +56,67 @@ describe('DictionaryRepository.lookup', () => {
   });
 });
 
+describe('DictionaryRepository.lookup fallbacks', () => {
+  const forms = repo([
+    { en: 'try', pos: 'v', fa: ['سعی کردن'] },
+    { en: 'stop', pos: 'v', fa: ['ایستادن'] },
+    { en: 'lie', pos: 'v', fa: ['دروغ گفتن'] },
+    { en: 'spring', pos: 'v', fa: ['پریدن'] },
+    { en: 'fireman', pos: 'n', fa: ['آتش‌نشان'] },
+    { en: 'elf', pos: 'n', fa: ['جن'] },
+    { en: 'knife', pos: 'n', fa: ['چاقو'] },
+    { en: 'wide', pos: 'adj', fa: ['پهن'] },
+    { en: 'thin', pos: 'adj', fa: ['لاغر'] },
+    { en: 'funny', pos: 'adj', fa: ['خنده‌دار'] },
+    { en: 'dig', pos: 'v', fa: ['کندن'] },
+    { en: 'at', pos: 'prep', fa: ['در'] },
+    { en: 'rumor', pos: 'n', fa: ['شایعه'] },
+    { en: 'organization', pos: 'n', fa: ['سازمان'] },
+    { en: 'center', pos: 'n', fa: ['مرکز'] },
+    { en: 'counselor', pos: 'n', fa: ['مشاور'] },
+    { en: 'morning', pos: 'n', fa: ['صبح'] },
+    { en: 'score', pos: 'v', fa: ['امتیاز گرفتن'] },
+    { en: 'mule', pos: 'n', fa: ['قاطر'] },
+    { en: 'his', pos: 'det', fa: ['مال او'] },
+    { en: 'travel', pos: 'v', fa: ['سفر کردن'] },
+  ]);
+  it.each([
+    ['tried', ['try/v']],
+    ['stopped', ['stop/v']],
+    ['lying', ['lie/v']],
+    ['sprung', ['spring/v']],
+    ['firemen', ['fireman/n']],
+    ["stoppin'", ['stop/v']],
+    ['elves', ['elf/n']],
+    ['knives', ['knife/n']],
+    ['wider', ['wide/adj']],
+    ['thinnest', ['thin/adj']],
+    ['funniest', ['funny/adj']],
+    ['rumours', ['rumor/n']],
+    ['organisations', ['organization/n']],
+    ['centre', ['center/n']],
+    ['counsellors', ['counselor/n']],
+    // Wrong forms the rules must not reach: a verb is no comparative, and "our" inside a word stays.
+    ['digest', []],
+    ['attest', []],
+    ['mourning', []],
+    ['scouring', []],
+    ['mulling', []],
+    ['hissed', []],
+    ['travelled', ['travel/v']],
+  ])('%s → %j', async (word, expected) => {
+    expect(heads(await forms.lookup(word))).toEqual(expected);
+  });
+
+  it('never replaces a form the main rules find', async () => {
+    const r = repo([
+      { en: 'wid', fa: ['ویژه'] },
+      { en: 'wide', pos: 'adj', fa: ['پهن'] },
+    ]);
+    expect(heads(await r.lookup('wider'))).toEqual(['wid']);
+  });
+});
+
 describe('DictionaryRepository._stems', () => {
   it.each([
     ['studies', ['studies', 'study', 'studi', 'studie']],

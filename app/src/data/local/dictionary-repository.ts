@@ -71,6 +71,47 @@ const IRREGULAR: Readonly<Record<string, string>> = {
   people: 'person',
 };
 
+/** More irregular forms, tried only after the suffix rules (so a headword "smelt" still wins). */
+const IRREGULAR_MORE: Readonly<Record<string, string>> = {
+  arisen: 'arise',
+  awoken: 'awake',
+  borne: 'bear',
+  dwelt: 'dwell',
+  mistook: 'mistake',
+  overcame: 'overcome',
+  overtook: 'overtake',
+  overtaken: 'overtake',
+  shrunk: 'shrink',
+  slain: 'slay',
+  slew: 'slay',
+  smelt: 'smell',
+  spat: 'spit',
+  sprang: 'spring',
+  sprung: 'spring',
+  stank: 'stink',
+  stunk: 'stink',
+  strove: 'strive',
+  striven: 'strive',
+  strung: 'string',
+  trod: 'tread',
+  trodden: 'tread',
+  undertook: 'undertake',
+  undertaken: 'undertake',
+  underwent: 'undergo',
+  undergone: 'undergo',
+  wept: 'weep',
+  withdrawn: 'withdraw',
+  woven: 'weave',
+  geese: 'goose',
+  oxen: 'ox',
+  lice: 'louse',
+  crises: 'crisis',
+  analyses: 'analysis',
+  theses: 'thesis',
+  phenomena: 'phenomenon',
+  cacti: 'cactus',
+};
+
 /** Reads the asset text; the browser fetches it, Node tests read the file. */
 export type DictionaryLoader = () => Promise<string>;
 
@@ -81,6 +122,34 @@ export function fetchDictionaryAsset(url: string = DICTIONARY_ASSET): Dictionary
     return res.text();
   };
 }
+
+/**
+ * British spellings tried as their American form, only at the end of a word. The -our words
+ * are named, since scour, sour and tour are no -or words. A doubled l (travelled, counsellor)
+ * goes back only to the word with one l, never to a further stem (mulling is not mule).
+ */
+const BRITISH: readonly { pattern: RegExp; us: string; stems: boolean }[] = [
+  {
+    pattern:
+      /(arb|ard|arm|behavi|cand|clam|col|demean|endeav|fav|ferv|flav|glam|harb|hon|hum|lab|neighb|od|parl|rig|rum|savi|splend|tum|val|vap|vig)our(s|ed|ing|able|ably|ite|ites|ful|fully|less|hood|hoods)?$/,
+    us: '$1or$2',
+    stems: true,
+  },
+  { pattern: /is(e|es|ed|ing|ation|ations)$/, us: 'iz$1', stems: true },
+  { pattern: /ys(e|es|ed|ing)$/, us: 'yz$1', stems: true },
+  { pattern: /tre(s)?$/, us: 'ter$1', stems: true },
+  { pattern: /ll(ed|ing|er|ers|or|ors)$/, us: 'l$1', stems: false },
+];
+
+/** A fallback form; `adjOnly` forms count only when they reach an adjective or adverb. */
+type Fallback = { form: string; adjOnly: boolean };
+
+/**
+ * True when two letters at the end are the same consonant (stopp, thinn). Not s: a doubled s
+ * is mostly the word's own (hissed is no form of his).
+ */
+const doubled = (s: string) =>
+  s.length > 2 && s[s.length - 1] === s[s.length - 2] && !'aeious'.includes(s[s.length - 1]!);
 
 const PERSIAN_BLOCK = /[\u0600-\u06FF]/;
 const FA_SPLIT = /[\s،,()]+/;
@@ -181,6 +250,55 @@ export class DictionaryRepository {
     return out;
   }
 
+  /**
+   * Forms tried only after every candidate of `_stems` missed: the inflections its rules do
+   * not reach (tried → try, tying → tie, stopped → stop, elves → elf, wider → wide,
+   * funniest → funny) and British spellings. Comparative forms are accepted only for an adjective or adverb, so
+   * that "digest" never turns into dig.
+   */
+  _fallbacks(word: string, british = true): Fallback[] {
+    const out: Fallback[] = [];
+    const add = (form: string, adjOnly = false) => {
+      if (form.length > 1) out.push({ form, adjOnly });
+    };
+    if (Object.hasOwn(IRREGULAR_MORE, word)) add(IRREGULAR_MORE[word]!);
+    // firemen → fireman, like the women → woman of the main table.
+    if (word.endsWith('men')) add(word.slice(0, -3) + 'man');
+    if (word.endsWith('ied')) add(word.slice(0, -3) + 'y');
+    if (word.endsWith('ying')) add(word.slice(0, -4) + 'ie');
+    if (word.endsWith('ed') && doubled(word.slice(0, -2))) add(word.slice(0, -3));
+    if (word.endsWith('ves')) {
+      add(word.slice(0, -3) + 'f');
+      add(word.slice(0, -3) + 'fe');
+    }
+    for (const suffix of ['er', 'est']) {
+      if (!word.endsWith(suffix)) continue;
+      const base = word.slice(0, -suffix.length);
+      if (base.endsWith('i')) add(base.slice(0, -1) + 'y', true);
+      add(base, true);
+      add(base + 'e', true);
+      if (doubled(base)) add(base.slice(0, -1), true);
+    }
+    // Dropped g in speech: tellin' → telling → tell.
+    if (word.endsWith("in'")) for (const form of this._stems(word.slice(0, -1) + 'g')) add(form);
+    if (british) {
+      for (const { pattern, us: american, stems } of BRITISH) {
+        if (!pattern.test(word)) continue;
+        const us = word.replace(pattern, american);
+        if (stems) {
+          for (const form of this._stems(us)) add(form);
+          out.push(...this._fallbacks(us, false));
+        } else {
+          add(us);
+          if (us.endsWith('s')) add(us.slice(0, -1));
+          add(us.replace(/(ed|ing|er|ers|or|ors)$/, ''));
+        }
+        break;
+      }
+    }
+    return out;
+  }
+
   /** Entries of the first dictionary form of a word as it appears in running text. */
   async lookup(word: string): Promise<DictEntry[]> {
     await this.load();
@@ -197,6 +315,10 @@ export class DictionaryRepository {
     for (const candidate of this._stems(w)) {
       const hit = this._enIndex.get(candidate);
       if (hit) return [...hit];
+    }
+    for (const { form, adjOnly } of this._fallbacks(w)) {
+      const hit = this._enIndex.get(form);
+      if (hit && (!adjOnly || hit.some((e) => e.pos === 'adj' || e.pos === 'adv'))) return [...hit];
     }
     return [];
   }
