@@ -12,7 +12,7 @@ import {
   withStacks,
   type ApiSession,
 } from '../harness.ts';
-import { apiConversation, apiReport, signedInAt, until } from '../device.ts';
+import { apiConversation, apiReport, phoneContext, signedInAt, until } from '../device.ts';
 import { LOGIN_TEXT } from '../../app/src/features/auth/texts.ts';
 
 const [stack, catalogOnly] = withStacks([
@@ -238,5 +238,26 @@ describe('shop', () => {
     assert.notEqual(secondAdvice, firstAdvice);
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  test('a damaged catalogue shows the error view, and retrying says the same', async () => {
+    const learner = await apiSignIn(stack, '09121110014');
+    for (const scheme of ['light', 'dark'] as const) {
+      const context = await phoneContext(stack, scheme);
+      await context.route('**/assets/data/catalog.json', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: '{"items": {"id": 1}}',
+        }),
+      );
+      const { page } = await signedInAt(stack, learner, '/shop', { context, colorScheme: scheme });
+      const message = shop(page).getByText('فهرست محصولات خراب است؛ برنامه را به‌روز کن.');
+      await message.waitFor();
+      await screenshot(page, `shop-error-${scheme}`);
+      await shop(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+      await message.waitFor();
+      await context.close();
+    }
   });
 });
