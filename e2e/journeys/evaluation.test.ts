@@ -261,4 +261,43 @@ describe('evaluation report', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('a report that never becomes ready ends with the Persian TIMEOUT message, and retry works', async () => {
+    const learner = await apiSignIn(stack, '09121110005');
+    const context = await phoneContext(stack, 'dark');
+    await context.clock.install();
+    let ready = false;
+    let asks = 0;
+    await context.route('**/api/v1/sessions/slow-report/evaluation', (route) => {
+      asks++;
+      if (!ready)
+        return route.fulfill({ status: 202, contentType: 'application/json', body: '{}' });
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          data: { session_id: 'slow-report', scenario_title_fa: 'پذیرش هتل', payload: {} },
+        }),
+      });
+    });
+    const { page, errors } = await signedInAt(stack, learner, '/evaluation/slow-report', {
+      context,
+      colorScheme: 'dark',
+    });
+    const view = report(page, 'slow-report');
+    const timeout = view.getByText('گزارش دیر شد؛ چند دقیقه دیگه دوباره سر بزن.');
+    for (let i = 0; i < 40 && !(await timeout.isVisible()); i++) {
+      await page.clock.fastForward(2000);
+      await page.waitForTimeout(50);
+    }
+    await timeout.waitFor();
+    assert.equal(asks, 31);
+    await screenshot(page, 'evaluation-timeout-dark');
+    ready = true;
+    await view.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await view.getByTestId('report').waitFor();
+    assert.equal(asks, 32);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
