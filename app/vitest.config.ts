@@ -9,5 +9,7 @@ export default defineProject({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     environment: 'node',
     env: { TZ: 'Asia/Tehran' },
+    // Starting the reference server loads its whole source on first use, slow on a busy machine.
+    hookTimeout: 30_000,
   },
 });

@@ -245,6 +245,28 @@ export async function openPage(baseUrl: string, opts: PageOptions = {}): Promise
 }
 
 /**
+ * Waits until every finite animation and transition of the page has finished and
+ * the next frame is painted: the state a screenshot or a layout check expects.
+ * Endless ones (spinners, pulses) do not count.
+ */
+export async function settled(page: Page, timeout = 5000): Promise<void> {
+  // Anonymous callbacks only: tsx's naming helper does not exist in the page.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout, polling: 'raf' },
+  );
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+}
+
+/**
  * Saves a screenshot under e2e/screenshots/ (kept out of git, kept by CI as an
  * artefact) and checks the screen's accessibility: every screen a journey
  * photographs, in each theme it is photographed in, passes axe-core.
@@ -280,15 +302,9 @@ export interface ApiSession {
   user: Record<string, unknown>;
 }
 
-/** Signs `phone` in through the server's API from Node (no browser). */
-export async function apiSignIn(
-  stack: Stack,
-  phone: string,
-  installId = 'e2e-install',
-): Promise<ApiSession> {
-  const api = `${stack.baseUrl}/api/v1`;
-  const post = async (p: string, body: unknown) => {
-    const res = await fetch(api + p, {
+function apiPost(stack: Stack, installId: string) {
+  return async (p: string, body: unknown) => {
+    const res = await fetch(`${stack.baseUrl}/api/v1${p}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-install-id': installId },
       body: JSON.stringify(body),
@@ -297,12 +313,31 @@ export async function apiSignIn(
     if (!res.ok) throw new Error(`${p}: ${res.status} ${JSON.stringify(json)}`);
     return json;
   };
+}
+
+/** Has the server send a sign-in code to `phone`, as another device would. */
+export async function apiRequestCode(
+  stack: Stack,
+  phone: string,
+  installId = 'e2e-install',
+): Promise<void> {
+  const post = apiPost(stack, installId);
   const ch = await post('/auth/otp/challenge', {});
   const challenge = String(ch.challenge);
   const difficulty = Math.max(0, Math.min(24, Math.trunc(Number(ch.difficulty ?? 0))));
   const body: Record<string, unknown> = { phone, channel: 'sms' };
   if (difficulty > 0) body.pow = { challenge, nonce: solveChallenge(challenge, phone, difficulty) };
   await post('/auth/otp/request', body);
+}
+
+/** Signs `phone` in through the server's API from Node (no browser). */
+export async function apiSignIn(
+  stack: Stack,
+  phone: string,
+  installId = 'e2e-install',
+): Promise<ApiSession> {
+  const post = apiPost(stack, installId);
+  await apiRequestCode(stack, phone, installId);
   const verified = await post('/auth/otp/verify', { phone, code: stack.lastCode(phone) });
   return {
     accessToken: String(verified.access_token),

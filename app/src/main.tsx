@@ -20,12 +20,15 @@ declare global {
 }
 
 /** Start-up, in order; nothing is drawn before the store and the database are open. */
+let themeMode = 'system';
+
 async function main(): Promise<void> {
   Env.assertReleaseConfig();
   installGlobalErrorHandlers();
   await enterEdgeToEdge();
   const store = await SessionStore.create();
   await store.load();
+  themeMode = store.themeMode;
   const db = await LocalDb.open();
   const container = new Container([
     override(sessionStoreProvider, store),
@@ -44,14 +47,23 @@ async function main(): Promise<void> {
   );
 }
 
-/** A plain full-page message for a start-up the user can fix (the app open in another tab). */
+/**
+ * A plain full-page message for a start-up the user can fix (the app open in
+ * another tab), in the learner's theme: the stored choice, else the system's.
+ */
 function showPlainMessage(text: string): void {
   const root = document.getElementById('root')!;
   root.replaceChildren();
+  const dark =
+    themeMode === 'dark' ||
+    (themeMode !== 'light' && window.matchMedia?.('(prefers-color-scheme: dark)').matches);
+  document.documentElement.style.background = dark ? '#12142A' : '#FFFFFF';
+  document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
   const box = document.createElement('div');
   box.setAttribute('role', 'alert');
   box.style.cssText =
-    'display:flex;align-items:center;justify-content:center;min-height:100%;padding:32px;text-align:center;line-height:1.9;font-size:16px;color:#444';
+    'display:flex;align-items:center;justify-content:center;min-height:100vh;padding:32px;text-align:center;line-height:1.9;font-size:16px;font-family:Vazir,sans-serif;' +
+    (dark ? 'color:#E6E4F5;background:#12142A' : 'color:#3A3660;background:#FFFFFF');
   box.textContent = text;
   root.appendChild(box);
 }

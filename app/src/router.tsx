@@ -22,6 +22,7 @@ import {
   type RouteTable,
 } from '@/core/navigation';
 import { handleBack } from '@/core/components/back-handlers';
+import { hideSnack } from '@/core/components/Snack';
 import { listenBackButton } from '@/core/platform/back-button';
 import { SecureScreen } from '@/core/platform/SecureScreen';
 import { fixed, type Container } from '@/state/container';
@@ -121,7 +122,16 @@ export function redirectRule(path: string, signedIn: boolean): string | null {
   return !signedIn && !PUBLIC_PATHS.has(path) ? '/login' : null;
 }
 
-export const navRules: NavRules = { tabs: TABS.map((t) => t.route), redirect: redirectRule };
+/** A page opened by its address sits above the home tab, so closing it stays in the app. */
+export function baseOf(path: string): string | null {
+  return findRoute(path)?.route.page === 'soft' ? TABS[0].route : null;
+}
+
+export const navRules: NavRules = {
+  tabs: TABS.map((t) => t.route),
+  redirect: redirectRule,
+  baseOf,
+};
 
 /**
  * The first location: "/" is the splash. A reload elsewhere stays there, except
@@ -190,7 +200,14 @@ export function AppRouter() {
     if (devBuild) {
       window.__kelvo = { nav };
     }
+    // A message belongs to the screen it was shown on.
+    let shownKey = nav.location.key;
+    const stopSnacks = nav.subscribe(() => {
+      if (nav.location.key !== shownKey) hideSnack();
+      shownKey = nav.location.key;
+    });
     return () => {
+      stopSnacks();
       stopBack();
       stop();
     };

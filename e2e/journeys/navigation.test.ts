@@ -10,6 +10,7 @@ import {
   type ApiSession,
   type PageDb,
 } from '../harness.ts';
+import { BACK_LABEL } from '../../app/src/core/components/texts.ts';
 import { TABS } from '../../app/src/features/shell/tabs.ts';
 
 // The loopback build's handles: the navigator, and the opened session store.
@@ -138,6 +139,35 @@ describe('navigation', () => {
     assert.equal(idx, 0);
     await page.close();
   });
+
+  for (const [how, open] of [
+    ['opened by its address', (page: Page) => page.goto(stack.baseUrl + '/dictionary?q=book')],
+    ['reloaded', (page: Page) => page.reload()],
+  ] as const) {
+    test(`a pushed page ${how} has a way back into the app, by its own control and by browser back`, async () => {
+      const { page } = await signedInAt('/home');
+      if (how === 'reloaded') {
+        await nav(page, (n) => void n.push('/dictionary?q=book'));
+        await shown(page, '/dictionary').waitFor();
+      }
+      await open(page);
+      const dictionary = shown(page, '/dictionary');
+      await dictionary.waitFor();
+      const bar = page.getByRole('tablist');
+      await dictionary.getByRole('button', { name: BACK_LABEL }).click();
+      await shown(page, '/home').waitFor();
+      await bar.waitFor();
+      assert.equal(new URL(page.url()).pathname, '/home');
+
+      // The same page again, left with the browser's back button: still in the app.
+      await page.goto(stack.baseUrl + '/dictionary');
+      await shown(page, '/dictionary').waitFor();
+      await page.goBack();
+      await shown(page, '/home').waitFor();
+      assert.equal(new URL(page.url()).origin, stack.baseUrl);
+      await page.close();
+    });
+  }
 
   for (const [motion, slides] of [
     ['no-preference', true],

@@ -3,7 +3,15 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { newPhoneContext, openPage, screenshot, shown, toPersian, withStack } from '../harness.ts';
+import {
+  newPhoneContext,
+  openPage,
+  screenshot,
+  settled,
+  shown,
+  toPersian,
+  withStack,
+} from '../harness.ts';
 import {
   GOAL_OPTIONS,
   INTRO_TEXT,
@@ -72,11 +80,11 @@ describe('first launch', () => {
 
       // Splash, then the introduction.
       await page.getByText(SPLASH_TEXT.tagline).waitFor();
-      await page.waitForTimeout(900);
+      await settled(page);
       await shot('splash');
       const intro = shown(page, '/intro');
       await intro.waitFor();
-      await page.waitForTimeout(700);
+      await settled(page);
       await shot('intro-1');
       assert.equal(await currentDot(page), 0, 'the first page marks the right-most dot');
       const seen = await page.evaluate(
@@ -93,7 +101,7 @@ describe('first launch', () => {
       await page.mouse.move(box.x + 330, box.y + box.height / 2, { steps: 8 });
       await page.mouse.up();
       await page.locator('.k-intro-page[data-active="true"]').getByText(INTRO_TEXT.level).waitFor();
-      await page.waitForTimeout(600);
+      await settled(page);
       await shot('intro-2');
       assert.equal(await currentDot(page), 1);
 
@@ -105,7 +113,7 @@ describe('first launch', () => {
           .locator('.k-intro-page[data-active="true"]')
           .getByText(INTRO_TEXT.cardFront)
           .waitFor();
-        await page.waitForTimeout(600);
+        await settled(page);
         await shot('intro-3');
         await page.getByRole('button', { name: INTRO_TEXT.start }).click();
       }
@@ -116,15 +124,15 @@ describe('first launch', () => {
       const submit = login.getByRole('button', { name: LOGIN_TEXT.submit });
       const field = login.getByRole('textbox', { name: LOGIN_TEXT.phoneLabel });
       await field.click();
-      await page.keyboard.type(c.typed + 'x-');
-      assert.equal(await field.inputValue(), c.typed, 'only digits, plus and spaces are taken');
+      await page.keyboard.type(c.typed + 'x#');
+      assert.equal(await field.inputValue(), c.typed, 'letters and other marks are not taken');
       await login.getByTestId('phone-ok').waitFor();
       assert.equal(await submit.getAttribute('aria-disabled'), 'true', 'terms not yet accepted');
 
       await login.getByRole('button', { name: LOGIN_TEXT.termsLink }).click();
       const sheet = page.locator('.k-legal');
       await sheet.getByText(LEGAL_TITLES.terms).waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
       await shot('legal-terms');
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
@@ -135,7 +143,7 @@ describe('first launch', () => {
       assert.deepEqual(items.slice(0, -1), [...PRIVACY_PARAGRAPHS]);
       assert.ok(items.at(-1)!.startsWith(PRIVACY_CONTACT.before + ' '));
       assert.ok(items.at(-1)!.endsWith(PRIVACY_CONTACT.after.trim()));
-      await page.waitForTimeout(500);
+      await settled(page);
       await shot('legal-privacy');
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'detached' });
@@ -147,7 +155,7 @@ describe('first launch', () => {
       // A tap on the row outside the two links ticks the box.
       await login.locator('.k-terms-row').click({ position: { x: 4, y: 12 } });
       assert.equal(await login.getByRole('checkbox').getAttribute('aria-checked'), 'true');
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot('login');
       await submit.click();
 
@@ -158,7 +166,7 @@ describe('first launch', () => {
       assert.equal(sent.to.replace(/^\+98/, '0'), c.phone);
       await otp.getByText(toPersian(c.phone)).waitFor();
       assert.match(await otp.getByTestId('countdown').innerText(), /۰:[۵۶][۰-۹]/);
-      await page.waitForTimeout(600);
+      await settled(page);
       await shot('otp');
       // The field has the focus already: typing the six Persian digits verifies by itself.
       await page.keyboard.type(toPersian(stack.lastCode(c.phone)));
@@ -168,7 +176,7 @@ describe('first launch', () => {
       await setup.waitFor();
       const next = setup.getByRole('button', { name: SETUP_TEXT.next });
       assert.equal(await next.getAttribute('aria-disabled'), 'true', 'no goal chosen yet');
-      await page.waitForTimeout(500);
+      await settled(page);
       await shot('setup-goal');
       await setup.getByRole('button', tile(travel)).click();
       assert.equal(
@@ -184,15 +192,15 @@ describe('first launch', () => {
       await setup.getByRole('button', { name: SETUP_TEXT.back }).click();
       await setup.locator('.k-setup-tile-inner[data-selected="true"]').getByText(travel).waitFor();
       await next.click();
-      await page.waitForTimeout(500);
+      await settled(page);
       await shot('setup-level');
       await next.click();
       await setup.getByRole('button', tile(label(MINUTE_OPTIONS, 15))).click();
-      await page.waitForTimeout(500);
+      await settled(page);
       await shot('setup-minutes');
       await next.click();
       await setup.getByText(SETUP_TEXT.readyTitle).waitFor();
-      await page.waitForTimeout(500);
+      await settled(page);
       await shot('setup-ready');
       if (c.finish === 'skip') {
         await setup.getByRole('button', { name: SETUP_TEXT.later }).click();
@@ -208,7 +216,7 @@ describe('first launch', () => {
       }
 
       await shown(page, '/home').waitFor();
-      await page.waitForTimeout(300);
+      await settled(page);
       await shot('home-after-setup');
       const state = await page.evaluate(() => {
         const s = (window as unknown as WithHandle).__kelvoState!.store;

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
+  apiRequestCode,
   apiSignIn,
   newPhoneContext,
   openPage,
@@ -181,33 +182,120 @@ describe('sign-in', () => {
     await context.close();
   });
 
-  test('a second code request within the minute shows the wait in Persian digits', async () => {
+  test('editing the number and asking again within the minute returns to the code screen, countdown running', async () => {
+    const phone = '09123334455';
     const { page, context } = await device(strict);
-    await requestCode(page, '09123334455');
-    await shown(page, '/otp').getByTestId('countdown').waitFor();
-    await shown(page, '/otp').getByRole('button', { name: OTP_TEXT.editPhone }).click();
+    await requestCode(page, phone);
+    const otp = shown(page, '/otp');
+    await otp.getByTestId('countdown').waitFor();
+    await pause(2100);
+    await otp.getByRole('button', { name: OTP_TEXT.editPhone }).click();
 
     const login = shown(page, '/login');
     await login.waitFor();
     assert.equal(
       await login.getByRole('textbox', { name: LOGIN_TEXT.phoneLabel }).inputValue(),
-      '09123334455',
+      phone,
       'the number is still there',
     );
+    const sent = strict.outbox().length;
     await login.getByRole('button', { name: LOGIN_TEXT.submit }).click();
+    const back = shown(page, '/otp');
+    const countdown = back.getByTestId('countdown');
+    await countdown.waitFor();
+    assert.doesNotMatch(
+      await countdown.innerText(),
+      /۰:۶۰$/,
+      'the wait goes on, not from the start',
+    );
+    assert.equal(await back.getByRole('alert').count(), 0);
+    assert.equal(strict.outbox().length, sent, 'no second code was asked for');
+    await screenshot(page, 'otp-returned-light');
+    // The code sent the first time still signs in.
+    await page.keyboard.type(strict.lastCode(phone));
+    await shown(page, '/setup').waitFor();
+    await context.close();
+  });
+
+  test('a wait the server asks for is shown in Persian digits and counts down', async () => {
+    const phone = '09123334466';
+    await apiRequestCode(strict, phone); // another device asked a moment ago
+    const { page, context } = await device(strict);
+    await requestCode(page, phone);
+    const login = shown(page, '/login');
     const error = login.getByRole('alert');
     await error.waitFor();
     const text = await error.innerText();
     assert.match(text, /\s\([۰-۹]+ ثانیه دیگر\)$/);
-    assert.ok(text.endsWith(LOGIN_TEXT.waitClose.trim()));
     assert.doesNotMatch(text, /[0-9]/);
+    assert.equal(await login.getByTestId('phone-ok').count(), 0, 'no green check beside the error');
     await screenshot(page, 'login-retry-after-light');
+    await page.waitForFunction(
+      (first) => document.querySelector('[role="alert"]')?.textContent !== first,
+      await error.textContent(),
+      { timeout: 3000 },
+    );
 
     // Any change of the number clears the message.
     const field = login.getByRole('textbox', { name: LOGIN_TEXT.phoneLabel });
     await field.press('End');
     await field.press('Backspace');
     await error.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${theme}: the terms not accepted, the button and the keyboard say so beside the box`, async () => {
+      const { page, context } = await device(strict, theme);
+      const login = shown(page, '/login');
+      const field = login.getByRole('textbox', { name: LOGIN_TEXT.phoneLabel });
+      // Pasted from a contact, in any of the usual forms.
+      await field.fill('+98 (912) 123-4567');
+      await login.getByTestId('phone-ok').waitFor();
+      // Looks disabled, yet a tap on it says what is missing.
+      await login.getByRole('button', { name: LOGIN_TEXT.submit }).click({ force: true });
+      const missing = login.getByText(LOGIN_TEXT.termsMissing);
+      await missing.waitFor();
+      assert.equal(await login.getByRole('checkbox').getAttribute('aria-invalid'), 'true');
+      await screenshot(page, `login-terms-missing-${theme}`);
+      await login.getByRole('checkbox').click();
+      await missing.waitFor({ state: 'detached' });
+      await login.getByRole('checkbox').click();
+      await field.press('Enter');
+      await missing.waitFor();
+      await context.close();
+    });
+  }
+
+  test('after a wrong code, a new code clears the red boxes and the message; the snack lets the button work', async () => {
+    const phone = '09127778899';
+    const { page, context } = await device(quick, 'light', true);
+    await requestCode(page, phone);
+    const otp = shown(page, '/otp');
+    await otp.getByTestId('countdown').waitFor();
+    const code = quick.lastCode(phone);
+    await page.keyboard.type(code === '000000' ? '111111' : '000000');
+    await otp.getByRole('alert').waitFor();
+    await page.clock.runFor(61_000);
+    await pause(1100);
+    await otp.getByRole('button', { name: OTP_TEXT.resendSms }).click();
+    const snack = page.getByText(OTP_TEXT.smsSent);
+    await snack.waitFor();
+    assert.equal(await otp.getByRole('alert').count(), 0, 'the old message is gone');
+    assert.equal(await otp.locator('.k-code-box[data-state="error"]').count(), 0);
+
+    // The message sits above the main button and takes none of its taps.
+    const button = otp.getByRole('button', { name: OTP_TEXT.submit });
+    const [s, b] = [(await snack.boundingBox())!, (await button.boundingBox())!];
+    assert.ok(s.y + s.height <= b.y, 'the snack does not cover the button');
+    await screenshot(page, 'otp-new-code-light');
+    await page.keyboard.type(quick.lastCode(phone));
+    await shown(page, '/setup').waitFor();
+    assert.equal(
+      await page.getByText(OTP_TEXT.smsSent).count(),
+      0,
+      'the snack stays with its screen',
+    );
     await context.close();
   });
 

@@ -40,6 +40,8 @@ export interface BuildOptions {
   now?: () => number;
   sms?: SmsGateway;
   migrations?: readonly Migration[];
+  /** Runs on the bare instance before any plugin or route: tests hook route and answer checks here. */
+  instrument?: (app: FastifyInstance) => void;
 }
 
 /** App-native origins of the mobile shells. */
@@ -117,6 +119,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
   app.setValidatorCompiler(createValidatorCompiler());
+  options.instrument?.(app as unknown as FastifyInstance);
 
   // A JSON request without a body (as some clients send for bodiless POSTs) reads as no body.
   // Depth is bounded before parsing, so nothing after it (hashing, sizes) can recurse without end.

@@ -31,6 +31,11 @@ async function evaluate(id: string) {
   return res.json().data;
 }
 
+/** One request with the signed-in user's headers (or `as`), answered by the whole server. */
+function call(method: 'GET' | 'POST', url: string, payload?: object, as = auth) {
+  return t.app.inject({ method, url: `/api/v1${url}`, headers: as, payload });
+}
+
 describe('evaluation of a conversation', () => {
   it('finds the typical mistakes, tags them and recommends for the most frequent one', async () => {
     const s = await startSession(t.app, auth, 'hotel_checkin');
@@ -77,11 +82,9 @@ describe('evaluation of a conversation', () => {
     expect(evaluation.recommendation).toBeInstanceOf(Recommendation);
     expect(evaluation.recommendation!.product.weak).toEqual([]);
 
-    const feedback = await t.app.inject({
-      method: 'POST',
-      url: `/api/v1/sessions/${s.id}/evaluation/feedback`,
-      headers: auth,
-      payload: { positive: true, reason: null },
+    const feedback = await call('POST', `/sessions/${s.id}/evaluation/feedback`, {
+      positive: true,
+      reason: null,
     });
     expect(feedback.statusCode).toBe(200);
   });
@@ -110,10 +113,9 @@ describe('conversation tools', () => {
   it('suggests three replies for the open checklist item', async () => {
     const s = await startSession(t.app, auth, 'hotel_checkin');
     await send(t.app, auth, s.id, 'My name is Sara Ahmadi.');
-    const res = await t.app.inject({
-      method: 'POST',
-      url: `/api/v1/sessions/${s.id}/hint`,
-      headers: { ...auth, 'idempotency-key': newKey() },
+    const res = await call('POST', `/sessions/${s.id}/hint`, undefined, {
+      ...auth,
+      'idempotency-key': newKey(),
     });
     const { suggestions } = res.json();
     expect(suggestions).toHaveLength(3);
@@ -129,38 +131,31 @@ describe('conversation tools', () => {
     ['fa_to_en', 'کارت کلید؟', 'key card'],
   ])('translates %s "%s"', async (mode, text, result) => {
     const s = await startSession(t.app, auth, 'hotel_checkin');
-    const res = await t.app.inject({
-      method: 'POST',
-      url: '/api/v1/translate',
-      headers: auth,
-      payload: { mode, session_id: s.id, text },
-    });
+    const res = await call('POST', '/translate', { mode, session_id: s.id, text });
     expect(res.json()).toEqual({ result });
   });
 
-  it('glosses the key words of a sentence it cannot translate, and says when it cannot', async () => {
-    const s = await startSession(t.app, auth, 'hotel_checkin');
-    const gloss = await t.app.inject({
-      method: 'POST',
-      url: '/api/v1/translate',
-      headers: auth,
-      payload: { mode: 'en_to_fa', session_id: s.id, text: 'Your luggage is in the lounge.' },
-    });
-    expect(gloss.json().result).toMatch(
+  it.each([
+    [
+      'glosses the key words of a sentence it cannot translate',
+      'en_to_fa',
+      'Your luggage is in the lounge.',
+      200,
       new RegExp(`^${TRANSLATION_PARTIAL_PREFIX_FA}.*luggage = `),
-    );
-    const unknown = await t.app.inject({
-      method: 'POST',
-      url: '/api/v1/translate',
-      headers: auth,
-      payload: {
-        mode: 'fa_to_en',
-        session_id: s.id,
-        text: 'دیروز با پسرخاله‌ام رفتیم کوه و برف اومد',
-      },
-    });
-    expect(unknown.statusCode).toBe(422);
-    expect(unknown.json().error.message_fa).toBe(TRANSLATION_UNKNOWN_FA);
+    ],
+    [
+      'says when it cannot translate at all',
+      'fa_to_en',
+      'دیروز با پسرخاله‌ام رفتیم کوه و برف اومد',
+      422,
+      new RegExp(`^${TRANSLATION_UNKNOWN_FA}$`),
+    ],
+  ])('%s', async (_name, mode, text, status, answer) => {
+    const s = await startSession(t.app, auth, 'hotel_checkin');
+    const res = await call('POST', '/translate', { mode, session_id: s.id, text });
+    expect(res.statusCode).toBe(status);
+    const body = res.json();
+    expect(status === 200 ? body.result : body.error.message_fa).toMatch(answer);
   });
 });
 
@@ -172,13 +167,19 @@ On the other hand, theory is the foundation of every skill. Without a strong the
 
 In conclusion, I believe that universities should combine theory with practice. They should give students real projects and internships, but they should not forget academic subjects, since these help people to think deeply and to keep learning during their whole career. Yesterday I go to a lecture about this topic, and the speaker agreed with this balanced view, because a good education prepares people for jobs that do not exist yet. This balance, I am convinced, is the wisest path.`;
 
+const TOEFL_EMAIL =
+  'Dear Professor Smith, I am writing because I am ill and cannot finish the project by tomorrow. I would be grateful if I could submit it on Friday instead. Could I send you a draft first? Thank you for your understanding. Best regards, Sara';
+
 describe('writing', () => {
-  it('grades a 260-word IELTS essay on every criterion, in the shape the app reads', async () => {
-    const res = await t.app.inject({
-      method: 'POST',
-      url: '/api/v1/writing',
-      headers: auth,
-      payload: {
+  type Grade = {
+    overall: number;
+    criteria: { key: string; score: number; comment_fa: string }[];
+    [k: string]: unknown;
+  };
+  it.each<[string, object, string[], (data: Record<string, unknown>, r: Grade) => void]>([
+    [
+      'a 260-word IELTS essay',
+      {
         exam: 'ielts',
         task: 'task2',
         topic_key: 'edu_01',
@@ -188,100 +189,95 @@ describe('writing', () => {
         text: ESSAY,
         duration_sec: 1800,
       },
-    });
-    expect(res.statusCode).toBe(200);
-    const data = res.json().data;
-    expect(data.word_count).toBeGreaterThanOrEqual(250);
-    expect(data).toMatchObject({ exam: 'ielts', task: 'task2', topic_key: 'edu_01' });
-    expect(Number.isNaN(Date.parse(data.created_at))).toBe(false);
-    const r = data.result;
-    expect(r.criteria.map((c: { key: string }) => c.key)).toEqual([
-      'task',
-      'coherence',
-      'lexical',
-      'grammar',
-    ]);
-    for (const c of r.criteria) {
-      expect(c.score * 2).toBe(Math.round(c.score * 2));
-      expect(c.score).toBeGreaterThanOrEqual(4);
-      expect(c.score).toBeLessThanOrEqual(9);
-      expect(c.comment_fa).toMatch(/[\u0600-\u06FF]/);
-    }
-    expect(r.overall).toBe(data.overall);
-    expect(r.paragraphs).toHaveLength(4);
-    expect(r.mistakes).toContainEqual(
-      expect.objectContaining({
-        type: 'verb_tense',
-        corrected: expect.stringContaining('Yesterday I went'),
-      }),
-    );
-    expect(r.improved_text).toContain('Yesterday I went to a lecture');
-    expect(r.tips_fa).toHaveLength(3);
-    expect(r.useful_vocab.length).toBeGreaterThan(0);
-    expect(r.summary_fa).toMatch(/[۰-۹]/);
-  });
-
-  it('grades a TOEFL email on its own criteria and refuses what it cannot grade', async () => {
-    const email = await t.app.inject({
-      method: 'POST',
-      url: '/api/v1/writing',
-      headers: auth,
-      payload: {
+      ['task', 'coherence', 'lexical', 'grammar'],
+      (data, r) => {
+        expect(data.word_count).toBeGreaterThanOrEqual(250);
+        for (const c of r.criteria) {
+          // Bands in half steps.
+          expect(c.score * 2).toBe(Math.round(c.score * 2));
+          expect(c.score).toBeGreaterThanOrEqual(4);
+          expect(c.score).toBeLessThanOrEqual(9);
+        }
+        expect(r.paragraphs).toHaveLength(4);
+        expect(r.mistakes).toContainEqual(
+          expect.objectContaining({
+            type: 'verb_tense',
+            corrected: expect.stringContaining('Yesterday I went'),
+          }),
+        );
+        expect(r.improved_text).toContain('Yesterday I went to a lecture');
+        expect((r.useful_vocab as unknown[]).length).toBeGreaterThan(0);
+        expect(r.summary_fa).toMatch(/[۰-۹]/);
+      },
+    ],
+    [
+      'a TOEFL email',
+      {
         exam: 'toefl',
         task: 'email',
         topic_key: 'tem_01',
         prompt: 'Write an email to your professor.',
         chart_data: null,
-        text: 'Dear Professor Smith, I am writing because I am ill and cannot finish the project by tomorrow. I would be grateful if I could submit it on Friday instead. Could I send you a draft first? Thank you for your understanding. Best regards, Sara',
+        text: TOEFL_EMAIL,
         duration_sec: null,
       },
-    });
-    const r = email.json().data.result;
-    expect(r.criteria.map((c: { key: string }) => c.key)).toEqual([
-      'task',
-      'organization',
-      'language',
-    ]);
-    for (const c of r.criteria) expect(c.score).toBeGreaterThanOrEqual(1);
-    expect(email.json().data.overall).toBeLessThanOrEqual(6);
+      ['task', 'organization', 'language'],
+      (data, r) => {
+        for (const c of r.criteria) expect(c.score).toBeGreaterThanOrEqual(1);
+        expect(data.overall).toBeLessThanOrEqual(6);
+      },
+    ],
+  ])(
+    'grades %s on its own criteria, in the shape the app reads',
+    async (_name, payload, keys, more) => {
+      const res = await call('POST', '/writing', payload);
+      expect(res.statusCode).toBe(200);
+      const data = res.json().data;
+      const { exam, task, topic_key } = payload as Record<string, unknown>;
+      expect(data).toMatchObject({ exam, task, topic_key });
+      expect(Number.isNaN(Date.parse(data.created_at))).toBe(false);
+      const r = data.result as Grade;
+      expect(r.criteria.map((c) => c.key)).toEqual(keys);
+      for (const c of r.criteria) expect(c.comment_fa).toMatch(/[\u0600-\u06FF]/);
+      expect(r.overall).toBe(data.overall);
+      expect(r.tips_fa).toHaveLength(3);
+      more(data, r);
+    },
+  );
 
-    for (const [payload, code] of [
-      [{ exam: 'ielts', task: 'poem', text: 'Hello world' }, 'UNKNOWN_TASK'],
-      [{ exam: 'ielts', task: 'task2', text: 'فقط فارسی نوشتم' }, 'EMPTY_WRITING'],
-      [{ exam: 'toefl', task: 'email', text: 'word '.repeat(401) }, 'WRITING_TOO_LONG'],
-    ] as const) {
-      const res = await t.app.inject({
-        method: 'POST',
-        url: '/api/v1/writing',
-        headers: auth,
-        payload,
-      });
-      expect(res.statusCode).toBe(400);
-      expect(res.json().error.code).toBe(code);
-    }
+  it.each([
+    ['an unknown task', { exam: 'ielts', task: 'poem', text: 'Hello world' }, 'UNKNOWN_TASK'],
+    [
+      'a text without English',
+      { exam: 'ielts', task: 'task2', text: 'فقط فارسی نوشتم' },
+      'EMPTY_WRITING',
+    ],
+    [
+      'an email past its length',
+      { exam: 'toefl', task: 'email', text: 'word '.repeat(401) },
+      'WRITING_TOO_LONG',
+    ],
+  ])('refuses %s', async (_name, payload, code) => {
+    const res = await call('POST', '/writing', payload);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error.code).toBe(code);
   });
 });
 
 describe('recommendations', () => {
+  const picks = async (as = auth) =>
+    (await call('GET', '/recommendations', undefined, as)).json().data as {
+      id: string;
+      product: { id: number };
+    }[];
+
   it('ranks the catalogue by recorded weaknesses and forgets dismissed products', async () => {
-    const before = await t.app.inject({
-      method: 'GET',
-      url: '/api/v1/recommendations',
-      headers: auth,
-    });
-    expect(before.json().data).toHaveLength(3);
-    aiServices(t.app).learning.addWeaknesses(
-      (await t.app.inject({ method: 'GET', url: '/api/v1/me', headers: auth })).json().data.id,
-      ['prepositions', 'prepositions'],
-    );
-    const res = await t.app.inject({
-      method: 'GET',
-      url: '/api/v1/recommendations',
-      headers: auth,
-    });
-    const list = (res.json().data as Record<string, unknown>[]).map((r) =>
-      Recommendation.fromJson(r),
-    );
+    expect(await picks()).toHaveLength(3);
+    aiServices(t.app).learning.addWeaknesses((await call('GET', '/me')).json().data.id, [
+      'prepositions',
+      'prepositions',
+    ]);
+    const list = (await picks()).map((r) => Recommendation.fromJson(r));
     expect(list[0].product.id).toBe(2);
     expect(list[0].reasonFa).toContain(TAG_LABEL_FA.prepositions);
     // The catalogue's title clean-up applies to the server form too.
@@ -289,36 +285,20 @@ describe('recommendations', () => {
       FIXTURE_CATALOG.items[0].title.replace(/^دانلود\s+/, ''),
     );
 
-    const dismiss = await t.app.inject({
-      method: 'POST',
-      url: `/api/v1/recommendations/${list[0].id}/feedback`,
-      headers: auth,
-      payload: { action: 'dismissed' },
+    const dismiss = await call('POST', `/recommendations/${list[0].id}/feedback`, {
+      action: 'dismissed',
     });
     expect(dismiss.statusCode).toBe(200);
-    const after = await t.app.inject({
-      method: 'GET',
-      url: '/api/v1/recommendations',
-      headers: auth,
-    });
-    expect(after.json().data.map((r: { product: { id: number } }) => r.product.id)).not.toContain(
-      2,
-    );
+    expect((await picks()).map((r) => r.product.id)).not.toContain(2);
+  });
 
-    const other = (await signIn(t, '09351234567', 'install-2')).auth;
-    const foreign = await t.app.inject({
-      method: 'POST',
-      url: `/api/v1/recommendations/${list[1].id}/feedback`,
-      headers: other,
-      payload: { action: 'clicked' },
-    });
-    expect(foreign.statusCode).toBe(404);
-    const bad = await t.app.inject({
-      method: 'POST',
-      url: `/api/v1/recommendations/${list[1].id}/feedback`,
-      headers: auth,
-      payload: { action: 'bought' },
-    });
-    expect(bad.statusCode).toBe(400);
+  it.each([
+    ["another learner's pick", 'other', 'clicked', 404],
+    ['an action it does not know', 'owner', 'bought', 400],
+  ])('refuses feedback on %s', async (_name, who, action, status) => {
+    const [first] = await picks();
+    const as = who === 'owner' ? auth : (await signIn(t, '09351234567', 'install-2')).auth;
+    const res = await call('POST', `/recommendations/${first.id}/feedback`, { action }, as);
+    expect(res.statusCode).toBe(status);
   });
 });

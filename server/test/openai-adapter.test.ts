@@ -11,7 +11,7 @@ import {
   signedInAiApp,
   startSession,
 } from './ai-helpers.js';
-import { FakeUpstream } from '../src/ai/openai/fake-upstream.js';
+import { FakeUpstream } from './fake-upstream.js';
 import { AI_BAD_ANSWER_FA, AI_UNAVAILABLE_FA } from '../src/ai/messages.js';
 import { Evaluation } from '../../app/src/data/models/index.js';
 

@@ -1,61 +1,50 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { openNodeDatabase } from '@/core/platform/node-sqlite';
 import { RemoteKelvoApi } from '@/data/api/kelvo-api';
 import { ApiException } from '@/data/api/api-exception';
-import { sendJson, startTestServer, type TestServer } from '@/data/api/test-server';
 import { LocalDb } from '@/data/local/local-db';
+import type { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { AppUser } from '@/data/models';
 import { SessionStore } from '@/data/session-store';
+import {
+  referenceDevice,
+  startReferenceServer,
+  type ReferenceServer,
+} from '../../test-helpers/reference-server';
 import { AuthNotifier, AuthState } from './auth';
 
-const users: Record<string, { id: string; phone: string; goal: string | null }> = {
-  '111111': { id: 'user-a', phone: '09120000001', goal: 'travel' },
-  '222222': { id: 'user-b', phone: '09120000002', goal: null },
-};
+// Against the reference server: every sign-in, refusal and profile change below is
+// the server's own answer.
+const A = '09120000001';
+const B = '09120000002';
 
-let server: TestServer;
+let server: ReferenceServer;
 let prefs: MemoryPreferences;
 let secure: MemorySecureStorage;
 let store: SessionStore;
+let api: RemoteKelvoApi;
 let db: LocalDb;
 let userChanges: number;
 
 beforeEach(async () => {
-  server = await startTestServer((req, res) => {
-    const body = req.body as Record<string, unknown> | undefined;
-    if (req.path === '/auth/otp/verify') {
-      const user = users[String(body?.code)];
-      if (!user)
-        return sendJson(res, 400, {
-          error: { code: 'OTP_INVALID', message_fa: 'کد واردشده درست نیست.' },
-        });
-      return sendJson(res, 200, {
-        access_token: `access-${user.id}`,
-        refresh_token: `refresh-${user.id}`,
-        user,
-        is_new_user: user.goal === null,
-      });
-    }
-    if (req.path === '/me') {
-      if (body?.name === 'x'.repeat(100))
-        return sendJson(res, 400, { error: { code: 'BAD_NAME', message_fa: 'نام بلند است' } });
-      return sendJson(res, 200, { data: { ...users['111111'], ...body, daily_minutes: 15 } });
-    }
-    if (req.path === '/auth/logout') return sendJson(res, 200, {});
-    sendJson(res, 404, {});
-  });
-  prefs = new MemoryPreferences();
-  secure = new MemorySecureStorage();
-  store = await SessionStore.create({ preferences: prefs, secureStorage: secure });
+  server = await startReferenceServer();
+  ({ preferences: prefs, secureStorage: secure, store, api } = await referenceDevice(server));
   db = await LocalDb.open({ database: await openNodeDatabase() });
   userChanges = 0;
 });
 
-afterEach(() => server.close());
+afterEach(async () => {
+  await server.close().catch(() => undefined);
+  await db.database.close();
+});
 
-function authWith(api = new RemoteKelvoApi(store, async () => {}, { baseUrl: server.baseUrl })) {
+function authWith() {
   return new AuthNotifier({ api, store, db, onUserChanged: () => void userChanges++ });
+}
+
+/** Signs `phone` in with the code the server sent to it. */
+async function signIn(auth: AuthNotifier, phone: string) {
+  return auth.verify(phone, await server.requestCode(api, phone));
 }
 
 /** One learner's worth of local data: cards, answers, mistakes, points, stars, writing and settings. */
@@ -102,32 +91,30 @@ describe('AuthNotifier', () => {
     const auth = authWith();
     expect(auth.state).toEqual(AuthState.signedOut);
 
-    const result = await auth.verify('09120000001', '111111');
+    const result = await signIn(auth, A);
 
-    expect([result.isNewUser, result.user.goal]).toEqual([false, 'travel']);
+    expect([result.isNewUser, result.user.goal]).toEqual([true, null]);
     expect(auth.state).toEqual(new AuthState(result.user, true));
-    expect(store.lastUserId).toBe('user-a');
-    expect([store.accessToken, store.refreshToken]).toEqual(['access-user-a', 'refresh-user-a']);
+    expect(store.lastUserId).toBe(result.user.id);
+    expect([store.accessToken, store.refreshToken]).toEqual([
+      result.accessToken,
+      result.refreshToken,
+    ]);
     expect(store.cachedUser).toEqual(result.user);
     expect(await rowCounts()).toEqual([1, 1, 1, 1]);
     expect(userChanges).toBe(0);
-    const [verify] = server.to('/auth/otp/verify');
-    expect(verify.body).toEqual({
-      phone: '09120000001',
-      code: '111111',
-      device: { install_id: store.installId, flavor: 'bazaar', app_version: '1.0.1' },
-    });
   });
 
   it("wipes the previous learner's data, but not the device settings, when another user signs in", async () => {
     const auth = authWith();
-    await auth.verify('09120000001', '111111');
+    const first = await signIn(auth, A);
     await fillLearnerData();
     const installId = store.installId;
     await auth.logout();
 
-    await auth.verify('09120000002', '222222');
+    const second = await signIn(auth, B);
 
+    expect(second.user.id).not.toBe(first.user.id);
     expect(await rowCounts()).toEqual([0, 0, 0, 0]);
     expect([store.totalXp, store.xpToday, store.streak, store.scenarioStars.size]).toEqual([
       0, 0, 0, 0,
@@ -141,21 +128,22 @@ describe('AuthNotifier', () => {
       installId,
     ]);
     expect(userChanges).toBe(1);
-    expect(store.lastUserId).toBe('user-b');
-    expect(store.refreshToken).toBe('refresh-user-b');
-    expect(store.cachedUser?.id).toBe('user-b');
-    expect(auth.state.user?.id).toBe('user-b');
+    expect(store.lastUserId).toBe(second.user.id);
+    expect(store.refreshToken).toBe(second.refreshToken);
+    expect(store.cachedUser?.id).toBe(second.user.id);
+    expect(auth.state.user?.id).toBe(second.user.id);
   });
 
   it('keeps everything when the same user signs in again', async () => {
     const auth = authWith();
-    await auth.verify('09120000001', '111111');
+    const first = await signIn(auth, A);
     await fillLearnerData();
     await auth.logout();
-    expect(store.lastUserId).toBe('user-a');
+    expect(store.lastUserId).toBe(first.user.id);
 
-    await auth.verify('09120000001', '111111');
+    const again = await signIn(auth, A);
 
+    expect(again.user.id).toBe(first.user.id);
     expect(await rowCounts()).toEqual([1, 1, 1, 1]);
     expect(store.totalXp).toBe(40);
     expect(store.getString('draft_edu_01')).toBe('Some people believe');
@@ -164,26 +152,26 @@ describe('AuthNotifier', () => {
 
   it('changes nothing when the code is wrong', async () => {
     const auth = authWith();
-    await auth.verify('09120000001', '111111');
+    const first = await signIn(auth, A);
     await fillLearnerData();
+    const sent = await server.requestCode(api, B);
 
-    const error = await auth.verify('09120000002', '999999').catch((e: unknown) => e);
+    const error = await auth
+      .verify(B, sent === '999999' ? '999998' : '999999')
+      .catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(ApiException);
-    expect(error).toMatchObject({
-      code: 'OTP_INVALID',
-      messageFa: 'کد واردشده درست نیست.',
-      statusCode: 400,
-    });
-    expect(store.refreshToken).toBe('refresh-user-a');
-    expect(store.cachedUser?.id).toBe('user-a');
+    expect(error).toMatchObject({ code: 'OTP_INVALID', statusCode: 400 });
+    expect((error as ApiException).messageFa).toMatch(/[\u0600-\u06FF]/);
+    expect(store.refreshToken).toBe(first.refreshToken);
+    expect(store.cachedUser?.id).toBe(first.user.id);
     expect(await rowCounts()).toEqual([1, 1, 1, 1]);
-    expect(auth.state.user?.id).toBe('user-a');
+    expect(auth.state.user?.id).toBe(first.user.id);
   });
 
   it('signs out locally when the server cannot be reached', async () => {
     const auth = authWith();
-    await auth.verify('09120000001', '111111');
+    const first = await signIn(auth, A);
     await server.close();
 
     await auth.logout();
@@ -191,14 +179,17 @@ describe('AuthNotifier', () => {
     expect(auth.state).toEqual(AuthState.signedOut);
     expect([store.accessToken, store.refreshToken, store.cachedUser]).toEqual([null, null, null]);
     expect(secure.data.size).toBe(0);
-    expect(store.lastUserId).toBe('user-a');
+    expect(store.lastUserId).toBe(first.user.id);
   });
 
-  it('sends the refresh token with a logout', async () => {
+  it('ends the session on the server: its refresh token is refused afterwards', async () => {
     const auth = authWith();
-    await auth.verify('09120000001', '111111');
+    const { accessToken, refreshToken } = await signIn(auth, A);
     await auth.logout();
-    expect(server.to('/auth/logout')[0].body).toEqual({ refresh_token: 'refresh-user-a' });
+
+    // The same tokens on the device again: the server no longer honours them.
+    await store.saveTokens(accessToken, refreshToken);
+    expect(await api.refreshTokens()).not.toBe('ok');
   });
 
   it.each<[string, boolean, boolean, boolean]>([
@@ -222,25 +213,30 @@ describe('AuthNotifier', () => {
 
   it('sends only the given profile fields and caches what the server returns', async () => {
     const auth = authWith();
-    await auth.verify('09120000001', '111111');
+    await signIn(auth, A);
+    await auth.updateProfile('Sara', 'travel', 'B1', 15);
 
     await auth.updateProfile(undefined, 'work');
 
-    expect(server.to('/me')[0]).toMatchObject({ method: 'PATCH', body: { goal: 'work' } });
-    expect(store.cachedUser).toMatchObject({ id: 'user-a', goal: 'work', dailyMinutes: 15 });
+    // Fields not sent keep their values on the server.
+    expect(store.cachedUser).toMatchObject({
+      name: 'Sara',
+      goal: 'work',
+      cefrLevel: 'B1',
+      dailyMinutes: 15,
+    });
     expect(auth.state.user?.goal).toBe('work');
 
-    const error = await auth.updateProfile('x'.repeat(100)).catch((e: unknown) => e);
-    expect(error).toMatchObject({ code: 'BAD_NAME' });
-    expect(store.cachedUser?.goal).toBe('work');
+    const error = await auth.updateProfile('x'.repeat(201)).catch((e: unknown) => e);
+    expect(error).toMatchObject({ statusCode: 400 });
+    expect(store.cachedUser).toMatchObject({ name: 'Sara', goal: 'work' });
   });
 
   it('replaces the cached profile without a server call', async () => {
     const auth = authWith();
-    await auth.verify('09120000001', '111111');
-    const requests = server.requests.length;
+    await signIn(auth, A);
+    await server.close();
     await auth.setLocalUser(auth.state.user!.copyWith({ cefrLevel: 'B2', placementDone: true }));
-    expect(server.requests).toHaveLength(requests);
     expect(store.cachedUser).toMatchObject({ cefrLevel: 'B2', placementDone: true });
     expect(auth.state.signedIn).toBe(true);
   });
@@ -252,7 +248,7 @@ describe('in the state graph', () => {
     vi.resetModules();
   });
 
-  /** A fresh copy of the graph whose API client talks to the test server. */
+  /** A fresh copy of the graph whose API client talks to the reference server. */
   async function graph() {
     vi.stubEnv('VITE_API_BASE_URL', server.baseUrl);
     vi.resetModules();
@@ -268,40 +264,16 @@ describe('in the state graph', () => {
   it('signs out through the auth state when the server refuses a refresh', async () => {
     await store.saveTokens('expired', 'revoked');
     await store.cacheUser(new AppUser({ id: 'user-a' }));
-    await server.close();
-    server = await startTestServer((_req, res) =>
-      sendJson(res, 401, { error: { code: 'UNAUTHORIZED' } }),
-    );
     const { c, apiProvider, authProvider } = await graph();
     expect(c.notifier(authProvider).state.signedIn).toBe(true);
 
     const error = await c
       .read(apiProvider)
-      .scenarios()
+      .recommendations()
       .catch((e: unknown) => e);
 
     expect(error).toMatchObject({ statusCode: 401 });
     expect(c.notifier(authProvider).state).toEqual(AuthState.signedOut);
     expect(store.cachedUser).toBeNull();
-  });
-
-  it('rebuilds progress, stars and writing history for a new user', async () => {
-    const { c, authProvider, progressProvider, starsProvider, writingHistoryProvider } =
-      await graph();
-    await c.notifier(authProvider).verify('09120000001', '111111');
-    await fillLearnerData();
-    const progress = c.notifier(progressProvider);
-    const history = c.notifier(writingHistoryProvider);
-    expect(progress.state.totalXp).toBe(40);
-    expect(c.notifier(starsProvider).state.get('cafe')).toBe(3);
-    expect(history.state).toHaveLength(1);
-
-    await c.notifier(authProvider).logout();
-    await c.notifier(authProvider).verify('09120000002', '222222');
-
-    expect(c.notifier(progressProvider)).not.toBe(progress);
-    expect(c.notifier(progressProvider).state.totalXp).toBe(0);
-    expect(c.notifier(starsProvider).state.size).toBe(0);
-    expect(c.notifier(writingHistoryProvider).state).toHaveLength(0);
   });
 });

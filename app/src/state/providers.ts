@@ -28,8 +28,13 @@ import { LeitnerRepository } from '@/data/local/leitner-repository';
 import type { LocalDb } from '@/data/local/local-db';
 import { AppConfig } from '@/data/models/app-config';
 import type { Evaluation } from '@/data/models/evaluation';
+import { LEITNER_SCHEDULE } from '@/data/models/leitner-schedule';
 import type { SessionStore } from '@/data/session-store';
 import { AuthNotifier } from './auth';
+import { CodeRequests } from './code-requests';
+
+/** Seconds between two code requests for one number (the server's default). */
+export const RESEND_WAIT_SECONDS = 60;
 import {
   asyncFamily,
   asyncValue,
@@ -86,6 +91,12 @@ export const authProvider: NotifierProvider<AuthNotifier> = notifier(
 
 // ---- services ----
 
+/** The last sign-in code sent on this device, for a return to the code screen within the wait. */
+export const codeRequestsProvider = fixed(
+  'codeRequestsProvider',
+  () => new CodeRequests(RESEND_WAIT_SECONDS),
+);
+
 /** The one text-to-speech wrapper; its engine is built on the first `speak`. */
 export const ttsProvider = fixed('ttsProvider', () => new Tts(createSpeechEngine));
 export const hapticsProvider = fixed<Haptics>('hapticsProvider', () => createHaptics());
@@ -94,11 +105,7 @@ export const dictionaryProvider = fixed('dictionaryProvider', () => new Dictiona
 
 export const leitnerProvider = fixed(
   'leitnerProvider',
-  (c) =>
-    new LeitnerRepository(c.read(localDbProvider), {
-      intervalDays: [1, 2, 4, 8, 16],
-      newCardsPerDay: 20,
-    }),
+  (c) => new LeitnerRepository(c.read(localDbProvider), LEITNER_SCHEDULE),
 );
 
 // routerProvider lives with the route table (router.tsx).

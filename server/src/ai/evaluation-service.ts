@@ -8,6 +8,7 @@ import type { LearningRepository, RecommendationWire } from './store/learning.js
 import { scenarioBySlug, scenarios } from '../content/scenarios/index.js';
 import { sleep } from './stream.js';
 import { EVALUATION_FAILED_FA } from './messages.js';
+import type { EvaluationJson } from '../schemas/sessions.js';
 
 interface EvaluationRow {
   session_id: string;
@@ -22,7 +23,7 @@ interface EvaluationRow {
 export type EvaluationLookup =
   | { state: 'pending' }
   | { state: 'failed'; error: AiError }
-  | { state: 'ready'; record: Record<string, unknown> };
+  | { state: 'ready'; record: EvaluationJson };
 
 /** Computes a conversation's report in the background after the session ends; the app polls for it. */
 export class EvaluationService {

@@ -1,4 +1,4 @@
-import { Type, type Static } from '@sinclair/typebox';
+import { Type, type Static, type TSchema } from '@sinclair/typebox';
 
 export const ErrorBodySchema = Type.Object({
   error: Type.Object({
@@ -19,3 +19,6 @@ export const EmptyBody = Type.Union([
   Type.Object({}, { additionalProperties: false }),
   Type.Null(),
 ]);
+
+/** A member that is sent as null when it has no value. */
+export const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Glyph } from './Glyphs';
 
-export const BACK_LABEL = 'بازگشت';
+import { BACK_LABEL } from './texts';
+
+export { BACK_LABEL };
 
 export interface AppBarProps {
   title?: ReactNode;

@@ -16,6 +16,8 @@ export interface GradientButtonProps {
   loading?: boolean;
   height?: number;
   fullWidth?: boolean;
+  /** Called when the button is tapped while it cannot act, to say what is missing. */
+  onDisabledTap?: () => void;
 }
 
 /** The app's main call to action: a glossy gradient face that sinks when pressed. */
@@ -29,6 +31,7 @@ export function GradientButton({
   loading = false,
   height = 52,
   fullWidth = true,
+  onDisabledTap,
 }: GradientButtonProps) {
   const theme = useAppTheme();
   const reduce = useReducedMotion();
@@ -45,6 +48,7 @@ export function GradientButton({
     <button
       type="button"
       className="k-gbtn"
+      data-primary-action
       data-state={look.state}
       data-full={fullWidth}
       data-pressed={pressed}
@@ -56,7 +60,10 @@ export function GradientButton({
       onPointerCancel={up}
       onPointerLeave={up}
       onClick={() => {
-        if (!enabled || !onTap) return;
+        if (!enabled || !onTap) {
+          if (!loading) onDisabledTap?.();
+          return;
+        }
         selectionClick();
         onTap();
       }}

@@ -28,6 +28,8 @@ export function LevelBadge({ label, onColor = false }: { label: string; onColor?
   return (
     <span
       className="k-level-badge"
+      dir="ltr"
+      lang="en"
       style={
         onColor
           ? { color: '#FFFFFF', background: alpha('#FFFFFF', 0.2) }

@@ -1,5 +1,5 @@
 // Snack messages: one at a time at the bottom of the screen, 4 seconds each.
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Glyph } from './Glyphs';
 
 export interface Snack {
@@ -42,13 +42,38 @@ function subscribe(cb: () => void) {
   return () => listeners.delete(cb);
 }
 
-/** Mounted once by the theme root. */
+/**
+ * How far above the bottom edge a message must sit to leave the screen's main
+ * button near the bottom uncovered (0 when there is none).
+ */
+export function liftAbovePrimaryAction(doc: Document = document): number {
+  const height = doc.defaultView?.innerHeight ?? 0;
+  let lift = 0;
+  for (const el of doc.querySelectorAll('[data-primary-action]')) {
+    const r = el.getBoundingClientRect();
+    const onScreen = r.width > 0 && r.height > 0 && r.top < height && r.bottom > 0;
+    if (onScreen && r.bottom > height - 200) lift = Math.max(lift, height - r.top + 8);
+  }
+  return lift;
+}
+
+/** Mounted once by the theme root. The message lets taps through to what is under it. */
 export function SnackHost() {
   const snack = useSyncExternalStore(subscribe, currentSnack, () => null);
+  const [lift, setLift] = useState(0);
+  const id = snack?.id;
+  useLayoutEffect(() => {
+    if (id !== undefined) setLift(liftAbovePrimaryAction());
+  }, [id]);
   if (!snack) return null;
   return (
-    <div className="k-snack-host" role="status" aria-live="polite">
-      <div key={snack.id} className="k-snack" data-error={snack.error} onClick={hideSnack}>
+    <div
+      className="k-snack-host"
+      role="status"
+      aria-live="polite"
+      style={lift > 0 ? { bottom: `calc(${lift}px + env(safe-area-inset-bottom))` } : undefined}
+    >
+      <div key={snack.id} className="k-snack" data-error={snack.error}>
         <Glyph
           name={snack.error ? 'error' : 'checkCircle'}
           color={snack.error ? '#FCA5A5' : '#86EFAC'}

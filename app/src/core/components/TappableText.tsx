@@ -11,7 +11,7 @@ export interface TappableTextProps {
 /** English text, left to right, in which every word can be tapped to look it up. */
 export function TappableText({ text, onWord, style }: TappableTextProps) {
   return (
-    <span className="k-tappable" dir="ltr" style={style}>
+    <span className="k-tappable" dir="ltr" lang="en" style={style}>
       {tappableRuns(text).map((run, i) =>
         run.word ? (
           <span key={i} data-word={run.text} onClick={() => onWord?.(run.text, text)}>

@@ -7,6 +7,7 @@ const PUBLIC = new Set(['/splash', '/intro', '/login', '/otp']);
 const rules: NavRules = {
   tabs: ['/home', '/practice', '/review', '/shop', '/me'],
   redirect: (path, signedIn) => (!signedIn && !PUBLIC.has(path) ? '/login' : null),
+  baseOf: (path) => (PUBLIC.has(path) || path === '/setup' ? null : '/home'),
 };
 
 function flag(initial: boolean) {
@@ -119,5 +120,27 @@ describe('the signed-in rule', () => {
     void nav.push('/scenario/x');
     expect(nav.location.path).toBe('/login');
     expect(nav.state.root).toHaveLength(1);
+  });
+});
+
+describe('a page opened by its address', () => {
+  test.each([
+    ['a deep link', '/dictionary?q=book'],
+    ['a reload of a pushed page', '/scenario/hotel_checkin'],
+  ])('(%s) sits above the home tab: back closes it into the app', (_name, href) => {
+    const { nav, history } = setup(href);
+    expect(nav.location.path).toBe(href.split('?')[0]);
+    expect(nav.canPop()).toBe(true);
+    expect(history.entries.map((e) => e.href)).toEqual(['/home', href]);
+    history.userBack();
+    history.flush();
+    expect(nav.location.path).toBe('/home');
+    expect(history.entries[history.index()].href).toBe('/home');
+  });
+
+  test.each(['/login', '/setup', '/home', '/review'])('%s stands alone', (href) => {
+    const { nav, history } = setup(href, href !== '/login');
+    expect(nav.canPop()).toBe(false);
+    expect(history.entries).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import {
   canPop,
   currentLocation,
   emptyState,
+  initialState,
   go,
   hrefOf,
   liveKeys,
@@ -50,7 +51,7 @@ export class Navigator {
     this._signedIn = opts.signedIn;
     this._history = opts.history ?? null;
     this._idx = this._history?.current()?.idx ?? 0;
-    this._commit(go(emptyState, this._rules, opts.initial.href, opts.initial.extra), 'replace');
+    this._commit(initialState(this._rules, opts.initial.href, opts.initial.extra), 'replace');
   }
 
   get state(): NavState {
@@ -127,8 +128,7 @@ export class Navigator {
     return canPop(this._state);
   }
 
-  private _entry(): HistoryEntryData {
-    const loc = this.location;
+  private _entry(loc: NavLocation = this.location): HistoryEntryData {
     const data: HistoryEntryData = { idx: this._idx, href: hrefOf(loc) };
     if (loc.extra !== undefined) data.extra = loc.extra;
     return data;
@@ -170,9 +170,13 @@ export class Navigator {
       this._idx = want;
       return;
     }
+    // Every entry written on the way up names the page at its own depth, so that
+    // going back to it (the first entry of a deep link, say) shows that page.
+    const pages = pagesByDepth(this._state);
     while (this._idx < want) {
+      h.replace(this._entry(pages[this._idx]));
       this._idx++;
-      h.push(this._entry());
+      h.push(this._entry(pages[this._idx]));
     }
     h.replace(this._entry());
   }
@@ -202,6 +206,21 @@ export class Navigator {
     this._idx = data.idx;
     this._commit(next, 'sync');
   }
+}
+
+/** The page back would show at each depth, from the first (0) to the one on screen (backDepth). */
+export function pagesByDepth(state: NavState): NavLocation[] {
+  const out: NavLocation[] = [];
+  state.root.forEach((entry, i) => {
+    const last = i === state.root.length - 1;
+    if (entry.kind === 'page') out.push(entry.loc);
+    else {
+      const stack = entry.stacks[entry.tab] ?? [];
+      if (last) out.push(...stack);
+      else if (stack.length > 0) out.push(stack[stack.length - 1]);
+    }
+  });
+  return out;
 }
 
 /** How many pages the back button can close: pages above the first, and the current tab's. */

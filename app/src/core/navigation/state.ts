@@ -38,9 +38,23 @@ export interface NavRules {
   tabs: readonly string[];
   /** Where the signed-in rule sends a location, or null to stay. */
   redirect(path: string, signedIn: boolean): string | null;
+  /**
+   * The location a page opened by its address (a deep link, a reload) is put
+   * above, so that closing it leads into the app instead of out of it; null
+   * for a page that stands alone.
+   */
+  baseOf?(path: string): string | null;
 }
 
 export const emptyState: NavState = { root: [], seq: 0 };
+
+/** The first state: the location, above its base when it has one. */
+export function initialState(rules: NavRules, href: string, extra?: unknown): NavState {
+  const { path } = parseHref(href);
+  const base = tabOf(rules, path) < 0 ? rules.baseOf?.(path) : null;
+  if (!base || base === path) return go(emptyState, rules, href, extra);
+  return push(go(emptyState, rules, base), rules, href, extra);
+}
 
 function makeLoc(state: NavState, href: string, extra: unknown): [NavLocation, NavState] {
   const { path, query } = parseHref(href);

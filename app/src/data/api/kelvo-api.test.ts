@@ -1,209 +1,340 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
+import { openNodeDatabase } from '@/core/platform/node-sqlite';
+import { LeitnerRepository } from '@/data/local/leitner-repository';
+import { LocalDb } from '@/data/local/local-db';
+import type { ChatSession, Recommendation } from '@/data/models';
 import { SessionStore } from '@/data/session-store';
 import { WritingTask } from '@/data/exams/exam-models';
-import { ApiException, RemoteKelvoApi, type KelvoApi } from './kelvo-api';
-import { sendJson, startTestServer, type TestServer } from './test-server';
+import { ApiException } from './api-exception';
+import { RemoteKelvoApi, type KelvoApi } from './kelvo-api';
+import { sendJson, startTestServer, type TestServer } from '../../../test-helpers/stub-server';
+import {
+  referenceDevice,
+  startReferenceServer,
+  type ReferenceServer,
+} from '../../../test-helpers/reference-server';
 
 const UUID4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const scenario = { slug: 'cafe', title_fa: 'کافه', cefr_min: 'A2', cefr_max: 'A2' };
-const user = { id: 'u1', phone: '09121234567', goal: 'work', daily_minutes: 15 };
+const PHONE = '09121234567';
+
+/** What earlier operations left for later ones: the signed-in user's session and picks. */
+interface Context {
+  api: RemoteKelvoApi;
+  server: ReferenceServer;
+  store: SessionStore;
+  device: { install_id: string; flavor: string; app_version: string };
+  code: string;
+  session: ChatSession;
+  recommendation: Recommendation;
+  refreshToken: string;
+}
 
 interface Case {
   name: string;
-  call: (api: KelvoApi) => Promise<unknown>;
-  answer: { status?: number; body: unknown };
-  request: { method: string; path: string; body?: unknown; key: boolean };
-  result: (value: unknown) => void;
+  /** Runs before the call, to set up what it needs (not recorded). */
+  before?: (ctx: Context) => Promise<void>;
+  call: (ctx: Context) => Promise<unknown>;
+  /** The request the server received; `body: undefined` when none was sent. */
+  request: (ctx: Context) => { method: string; path: string; body?: unknown; key: boolean };
+  result: (value: unknown, ctx: Context) => void | Promise<void>;
 }
 
+// Every operation against the reference server, in the order a learner meets them:
+// the request as the server received it, and the record read from its real answer.
 const cases: Case[] = [
   {
     name: 'verifyOtp',
-    call: (api) => api.verifyOtp('09121234567', '123456', { install_id: 'i1', flavor: 'bazaar', app_version: '1.0.1' }),
-    answer: { body: { access_token: 'a', refresh_token: 'r', user, is_new_user: true } },
-    request: {
+    before: async (ctx) => {
+      ctx.code = await ctx.server.requestCode(ctx.api, PHONE);
+    },
+    call: ({ api, code, device }) => api.verifyOtp(PHONE, code, device),
+    request: ({ code, device }) => ({
       method: 'POST',
       path: '/auth/otp/verify',
-      body: { phone: '09121234567', code: '123456', device: { install_id: 'i1', flavor: 'bazaar', app_version: '1.0.1' } },
+      body: { phone: PHONE, code, device },
       key: false,
+    }),
+    result: async (v, ctx) => {
+      expect(v).toMatchObject({ isNewUser: true, user: { goal: null, dailyMinutes: 10 } });
+      const { accessToken, refreshToken } = v as { accessToken: string; refreshToken: string };
+      await ctx.store.saveTokens(accessToken, refreshToken);
     },
-    result: (v) => expect(v).toMatchObject({ accessToken: 'a', isNewUser: true, user: { id: 'u1', goal: 'work' } }),
-  },
-  {
-    name: 'logout',
-    call: (api) => api.logout(),
-    answer: { status: 204, body: '' },
-    request: { method: 'POST', path: '/auth/logout', body: { refresh_token: 'refresh' }, key: false },
-    result: (v) => expect(v).toBeUndefined(),
   },
   {
     name: 'config',
-    call: (api) => api.config(),
-    answer: { body: { shop_mode: 'catalog_only', chat_max_message_chars: 300, leitner_intervals_days: [1, 2] } },
-    request: { method: 'GET', path: '/config', key: false },
-    result: (v) => expect(v).toMatchObject({ shopMode: 'catalogOnly', chatMaxMessageChars: 300 }),
+    call: ({ api }) => api.config(),
+    request: () => ({ method: 'GET', path: '/config', key: false }),
+    result: (v) => expect(v).toMatchObject({ shopMode: 'externalLink', chatMaxMessageChars: 500 }),
   },
   {
     name: 'updateProfile with a goal only',
-    call: (api) => api.updateProfile(undefined, 'travel'),
-    answer: { body: { data: { ...user, goal: 'travel' } } },
-    request: { method: 'PATCH', path: '/me', body: { goal: 'travel' }, key: false },
-    result: (v) => expect(v).toMatchObject({ id: 'u1', goal: 'travel', dailyMinutes: 15 }),
+    call: ({ api }) => api.updateProfile(undefined, 'travel'),
+    request: () => ({ method: 'PATCH', path: '/me', body: { goal: 'travel' }, key: false }),
+    result: (v) => expect(v).toMatchObject({ name: null, goal: 'travel', dailyMinutes: 10 }),
   },
   {
     name: 'updateProfile with every field',
-    call: (api) => api.updateProfile('Sara', 'ielts', 'B2', 20),
-    answer: { body: { data: user } },
-    request: { method: 'PATCH', path: '/me', body: { name: 'Sara', goal: 'ielts', cefr_level: 'B2', daily_minutes: 20 }, key: false },
-    result: (v) => expect(v).toMatchObject({ id: 'u1' }),
+    call: ({ api }) => api.updateProfile('Sara', 'ielts', 'B2', 20),
+    request: () => ({
+      method: 'PATCH',
+      path: '/me',
+      body: { name: 'Sara', goal: 'ielts', cefr_level: 'B2', daily_minutes: 20 },
+      key: false,
+    }),
+    result: (v) =>
+      expect(v).toMatchObject({ name: 'Sara', goal: 'ielts', cefrLevel: 'B2', dailyMinutes: 20 }),
   },
   {
     name: 'scenarios',
-    call: (api) => api.scenarios(),
-    answer: { body: { data: [scenario, { ...scenario, slug: 'hotel' }] } },
-    request: { method: 'GET', path: '/scenarios', key: false },
-    result: (v) => expect((v as { slug: string }[]).map((s) => s.slug)).toEqual(['cafe', 'hotel']),
+    call: ({ api }) => api.scenarios(),
+    request: () => ({ method: 'GET', path: '/scenarios', key: false }),
+    result: (v) => expect((v as { slug: string }[]).map((s) => s.slug)).toContain('hotel_checkin'),
   },
   {
     name: 'startSession',
-    call: (api) => api.startSession('cafe'),
-    answer: { status: 201, body: { data: { id: 's1', scenario, max_turns: 12, opening_line: 'Hi!' } } },
-    request: { method: 'POST', path: '/sessions', body: { scenario: 'cafe' }, key: true },
-    result: (v) => expect(v).toMatchObject({ id: 's1', turns: 0, openingLine: 'Hi!' }),
+    call: ({ api }) => api.startSession('hotel_checkin'),
+    request: () => ({
+      method: 'POST',
+      path: '/sessions',
+      body: { scenario: 'hotel_checkin' },
+      key: true,
+    }),
+    result: (v, ctx) => {
+      expect(v).toMatchObject({ turns: 0, scenario: { slug: 'hotel_checkin' } });
+      expect((v as ChatSession).openingLine).not.toBe('');
+      ctx.session = v as ChatSession;
+    },
   },
   {
     name: 'hint',
-    call: (api) => api.hint('s1'),
-    answer: { body: { suggestions: ['Could I have the menu?', 2] } },
-    request: { method: 'POST', path: '/sessions/s1/hint', key: true },
-    result: (v) => expect(v).toEqual(['Could I have the menu?', '2']),
+    call: ({ api, session }) => api.hint(session.id),
+    request: ({ session }) => ({ method: 'POST', path: `/sessions/${session.id}/hint`, key: true }),
+    result: (v) => {
+      expect(v).toHaveLength(3);
+      for (const line of v as string[]) expect(line).toMatch(/[A-Za-z]/);
+    },
   },
   {
     name: 'sayInPersian',
-    call: (api) => api.sayInPersian('s1', 'یک قهوه لطفاً'),
-    answer: { body: { result: 'A coffee, please.' } },
-    request: { method: 'POST', path: '/translate', body: { mode: 'fa_to_en', session_id: 's1', text: 'یک قهوه لطفاً' }, key: true },
-    result: (v) => expect(v).toBe('A coffee, please.'),
+    call: ({ api, session }) => api.sayInPersian(session.id, 'صبحانه هم تو قیمت هست؟'),
+    request: ({ session }) => ({
+      method: 'POST',
+      path: '/translate',
+      body: { mode: 'fa_to_en', session_id: session.id, text: 'صبحانه هم تو قیمت هست؟' },
+      key: true,
+    }),
+    result: (v) => expect(v).toBe('Is breakfast included in the price?'),
   },
   {
     name: 'translateSentence',
-    call: (api) => api.translateSentence('s1', 'Welcome!'),
-    answer: { body: { result: 'خوش آمدی!' } },
-    request: { method: 'POST', path: '/translate', body: { mode: 'en_to_fa', session_id: 's1', text: 'Welcome!' }, key: true },
-    result: (v) => expect(v).toBe('خوش آمدی!'),
+    call: ({ api, session }) => api.translateSentence(session.id, 'Thank you'),
+    request: ({ session }) => ({
+      method: 'POST',
+      path: '/translate',
+      body: { mode: 'en_to_fa', session_id: session.id, text: 'Thank you' },
+      key: true,
+    }),
+    result: (v) => expect(v).toMatch(/[\u0600-\u06FF]/),
   },
   {
     name: 'extendSession',
-    call: (api) => api.extendSession('s1'),
-    answer: { body: { data: { id: 's1', scenario, max_turns: 18, turns: 12, opening_line: 'ignored' } } },
-    request: { method: 'POST', path: '/sessions/s1/extend', key: true },
-    result: (v) => expect(v).toMatchObject({ maxTurns: 18, turns: 12, openingLine: '' }),
+    call: ({ api, session }) => api.extendSession(session.id),
+    request: ({ session }) => ({
+      method: 'POST',
+      path: `/sessions/${session.id}/extend`,
+      key: true,
+    }),
+    result: (v, { session }) =>
+      expect(v).toMatchObject({ maxTurns: session.maxTurns + 6, turns: 0, openingLine: '' }),
   },
   {
     name: 'endSession',
-    call: (api) => api.endSession('s1'),
-    answer: { body: { ok: true } },
-    request: { method: 'POST', path: '/sessions/s1/end', key: false },
+    call: ({ api, session }) => api.endSession(session.id),
+    request: ({ session }) => ({ method: 'POST', path: `/sessions/${session.id}/end`, key: false }),
     result: (v) => expect(v).toBeUndefined(),
   },
   {
     name: 'evaluation while it is being prepared',
-    call: (api) => api.evaluation('s1'),
-    answer: { status: 202, body: { data: { status: 'pending' } } },
-    request: { method: 'GET', path: '/sessions/s1/evaluation', key: false },
+    call: ({ api, session }) => api.evaluation(session.id),
+    request: ({ session }) => ({
+      method: 'GET',
+      path: `/sessions/${session.id}/evaluation`,
+      key: false,
+    }),
     result: (v) => expect(v).toBeNull(),
   },
   {
     name: 'evaluation when ready',
-    call: (api) => api.evaluation('s1'),
-    answer: { body: { data: { session_id: 's1', payload: { scores: { grammar: 80 } } } } },
-    request: { method: 'GET', path: '/sessions/s1/evaluation', key: false },
-    result: (v) => expect(v).toMatchObject({ sessionId: 's1', scores: { grammar: 80 } }),
+    before: ({ server }) => server.settleEvaluations(),
+    call: ({ api, session }) => api.evaluation(session.id),
+    request: ({ session }) => ({
+      method: 'GET',
+      path: `/sessions/${session.id}/evaluation`,
+      key: false,
+    }),
+    result: (v, { session }) =>
+      expect(v).toMatchObject({ sessionId: session.id, scenarioTitle: session.scenario.titleFa }),
   },
   {
     name: 'evaluationFeedback',
-    call: (api) => api.evaluationFeedback('s1', false),
-    answer: { body: {} },
-    request: { method: 'POST', path: '/sessions/s1/evaluation/feedback', body: { positive: false, reason: null }, key: false },
+    call: ({ api, session }) => api.evaluationFeedback(session.id, false),
+    request: ({ session }) => ({
+      method: 'POST',
+      path: `/sessions/${session.id}/evaluation/feedback`,
+      body: { positive: false, reason: null },
+      key: false,
+    }),
     result: (v) => expect(v).toBeUndefined(),
   },
   {
     name: 'recommendations',
-    call: (api) => api.recommendations(),
-    answer: { body: { data: [{ id: 'r1', product: { id: 3, title: 'Book' }, reason_fa: 'برای گرامر' }] } },
-    request: { method: 'GET', path: '/recommendations', key: false },
-    result: (v) => expect(v).toMatchObject([{ id: 'r1', product: { id: 3 } }]),
+    call: ({ api }) => api.recommendations(),
+    request: () => ({ method: 'GET', path: '/recommendations', key: false }),
+    result: (v, ctx) => {
+      const [first] = v as Recommendation[];
+      expect(first.product.url).toMatch(/^https:\/\//);
+      expect(first.reasonFa).toMatch(/[\u0600-\u06FF]/);
+      ctx.recommendation = first;
+    },
   },
   {
     name: 'recommendationFeedback',
-    call: (api) => api.recommendationFeedback('r1', 'clicked'),
-    answer: { body: {} },
-    request: { method: 'POST', path: '/recommendations/r1/feedback', body: { action: 'clicked' }, key: false },
+    call: ({ api, recommendation }) => api.recommendationFeedback(recommendation.id, 'clicked'),
+    request: ({ recommendation }) => ({
+      method: 'POST',
+      path: `/recommendations/${recommendation.id}/feedback`,
+      body: { action: 'clicked' },
+      key: false,
+    }),
     result: (v) => expect(v).toBeUndefined(),
   },
   {
     name: 'events',
-    call: (api) => api.events([{ name: 'shop_open' }]),
-    answer: { status: 202, body: '' },
-    request: { method: 'POST', path: '/events', body: { events: [{ name: 'shop_open' }] }, key: false },
+    call: ({ api }) => api.events([{ name: 'shop_open' }]),
+    request: () => ({
+      method: 'POST',
+      path: '/events',
+      body: { events: [{ name: 'shop_open' }] },
+      key: false,
+    }),
     result: (v) => expect(v).toBeUndefined(),
   },
   {
     name: 'gradeWriting',
-    call: (api) =>
-      api.gradeWriting({ task: WritingTask.toeflEmail, topicKey: 'tem_01', prompt: 'P', text: 'Dear Sir', chartData: null, durationSec: 300 }),
-    answer: { body: { data: { id: 'w1', exam: 'toefl', task: 'email', result: { overall: 4 } } } },
-    request: {
+    call: ({ api }) =>
+      api.gradeWriting({
+        task: WritingTask.toeflEmail,
+        topicKey: 'tem_01',
+        prompt: 'P',
+        text: 'Dear Sir, I am writing to ask for more time.',
+        chartData: null,
+        durationSec: 300,
+      }),
+    request: () => ({
       method: 'POST',
       path: '/writing',
-      body: { exam: 'toefl', task: 'email', topic_key: 'tem_01', prompt: 'P', chart_data: null, text: 'Dear Sir', duration_sec: 300 },
+      body: {
+        exam: 'toefl',
+        task: 'email',
+        topic_key: 'tem_01',
+        prompt: 'P',
+        chart_data: null,
+        text: 'Dear Sir, I am writing to ask for more time.',
+        duration_sec: 300,
+      },
       key: false,
-    },
-    result: (v) => expect(v).toMatchObject({ id: 'w1', text: 'Dear Sir', overall: 4, task: WritingTask.toeflEmail }),
+    }),
+    result: (v) =>
+      expect(v).toMatchObject({
+        text: 'Dear Sir, I am writing to ask for more time.',
+        task: WritingTask.toeflEmail,
+        wordCount: 10,
+      }),
   },
   {
-    name: 'leitnerSync',
-    call: (api) => api.leitnerSync({ cards: [], reviews: [], cursor: 0 }),
-    answer: { body: { cursor: 17, cards: [] } },
-    request: { method: 'POST', path: '/leitner/sync', body: { cards: [], reviews: [], cursor: 0 }, key: false },
-    result: (v) => expect(v).toEqual({ cursor: 17, cards: [] }),
+    name: "leitnerSync with the card store's own payload",
+    call: async ({ api }) => {
+      const db = await LocalDb.open({ database: await openNodeDatabase() });
+      const deck = new LeitnerRepository(db);
+      await deck.seedStarterDeck();
+      const [card] = await deck.todaySession();
+      await deck.review(card, false);
+      const payload = await deck.pendingSyncPayload(null);
+      await db.database.close();
+      return { payload, answer: await api.leitnerSync(payload as never) };
+    },
+    request: () => ({ method: 'POST', path: '/leitner/sync', key: false }),
+    result: (v) => {
+      const { payload, answer } = v as { payload: { cards: unknown[] }; answer: unknown };
+      expect(payload.cards).toHaveLength(12);
+      expect(answer).toMatchObject({
+        cursor: expect.any(String),
+        cards: { received: 12, stored: 12 },
+        reviews: { received: 1, stored: 1 },
+      });
+    },
+  },
+  {
+    name: 'logout',
+    before: async (ctx) => {
+      ctx.refreshToken = ctx.store.refreshToken!;
+    },
+    call: ({ api }) => api.logout(),
+    request: ({ refreshToken }) => ({
+      method: 'POST',
+      path: '/auth/logout',
+      body: { refresh_token: refreshToken },
+      key: false,
+    }),
+    result: (v) => expect(v).toBeUndefined(),
   },
 ];
 
-let server: TestServer;
-let api: RemoteKelvoApi;
-let next: Case['answer'] = { body: {} };
-
-beforeAll(async () => {
-  server = await startTestServer((_req, res) => {
-    if (next.body === '') {
-      res.writeHead(next.status ?? 200);
-      return void res.end();
-    }
-    sendJson(res, next.status ?? 200, next.body);
+describe('operations against the reference server', () => {
+  const ctx = {} as Context;
+  beforeAll(async () => {
+    ctx.server = await startReferenceServer();
+    Object.assign(ctx, await referenceDevice(ctx.server));
   });
-  const store = await SessionStore.create({ preferences: new MemoryPreferences(), secureStorage: new MemorySecureStorage() });
-  await store.saveTokens('access', 'refresh');
-  api = new RemoteKelvoApi(store, async () => {}, { baseUrl: server.baseUrl });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
+  afterAll(() => ctx.server.close());
+
+  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+    await c.before?.(ctx);
+    ctx.server.requests.length = 0;
+    const value = await c.call(ctx);
+    const expected = c.request(ctx);
+    expect(ctx.server.requests).toHaveLength(1);
+    const [req] = ctx.server.requests;
+    expect([req.method, req.path]).toEqual([expected.method, expected.path]);
+    if ('body' in expected) expect(req.body).toEqual(expected.body);
+    else if (req.method === 'GET') expect(req.body).toBeUndefined();
+    if (expected.key) expect(req.headers['idempotency-key']).toMatch(UUID4);
+    else expect(req.headers['idempotency-key']).toBeUndefined();
+    await c.result(value, ctx);
+  });
 });
 
-describe('operations', () => {
-  it.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    next = c.answer;
-    const value = await c.call(api);
-    const [req] = server.requests;
-    expect(server.requests).toHaveLength(1);
-    expect([req.method, req.path]).toEqual([c.request.method, c.request.path]);
-    expect(req.body).toEqual(c.request.body);
-    if (c.request.key) expect(req.headers['idempotency-key']).toMatch(UUID4);
-    else expect(req.headers['idempotency-key']).toBeUndefined();
-    expect(req.headers.authorization).toBe('Bearer access');
-    c.result(value);
+// Answers the reference server never gives: the client must still fail plainly.
+describe('malformed answers', () => {
+  const scenario = { slug: 'cafe', title_fa: 'کافه', cefr_min: 'A2', cefr_max: 'A2' };
+  const user = { id: 'u1', phone: '09121234567', goal: 'work', daily_minutes: 15 };
+  let server: TestServer;
+  let api: RemoteKelvoApi;
+  let next: unknown = {};
+
+  beforeAll(async () => {
+    server = await startTestServer((_req, res) => sendJson(res, 200, next));
+    const store = await SessionStore.create({
+      preferences: new MemoryPreferences(),
+      secureStorage: new MemorySecureStorage(),
+    });
+    await store.saveTokens('access', 'refresh');
+    api = new RemoteKelvoApi(store, async () => {}, { baseUrl: server.baseUrl });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.requests.length = 0;
   });
 
   it.each<[string, (api: KelvoApi) => Promise<unknown>, unknown]>([
@@ -214,7 +345,7 @@ describe('operations', () => {
     ['hint suggestions that are not a list', (a) => a.hint('s1'), { suggestions: 'x' }],
     ['a verification without tokens', (a) => a.verifyOtp('p', 'c', { install_id: 'i', flavor: 'f', app_version: 'v' }), { user }],
   ])('fails with UNKNOWN on %s', async (_name, call, body) => {
-    next = { body };
+    next = body;
     const error = await call(api).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
     expect((error as ApiException).code).toBe('UNKNOWN');

@@ -5,7 +5,7 @@ import { SessionStore } from '@/data/session-store';
 import { RemoteKelvoApi } from './kelvo-api';
 import { clampDifficulty, solvePow } from './pow';
 import { NonceHasher } from './sha256-nonce';
-import { sendJson, serversClosedAfterEach } from './test-server';
+import { sendJson, serversClosedAfterEach } from '../../../test-helpers/stub-server';
 
 const sha = (s: string) => createHash('sha256').update(s, 'utf8').digest();
 

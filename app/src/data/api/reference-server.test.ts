@@ -1,60 +1,25 @@
 // The client against the reference server: sign-in with a real proof of work,
 // profile, configuration, an access token expiring, rate limits and sign-out.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { openNodeDatabase } from '@/core/platform/node-sqlite';
 import { LocalDb } from '@/data/local/local-db';
 import { SessionStore } from '@/data/session-store';
 import { AuthNotifier, AuthState } from '@/state/auth';
+import { startReferenceServer, type ReferenceServer } from '../../../test-helpers/reference-server';
 import { RemoteKelvoApi } from './kelvo-api';
 import { ApiException } from './api-exception';
 
-interface ServerApp {
-  listen(o: { port: number; host: string }): Promise<string>;
-  server: { address(): AddressInfo | string | null };
-  close(): Promise<void>;
-}
-
-const serverEntry = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../../../server/src/app.ts',
-);
 const phone = '09121234567';
-let clock = Date.now();
-let dataDir: string;
-let app: ServerApp;
+let server: ReferenceServer;
 let baseUrl: string;
 
-function lastCode(): string {
-  const lines = readFileSync(path.join(dataDir, 'sms-outbox.jsonl'), 'utf8').trim().split('\n');
-  const last = JSON.parse(lines[lines.length - 1]) as { to: string; text: string };
-  return /\d{6}/.exec(last.text)![0];
-}
-
 beforeAll(async () => {
-  dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-client-'));
-  const { buildApp } = (await import(/* @vite-ignore */ serverEntry)) as {
-    buildApp(o: unknown): Promise<ServerApp>;
-  };
-  app = await buildApp({
-    config: { dataDir, otpDifficulty: 12, logLevel: 'silent' },
-    logger: false,
-    now: () => clock,
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as AddressInfo;
-  baseUrl = `http://127.0.0.1:${port}/api/v1`;
+  server = await startReferenceServer({ otpDifficulty: 12 });
+  baseUrl = server.baseUrl;
 });
 
-afterAll(async () => {
-  await app.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => server.close());
 
 describe('against the reference server', () => {
   it('signs in, keeps working across an expired access token, and signs out', async () => {
@@ -74,7 +39,7 @@ describe('against the reference server', () => {
     const otp = await api.requestOtp(phone);
     expect(otp.resendIn).toBeGreaterThan(0);
 
-    const wrong = await auth.verify(phone, lastCode() === '000000' ? '111111' : '000000').catch((e: unknown) => e);
+    const wrong = await auth.verify(phone, server.lastCode(phone) === '000000' ? '111111' : '000000').catch((e: unknown) => e);
     expect(wrong).toBeInstanceOf(ApiException);
     expect((wrong as ApiException).messageFa).toMatch(/[\u0600-\u06FF]/);
 
@@ -82,7 +47,7 @@ describe('against the reference server', () => {
     expect(again).toMatchObject({ statusCode: 429 });
     expect((again as ApiException).retryAfter).toBeGreaterThan(0);
 
-    const result = await auth.verify(phone, lastCode());
+    const result = await auth.verify(phone, server.lastCode(phone));
     expect(result.isNewUser).toBe(true);
     expect(auth.state.signedIn).toBe(true);
 
@@ -91,7 +56,7 @@ describe('against the reference server', () => {
     expect((await api.config()).chatMaxMessageChars).toBeGreaterThan(0);
 
     const firstRefresh = store.refreshToken;
-    clock += 16 * 60 * 1000;
+    server.advance(16 * 60 * 1000);
     await auth.updateProfile('Sara');
     expect(store.cachedUser?.name).toBe('Sara');
     expect(store.refreshToken).not.toBe(firstRefresh);
@@ -108,7 +73,7 @@ describe('against the reference server', () => {
     const first = await memory();
     const api = new RemoteKelvoApi(first, async () => {}, { baseUrl });
     await api.requestOtp(other);
-    const signedIn = await api.verifyOtp(other, lastCode(), { install_id: first.installId, flavor: 'bazaar', app_version: '1.0.1' });
+    const signedIn = await api.verifyOtp(other, server.lastCode(other), { install_id: first.installId, flavor: 'bazaar', app_version: '1.0.1' });
     await first.saveTokens(signedIn.accessToken, signedIn.refreshToken);
 
     const stale = await memory();
@@ -117,7 +82,7 @@ describe('against the reference server', () => {
     const staleApi = new RemoteKelvoApi(stale, async () => void staleSignedOut++, { baseUrl });
 
     expect(await api.refreshTokens()).toBe('ok');
-    clock += 16 * 60 * 1000;
+    server.advance(16 * 60 * 1000);
     const error = await staleApi.updateProfile('x').catch((e: unknown) => e);
 
     expect(error).toMatchObject({ statusCode: 401 });

@@ -6,7 +6,7 @@ import { FormatError } from '@/data/models';
 import { RemoteKelvoApi } from './kelvo-api';
 import { ApiException } from './api-exception';
 import { ChatDelta, ChatDone, ChatReplace, ChatWarning, chatEvents, utf8Lines, type ChatStreamEvent } from './sse';
-import { sendJson, serversClosedAfterEach, startTestServer, type TestServer } from './test-server';
+import { sendJson, serversClosedAfterEach, startTestServer, type TestServer } from '../../../test-helpers/stub-server';
 
 const enc = new TextEncoder();
 

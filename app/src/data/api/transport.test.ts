@@ -5,7 +5,7 @@ import { AppUser } from '@/data/models';
 import { RemoteKelvoApi } from './kelvo-api';
 import { ApiException } from './api-exception';
 import { HTTP_MESSAGE_FA, NETWORK_MESSAGE_FA, UNKNOWN_SERVER_MESSAGE_FA } from './remote-api';
-import { sendJson, serversClosedAfterEach, startTestServer, type Handler, type TestServer } from './test-server';
+import { sendJson, serversClosedAfterEach, startTestServer, type Handler, type TestServer } from '../../../test-helpers/stub-server';
 
 const UUID4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const scenario = { slug: 'cafe', title_fa: 'کافه', cefr_min: 'A2', cefr_max: 'B1' };

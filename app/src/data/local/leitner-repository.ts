@@ -3,6 +3,7 @@
 // Each concern lives in its own file under ./leitner; this class is the one door.
 import type { WritingResult } from '@/data/exams/exam-models';
 import type { Evaluation } from '@/data/models/evaluation';
+import { LEITNER_SCHEDULE } from '@/data/models/leitner-schedule';
 import type {
   LeitnerCard,
   LeitnerOptions,
@@ -23,7 +24,7 @@ export * from './leitner-card';
 export { STARTER_DECK_NAME } from './starter-deck';
 export type { Schedule } from './leitner/shared';
 
-export const DEFAULT_SCHEDULE: Schedule = { intervalDays: [1, 2, 4, 8, 16], newCardsPerDay: 20 };
+export const DEFAULT_SCHEDULE: Schedule = LEITNER_SCHEDULE;
 
 export class LeitnerRepository {
   private _schedule: Schedule;

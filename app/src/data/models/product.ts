@@ -1,4 +1,5 @@
 import { FormatError, int, optText, text, textOr, type JsonObject } from './json';
+import { productKindFa } from './product-kinds';
 
 /** Shop listing prefixes ("download/buy") that say nothing about the product. */
 const TITLE_PREFIX = /^(دانلود\/خرید|دانلود|خرید)\s+/;
@@ -17,14 +18,6 @@ export interface ProductFields {
   weak: readonly string[];
 }
 
-const KIND_FA: Readonly<Record<string, string>> = {
-  book: 'کتاب',
-  answers: 'پاسخ‌نامه',
-  tests: 'نمونه سوال',
-  transcript: 'متن لیسنینگ',
-  audio: 'فایل صوتی',
-  dictionary: 'دیکشنری',
-};
 
 /** Study material sold on the maker's web shop. */
 export class Product {
@@ -91,6 +84,6 @@ export class Product {
 
   /** Persian label of the kind; unknown kinds are shown as they are. */
   get kindFa(): string {
-    return KIND_FA[this.kind] ?? this.kind;
+    return productKindFa(this.kind);
   }
 }

@@ -11,6 +11,7 @@ import {
   Scenario,
   Scores,
   chatSessionToJson,
+  scenarioToJson,
 } from './index';
 import { int, text } from './json';
 
@@ -71,6 +72,17 @@ describe('Scenario', () => {
   it('skips checklist entries that are not objects', () => {
     const s = Scenario.fromJson({ ...base, mission_checklist: [{ title_fa: 'سفارش' }, 'x', 3] });
     expect(s.missionChecklist.map((c) => c.titleFa)).toEqual(['سفارش']);
+  });
+
+  it('keeps each checklist id in the text form the evaluation is keyed by', () => {
+    const s = Scenario.fromJson({
+      ...base,
+      mission_checklist: [{ id: 3, title_fa: 'سفارش' }, { id: 'pay', title_fa: 'پرداخت' }, { title_fa: 'x' }],
+    });
+    expect(s.missionChecklist.map((c) => c.id)).toEqual(['3', 'pay', '']);
+    const e = Evaluation.fromJson({ payload: { checklist: [{ id: 3, done: true }] } });
+    expect(e.checklist[s.missionChecklist[0].id]).toBe(true);
+    expect(Scenario.fromJson(scenarioToJson(s)).missionChecklist).toEqual(s.missionChecklist);
   });
 
   it.each([

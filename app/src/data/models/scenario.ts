@@ -1,10 +1,14 @@
 import { int, list, optInt, optText, reqInt, reqObject, text, textOr, type JsonObject } from './json';
 
 export class ChecklistItem {
-  constructor(readonly titleFa: string) {}
+  constructor(
+    readonly titleFa: string,
+    /** The key the evaluation reports this item's completion by (text form); "" when absent. */
+    readonly id: string = '',
+  ) {}
 
   static fromJson(json: JsonObject): ChecklistItem {
-    return new ChecklistItem(text(json.title_fa));
+    return new ChecklistItem(text(json.title_fa), textOr(json.id, ''));
   }
 }
 
@@ -118,7 +122,7 @@ export function scenarioToJson(s: Scenario): JsonObject {
     emoji: s.emoji,
     mission_fa: s.missionFa,
     setting_fa: s.settingFa,
-    mission_checklist: s.missionChecklist.map((c) => ({ title_fa: c.titleFa })),
+    mission_checklist: s.missionChecklist.map((c) => ({ id: c.id, title_fa: c.titleFa })),
     cefr_min: s.cefrMin,
     cefr_max: s.cefrMax,
     max_turns: s.maxTurns,

@@ -9,8 +9,9 @@ import { ApiException } from '@/data/api/api-exception';
 import { showLegalSheet } from '@/features/legal/LegalSheet';
 import type { LegalDoc } from '@/features/legal/legal-texts';
 import { useRead } from '@/state/hooks';
-import { apiProvider } from '@/state/providers';
-import { filterPhoneInput, requestErrorText } from './sign-in-logic';
+import { apiProvider, codeRequestsProvider } from '@/state/providers';
+import { filterPhoneInput, waitText } from './sign-in-logic';
+import { useCountdown } from './useCountdown';
 import { LOGIN_TEXT as T } from './texts';
 import { useAlive } from '@/core/utils/useAlive';
 import './auth.css';
@@ -18,7 +19,7 @@ import './auth.css';
 function Banner() {
   return (
     <header className="k-login-banner">
-      <span className="k-login-decor k-login-decor-hello" aria-hidden dir="ltr">
+      <span className="k-login-decor k-login-decor-hello" aria-hidden dir="ltr" lang="en">
         {T.decorHello}
       </span>
       <span className="k-login-decor k-login-decor-salam" aria-hidden>
@@ -45,15 +46,22 @@ function Banner() {
 
 export default function LoginScreen() {
   const api = useRead(apiProvider);
+  const requests = useRead(codeRequestsProvider);
   const nav = useNavigator();
   const alive = useAlive();
   const [text, setText] = useState('');
   const [accepted, setAccepted] = useState(false);
+  const [termsMissing, setTermsMissing] = useState(false);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // A refusal that names a wait counts it down and then goes away.
+  const [waitMessage, setWaitMessage] = useState<string | null>(null);
+  const wait = useCountdown(0);
 
   const phoneOk = Fa.normalizePhone(text) !== null;
   const canSubmit = phoneOk && accepted && !busy;
+  const shownError =
+    error ?? (waitMessage && wait.remaining > 0 ? waitText(waitMessage, wait.remaining) : null);
 
   async function submit(): Promise<void> {
     const phone = Fa.normalizePhone(text);
@@ -61,14 +69,33 @@ export default function LoginScreen() {
       setError(T.invalidPhone);
       return;
     }
+    if (!accepted) {
+      setTermsMissing(true);
+      return;
+    }
+    // The code sent a moment ago is still good: back to it, with its countdown.
+    if (requests.remaining(phone) > 0) {
+      void nav.push('/otp?phone=' + phone);
+      return;
+    }
     setBusy(true);
     setError(null);
+    setWaitMessage(null);
     try {
       await api.requestOtp(phone, 'sms');
+      requests.record(phone);
       if (alive.current) void nav.push('/otp?phone=' + phone);
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
-      if (alive.current) setError(requestErrorText(e));
+      if (!alive.current) return;
+      if (e.code === 'OTP_RESEND_TOO_SOON' && requests.sentTo(phone)) {
+        void nav.push('/otp?phone=' + phone);
+      } else if (e.retryAfter !== undefined && e.retryAfter !== null) {
+        setWaitMessage(e.messageFa);
+        wait.start(e.retryAfter);
+      } else {
+        setError(e.messageFa);
+      }
     } finally {
       if (alive.current) setBusy(false);
     }
@@ -76,11 +103,13 @@ export default function LoginScreen() {
 
   function onKeyboardSubmit(e: FormEvent): void {
     e.preventDefault();
-    if (busy) return;
-    if (!phoneOk)
-      void submit(); // shows why the number cannot be used
-    else if (accepted) void submit();
+    if (!busy) void submit(); // says what is missing when something is
   }
+
+  const toggleTerms = () => {
+    setAccepted((a) => !a);
+    setTermsMissing(false);
+  };
 
   const openDoc = (doc: LegalDoc) => (e: { stopPropagation(): void }) => {
     e.stopPropagation();
@@ -94,7 +123,7 @@ export default function LoginScreen() {
         <h2 className="k-login-title">{T.title}</h2>
         <p className="k-login-subtitle">{T.subtitle}</p>
 
-        <label className="k-phone-field" data-error={error !== null} dir="ltr">
+        <label className="k-phone-field" data-error={shownError !== null} dir="ltr">
           <Glyph name="phone" size={22} color="var(--k-brand)" />
           <input
             type="tel"
@@ -109,30 +138,33 @@ export default function LoginScreen() {
             onChange={(e) => {
               setText(filterPhoneInput(e.target.value));
               setError(null);
+              setWaitMessage(null);
             }}
           />
-          {phoneOk ? (
+          {phoneOk && shownError === null ? (
             <span className="k-phone-ok" data-testid="phone-ok">
               <Glyph name="checkCircle" size={22} color="#16A34A" />
             </span>
           ) : null}
         </label>
-        {error ? (
+        {shownError ? (
           <p className="k-field-error" role="alert">
-            {error}
+            {shownError}
           </p>
         ) : null}
 
-        <div className="k-terms-row" onClick={() => setAccepted((a) => !a)}>
+        <div className="k-terms-row" data-error={termsMissing} onClick={toggleTerms}>
           <button
             type="button"
             role="checkbox"
             aria-checked={accepted}
             aria-label={T.termsLink + T.termsAnd + T.privacyLink + T.termsAccept}
+            aria-invalid={termsMissing || undefined}
+            aria-describedby={termsMissing ? 'terms-missing' : undefined}
             className="k-checkbox"
             onClick={(e) => {
               e.stopPropagation();
-              setAccepted((a) => !a);
+              toggleTerms();
             }}
           >
             {accepted ? <Glyph name="checkCircle" size={16} color="#fff" /> : null}
@@ -148,12 +180,18 @@ export default function LoginScreen() {
             {T.termsAccept}
           </span>
         </div>
+        {termsMissing ? (
+          <p className="k-field-error k-terms-error" id="terms-missing" role="alert">
+            {T.termsMissing}
+          </p>
+        ) : null}
 
         <GradientButton
           label={T.submit}
           icon={<Glyph name="sms" size={18} color="#fff" />}
           loading={busy}
           onTap={canSubmit ? () => void submit() : undefined}
+          onDisabledTap={() => void submit()}
         />
         <p className="k-attribution">{Env.designerAttribution}</p>
       </form>

@@ -6,7 +6,12 @@ import { Fa } from '@/core/utils/fa';
 import { ApiException } from '@/data/api/api-exception';
 import type { OtpChannel } from '@/data/api/kelvo-api';
 import { useNotifier, useRead } from '@/state/hooks';
-import { apiProvider, authProvider, hapticsProvider } from '@/state/providers';
+import {
+  apiProvider,
+  authProvider,
+  codeRequestsProvider,
+  hapticsProvider,
+} from '@/state/providers';
 import {
   CODE_LENGTH,
   RESEND_SECONDS,
@@ -62,6 +67,7 @@ export default function OtpScreen({ phone }: { phone: string }) {
   const api = useRead(apiProvider);
   const auth = useNotifier(authProvider);
   const haptics = useRead(hapticsProvider);
+  const requests = useRead(codeRequestsProvider);
   const nav = useNavigator();
   const alive = useAlive();
   const input = useRef<HTMLInputElement>(null);
@@ -75,10 +81,11 @@ export default function OtpScreen({ phone }: { phone: string }) {
   const { start } = countdown;
 
   useEffect(() => {
-    start();
+    // Back here for a code sent a moment ago: the countdown goes on from where it is.
+    start(requests.remaining(phone) || RESEND_SECONDS);
     const frame = requestAnimationFrame(() => input.current?.focus());
     return () => cancelAnimationFrame(frame);
-  }, [start]);
+  }, [start, requests, phone]);
 
   async function verify(value: string): Promise<void> {
     const code = completeCode(value);
@@ -106,8 +113,12 @@ export default function OtpScreen({ phone }: { phone: string }) {
   async function resend(channel: OtpChannel): Promise<void> {
     try {
       await api.requestOtp(phone, channel);
+      requests.record(phone);
       if (!alive.current) return;
       start();
+      // The new code starts clean: no red boxes, no message about the old one.
+      setError(null);
+      setText('');
       showSnack(channel === 'call' ? T.callComing : T.smsSent);
       // Ready for the new code without another tap.
       input.current?.focus();

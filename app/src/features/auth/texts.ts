@@ -14,6 +14,7 @@ export const LOGIN_TEXT = {
   termsAnd: ' و ',
   privacyLink: 'حریم خصوصی',
   termsAccept: ' را می‌پذیرم.',
+  termsMissing: 'برای دریافت کد، اول قوانین استفاده و حریم خصوصی را بپذیر.',
   submit: 'دریافت کد',
   invalidPhone: 'این شماره درست نیست. شماره موبایلت رو مثل ۰۹۱۲۱۲۳۴۵۶۷ بنویس.',
   waitOpen: ' (',

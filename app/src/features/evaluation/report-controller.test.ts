@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { openNodeDatabase } from '@/core/platform/node-sqlite';
 import { RemoteKelvoApi } from '@/data/api/kelvo-api';
-import { sendJson, serversClosedAfterEach, type Recorded } from '@/data/api/test-server';
+import { sendJson, serversClosedAfterEach, type Recorded } from '../../../test-helpers/stub-server';
 import { LocalDb } from '@/data/local/local-db';
 import { AppUser } from '@/data/models/app-user';
 import { SessionStore } from '@/data/session-store';

@@ -6,11 +6,11 @@ import { INTRO_TEXT as T } from './texts';
 function ChatArt() {
   return (
     <div className="k-art k-art-chat">
-      <div className="k-art-bubble k-art-bubble-them" dir="ltr">
+      <div className="k-art-bubble k-art-bubble-them" dir="ltr" lang="en">
         <Emo emoji="🏨" size={26} />
         <span>{T.hotelLine}</span>
       </div>
-      <div className="k-art-bubble k-art-bubble-me" dir="ltr">
+      <div className="k-art-bubble k-art-bubble-me" dir="ltr" lang="en">
         <span>{T.learnerLine}</span>
         <Emo emoji="🙋" size={26} />
       </div>
@@ -31,7 +31,7 @@ function ReportArt() {
         <LevelBadge label={T.level} />
       </div>
       {T.corrections.map(([wrong, right]) => (
-        <div key={wrong} className="k-art-fix" dir="ltr">
+        <div key={wrong} className="k-art-fix" dir="ltr" lang="en">
           <s>{wrong}</s>
           <Glyph name="arrowRight" size={16} color="#6F6A9E" />
           <b>{right}</b>
@@ -47,7 +47,9 @@ function CardsArt() {
       <div className="k-art-card k-art-card-3" aria-hidden />
       <div className="k-art-card k-art-card-2" aria-hidden />
       <div className="k-art-card k-art-card-1">
-        <b dir="ltr">{T.cardFront}</b>
+        <b dir="ltr" lang="en">
+          {T.cardFront}
+        </b>
         <span>{T.cardBack}</span>
       </div>
       <span className="k-art-offline">

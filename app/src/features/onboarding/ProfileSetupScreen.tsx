@@ -56,9 +56,10 @@ export default function ProfileSetupScreen() {
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       if (!alive.current) return;
-      showSnack(e.messageFa, true);
-      // The learner wanted to get going: home all the same, where the talk can start later.
+      // The learner wanted to get going: home all the same, where the talk can start later
+      // (and where the message is shown: a message belongs to the screen it is shown on).
       if (placement) nav.go('/home');
+      showSnack(e.messageFa, true);
     } finally {
       if (alive.current) setBusy(false);
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { RemoteKelvoApi } from '@/data/api/kelvo-api';
-import { sendJson, serversClosedAfterEach } from '@/data/api/test-server';
+import { sendJson, serversClosedAfterEach } from '../../../test-helpers/stub-server';
 import { AppConfig } from '@/data/models/app-config';
 import { Product } from '@/data/models/product';
 import { SessionStore } from '@/data/session-store';

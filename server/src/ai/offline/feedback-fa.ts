@@ -1,20 +1,10 @@
 import type { WeaknessTagKey } from './rules/index.js';
+import { WeaknessTag } from '../../../../app/src/core/utils/weakness-tags.js';
 
-export const TAG_LABEL_FA: Record<WeaknessTagKey, string> = {
-  articles: 'حروف تعریف a/an/the',
-  plurals: 'جمع بستن اسم',
-  verb_tense: 'زمان فعل',
-  subject_verb_agreement: 'مطابقت فعل و فاعل',
-  pronoun_gender: 'ضمیر he / she',
-  prepositions: 'حروف اضافه',
-  question_formation: 'ساختار جمله‌ی پرسشی',
-  word_order: 'ترتیب کلمات',
-  l1_transfer: 'ترجمه‌ی تحت‌اللفظی از فارسی',
-  politeness_register: 'لحن و ادب',
-  vocabulary_choice: 'انتخاب کلمه',
-  spelling: 'املا',
-  short_answers: 'جواب‌های خیلی کوتاه',
-};
+/** The labels the app shows for each tag: one table, the app's. */
+export const TAG_LABEL_FA = Object.fromEntries(
+  WeaknessTag.all.map((t) => [t.key, t.label]),
+) as Record<WeaknessTagKey, string>;
 
 export const TAG_TIP_FA: Record<WeaknessTagKey, string> = {
   articles:

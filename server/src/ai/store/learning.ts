@@ -4,17 +4,10 @@ import { statementCache, type Sql } from '../../db/statements.js';
 import { productToWire, type Catalog, type CatalogProduct } from '../../content/catalog.js';
 import { TAG_LABEL_FA } from '../offline/feedback-fa.js';
 import type { WeaknessTagKey } from '../offline/rules/index.js';
+// The same labels the app shows on its product cards.
+import { productKindFa } from '../../../../app/src/data/models/product-kinds.js';
 
 const CEFR = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'];
-// The same labels the app shows on its product cards.
-const KIND_FA: Record<string, string> = {
-  book: 'کتاب',
-  answers: 'پاسخ‌نامه',
-  tests: 'نمونه سوال',
-  transcript: 'متن لیسنینگ',
-  audio: 'فایل صوتی',
-  dictionary: 'دیکشنری',
-};
 
 function levelFits(productLevel: string | null, cefr: string | null | undefined): boolean {
   if (!productLevel || !cefr) return false;
@@ -83,7 +76,7 @@ export class LearningRepository {
     tag: string | undefined,
     goal: string | null | undefined,
   ): string {
-    const kind = KIND_FA[product.kind] ?? product.kind;
+    const kind = productKindFa(product.kind);
     if (tag && TAG_LABEL_FA[tag as WeaknessTagKey]) {
       return `چون در «${TAG_LABEL_FA[tag as WeaknessTagKey]}» بیشتر اشتباه داشتی، این ${kind} کمکت می‌کند همین نکته را تمرین کنی.`;
     }

@@ -1,9 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import type { AppConfigJson } from '../../schemas/config.js';
+import { AppConfigSchema, type AppConfigJson } from '../../schemas/config.js';
+import { LEITNER_SCHEDULE } from '../../../../app/src/data/models/leitner-schedule.js';
 
-/** The Leitner schedule the app uses; sent for information, the app keeps its own. */
-export const LEITNER_INTERVALS_DAYS = [1, 2, 4, 8, 16];
-export const LEITNER_NEW_CARDS_PER_DAY = 20;
+/** The Leitner schedule the app's card store runs on (one table for both). */
+export const LEITNER_INTERVALS_DAYS = [...LEITNER_SCHEDULE.intervalDays];
+export const LEITNER_NEW_CARDS_PER_DAY = LEITNER_SCHEDULE.newCardsPerDay;
 
 const configRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const body: AppConfigJson = {
@@ -15,14 +16,12 @@ const configRoutes: FastifyPluginAsyncTypebox = async (app) => {
     leitner_intervals_days: LEITNER_INTERVALS_DAYS,
     leitner_new_cards_per_day: LEITNER_NEW_CARDS_PER_DAY,
   };
-  // Fixed for the life of the process: serialised once.
-  const json = JSON.stringify(body);
   // Public: the app reads it before sign-in and falls back to defaults without it.
-  app.get('/', async (_request, reply) => {
+  app.get('/', { schema: { response: { 200: AppConfigSchema } } }, async (_request, reply) => {
     return reply
       .header('cache-control', 'public, max-age=300')
       .type('application/json; charset=utf-8')
-      .send(json);
+      .send(body);
   });
 };
 

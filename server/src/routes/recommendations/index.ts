@@ -1,12 +1,17 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ApiError } from '../../errors.js';
 import { aiServices } from '../../ai/services.js';
-import { RecommendationFeedbackBody, RecommendationParams } from '../../schemas/recommendations.js';
+import { OkSchema } from '../../schemas/common.js';
+import {
+  RecommendationFeedbackBody,
+  RecommendationParams,
+  RecommendationsReplySchema,
+} from '../../schemas/recommendations.js';
 
 const recommendationRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', app.requireUser);
 
-  app.get('/', async (request) => {
+  app.get('/', { schema: { response: { 200: RecommendationsReplySchema } } }, async (request) => {
     const user = app.users.get(request.user!.id);
     const data = aiServices(app).learning.recommend(request.user!.id, {
       cefr: user?.cefr_level ?? null,
@@ -17,7 +22,13 @@ const recommendationRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post(
     '/:id/feedback',
-    { schema: { params: RecommendationParams, body: RecommendationFeedbackBody } },
+    {
+      schema: {
+        params: RecommendationParams,
+        body: RecommendationFeedbackBody,
+        response: { 200: OkSchema },
+      },
+    },
     async (request) => {
       if (
         !aiServices(app).learning.feedback(request.user!.id, request.params.id, request.body.action)

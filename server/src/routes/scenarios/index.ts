@@ -1,13 +1,14 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { scenarios } from '../../content/scenarios/index.js';
 import { scenarioToWire } from '../../content/wire.js';
+import { ScenariosReplySchema } from '../../schemas/scenarios.js';
 
-const body = JSON.stringify({ data: scenarios.map(scenarioToWire) });
+const body = { data: scenarios.map(scenarioToWire) };
 
 /** The scenario catalogue: the same for everyone, so it needs no sign-in. */
 const scenarioRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/', async (_request, reply) =>
-    reply.header('content-type', 'application/json; charset=utf-8').send(body),
+  app.get('/', { schema: { response: { 200: ScenariosReplySchema } } }, async (_request, reply) =>
+    reply.type('application/json; charset=utf-8').send(body),
   );
 };
 

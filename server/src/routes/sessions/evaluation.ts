@@ -2,11 +2,21 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ApiError } from '../../errors.js';
 import { aiServices } from '../../ai/services.js';
 import { SESSION_NOT_ENDED_FA } from '../../ai/messages.js';
-import { FeedbackBody, SessionParams } from '../../schemas/sessions.js';
+import { OkSchema } from '../../schemas/common.js';
+import {
+  EvaluationPendingSchema,
+  EvaluationReplySchema,
+  FeedbackBody,
+  SessionParams,
+} from '../../schemas/sessions.js';
 import { ownSession, toApiError } from './common.js';
 
 const evaluationRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  app.get('/:id/evaluation', { schema: { params: SessionParams } }, async (request, reply) => {
+  const schema = {
+    params: SessionParams,
+    response: { 200: EvaluationReplySchema, 202: EvaluationPendingSchema },
+  };
+  app.get('/:id/evaluation', { schema }, async (request, reply) => {
     const session = ownSession(app, request, request.params.id);
     if (session.status !== 'ended') throw new ApiError(409, 'SESSION_ACTIVE', SESSION_NOT_ENDED_FA);
     const ai = aiServices(app);
@@ -28,7 +38,7 @@ const evaluationRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post(
     '/:id/evaluation/feedback',
-    { schema: { params: SessionParams, body: FeedbackBody } },
+    { schema: { params: SessionParams, body: FeedbackBody, response: { 200: OkSchema } } },
     async (request) => {
       const session = ownSession(app, request, request.params.id);
       aiServices(app).evaluations.feedback(session.id, request.body.positive);

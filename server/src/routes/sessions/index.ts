@@ -5,7 +5,13 @@ import { initialTutorState } from '../../ai/offline/tutor.js';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { SESSION_ENDED_FA, UNKNOWN_SCENARIO_FA } from '../../ai/messages.js';
 import { EmptyBody } from '../../schemas/common.js';
-import { SessionParams, StartSessionBody } from '../../schemas/sessions.js';
+import {
+  HintsReplySchema,
+  SessionEndedReplySchema,
+  SessionParams,
+  SessionReplySchema,
+  StartSessionBody,
+} from '../../schemas/sessions.js';
 import { ownSession, sessionWire, toApiError } from './common.js';
 import messageRoutes from './messages.js';
 import evaluationRoutes from './evaluation.js';
@@ -15,7 +21,10 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post(
     '/',
-    { config: { idempotency: 'auto' }, schema: { body: StartSessionBody } },
+    {
+      config: { idempotency: 'auto' },
+      schema: { body: StartSessionBody, response: { 200: SessionReplySchema } },
+    },
     async (request) => {
       const scenario = scenarioBySlug(request.body.scenario);
       if (!scenario) throw new ApiError(404, 'UNKNOWN_SCENARIO', UNKNOWN_SCENARIO_FA);
@@ -34,7 +43,7 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     {
       config: { idempotency: 'auto' },
       preHandler: app.rateLimit('chat-tool', [{ limit: 30, windowMs: 60_000 }]),
-      schema: { params: SessionParams, body: EmptyBody },
+      schema: { params: SessionParams, body: EmptyBody, response: { 200: HintsReplySchema } },
     },
     async (request) => {
       const session = ownSession(app, request, request.params.id);
@@ -50,7 +59,10 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.post(
     '/:id/extend',
-    { config: { idempotency: 'auto' }, schema: { params: SessionParams, body: EmptyBody } },
+    {
+      config: { idempotency: 'auto' },
+      schema: { params: SessionParams, body: EmptyBody, response: { 200: SessionReplySchema } },
+    },
     async (request) => {
       const session = ownSession(app, request, request.params.id);
       if (session.status !== 'active') throw new ApiError(409, 'SESSION_ENDED', SESSION_ENDED_FA);
@@ -59,12 +71,17 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
   );
 
-  app.post('/:id/end', { schema: { params: SessionParams, body: EmptyBody } }, async (request) => {
+  const endSchema = {
+    params: SessionParams,
+    body: EmptyBody,
+    response: { 200: SessionEndedReplySchema },
+  };
+  app.post('/:id/end', { schema: endSchema }, async (request) => {
     const session = ownSession(app, request, request.params.id);
     const ai = aiServices(app);
     ai.sessions.end(session);
     ai.evaluations.start(session);
-    return { data: { id: session.id, status: 'ended' } };
+    return { data: { id: session.id, status: 'ended' as const } };
   });
 
   await app.register(messageRoutes);

@@ -13,7 +13,7 @@ import {
   TURNS_USED_UP_FA,
   AI_UNAVAILABLE_FA,
 } from '../../ai/messages.js';
-import { MessageBody, SessionParams } from '../../schemas/sessions.js';
+import { ChatStreamSchema, MessageBody, SessionParams } from '../../schemas/sessions.js';
 import { ownSession } from './common.js';
 import { closeEventStream, openEventStream } from './sse.js';
 
@@ -30,7 +30,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
         free: (request) => storedTurn(request) !== undefined,
       }),
       config: { idempotency: 'manual' },
-      schema: { params: SessionParams, body: MessageBody },
+      schema: { params: SessionParams, body: MessageBody, response: { 200: ChatStreamSchema } },
     },
     async (request, reply) => {
       // Repeats are answered from this route's own store of finished turns, so the general

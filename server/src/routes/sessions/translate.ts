@@ -1,6 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { aiServices } from '../../ai/services.js';
-import { TranslateBody } from '../../schemas/sessions.js';
+import { TranslateBody, TranslateReplySchema } from '../../schemas/sessions.js';
 import { ownSession, toApiError } from './common.js';
 
 /** "/translate": Persian to English for the composer, English to Persian for a reply. */
@@ -12,7 +12,7 @@ const translateRoutes: FastifyPluginAsyncTypebox = async (app) => {
     {
       config: { idempotency: 'auto' },
       preHandler: app.rateLimit('chat-tool', [{ limit: 30, windowMs: 60_000 }]),
-      schema: { body: TranslateBody },
+      schema: { body: TranslateBody, response: { 200: TranslateReplySchema } },
     },
     async (request) => {
       const session = ownSession(app, request, request.body.session_id);

@@ -9,7 +9,7 @@ import {
   WRITING_TOO_LONG_FA,
   WRITING_UNKNOWN_TASK_FA,
 } from '../../ai/messages.js';
-import { WritingBody } from '../../schemas/writing.js';
+import { WritingBody, WritingReplySchema } from '../../schemas/writing.js';
 import { toApiError } from '../sessions/common.js';
 
 const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -19,7 +19,7 @@ const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/',
     {
       preHandler: app.rateLimit('writing', [{ limit: 10, windowMs: 60_000 }]),
-      schema: { body: WritingBody },
+      schema: { body: WritingBody, response: { 200: WritingReplySchema } },
     },
     async (request) => {
       const body = request.body;

@@ -56,6 +56,7 @@ export function FeedbackBar({
       {detail ? (
         <p
           dir="ltr"
+          lang="en"
           style={{
             margin: '10px 0 0',
             fontSize: 15.5,

@@ -1,4 +1,5 @@
-// A real HTTP server on loopback for the client's tests.
+// A stub HTTP server on loopback for the client's tests of faults the reference
+// server cannot produce (malformed answers, dropped connections, odd statuses).
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach } from 'vitest';

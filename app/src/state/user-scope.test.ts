@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openNodeDatabase } from '@/core/platform/node-sqlite';
+import { WritingTask } from '@/data/exams/exam-models';
+import { LocalDb } from '@/data/local/local-db';
+import type { SessionStore } from '@/data/session-store';
+import {
+  referenceDevice,
+  startReferenceServer,
+  type ReferenceServer,
+} from '../../test-helpers/reference-server';
+import type { Container } from './container';
+
+// Learner A signs out and learner B signs in on the same device, through the real
+// authentication state and the reference server. Every entry of the graph that is
+// declared user-scoped is filled with A's data first; afterwards none of it may show.
+
+let server: ReferenceServer;
+let store: SessionStore;
+let db: LocalDb;
+
+beforeEach(async () => {
+  server = await startReferenceServer();
+  ({ store } = await referenceDevice(server));
+  db = await LocalDb.open({ database: await openNodeDatabase() });
+});
+
+afterEach(async () => {
+  vi.unstubAllEnvs();
+  vi.resetModules();
+  await server.close();
+  await db.database.close();
+});
+
+/** The graph as the app builds it, its API client pointed at the reference server. */
+async function graph() {
+  vi.stubEnv('VITE_API_BASE_URL', server.baseUrl);
+  vi.resetModules();
+  const providers = await import('./providers');
+  const { Container, override } = await import('./container');
+  const c = new Container([
+    override(providers.sessionStoreProvider, store),
+    override(providers.localDbProvider, db),
+  ]);
+  return { c, p: providers };
+}
+
+type Providers = Awaited<ReturnType<typeof graph>>['p'];
+
+/**
+ * For each user-scoped entry: how A fills it (returning what A saw), and the check
+ * that what the entry gives after the switch is none of it.
+ */
+type Case = {
+  fill(c: Container, p: Providers): Promise<unknown>;
+  afterSwitch(c: Container, p: Providers, seenByA: unknown): Promise<void>;
+};
+
+const cases: Record<string, Case> = {
+  progressProvider: {
+    async fill(c, p) {
+      await c.notifier(p.progressProvider).addXp(30);
+      return c.notifier(p.progressProvider).state.totalXp;
+    },
+    async afterSwitch(c, p) {
+      expect(c.notifier(p.progressProvider).state.totalXp).toBe(0);
+    },
+  },
+  starsProvider: {
+    async fill(c, p) {
+      await c.notifier(p.starsProvider).record('hotel_checkin', 3);
+      return c.notifier(p.starsProvider).state;
+    },
+    async afterSwitch(c, p) {
+      expect(c.notifier(p.starsProvider).state.size).toBe(0);
+    },
+  },
+  writingHistoryProvider: {
+    async fill(c, p) {
+      // A real graded text of A's: it also records A's weaknesses on the server
+      // and A's mistakes in the notebook.
+      const result = await c.read(p.apiProvider).gradeWriting({
+        task: WritingTask.toeflEmail,
+        topicKey: 'tem_01',
+        prompt: 'Write an email to your professor.',
+        text: 'Dear professor, yesterday I go to the library and I buyed a books. He is my sister.',
+        chartData: null,
+        durationSec: 120,
+      });
+      await c.notifier(p.writingHistoryProvider).add(result);
+      await c.read(p.leitnerProvider).importWriting(result);
+      return c.notifier(p.writingHistoryProvider).state;
+    },
+    async afterSwitch(c, p) {
+      expect(c.notifier(p.writingHistoryProvider).state).toEqual([]);
+    },
+  },
+  recommendationsProvider: {
+    async fill(c, p) {
+      return c.fetch(p.recommendationsProvider);
+    },
+    async afterSwitch(c, p, seenByA) {
+      // Not even shown while B's list loads.
+      expect(c.queryClient.getQueryData(c.queryKey(p.recommendationsProvider))).toBeUndefined();
+      const ids = (await c.fetch(p.recommendationsProvider)).map((r) => r.id);
+      for (const r of seenByA as { id: string }[]) expect(ids).not.toContain(r.id);
+    },
+  },
+  leitnerStatsProvider: {
+    async fill(c, p) {
+      const deck = c.read(p.leitnerProvider);
+      await deck.seedStarterDeck();
+      const [card] = await deck.todaySession();
+      await deck.review(card, true);
+      return c.fetch(p.leitnerStatsProvider);
+    },
+    async afterSwitch(c, p) {
+      expect(c.queryClient.getQueryData(c.queryKey(p.leitnerStatsProvider))).toBeUndefined();
+      expect(await c.fetch(p.leitnerStatsProvider)).toMatchObject({ total: 0, reviewedToday: 0 });
+    },
+  },
+  tagSummariesProvider: {
+    async fill(c, p) {
+      return c.fetch(p.tagSummariesProvider);
+    },
+    async afterSwitch(c, p) {
+      expect(c.queryClient.getQueryData(c.queryKey(p.tagSummariesProvider))).toBeUndefined();
+      expect(await c.fetch(p.tagSummariesProvider)).toEqual([]);
+    },
+  },
+};
+
+describe('a change of learner', () => {
+  // A whole sign-in, a graded text and a second sign-in against the real server.
+  it("leaves none of A's values in any user-scoped entry", { timeout: 20_000 }, async () => {
+    const { c, p } = await graph();
+    const declared = Object.values(p)
+      .filter((e) => typeof e === 'object' || typeof e === 'function')
+      .filter((e) => (e as { userScoped?: boolean }).userScoped === true)
+      .map((e) => (e as { name: string }).name);
+    // A new user-scoped entry needs its row above.
+    expect(declared.filter((name) => !(name in cases))).toEqual([]);
+
+    const api = c.read(p.apiProvider);
+    const auth = c.notifier(p.authProvider);
+    await auth.verify('09120000001', await server.requestCode(api, '09120000001'));
+    const seen = new Map<string, unknown>();
+    // In this order: the graded text gives A weaknesses (recommendations) and mistakes.
+    for (const name of [
+      'progressProvider',
+      'starsProvider',
+      'writingHistoryProvider',
+      'leitnerStatsProvider',
+      'tagSummariesProvider',
+      'recommendationsProvider',
+    ]) {
+      seen.set(name, await cases[name].fill(c, p));
+    }
+    expect(seen.get('progressProvider')).toBe(30);
+    expect((seen.get('tagSummariesProvider') as unknown[]).length).toBeGreaterThan(0);
+    expect((seen.get('recommendationsProvider') as unknown[]).length).toBeGreaterThan(0);
+
+    await auth.logout();
+    await auth.verify('09120000002', await server.requestCode(api, '09120000002'));
+
+    // Every entry of A's, also one that someone forgot to declare user-scoped.
+    for (const [name, test] of Object.entries(cases)) await test.afterSwitch(c, p, seen.get(name));
+  });
+
+  it('keeps every value when the same learner signs in again', async () => {
+    const { c, p } = await graph();
+    const api = c.read(p.apiProvider);
+    const auth = c.notifier(p.authProvider);
+    await auth.verify('09120000001', await server.requestCode(api, '09120000001'));
+    await c.notifier(p.progressProvider).addXp(30);
+    const progress = c.notifier(p.progressProvider);
+
+    await auth.logout();
+    await auth.verify('09120000001', await server.requestCode(api, '09120000001'));
+
+    expect(c.notifier(p.progressProvider)).toBe(progress);
+    expect(progress.state.totalXp).toBe(30);
+  });
+});
