@@ -89,6 +89,7 @@ describe('shop', () => {
       // Search in English (title, any case) and in Persian; the recommendation steps aside.
       await search(page, 'english');
       await expectCount(page, matching('english'));
+      await screenshot(page, 'shop-search-light');
       assert.ok(matching('english') > 0);
       assert.equal(await shop(page).getByTestId('recommendation-card').count(), 0);
       await search(page, 'پاسخ‌نامه');

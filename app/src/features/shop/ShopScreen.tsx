@@ -86,6 +86,7 @@ function Catalogue({ products, actions }: { products: readonly Product[]; action
           <input
             type="search"
             enterKeyHint="search"
+            dir={text === '' ? 'rtl' : 'auto'}
             aria-label={SEARCH_LABEL}
             placeholder={SHOP_SEARCH_HINT_FA}
             value={text}
