@@ -9,7 +9,9 @@ export default defineProject({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     environment: 'node',
     env: { TZ: 'Asia/Tehran' },
-    // Starting the reference server loads its whole source on first use, slow on a busy machine.
+    // Tests against the reference server load its whole source on first use and walk real
+    // sign-ins: slow on a busy machine.
+    testTimeout: 20_000,
     hookTimeout: 30_000,
   },
 });

@@ -10,5 +10,9 @@ export default defineProject({
     include: ['src/**/*.test.ts', 'test/**/*.test.ts'],
     environment: 'node',
     env: { TZ: 'Asia/Tehran' },
+    // Whole-server walks (sign-in with a proof of work, reports that take their time, the
+    // app's client loaded through Vite) need more than the default on a busy machine.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });

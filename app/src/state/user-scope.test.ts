@@ -48,7 +48,8 @@ type Providers = Awaited<ReturnType<typeof graph>>['p'];
 
 /**
  * For each user-scoped entry: how A fills it (returning what A saw), and the check
- * that what the entry gives after the switch is none of it.
+ * that what the entry gives after the switch is none of it. Filled in this order:
+ * the graded text gives A mistakes and weaknesses that later rows read.
  */
 type Case = {
   fill(c: Container, p: Providers): Promise<unknown>;
@@ -94,6 +95,28 @@ const cases: Record<string, Case> = {
       expect(c.notifier(p.writingHistoryProvider).state).toEqual([]);
     },
   },
+  leitnerStatsProvider: {
+    async fill(c, p) {
+      const deck = c.read(p.leitnerProvider);
+      await deck.seedStarterDeck();
+      const [card] = await deck.todaySession();
+      await deck.review(card, true);
+      return c.fetch(p.leitnerStatsProvider);
+    },
+    async afterSwitch(c, p) {
+      expect(c.queryClient.getQueryData(c.queryKey(p.leitnerStatsProvider))).toBeUndefined();
+      expect(await c.fetch(p.leitnerStatsProvider)).toMatchObject({ total: 0, reviewedToday: 0 });
+    },
+  },
+  tagSummariesProvider: {
+    async fill(c, p) {
+      return c.fetch(p.tagSummariesProvider);
+    },
+    async afterSwitch(c, p) {
+      expect(c.queryClient.getQueryData(c.queryKey(p.tagSummariesProvider))).toBeUndefined();
+      expect(await c.fetch(p.tagSummariesProvider)).toEqual([]);
+    },
+  },
   recommendationsProvider: {
     async fill(c, p) {
       return c.fetch(p.recommendationsProvider);
@@ -136,33 +159,10 @@ const cases: Record<string, Case> = {
       await expect(p.askEvaluation(c, id as string)).rejects.toMatchObject({ statusCode: 404 });
     },
   },
-  leitnerStatsProvider: {
-    async fill(c, p) {
-      const deck = c.read(p.leitnerProvider);
-      await deck.seedStarterDeck();
-      const [card] = await deck.todaySession();
-      await deck.review(card, true);
-      return c.fetch(p.leitnerStatsProvider);
-    },
-    async afterSwitch(c, p) {
-      expect(c.queryClient.getQueryData(c.queryKey(p.leitnerStatsProvider))).toBeUndefined();
-      expect(await c.fetch(p.leitnerStatsProvider)).toMatchObject({ total: 0, reviewedToday: 0 });
-    },
-  },
-  tagSummariesProvider: {
-    async fill(c, p) {
-      return c.fetch(p.tagSummariesProvider);
-    },
-    async afterSwitch(c, p) {
-      expect(c.queryClient.getQueryData(c.queryKey(p.tagSummariesProvider))).toBeUndefined();
-      expect(await c.fetch(p.tagSummariesProvider)).toEqual([]);
-    },
-  },
 };
 
 describe('a change of learner', () => {
-  // A whole sign-in, a graded text and a second sign-in against the real server.
-  it("leaves none of A's values in any user-scoped entry", { timeout: 20_000 }, async () => {
+  it("leaves none of A's values in any user-scoped entry", async () => {
     const { c, p } = await graph();
     const declared = Object.values(p)
       .filter((e) => typeof e === 'object' || typeof e === 'function')
@@ -175,19 +175,7 @@ describe('a change of learner', () => {
     const auth = c.notifier(p.authProvider);
     await auth.verify('09120000001', await server.requestCode(api, '09120000001'));
     const seen = new Map<string, unknown>();
-    // In this order: the graded text gives A weaknesses (recommendations) and mistakes.
-    for (const name of [
-      'progressProvider',
-      'starsProvider',
-      'writingHistoryProvider',
-      'leitnerStatsProvider',
-      'tagSummariesProvider',
-      'recommendationsProvider',
-      'shopQueryProvider',
-      'evaluationProvider',
-    ]) {
-      seen.set(name, await cases[name].fill(c, p));
-    }
+    for (const [name, test] of Object.entries(cases)) seen.set(name, await test.fill(c, p));
     expect(seen.get('progressProvider')).toBe(30);
     expect((seen.get('tagSummariesProvider') as unknown[]).length).toBeGreaterThan(0);
     expect((seen.get('recommendationsProvider') as unknown[]).length).toBeGreaterThan(0);

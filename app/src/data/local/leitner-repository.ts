@@ -27,7 +27,7 @@ export type { Schedule } from './leitner/shared';
 export const DEFAULT_SCHEDULE: Schedule = LEITNER_SCHEDULE;
 
 export class LeitnerRepository {
-  private _schedule: Schedule;
+  private readonly _schedule: Schedule;
   private readonly _cards: CardStore;
   private readonly _reviews: ReviewLog;
   private readonly _mistakes: MistakeNotebook;
@@ -47,10 +47,6 @@ export class LeitnerRepository {
 
   private get _now(): number {
     return Date.now();
-  }
-
-  get schedule(): Schedule {
-    return this._schedule;
   }
 
   addCard(card: NewCard): Promise<string | null> {
