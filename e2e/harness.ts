@@ -163,6 +163,12 @@ export function withStack(
 }
 
 let browserPromise: Promise<Browser> | undefined;
+let extraArgs: string[] = [];
+
+/** Extra Chromium switches for this file's browser (the fake microphone); call before any page opens. */
+export function useBrowserArgs(args: string[]): void {
+  extraArgs = args;
+}
 
 /** One headless Chromium per test file. */
 export function browser(): Promise<Browser> {
@@ -176,6 +182,7 @@ export function browser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
   return browserPromise;

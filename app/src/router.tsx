@@ -44,6 +44,12 @@ const Otp = lazy(() => import('@/features/auth/OtpScreen'));
 const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
 const Shop = lazy(() => import('@/features/shop/ShopScreen'));
 const Evaluation = lazy(() => import('@/features/evaluation/EvaluationScreen'));
+const Pronunciation = lazy(() => import('@/features/pronunciation/PronunciationScreen'));
+const Leitner = lazy(() => import('@/features/leitner/LeitnerScreen'));
+const ReviewSession = lazy(() => import('@/features/leitner/ReviewSessionScreen'));
+const Mistakes = lazy(() => import('@/features/mistakes/MistakesScreen'));
+const MistakeQuiz = lazy(() => import('@/features/mistakes/MistakeQuizScreen'));
+const Dictionary = lazy(() => import('@/features/dictionary/DictionaryScreen'));
 
 export interface RouteArgs {
   params: Record<string, string>;
@@ -81,7 +87,7 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/setup', page: 'default', render: () => <ProfileSetup /> },
   { path: '/home', page: 'default', render: soon('خانه', '🏠') },
   { path: '/practice', page: 'default', render: soon('تمرین', '💬') },
-  { path: '/review', page: 'default', render: soon('مرور', '🗂') },
+  { path: '/review', page: 'default', render: () => <Leitner /> },
   { path: '/shop', page: 'default', render: () => <Shop /> },
   { path: '/me', page: 'default', render: soon('من', '🙂') },
   { path: '/scenario/:slug', page: 'soft', render: soon('سناریو', '🎬') },
@@ -97,12 +103,12 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/exams/topics', page: 'soft', render: soon('موضوع‌ها', '📝') },
   { path: '/exams/write', page: 'soft', needsExtra: true, render: soon('نوشتن', '✍') },
   { path: '/exams/result', page: 'soft', needsExtra: true, render: soon('نتیجه', '🏆') },
-  { path: '/leitner/session', page: 'soft', render: soon('جلسه‌ی مرور', '🗂') },
-  { path: '/mistakes', page: 'soft', render: soon('اشتباه‌ها', '📒') },
-  { path: '/mistakes/quiz', page: 'soft', render: soon('آزمونک اشتباه‌ها', '🧩') },
+  { path: '/leitner/session', page: 'soft', render: () => <ReviewSession /> },
+  { path: '/mistakes', page: 'soft', render: () => <Mistakes /> },
+  { path: '/mistakes/quiz', page: 'soft', render: () => <MistakeQuiz /> },
   // query "q": the first search text
-  { path: '/dictionary', page: 'soft', render: soon('دیکشنری', '📖') },
-  { path: '/pronunciation', page: 'soft', render: soon('تلفظ', '🎤') },
+  { path: '/dictionary', page: 'soft', render: ({ query }) => <Dictionary q={query.q ?? ''} /> },
+  { path: '/pronunciation', page: 'soft', render: () => <Pronunciation /> },
   { path: '/about', page: 'soft', render: soon('درباره', '💡') },
   ...(Gallery ? [{ path: '/dev/gallery', page: 'soft' as const, render: () => <Gallery /> }] : []),
 ];

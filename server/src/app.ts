@@ -14,6 +14,7 @@ import rateLimit from './plugins/rate-limit.js';
 import idempotency from './plugins/idempotency.js';
 import housekeeping from './plugins/housekeeping.js';
 import staticApp from './plugins/static-app.js';
+import modelArchive from './plugins/model-archive.js';
 import securityHeaders from './plugins/security-headers.js';
 import routes from './routes/index.js';
 import type { SmsGateway } from './auth/sms.js';
@@ -154,8 +155,10 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       'X-Install-Id',
       'X-App-Flavor',
       'X-App-Version',
+      // The app in its Android shell resumes the speech model's download with a range.
+      'Range',
     ],
-    exposedHeaders: ['Retry-After', 'Idempotent-Replayed'],
+    exposedHeaders: ['Retry-After', 'Idempotent-Replayed', 'Content-Range'],
     maxAge: 600,
   });
   await app.register(database, { migrations: options.migrations });
@@ -164,6 +167,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(idempotency);
   await app.register(housekeeping);
   await app.register(routes);
+  await app.register(modelArchive);
   await app.register(staticApp);
   return app as unknown as FastifyInstance;
 }

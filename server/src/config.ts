@@ -61,6 +61,9 @@ export const ConfigSchema = Type.Object(
     }),
     minAppVersion: Type.String({ default: '1.0.0' }),
     chatMaxMessageChars: Type.Integer({ minimum: 1, default: 500 }),
+
+    /** The speech model's ZIP archive, served at "/models/<its file name>"; not served when absent. */
+    voskModelFile: Type.Optional(Type.String({ minLength: 1 })),
   },
   { additionalProperties: false },
 );
@@ -94,6 +97,7 @@ const ENV: Record<string, keyof Config> = {
   KELVO_LLM_API_KEY: 'llmApiKey',
   KELVO_SHOP_MODE: 'shopMode',
   KELVO_MIN_APP_VERSION: 'minAppVersion',
+  KELVO_VOSK_MODEL_FILE: 'voskModelFile',
 };
 
 const defaultAppDist = fileURLToPath(new URL('../../app/dist', import.meta.url));
@@ -127,5 +131,6 @@ export function loadConfig(
     ...config,
     dataDir: path.resolve(base, config.dataDir),
     appDist: path.resolve(base, config.appDist),
+    ...(config.voskModelFile ? { voskModelFile: path.resolve(base, config.voskModelFile) } : {}),
   };
 }

@@ -52,7 +52,9 @@ describe('evaluation of a conversation', () => {
     }
     const data = await evaluate(s.id);
     const evaluation = Evaluation.fromJson(data);
-    const tags = new Set(evaluation.mistakes.map((m) => m.type));
+    // Every kind found is a weakness; the report lists only the few mistakes that matter most.
+    const tags = new Set(data.payload.weakness_tags as string[]);
+    expect(evaluation.mistakes.length).toBeLessThanOrEqual(5);
     for (const tag of [
       'articles',
       'plurals',

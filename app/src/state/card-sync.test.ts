@@ -78,4 +78,69 @@ describe('the card upload', () => {
     expect(store.getString(LEITNER_CURSOR_KEY)).toBeNull();
     expect(await unsynced()).toBe(12);
   });
+
+  it('sends a large deck in batches, marking each and moving the cursor after each', async () => {
+    const { api, store: device, device: info } = await referenceDevice(reference);
+    const code = await reference.requestCode(api, '09131234567');
+    const signed = await api.verifyOtp('09131234567', code, info);
+    await device.saveTokens(signed.accessToken, signed.refreshToken);
+    await db.transaction(async (tx) => {
+      for (let i = 0; i < 988; i++) {
+        await tx.execute(
+          "INSERT INTO cards (uuid, type, front, back, source, due_at, created_at, updated_at) VALUES (?, 'word', ?, 'معنی', 'user', 0, 0, 0)",
+          [`00000000-0000-4000-8000-${String(i).padStart(12, '0')}`, `word ${i}`],
+        );
+      }
+    });
+    reference.requests.length = 0;
+    const cursors: (string | null)[] = [];
+    const watched = {
+      leitnerSync: async (body: Parameters<typeof api.leitnerSync>[0]) => {
+        cursors.push(store.getString(LEITNER_CURSOR_KEY));
+        return api.leitnerSync(body);
+      },
+    };
+    await syncCards(leitner, watched, store, 400);
+    const sizes = reference.requests.map((r) => (r.body as { cards: unknown[] }).cards.length);
+    expect(sizes).toEqual([400, 400, 200]);
+    expect(cursors[0]).toBeNull();
+    expect(new Set(cursors).size).toBe(3);
+    expect(await unsynced()).toBe(0);
+  });
+
+  it('keeps what went up when a later batch fails, and goes on from there next time', async () => {
+    let calls = 0;
+    const flaky = {
+      leitnerSync: async () => {
+        if (++calls === 2) throw new Error('offline');
+        return { cursor: String(calls) };
+      },
+    };
+    await expect(syncCards(leitner, flaky, store, 5)).rejects.toThrow('offline');
+    expect([await unsynced(), store.getString(LEITNER_CURSOR_KEY)]).toEqual([7, '1']);
+    await syncCards(leitner, flaky, store, 5);
+    expect([await unsynced(), store.getString(LEITNER_CURSOR_KEY)]).toEqual([0, '4']);
+  });
+
+  it('uploads a deck of 60,000 changed cards completely', { timeout: 120_000 }, async () => {
+    const { api, store: device, device: info } = await referenceDevice(reference);
+    const code = await reference.requestCode(api, '09141234567');
+    const signed = await api.verifyOtp('09141234567', code, info);
+    await device.saveTokens(signed.accessToken, signed.refreshToken);
+    await db.transaction(async (tx) => {
+      for (let i = 0; i < 60_000; i++) {
+        await tx.execute(
+          "INSERT INTO cards (uuid, type, front, back, source, due_at, created_at, updated_at) VALUES (?, 'word', ?, 'معنی', 'user', 0, 0, 0)",
+          [`00000000-0000-4000-8000-${String(i).padStart(12, '0')}`, `word ${i}`],
+        );
+      }
+    });
+    reference.requests.length = 0;
+    await syncCards(leitner, api, store);
+    expect(await unsynced()).toBe(0);
+    const sizes = reference.requests.map((r) => (r.body as { cards: unknown[] }).cards.length);
+    expect(Math.max(...sizes)).toBe(400);
+    expect(sizes.reduce((a, b) => a + b, 0)).toBe(60_012);
+  });
 });
+

@@ -30,6 +30,7 @@ import { AppConfig } from '@/data/models/app-config';
 import type { Evaluation } from '@/data/models/evaluation';
 import { LEITNER_SCHEDULE } from '@/data/models/leitner-schedule';
 import type { SessionStore } from '@/data/session-store';
+import { createPronunciationServices, type PronunciationServices } from '@/pronunciation/services';
 import { AuthNotifier } from './auth';
 import { CodeRequests } from './code-requests';
 
@@ -107,6 +108,13 @@ export const leitnerProvider = fixed(
   'leitnerProvider',
   (c) => new LeitnerRepository(c.read(localDbProvider), LEITNER_SCHEDULE),
 );
+
+// ==== Pronunciation: the offline recogniser, its model and the microphone ====
+/** Model manager, recogniser bridge and microphone permission, each loaded on first use. */
+export const pronunciationProvider = fixed<PronunciationServices>('pronunciationProvider', () =>
+  createPronunciationServices(),
+);
+// ==== end of pronunciation ====
 
 // routerProvider lives with the route table (router.tsx).
 
@@ -198,3 +206,12 @@ export function askEvaluation(c: Container, id: string): Promise<Evaluation | nu
   });
 }
 // ==== end of evaluation report, recommendations and the shop ====
+
+// ==== Vocabulary practice: the mistakes notebook ====
+/** The recorded mistakes of one weakness tag (null: all of them), newest first. */
+export const mistakesProvider = asyncFamily(
+  'mistakesProvider',
+  (c, tag: string | null) => c.read(leitnerProvider).mistakes(tag),
+  { userScoped: true },
+);
+// ==== end of vocabulary practice ====

@@ -117,6 +117,22 @@ const cases: Record<string, Case> = {
       expect(await c.fetch(p.tagSummariesProvider)).toEqual([]);
     },
   },
+  mistakesProvider: {
+    async fill(c, p) {
+      // A's notebook, filled by the graded text above.
+      const all = await c.fetch(p.mistakesProvider(null));
+      expect(all.length).toBeGreaterThan(0);
+      await c.fetch(p.mistakesProvider(all[0].tag));
+      return all;
+    },
+    async afterSwitch(c, p, seenByA) {
+      const [first] = seenByA as { tag: string }[];
+      for (const tag of [null, first.tag]) {
+        expect(c.queryClient.getQueryData(c.queryKey(p.mistakesProvider(tag)))).toBeUndefined();
+        expect(await c.fetch(p.mistakesProvider(tag))).toEqual([]);
+      }
+    },
+  },
   recommendationsProvider: {
     async fill(c, p) {
       return c.fetch(p.recommendationsProvider);

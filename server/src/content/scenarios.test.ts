@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { scenarios, scenarioBySlug } from './scenarios/index.js';
 import { scenarioToWire } from './wire.js';
+import { allLines } from './scenarios/lines.js';
 // The app's own tables: a scenario must name a persona and an emoji the app can draw.
 import {
   Persona,
@@ -20,6 +21,7 @@ function persianTexts(s: (typeof scenarios)[number]): string[] {
     ...s.checklist.map((c) => c.titleFa),
     ...s.vocabulary.map((v) => v.meaningFa),
     ...s.phrasebook.map((p) => p.fa),
+    ...allLines(s).map(([, fa]) => fa),
   ];
 }
 
@@ -66,7 +68,8 @@ describe('scenario catalogue', () => {
       ]) {
         expect(pool.length).toBeGreaterThanOrEqual(3);
       }
-      if (s.script.twist) expect(s.script.twist.lines.length).toBeGreaterThanOrEqual(3);
+      // The twist is announced once; the reminders while it waits must not repeat each other.
+      if (s.script.twist) expect(s.script.twist.pending.length).toBeGreaterThanOrEqual(2);
       expect(Boolean(s.script.twist)).toBe(Boolean(s.twistHintFa));
       expect(s.vocabulary.length).toBeGreaterThanOrEqual(5);
       expect(s.next === undefined || scenarioBySlug(s.next) !== undefined).toBe(true);

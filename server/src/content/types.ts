@@ -4,6 +4,9 @@ export interface ChecklistEntry {
   titleFa: string;
 }
 
+/** A line the tutor can say, with its Persian translation written with it (same slots in both). */
+export type Say = readonly [en: string, fa: string];
+
 /** What the learner must say to tick one checklist item, and how the persona talks about it. */
 export interface GoalScript {
   /** The learner's English satisfies the goal when any pattern matches (and it has at least minWords words). */
@@ -12,11 +15,15 @@ export interface GoalScript {
   /** How many qualifying answers tick the item (default 1), e.g. an examiner's several questions. */
   times?: number;
   /** The persona asks for this item (first time or after the learner drifted). */
-  ask: string[];
+  ask: Say[];
   /** The persona acknowledges the item; lines may use {name}, {number}, {duration}, {date}, {time}, {item}, {place}. */
-  ack: string[];
+  ack: Say[];
   /** The answer was on topic but too short for minWords. */
-  more?: string[];
+  more?: Say[];
+  /** The item is done by asking the persona something, so questions about them count. */
+  byQuestion?: boolean;
+  /** A single capitalised word given while this item is open is the learner's name. */
+  takesName?: boolean;
   /** English replies the learner could give for this item (hints). */
   suggestions: string[];
 }
@@ -24,17 +31,33 @@ export interface GoalScript {
 /** A question or topic the learner may bring up, and the persona's answers to it. */
 export interface AnswerScript {
   match: RegExp;
-  lines: string[];
+  lines: Say[];
 }
 
 export interface TwistScript {
   /** Learner turn after which the twist comes in (1-based). */
   afterTurn: number;
-  lines: string[];
+  /** Checklist items that must be done before the twist makes sense (an order before "we have run out"). */
+  after?: string[];
+  /** The twist has no point when the message that did an `after` item matches this. */
+  unless?: RegExp;
+  /** Said once, when the twist comes in. */
+  lines: Say[];
+  /** Said while the twist waits for the learner's answer, each once before any comes back. */
+  pending: Say[];
   suggestions: string[];
   /** When set, the twist must be dealt with: the learner's reply has to match one of these. */
   resolve?: RegExp[];
-  resolvedAck?: string[];
+  /** The twist is about the {item} the learner chose: choosing the same item again does not resolve it. */
+  aboutItem?: boolean;
+  /** The checklist item whose {item} the twist speaks of ("someone handed in a bag"). */
+  itemOf?: string;
+  /** What the persona offers instead, as {other}: the first that is not the learner's {item}. */
+  alternatives?: { label: string; labelFa: string }[];
+  resolvedAck?: Say[];
+  /** After this many reminders the persona settles the twist on their own with a `decided` line. */
+  decidesAfter?: number;
+  decided?: Say[];
 }
 
 export interface ScenarioScript {
@@ -44,16 +67,18 @@ export interface ScenarioScript {
   sequential?: boolean;
   answers: AnswerScript[];
   twist?: TwistScript;
+  /** The persona's answers to a personal question ("Do you like football?"), in character. */
+  aboutMe: Say[];
   /** Things the persona says when the learner's message did not move the mission on. */
-  bridges: string[];
+  bridges: Say[];
   /** Mission complete: the persona closes the scene. */
-  closing: string[];
+  closing: Say[];
   /** The learner says goodbye before the mission is done. */
-  farewell: string[];
+  farewell: Say[];
   /** Free talk after the mission is done and the learner keeps going. */
-  afterMission: string[];
+  afterMission: Say[];
   /** Items the persona recognises in the learner's words, shown as {item}. */
-  items?: { pattern: RegExp; label: string }[];
+  items?: { pattern: RegExp; label: string; labelFa: string }[];
 }
 
 export interface VocabEntry {
@@ -84,6 +109,7 @@ export interface ScenarioContent {
   minutes: number;
   twistHintFa?: string;
   openingLine: string;
+  openingLineFa: string;
   script: ScenarioScript;
   vocabulary: VocabEntry[];
   phrasebook: PhraseEntry[];

@@ -22,6 +22,18 @@ export const APP_CSP = [
   "frame-ancestors 'none'",
 ].join('; ');
 
+/**
+ * The speech recogniser's worker: the WebAssembly build's generated glue makes
+ * its bindings with `new Function`, which needs 'unsafe-eval'. A dedicated
+ * worker runs under the policy of its own script's answer, so the allowance
+ * stays inside that worker; the page keeps the policy above.
+ */
+export const RECOGNISER_WORKER_CSP = APP_CSP.replace(
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
+);
+const RECOGNISER_WORKER = /^\/assets\/vosk-recognizer\.worker-[\w-]+\.js$/;
+
 /** JSON answers are never rendered as a page. */
 export const API_CSP = "default-src 'none'; frame-ancestors 'none'";
 
@@ -46,7 +58,8 @@ export default fp(
         // Answers carry tokens, profiles and conversations: no cache keeps them.
         reply.header('cache-control', 'no-store');
       } else {
-        reply.header('content-security-policy', APP_CSP);
+        const worker = RECOGNISER_WORKER.test(request.url.split('?')[0]);
+        reply.header('content-security-policy', worker ? RECOGNISER_WORKER_CSP : APP_CSP);
         reply.header('permissions-policy', PERMISSIONS_POLICY);
       }
     });

@@ -40,12 +40,30 @@ export function checkApiBaseUrl(url: string, loopbackBuild: boolean): void {
   throw new StateError(RELEASE_CONFIG_ERROR_FA);
 }
 
+/**
+ * Where the speech model's archive is fetched when no address is configured:
+ * beside the API, on the reference server's "/models/" route (same origin as
+ * the API, so no third-party host is involved).
+ */
+export function defaultModelUrl(apiBaseUrl: string): string {
+  try {
+    return new URL('/models/vosk-model-small-en-us-0.15.zip', apiBaseUrl).href;
+  } catch {
+    return '';
+  }
+}
+
 const loopbackBuild = import.meta.env.MODE === 'loopback';
 const vars = import.meta.env as Record<string, string | undefined>;
+const apiBaseUrl = resolveApiBaseUrl(
+  vars.VITE_API_BASE_URL,
+  loopbackBuild,
+  globalThis.location?.origin,
+);
 
 /** Build settings, fixed when the app is built. */
 export const Env = {
-  apiBaseUrl: resolveApiBaseUrl(vars.VITE_API_BASE_URL, loopbackBuild, globalThis.location?.origin),
+  apiBaseUrl,
   /** Reverse-domain prefix of the platform channels ("<prefix>/window", "<prefix>/vosk"). */
   channelPrefix: 'ir.kelvo.app',
   version: '1.0.1',
@@ -57,9 +75,7 @@ export const Env = {
   designerAttribution: 'طراحی و توسعه: تیم کلوو',
   /** The offline speech model: where to download it and the SHA-256 its archive must have. */
   voskModel: {
-    url:
-      vars.VITE_VOSK_MODEL_URL ??
-      'https://alphacephei.com/vosk/models/vosk-model-small-en-us-0.15.zip',
+    url: vars.VITE_VOSK_MODEL_URL || defaultModelUrl(apiBaseUrl),
     sha256: (vars.VITE_VOSK_MODEL_SHA256 ?? '').toLowerCase(),
   },
   /** True only in the loopback build; gates developer-only helpers. */

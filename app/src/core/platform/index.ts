@@ -2,6 +2,7 @@
 // (Capacitor) modules are imported lazily so the web bundle does not carry them.
 import { Capacitor } from '@capacitor/core';
 import { WebPreferences, type PreferencesBackend } from './preferences';
+import type { AppStorage } from './app-storage';
 import type { SecureStorage } from './secure-storage';
 import type { SqlDatabase } from './sql';
 
@@ -34,4 +35,14 @@ export async function openDefaultDatabase(fileName: string): Promise<SqlDatabase
   }
   const { openWebDatabase } = await import('./web-sqlite');
   return openWebDatabase(fileName);
+}
+
+let appStorage: Promise<AppStorage> | undefined;
+
+/** The app's private support directory (OPFS on the web, the data directory on Android), created once. */
+export function createAppStorage(): Promise<AppStorage> {
+  appStorage ??= isNativePlatform()
+    ? import('./native-app-storage').then((m) => new m.NativeAppStorage())
+    : import('./web-app-storage').then((m) => new m.OpfsAppStorage());
+  return appStorage;
 }

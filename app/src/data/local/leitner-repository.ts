@@ -103,8 +103,9 @@ export class LeitnerRepository {
     return this._mistakes.quizMistakes();
   }
 
-  pendingSyncPayload(since: string | null | undefined): Promise<SyncPayload> {
-    return this._sync.pendingSyncPayload(since);
+  /** The next batch of unsynchronised rows (at most `limit`). */
+  pendingSyncPayload(since: string | null | undefined, limit?: number): Promise<SyncPayload> {
+    return this._sync.pendingSyncPayload(since, limit);
   }
 
   /** Marks what the last payload carried, unless a card changed again since it was read. */

@@ -7,6 +7,9 @@ import type { SqlDatabase, SqlParams } from '@/core/platform/sql';
 import { LocalDb } from './local-db';
 import { LOCAL_MIGRATIONS, type LocalMigration } from './migrations';
 
+/** The number a later release's upgrade would take. */
+const NEXT = LOCAL_MIGRATIONS.length + 1;
+
 const dirs: string[] = [];
 afterEach(() => {
   for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true });
@@ -79,6 +82,10 @@ describe('LocalDb', () => {
       'CREATE TABLE card_reviews',
       'CREATE TABLE mistakes',
       'CREATE TABLE dict_history',
+      'CREATE INDEX idx_cards_front_type',
+      'CREATE INDEX idx_cards_unsynced',
+      'CREATE INDEX idx_reviews_unsynced',
+      'CREATE INDEX idx_reviews_at',
     ]);
     const created = await schema(db);
     expect(created.map((r) => `${r.type} ${r.name}`)).toEqual([
@@ -86,10 +93,14 @@ describe('LocalDb', () => {
       'table cards',
       'table dict_history',
       'index idx_cards_due',
+      'index idx_cards_front_type',
+      'index idx_cards_unsynced',
+      'index idx_reviews_at',
+      'index idx_reviews_unsynced',
       'table mistakes',
     ]);
     expect(created.find((r) => r.name === 'idx_cards_due')?.sql).toBe('CREATE INDEX idx_cards_due ON cards(due_at)');
-    expect((await db.query('PRAGMA user_version'))[0]).toEqual({ user_version: 1 });
+    expect((await db.query('PRAGMA user_version'))[0]).toEqual({ user_version: LOCAL_MIGRATIONS.length });
     await fill(db);
     await db.database.close();
 
@@ -125,7 +136,7 @@ describe('LocalDb', () => {
   it('empties a table that a later upgrade added', async () => {
     const db = await LocalDb.open({
       database: await openNodeDatabase(),
-      migrations: [...LOCAL_MIGRATIONS, { version: 2, statements: ['CREATE TABLE notes (body TEXT)'] }],
+      migrations: [...LOCAL_MIGRATIONS, { version: NEXT, statements: ['CREATE TABLE notes (body TEXT)'] }],
     });
     await fill(db);
     await db.execute("INSERT INTO notes (body) VALUES ('x')");
@@ -137,7 +148,7 @@ describe('LocalDb', () => {
 
 describe('upgrades', () => {
   const v2: LocalMigration = {
-    version: 2,
+    version: NEXT,
     statements: [
       "ALTER TABLE cards ADD COLUMN note TEXT NOT NULL DEFAULT ''",
       'CREATE TABLE deck_names (name TEXT PRIMARY KEY)',
@@ -158,8 +169,10 @@ describe('upgrades', () => {
   it('brings a version-1 file with cards up to date and keeps every row', async () => {
     const file = await versionOneFile();
     const db = await LocalDb.open({ database: await openNodeDatabase(file), migrations: [...LOCAL_MIGRATIONS, v2] });
-    expect(await version(db)).toBe(2);
+    expect(await version(db)).toBe(NEXT);
     expect(await counts(db)).toEqual([1, 1, 2, 1]);
+    // The deck's indexes came with the upgrade.
+    expect((await schema(db)).map((r) => r.name)).toContain('idx_cards_front_type');
     expect(await db.query('SELECT front, back, note FROM cards')).toEqual([{ front: 'hello', back: 'سلام', note: '' }]);
     await db.execute("INSERT INTO deck_names (name) VALUES ('سفر')");
     await db.database.close();
@@ -173,18 +186,19 @@ describe('upgrades', () => {
 
   it('a step that fails leaves the file at its old version with its data, and the next start tries again', async () => {
     const file = await versionOneFile();
-    const broken: LocalMigration = { version: 2, statements: [v2.statements[0], 'CREATE TABLE cards (x)'] };
+    const broken: LocalMigration = { version: NEXT, statements: [v2.statements[0], 'CREATE TABLE cards (x)'] };
     await expect(
       LocalDb.open({ database: await openNodeDatabase(file), migrations: [...LOCAL_MIGRATIONS, broken] }),
     ).rejects.toThrow();
     const raw = await openNodeDatabase(file);
     expect(await version(raw)).toBe(1);
+    expect((await raw.query<{ name: string }>("SELECT name FROM sqlite_master WHERE name = 'idx_cards_front_type'"))).toEqual([]);
     const columns = await raw.query<{ name: string }>('PRAGMA table_info(cards)');
     expect(columns.map((c) => c.name)).not.toContain('note');
     await raw.close();
 
     const db = await LocalDb.open({ database: await openNodeDatabase(file), migrations: [...LOCAL_MIGRATIONS, v2] });
-    expect(await version(db)).toBe(2);
+    expect(await version(db)).toBe(NEXT);
     expect(await counts(db)).toEqual([1, 1, 2, 1]);
   });
 
@@ -200,13 +214,13 @@ describe('upgrades', () => {
     const db = await LocalDb.open({ database: raw, migrations: [...LOCAL_MIGRATIONS, v2] });
     await fill(db);
     const older = await LocalDb.open({ database: raw });
-    expect(await version(older)).toBe(2);
+    expect(await version(older)).toBe(NEXT);
     expect(await counts(older)).toEqual([1, 1, 2, 1]);
   });
 
   it.each([
     [[{ version: 2, statements: [] }]],
-    [[...LOCAL_MIGRATIONS, { version: 3, statements: [] }]],
+    [[...LOCAL_MIGRATIONS, { version: NEXT + 1, statements: [] }]],
   ])('refuses a list numbered out of order', async (list) => {
     await expect(LocalDb.open({ database: await openNodeDatabase(), migrations: list })).rejects.toThrow(
       /local migration/,

@@ -56,7 +56,19 @@ export interface LocalMigration {
 
 export const LOCAL_MIGRATIONS: readonly LocalMigration[] = [
   { version: 1, statements: CREATE_STATEMENTS },
-  // Next: { version: 2, statements: ['ALTER TABLE cards ADD COLUMN …'] },
+  {
+    // A deck of many thousand cards: the duplicate check of every added card and the
+    // upload queue read an index instead of the whole table.
+    version: 2,
+    statements: [
+      'CREATE INDEX idx_cards_front_type ON cards(front, type, deleted)',
+      'CREATE INDEX idx_cards_unsynced ON cards(synced)',
+      'CREATE INDEX idx_reviews_unsynced ON card_reviews(synced)',
+      // Today's reviews, counted by the statistics.
+      'CREATE INDEX idx_reviews_at ON card_reviews(reviewed_at)',
+    ],
+  },
+  // Next: { version: 3, statements: ['ALTER TABLE cards ADD COLUMN …'] },
 ];
 
 /** Throws unless the versions run 1, 2, 3 … in order. */

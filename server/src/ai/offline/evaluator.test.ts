@@ -49,7 +49,9 @@ describe('offline evaluation', () => {
     expect(rank(mid)).toBeGreaterThan(rank(weak));
     expect(rank(strong)).toBeGreaterThan(rank(mid));
     expect(strong.scores.fluency).toBeGreaterThan(weak.scores.fluency);
-    expect(weak.mistakes.map((m) => m.type)).toContain('short_answers');
+    // One-word answers are a weakness, but there is no "correct" sentence to invent for them.
+    expect(weak.weakness_tags).toContain('short_answers');
+    expect(weak.mistakes.map((m) => m.type)).not.toContain('short_answers');
     expect(mid.mistakes).toEqual([]);
     expect(mid.golden_tip_fa).toBe(NO_MISTAKE_TIP_FA);
     expect(mid.mission_completed).toBe(true);

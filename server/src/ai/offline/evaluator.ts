@@ -6,18 +6,13 @@ import {
   splitSentences,
   type WeaknessTagKey,
 } from './rules/index.js';
-import { englishPart, englishWords } from './extract.js';
-import {
-  NO_MISTAKE_TIP_FA,
-  SHORT_ANSWER_EXPLANATION_FA,
-  TAG_LABEL_FA,
-  TAG_TIP_FA,
-  faDigits,
-} from './feedback-fa.js';
+import { englishPart, englishWords, isNonsense } from './extract.js';
+import { NO_MISTAKE_TIP_FA, TAG_LABEL_FA, TAG_TIP_FA, faDigits } from './feedback-fa.js';
 import type { TutorState } from './tutor.js';
 
 const CEFR = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'] as const;
-const MAX_MISTAKES = 10;
+/** A report names the few mistakes that matter most, not every slip. */
+const MAX_MISTAKES = 5;
 const FINE_SHORT =
   /^(hi|hello|hey|thanks|thank you|bye|goodbye|good bye|ok thanks|okay thanks|sure thing)[.!]*$/i;
 const LINKERS =
@@ -53,6 +48,26 @@ export function findMistakes(messages: TranscriptMessage[], formal: boolean): Mi
   return found;
 }
 
+/**
+ * The mistakes worth a learner's attention: the more serious kinds first, one per sentence and
+ * kind, different kinds before a second of the same; shown in the order they were made.
+ */
+function mostImportant(found: MistakeRecord[]): MistakeRecord[] {
+  const rank: Record<string, number> = { high: 0, medium: 1, low: 2 };
+  const sorted = [...found].sort(
+    (a, b) => (rank[a.severity] ?? 3) - (rank[b.severity] ?? 3) || (a.turn ?? 0) - (b.turn ?? 0),
+  );
+  const picked: MistakeRecord[] = [];
+  for (const pass of [0, 1])
+    for (const m of sorted) {
+      if (picked.length >= MAX_MISTAKES) break;
+      if (picked.includes(m)) continue;
+      if (pass === 0 && picked.some((p) => p.type === m.type)) continue;
+      picked.push(m);
+    }
+  return picked.sort((a, b) => found.indexOf(a) - found.indexOf(b));
+}
+
 function clamp(n: number, lo: number, hi: number): number {
   return Math.max(lo, Math.min(hi, Math.round(n)));
 }
@@ -74,34 +89,31 @@ export function naturalize(sentence: string): string {
     .replace(/\bvery good\b/gi, 'great');
 }
 
+/**
+ * The level the evidence supports: a composite of the scores, held down by how little was said
+ * (words in all, words per message) and by error density. A role-play of a few turns never shows
+ * the top of the scale, so C2 is not given and C1 needs long, varied, nearly faultless turns.
+ */
 function estimateCefr(
-  grammar: number,
-  vocabulary: number,
-  fluency: number,
+  scores: EvaluationPayload['scores'],
   complexity: number,
   words: number,
   perMessage: number,
+  errorsPer100: number,
 ): string {
-  const composite = grammar * 0.35 + vocabulary * 0.25 + fluency * 0.25 + complexity * 0.15;
-  let level =
-    composite < 35
-      ? 0
-      : composite < 50
-        ? 1
-        : composite < 65
-          ? 2
-          : composite < 78
-            ? 3
-            : composite < 90
-              ? 4
-              : 5;
-  // Too little language to see more than this.
-  if (words < 20) level = Math.min(level, 1);
-  else if (words < 60) level = Math.min(level, 2);
-  else if (words < 120) level = Math.min(level, 3);
-  // Fragments of two or three words are what beginners produce.
-  if (perMessage < 4) level = 0;
-  else if (perMessage < 7) level = Math.min(level, 1);
+  const composite =
+    scores.grammar * 0.35 + scores.vocabulary * 0.25 + scores.fluency * 0.25 + complexity * 0.15;
+  let level = composite < 40 ? 0 : composite < 55 ? 1 : composite < 68 ? 2 : composite < 80 ? 3 : 4;
+  if (words < 25) level = Math.min(level, 0);
+  else if (words < 60) level = Math.min(level, 1);
+  else if (words < 100) level = Math.min(level, 2);
+  else if (words < 150) level = Math.min(level, 3);
+  if (perMessage < 5) level = Math.min(level, 0);
+  else if (perMessage < 8) level = Math.min(level, 1);
+  else if (perMessage < 12) level = Math.min(level, 2);
+  if (errorsPer100 > 9) level = Math.min(level, 0);
+  else if (errorsPer100 > 5) level = Math.min(level, 1);
+  else if (errorsPer100 > 2) level = Math.min(level, 2);
   return CEFR[level];
 }
 
@@ -111,42 +123,33 @@ export function evaluateConversation(
   state: TutorState,
 ): EvaluationPayload {
   const learner = transcript.filter((m) => m.role === 'user');
-  const english = learner
-    .map((m) => englishPart(m.content))
-    .filter((t) => englishWords(t).length > 0);
+  // Nonsense lines carry no English to judge: they count against fluency, never for grammar.
+  const junk = learner.filter((m) => isNonsense(englishPart(m.content)));
+  const real = learner.filter((m) => !junk.includes(m));
+  const english = real.map((m) => englishPart(m.content)).filter((t) => englishWords(t).length > 0);
   const allWords = english.flatMap((t) => englishWords(t).map((w) => w.toLowerCase()));
   const sentences = english.flatMap((t) => splitSentences(t));
   const formal = scenario.slug !== 'placement';
 
-  let mistakes = findMistakes(learner, formal);
-  const shortOnes = learner.filter((m) => {
+  const found = findMistakes(real, formal);
+  const shortOnes = real.filter((m) => {
     const text = englishPart(m.content).trim();
     const n = englishWords(text).length;
     return n > 0 && n <= 2 && !FINE_SHORT.test(text);
   });
-  if (shortOnes.length >= 2) {
-    const open =
-      scenario.checklist.find((c) => !state.done.includes(c.id)) ?? scenario.checklist[0];
-    mistakes.push({
-      original: shortOnes[0].content.trim(),
-      corrected: scenario.script.goals[open.id].suggestions[0],
-      type: 'short_answers',
-      severity: 'low',
-      explanation_fa: SHORT_ANSWER_EXPLANATION_FA,
-      turn: shortOnes[0].turn,
-    });
-  }
-  const grammarErrors = mistakes.filter(
-    (m) => m.type !== 'short_answers' && m.type !== 'spelling',
-  ).length;
-  mistakes = mistakes.slice(0, MAX_MISTAKES);
+  const grammarErrors = found.filter((m) => m.type !== 'spelling').length;
+  const mistakes = mostImportant(found);
 
   const checklist = scenario.checklist.map((c) => ({ id: c.id, done: state.done.includes(c.id) }));
   const doneCount = checklist.filter((c) => c.done).length;
-  const missionCompleted = doneCount === checklist.length;
+  // The same state that let the persona close the scene: every item done and the twist settled.
+  const missionCompleted =
+    state.missionDone ||
+    (doneCount === checklist.length && state.twist !== 'open' && state.twist !== 'pending');
 
   let scores = { grammar: 0, vocabulary: 0, fluency: 0, task: 0 };
   let estimated = 'A1';
+  const junkShare = junk.length / Math.max(1, learner.length);
   if (allWords.length > 0) {
     const distinct = new Set(allWords).size;
     const guiraud = distinct / Math.sqrt(allWords.length); // type-token ratio that is fair to length
@@ -154,40 +157,43 @@ export function evaluateConversation(
       allWords.join(' ').includes(v.term.toLowerCase()),
     ).length;
     const longWords = allWords.filter((w) => w.length >= 7).length / allWords.length;
-    const wordChoice = mistakes.filter(
+    const wordChoice = found.filter(
       (m) => m.type === 'vocabulary_choice' || m.type === 'l1_transfer',
     ).length;
-    const perMessage = allWords.length / english.length;
+    const perMessage = allWords.length / Math.max(1, learner.length - junk.length);
     const linkers = (english.join(' ').match(LINKERS) ?? []).length;
     const complexity = clamp(
-      30 + (linkers / Math.max(1, sentences.length)) * 60 + perMessage * 2,
+      20 + (linkers / Math.max(1, sentences.length)) * 60 + perMessage * 2,
       0,
       100,
     );
+    const errorsPer100 = (grammarErrors * 100) / allWords.length;
+    // Little language is little evidence: no score runs far ahead of what was said.
+    const evidence = Math.min(1, allWords.length / 40);
+    const penalty = 1 - junkShare * 0.8;
 
     scores = {
-      grammar: clamp(96 - (grammarErrors / Math.max(1, sentences.length)) * 70, 15, 98),
+      grammar: clamp((96 - errorsPer100 * 5) * (0.4 + 0.6 * evidence) * penalty, 10, 98),
       vocabulary: clamp(
-        20 + (guiraud - 2) * 10 + vocabUsed * 4 + longWords * 50 - wordChoice * 6,
-        15,
+        (15 + (guiraud - 2) * 10 + vocabUsed * 3 + longWords * 45 - wordChoice * 5) *
+          (0.5 + 0.5 * evidence) *
+          penalty,
+        10,
         98,
       ),
-      fluency: clamp(20 + Math.min(perMessage, 16) * 4.5 - shortOnes.length * 4, 10, 98),
+      fluency: clamp(
+        (15 + Math.min(perMessage, 16) * 4.5 - shortOnes.length * 5) * penalty,
+        10,
+        98,
+      ),
       task: clamp((doneCount / checklist.length) * 88 + (missionCompleted ? 10 : 0), 0, 98),
     };
-    estimated = estimateCefr(
-      scores.grammar,
-      scores.vocabulary,
-      scores.fluency,
-      complexity,
-      allWords.length,
-      perMessage,
-    );
+    estimated = estimateCefr(scores, complexity, allWords.length, perMessage, errorsPer100);
   }
 
   const weight: Record<string, number> = { high: 3, medium: 2, low: 1 };
   const counts = new Map<string, { n: number; w: number }>();
-  for (const m of mistakes) {
+  for (const m of found) {
     const c = counts.get(m.type) ?? { n: 0, w: 0 };
     counts.set(m.type, { n: c.n + 1, w: Math.max(c.w, weight[m.severity] ?? 1) });
   }
@@ -195,6 +201,7 @@ export function evaluateConversation(
   const weaknessTags = [...counts.entries()]
     .sort((a, b) => b[1].n - a[1].n || b[1].w - a[1].w)
     .map(([t]) => t);
+  if (shortOnes.length >= 2) weaknessTags.push('short_answers');
   const top = weaknessTags[0] as WeaknessTagKey | undefined;
 
   const rewrites: { original: string; natural: string }[] = [];

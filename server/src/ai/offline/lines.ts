@@ -1,7 +1,14 @@
+import type { Say } from '../../content/types.js';
 import type { Facts } from './extract.js';
 
 /** Which lines of each pool were said, oldest first, so a pool is used up before any line comes back. */
 export type UsedLines = Record<string, number[]>;
+
+/** A line as said, in English and in its Persian translation. */
+export interface Said {
+  en: string;
+  fa: string;
+}
 
 const PLACEHOLDER = /\{(\w+)\}/g;
 
@@ -15,17 +22,19 @@ export function fill(line: string, facts: Facts): string {
 }
 
 /**
- * Picks a line of `pool` not said yet, preferring one that can use what the learner just said.
+ * Picks a line of `pool` not said yet, preferring one that can use what the learner just said,
+ * and fills its slots in both languages (`fa` holds the facts as the Persian says them).
  * When every usable line was said, the one said longest ago comes back.
  */
 export function pickLine(
   used: UsedLines,
   key: string,
-  pool: string[],
+  pool: readonly Say[],
   facts: Facts = {},
-): string | undefined {
+  fa: Facts = facts,
+): Said | undefined {
   const usable = pool
-    .map((line, index) => ({ line, index, slots: placeholders(line) }))
+    .map((line, index) => ({ line, index, slots: placeholders(line[0]) }))
     .filter((c) => c.slots.every((s) => facts[s as keyof Facts]));
   if (usable.length === 0) return undefined;
   const said = used[key] ?? [];
@@ -37,5 +46,10 @@ export function pickLine(
     choice = usable.reduce((a, b) => (said.indexOf(a.index) <= said.indexOf(b.index) ? a : b));
   }
   used[key] = [...said.filter((i) => i !== choice.index), choice.index];
-  return fill(choice.line, facts);
+  return { en: fill(choice.line[0], facts), fa: fill(choice.line[1], fa) };
+}
+
+/** Whether every line of a pool was said at least once. */
+export function usedUp(used: UsedLines, key: string, pool: readonly Say[]): boolean {
+  return (used[key]?.length ?? 0) >= pool.length;
 }

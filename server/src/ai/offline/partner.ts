@@ -41,7 +41,7 @@ export class OfflinePartner implements AiPartner {
   async translate(
     input: ConversationInput & { mode: TranslateMode; text: string },
   ): Promise<string> {
-    return translateOffline(input.scenario, input.mode, input.text, this.words);
+    return translateOffline(input.scenario, input.mode, input.text, this.words, input.state);
   }
 
   async evaluate(input: ConversationInput) {

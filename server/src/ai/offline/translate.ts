@@ -4,6 +4,8 @@ import { scenarios } from '../../content/scenarios/index.js';
 import { AiError, type TranslateMode } from '../types.js';
 import { TRANSLATION_PARTIAL_PREFIX_FA, TRANSLATION_UNKNOWN_FA } from '../messages.js';
 import { englishWords } from './extract.js';
+import { TUTOR_LINES, type TutorState } from './tutor.js';
+import { allLines } from '../../content/scenarios/lines.js';
 
 /** Persian in one comparable form: Persian letters, no ZWNJ, marks or punctuation. */
 export function normalizeFa(text: string): string {
@@ -29,6 +31,48 @@ function overlap(a: string[], b: string[]): number {
   return common / Math.max(sa.size, sb.size, 1);
 }
 
+// Words the word list gives one meaning although everyday English uses them in several.
+const AMBIGUOUS = new Set(
+  'fine right well last kind mean light match date train watch fair present sound change case point party order bill check book room table suit slot space state mind note park line cross'.split(
+    ' ',
+  ),
+);
+
+/** Sentences the tutor can say, English to Persian: every scene's fixed lines and the generic ones. */
+const FIXED = new Map<string, string>();
+for (const [en, fa] of [...TUTOR_LINES, ...scenarios.flatMap(allLines)])
+  if (!/\{\w+\}/.test(en)) FIXED.set(normalizeEn(en), fa);
+
+/**
+ * The Persian of a text the tutor said: the whole text, or the lines it is made of one after
+ * another, each found among the session's own lines (with their names and numbers) or the fixed ones.
+ */
+function tutorTranslation(text: string, state: TutorState | undefined): string | undefined {
+  const said = new Map<string, string>();
+  for (const [en, fa] of Object.entries(state?.lines ?? {})) said.set(normalizeEn(en), fa);
+  const known = (en: string) => said.get(en) ?? FIXED.get(en);
+  const whole = known(normalizeEn(text));
+  if (whole) return whole;
+  // Split into sentences and join the shortest run of them that is one known line.
+  const sentences =
+    text
+      .match(/[^.!?]+[.!?]*/g)
+      ?.map((x) => x.trim())
+      .filter(Boolean) ?? [];
+  const out: string[] = [];
+  let i = 0;
+  while (i < sentences.length) {
+    let found: string | undefined;
+    let j = i;
+    for (; j < sentences.length && !found; j++)
+      found = known(normalizeEn(sentences.slice(i, j + 1).join(' ')));
+    if (!found) return undefined;
+    out.push(found);
+    i = j;
+  }
+  return out.length > 0 ? out.join(' ') : undefined;
+}
+
 const STOP_EN = new Set(
   'a an the is are am was were be to of and or in on at for with it this that i you he she we they my your me do does did have has had can could would will not so very just please'.split(
     ' ',
@@ -40,6 +84,9 @@ export class WordList {
   private readonly map = new Map<string, string>();
   /** Persian meaning (normalised) → the first English headword giving it: the word for "how do I say …". */
   private readonly reverse = new Map<string, string>();
+
+  /** Words whose one Persian meaning fits whatever sentence they are in. */
+  private readonly plain = new Map<string, string>();
 
   constructor(dictionaryPath?: string) {
     for (const s of scenarios)
@@ -58,6 +105,9 @@ export class WordList {
           continue;
         const key = e.en.toLowerCase();
         if (!this.map.has(key)) this.map.set(key, e.fa[0]);
+        const pos = (e as { pos?: unknown }).pos;
+        if (e.fa.length === 1 && (pos === 'n' || pos === 'adj') && !AMBIGUOUS.has(key))
+          this.plain.set(key, e.fa[0]);
         for (const fa of e.fa) if (typeof fa === 'string') this.addReverse(fa, e.en);
       }
     } catch {
@@ -73,6 +123,12 @@ export class WordList {
   /** The English for a Persian word or set phrase given whole, or none. */
   english(fa: string): string | undefined {
     return this.reverse.get(normalizeFa(fa));
+  }
+
+  /** The meaning of a word only when it has one sense (a plural "-s" aside), else none. */
+  unambiguous(word: string): string | undefined {
+    const w = word.toLowerCase();
+    return this.plain.get(w) ?? (/[^s]s$/.test(w) ? this.plain.get(w.slice(0, -1)) : undefined);
   }
 
   meaning(word: string): string | undefined {
@@ -97,6 +153,7 @@ export function translateOffline(
   mode: TranslateMode,
   text: string,
   words: WordList,
+  state?: TutorState,
 ): string {
   const books = [scenario, ...scenarios.filter((s) => s !== scenario)].filter(
     Boolean,
@@ -119,13 +176,17 @@ export function translateOffline(
     if (word) return word;
     throw new AiError('TRANSLATION_UNAVAILABLE', TRANSLATION_UNKNOWN_FA);
   }
+  const mine = tutorTranslation(text, state);
+  if (mine) return mine;
   const query = normalizeEn(text);
   const exact = phrases.find((p) => normalizeEn(p.en) === query);
   if (exact) return exact.fa;
+  // The scene's own vocabulary has the sense the scene uses; other words only when they have one.
+  const sceneWords = new Map(scenario?.vocabulary.map((v) => [v.term.toLowerCase(), v.meaningFa]));
   const glosses: string[] = [];
   for (const word of englishWords(text)) {
     if (STOP_EN.has(word.toLowerCase()) || glosses.length >= 8) continue;
-    const meaning = words.meaning(word);
+    const meaning = sceneWords.get(word.toLowerCase()) ?? words.unambiguous(word);
     const line = meaning && `${word} = ${meaning}`;
     if (line && !glosses.includes(line)) glosses.push(line);
   }

@@ -19,7 +19,7 @@ describe('offline tutor', () => {
   it('steers a drifting learner back to the missing checklist item', () => {
     const [drift] = talk('hotel_checkin', ['The weather in London is lovely today.']);
     const askName = scenarioBySlug('hotel_checkin')!.script.goals.give_name.ask;
-    expect(askName.some((line) => drift.text.endsWith(line))).toBe(true);
+    expect(askName.some(([line]) => drift.text.endsWith(line))).toBe(true);
     expect(drift.state.done).toEqual([]);
   });
 
@@ -40,7 +40,9 @@ describe('offline tutor', () => {
   it('lets the learner leave politely before the mission is done', () => {
     const [bye] = talk('restaurant_order', ['Sorry, I have to go. Goodbye!']);
     expect(bye.sceneEnded).toBe(true);
-    expect(scenarioBySlug('restaurant_order')!.script.farewell).toContain(bye.text);
+    expect(scenarioBySlug('restaurant_order')!.script.farewell.map(([en]) => en)).toContain(
+      bye.text,
+    );
   });
 
   it('says back what it understood, mended', () => {
@@ -61,7 +63,7 @@ describe('offline tutor', () => {
       'We visited Hafez tomb and the beautiful Eram garden, and we ate a lot of delicious food there. I enjoyed it because the weather was warm and the people were very friendly and kind to us.',
     ]);
     expect(replies[3].text).toBe(replies[3].text.trim());
-    expect(scenario.script.goals.part2.more).toContain(replies[3].text);
+    expect(scenario.script.goals.part2.more!.map(([en]) => en)).toContain(replies[3].text);
     expect(replies[4].state.done).toEqual(['part1', 'part2']);
     expect(replies[4].text).toMatch(/Part 3/);
   });
@@ -71,5 +73,116 @@ describe('offline tutor', () => {
     const replies = talk('taxi_ride', ['To Oxford Street, please.', 'How much will it cost?']);
     expect(replies[1].state.twist).toBe('open');
     expect(tutorHints(scenario, replies[1].state)).toEqual(scenario.script.twist!.suggestions);
+  });
+});
+
+describe('a conversation that follows the learner', () => {
+  it('brings in a twist once, only after its precondition, and settles it only with another choice', () => {
+    const scenario = scenarioBySlug('restaurant_order')!;
+    const [ready, order, same, other] = talk('restaurant_order', [
+      'Yes, I am ready.',
+      'I would like the grilled salmon, please.',
+      'I want the salmon.',
+      'Then I will have the soup instead.',
+    ]);
+    // No "we have run out" before anything was ordered.
+    expect(ready.state.twist).toBe('pending');
+    expect(order.text).toMatch(/run out of the salmon/);
+    expect(order.text).not.toMatch(/salmon instead/);
+    expect(same.state.twist).toBe('open');
+    expect(same.text).toMatch(/salmon/);
+    const announced = scenario.script.twist!.lines.map(([en]) => en.slice(0, 30));
+    expect(announced.some((a) => same.text.includes(a))).toBe(false);
+    expect(other.state.twist).toBe('resolved');
+    expect(other.text).toMatch(/soup/);
+  });
+
+  it('speaks in the twist of the thing the learner lost, not of the last thing named', () => {
+    const replies = talk('lost_wallet', [
+      'Someone stole my bag!',
+      'In the metro this morning.',
+      'It is black and has my passport inside.',
+    ]);
+    expect(replies[2].text).toMatch(/handed in a bag/);
+  });
+
+  it('does not call the mission done, nor end the scene, while the twist waits', () => {
+    const replies = talk('restaurant_order', [
+      'I would like the chicken, please.',
+      'And a lemonade.',
+      'Could I have the bill, please?',
+    ]);
+    const last = replies.at(-1)!;
+    expect(last.state.done).toHaveLength(3);
+    expect(last.state.twist).toBe('open');
+    expect(last.sceneEnded).toBe(false);
+    expect(last.state.missionDone).toBe(false);
+  });
+
+  it.each([
+    ['placement', 'Do you like football?', /I (like|do)/, /love that too/],
+    ['placement', "I'm fine, thanks. And you?", /very well|I am fine/, /Manchester/],
+    ['taxi_ride', 'Do you have children?', /kids/, /love that too/],
+    ['hotel_checkin', 'How far is the city centre?', /minutes|far/, /^I see\./],
+    ['airport_immigration', 'Where is the toilet?', /toilets/, /^I see\./],
+    [
+      'doctor_visit',
+      'Can you tell me the capital of France?',
+      /not sure|do not know|cannot help/,
+      /^I see\./,
+    ],
+  ])('%s answers "%s" in character', (slug, question, fit, never) => {
+    const [reply] = talk(slug, [question]);
+    expect(reply.text).toMatch(fit);
+    expect(reply.text).not.toMatch(never);
+    // A question about the persona tells nothing of the learner's own answers.
+    expect(reply.state.done).toEqual([]);
+  });
+
+  it.each([
+    ['asdf qwer', /did not catch|do not understand|other words/],
+    ['blah blah blah', /did not catch|do not understand|other words/],
+  ])('answers the nonsense "%s" with a plain "sorry" and asks again', (line, fit) => {
+    const [reply] = talk('hotel_checkin', [line]);
+    expect(reply.text).toMatch(fit);
+    expect(reply.text).toMatch(/name|reservation|booking/);
+  });
+
+  it('acknowledges more about an item already done instead of talking past it', () => {
+    const [, more] = talk('placement', ['My name is Zahra.', 'I live in Rasht with my family.']);
+    expect(more.text).toMatch(/^Rasht/);
+    expect(more.text).not.toMatch(/first things first/);
+  });
+
+  it('takes a one-word answer that carries the content, and says it back', () => {
+    const [reply] = talk('taxi_ride', ['museum']);
+    expect(reply.state.done).toContain('destination');
+    expect(reply.text).toMatch(/^The museum/);
+    const [name] = talk('placement', ['Sara']);
+    expect(name.text).toMatch(/Sara/);
+    const [yes, surname] = talk('hotel_checkin', ['Yes', 'Ahmadi']);
+    expect(yes.text).not.toMatch(/Yes\./);
+    expect(surname.text).toMatch(/^Thank you, Ahmadi/);
+  });
+
+  it('uses the name in the profile and keeps colleagues and the persona apart from it', () => {
+    const scenario = scenarioBySlug('team_meeting')!;
+    let state = initialTutorState(scenario, { name: 'Ali' });
+    const texts: string[] = [];
+    for (const [i, line] of [
+      'Hi, I am the new developer here.',
+      'What should I do first?',
+    ].entries()) {
+      const r = tutorTurn(scenario, state, line, i + 1);
+      state = r.state;
+      texts.push(r.text);
+    }
+    expect(texts.join(' ')).toMatch(/Ali!/);
+    expect(texts.join(' ')).not.toMatch(/with Ali|next to Ali|help Ali/);
+    expect(extractFacts('Thank you, my name is Mike', [], ['mike'])).not.toHaveProperty('name');
+    const hotel = scenarioBySlug('hotel_checkin')!;
+    const hints = tutorHints(hotel, initialTutorState(hotel, { name: 'Maryam' }));
+    expect(hints.join(' ')).toMatch(/Maryam/);
+    expect(hints.join(' ')).not.toMatch(/Sara|Reza/);
   });
 });

@@ -21,7 +21,7 @@ export function personaPrompt(
       ? `Still open: ${open.map((id) => id.replace(/_/g, ' ')).join('; ')}. Gently steer toward the next open item.`
       : 'The mission is complete: close the scene politely.',
     twist && state.twist !== 'resolved' && turn >= twist.afterTurn
-      ? `Bring in this complication if you have not yet: ${twist.lines[0]}`
+      ? `Bring in this complication if you have not yet: ${twist.lines[0][0]}`
       : '',
     `This is turn ${turn} of ${maxTurns}.`,
     'Stay in character. Reply in simple, natural English only, in one to three short sentences, and usually end with one question.',

@@ -23,6 +23,7 @@ export const airportImmigration: ScenarioContent = {
   twistHintFa: 'افسر بلیت برگشتت رو می‌خواهد ببیند.',
   openingLine:
     'Good morning. Passport, please. What is the purpose of your visit to the United Kingdom?',
+  openingLineFa: 'صبح بخیر. گذرنامه، لطفاً. هدف سفرتون به بریتانیا چیه؟',
   script: {
     goals: {
       purpose: {
@@ -30,15 +31,14 @@ export const airportImmigration: ScenarioContent = {
           /\b(holiday|holidays|vacation|tourism|tourist|visit|visiting|business|conference|meeting|study|studying|course|family|friends?|sightseeing|wedding|work trip)\b/i,
         ],
         ask: [
-          'What is the reason for your trip?',
-          'Are you here for business or for a holiday?',
-          'Why are you visiting the UK?',
+          ['What is the reason for your trip?', 'دلیل سفرتون چیه؟'],
+          ['Are you here for business or for a holiday?', 'برای کار اومدید یا تعطیلات؟'],
+          ['Why are you visiting the UK?', 'چرا به بریتانیا سفر کردید؟'],
         ],
         ack: [
-          'A {item}, I see.',
-          'All right, that is clear.',
-          'Okay, thank you.',
-          'I see. I hope it goes well.',
+          ['A {item}, I see.', '{item}، متوجهم.'],
+          ['All right, that is clear.', 'بسیار خب، روشنه.'],
+          ['Okay, thank you.', 'باشه، ممنون.'],
         ],
         suggestions: [
           'I am here on holiday.',
@@ -52,15 +52,14 @@ export const airportImmigration: ScenarioContent = {
           /\buntil\s+(the\s+)?\w+/i,
         ],
         ask: [
-          'How long are you planning to stay?',
-          'How long will you be in the country?',
-          'And how many days are you staying?',
+          ['How long are you planning to stay?', 'چه مدت قصد دارید بمونید؟'],
+          ['How long will you be in the country?', 'چه مدت توی کشور خواهید بود؟'],
+          ['And how many days are you staying?', 'و چند روز می‌مونید؟'],
         ],
         ack: [
-          '{duration}. Okay.',
-          '{duration}, thank you.',
-          'Right, that is fine.',
-          'Okay, I have noted that.',
+          ['{duration}. Okay.', '{duration}. باشه.'],
+          ['{duration}, thank you.', '{duration}، ممنون.'],
+          ['Right, that is fine.', 'بسیار خب، اشکالی نداره.'],
         ],
         suggestions: [
           'I am staying for two weeks.',
@@ -73,15 +72,17 @@ export const airportImmigration: ScenarioContent = {
           /\b(hotel|hostel|airbnb|apartment|flat|address|staying (at|with|in)|stay (at|with|in)|live with|(friend|cousin|aunt|uncle|brother|sister|family)'?s? (house|home|place|flat))\b/i,
         ],
         ask: [
-          'Where will you be staying?',
-          'What is your address during your stay?',
-          'Have you booked a hotel, or are you staying with someone?',
+          ['Where will you be staying?', 'کجا اقامت خواهید داشت؟'],
+          ['What is your address during your stay?', 'آدرستون در مدت اقامت کجاست؟'],
+          [
+            'Have you booked a hotel, or are you staying with someone?',
+            'هتل رزرو کردید یا پیش کسی می‌مونید؟',
+          ],
         ],
         ack: [
-          'In {place}. Fine.',
-          'Thank you, that is fine.',
-          'Okay. Do you have the address written down? Good.',
-          'Right, I see.',
+          ['{place}. Fine.', '{place}. خوبه.'],
+          ['Thank you, that is fine.', 'ممنون، مشکلی نیست.'],
+          ['Right, I see.', 'بسیار خب، متوجهم.'],
         ],
         suggestions: [
           'I am staying at the Park Hotel in central London.',
@@ -92,27 +93,69 @@ export const airportImmigration: ScenarioContent = {
     },
     answers: [
       {
+        match: /\b(toilets?|bathroom|restroom|wc)\b/i,
+        lines: [
+          [
+            'The toilets are just after passport control, on the right.',
+            'سرویس بهداشتی درست بعد از کنترل گذرنامه، سمت راسته.',
+          ],
+        ],
+      },
+      {
+        match: /\b(bags?|luggage|baggage|suitcases?)\b/i,
+        lines: [
+          [
+            'Baggage claim is downstairs. Your bags will be on belt five.',
+            'محل تحویل بار طبقه‌ی پایینه. چمدون‌هاتون روی نوار شماره‌ی پنج می‌آد.',
+          ],
+        ],
+      },
+      {
         match: /\b(why|problem|wrong|trouble)\b/i,
         lines: [
-          'There is no problem. These are normal questions.',
-          'Do not worry, I ask everyone the same questions.',
+          [
+            'There is no problem. These are normal questions.',
+            'مشکلی نیست. این‌ها سؤال‌های عادی‌اند.',
+          ],
+          [
+            'Do not worry, I ask everyone the same questions.',
+            'نگران نباشید، از همه همین سؤال‌ها رو می‌پرسم.',
+          ],
         ],
       },
       {
         match: /\b(repeat|again|pardon|slowly)\b/i,
-        lines: ['Of course. I will say it again, more slowly.', 'Sure, no problem.'],
+        lines: [
+          ['Of course. I will say it again, more slowly.', 'البته. دوباره و آهسته‌تر می‌گم.'],
+        ],
       },
       {
         match: /\b(visa|stamp)\b/i,
-        lines: ['Your visa looks fine.', 'I will stamp your passport when we are finished.'],
+        lines: [
+          ['Your visa looks fine.', 'ویزاتون مشکلی نداره.'],
+          [
+            'I will stamp your passport when we are finished.',
+            'وقتی کارمون تموم شد، گذرنامه‌تون رو مهر می‌زنم.',
+          ],
+        ],
       },
     ],
     twist: {
       afterTurn: 2,
+      after: ['length', 'address'],
       lines: [
-        'One more thing. Can I see your return ticket, please?',
-        'Do you have a return ticket? I need to see it.',
-        'Could you show me your ticket home, please?',
+        [
+          'One more thing. Can I see your return ticket, please?',
+          'یه چیز دیگه. می‌شه بلیت برگشتتون رو ببینم، لطفاً؟',
+        ],
+        ['Do you have a return ticket? I need to see it.', 'بلیت برگشت دارید؟ باید ببینمش.'],
+      ],
+      pending: [
+        [
+          'I still need to see your return ticket, please.',
+          'هنوز باید بلیت برگشتتون رو ببینم، لطفاً.',
+        ],
+        ['Your ticket home, please. Do you have it?', 'بلیت برگشتتون، لطفاً. همراهتونه؟'],
       ],
       suggestions: [
         'Yes, here is my return ticket. I fly back on the 15th.',
@@ -123,31 +166,57 @@ export const airportImmigration: ScenarioContent = {
         /\b(yes|yeah|sure|here|return|ticket|phone|email|booked|flight|moment|of course)\b/i,
       ],
       resolvedAck: [
-        'Thank you, that is fine.',
-        'Good, everything is in order.',
-        'Okay, I can see your flight home.',
+        ['Thank you, that is fine.', 'ممنون، مشکلی نیست.'],
+        ['Good, everything is in order.', 'خوبه، همه‌چیز مرتبه.'],
       ],
     },
-    bridges: ['I see.', 'Okay.', 'Right.', 'Mm-hm.', 'Understood.', 'Thank you.'],
+    aboutMe: [
+      ['I am afraid I am the one asking the questions today.', 'متأسفانه امروز من سؤال می‌پرسم.'],
+      ['Let us keep to the questions, please.', 'لطفاً فقط به سؤال‌ها بپردازیم.'],
+    ],
+    bridges: [
+      ['I see.', 'متوجهم.'],
+      ['Right.', 'بسیار خب.'],
+      ['Understood.', 'فهمیدم.'],
+      ['Okay.', 'باشه.'],
+    ],
     closing: [
-      'Everything is in order. Here is your passport. Welcome to the United Kingdom!',
-      'Thank you. Enjoy your stay, and welcome to the UK.',
-      'That is all I need. Have a good trip!',
+      [
+        'Everything is in order. Here is your passport. Welcome to the United Kingdom!',
+        'همه‌چیز مرتبه. این گذرنامه‌تون. به بریتانیا خوش آمدید!',
+      ],
+      [
+        'Thank you. Enjoy your stay, and welcome to the UK.',
+        'ممنون. از اقامتتون لذت ببرید و به بریتانیا خوش آمدید.',
+      ],
+      ['That is all I need. Have a good trip!', 'همین کافیه. سفر خوبی داشته باشید!'],
     ],
     farewell: [
-      'Okay. Next, please.',
-      'Thank you. Please wait over there.',
-      'All right, have a good day.',
+      ['Okay. Next, please.', 'باشه. نفر بعدی، لطفاً.'],
+      ['Thank you. Please wait over there.', 'ممنون. لطفاً اون‌جا منتظر بمونید.'],
+      ['All right, have a good day.', 'بسیار خب، روز خوبی داشته باشید.'],
     ],
     afterMission: [
-      'You can go now. The exit is on your right.',
-      'Anything else? Otherwise you are free to go.',
-      'You can collect your bags from belt five.',
+      ['You can go now. The exit is on your right.', 'حالا می‌تونید برید. خروجی سمت راستتونه.'],
+      ['Anything else? Otherwise you are free to go.', 'چیز دیگه‌ای هست؟ وگرنه می‌تونید برید.'],
+      ['You can collect your bags from belt five.', 'چمدون‌هاتون رو از نوار شماره‌ی پنج بردارید.'],
     ],
     items: [
-      { pattern: /\bholiday|vacation\b/i, label: 'holiday' },
-      { pattern: /\bbusiness|conference|meeting\b/i, label: 'business trip' },
-      { pattern: /\bfamily|sister|brother|cousin|aunt|uncle\b/i, label: 'family visit' },
+      {
+        pattern: /\b(holiday|vacation|tourism|tourist|sightseeing)\b/i,
+        label: 'holiday',
+        labelFa: 'تعطیلات',
+      },
+      {
+        pattern: /\b(business|conference|meeting)\b/i,
+        label: 'business trip',
+        labelFa: 'سفر کاری',
+      },
+      {
+        pattern: /\b(family|sister|brother|cousin|aunt|uncle)\b/i,
+        label: 'family visit',
+        labelFa: 'دیدار خانوادگی',
+      },
     ],
   },
   vocabulary: [

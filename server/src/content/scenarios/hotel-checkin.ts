@@ -23,6 +23,7 @@ export const hotelCheckin: ScenarioContent = {
   twistHintFa:
     'اتاقی که رزرو کرده‌ای هنوز آماده نیست؛ باید تصمیم بگیری منتظر بمانی یا اتاق دیگری بگیری.',
   openingLine: 'Good afternoon, and welcome to the Maple Hotel! Do you have a reservation with us?',
+  openingLineFa: 'عصر بخیر، به هتل Maple خوش آمدید! پیش ما رزرو دارید؟',
   script: {
     goals: {
       give_name: {
@@ -30,18 +31,32 @@ export const hotelCheckin: ScenarioContent = {
           /\b(my name is|my name's|i'm|i am|name is|under the name|booked under|it's under|call me)\b/i,
           /\b(reservation|booking|booked|reserve)\b.*\b(for|under|name)\b/i,
         ],
+        takesName: true,
         ask: [
-          'Could I have your name, please? I will look up your booking.',
-          'What name is the reservation under?',
-          'May I have the name on the booking, please?',
+          [
+            'Could I have your name, please? I will look up your booking.',
+            'می‌شه اسمتون رو بگید؟ رزروتون رو پیدا می‌کنم.',
+          ],
+          ['What name is the reservation under?', 'رزرو به چه اسمیه؟'],
+          ['May I have the name on the booking, please?', 'می‌شه اسم روی رزرو رو بگید، لطفاً؟'],
         ],
         ack: [
-          'Thank you, {name}. Yes, I can see your booking here.',
-          'Lovely, {name}, I have found you in the system.',
-          'Perfect, I have your reservation right here, {name}.',
-          'Thank you. Yes, here it is, I have found your booking.',
-          'Great, I can see your reservation on my screen.',
-          'Thanks! Your booking is here in the system.',
+          [
+            'Thank you, {name}. Yes, I can see your booking here.',
+            'ممنون، {name}. بله، رزروتون رو این‌جا می‌بینم.',
+          ],
+          [
+            'Lovely, {name}, I have found you in the system.',
+            'عالیه، {name}، توی سیستم پیداتون کردم.',
+          ],
+          [
+            'Thank you. Yes, here it is, I have found your booking.',
+            'ممنون. بله، این‌جاست؛ رزروتون رو پیدا کردم.',
+          ],
+          [
+            'Great, I can see your reservation on my screen.',
+            'عالیه، رزروتون رو روی صفحه می‌بینم.',
+          ],
         ],
         suggestions: [
           'Yes, I have a reservation under the name Sara Ahmadi.',
@@ -56,17 +71,24 @@ export const hotelCheckin: ScenarioContent = {
           /\b(tonight only|just tonight|one night)\b/i,
         ],
         ask: [
-          'How many nights will you be staying with us?',
-          'And could you confirm how long you are staying?',
-          'Just to check, how many nights is your stay?',
+          ['How many nights will you be staying with us?', 'چند شب پیش ما می‌مونید؟'],
+          [
+            'And could you confirm how long you are staying?',
+            'و می‌شه تأیید کنید چه مدت می‌مونید؟',
+          ],
+          ['Just to check, how many nights is your stay?', 'فقط برای اطمینان، اقامتتون چند شبه؟'],
         ],
         ack: [
-          '{duration}, wonderful. That is exactly what I have here.',
-          'Great, {duration}. You will check out at eleven on your last morning.',
-          'Okay, {duration} it is. I have updated your card.',
-          'Perfect, that matches your booking.',
-          'Lovely, that is what I have on the system.',
-          'Good, the dates are all correct then.',
+          [
+            '{duration}, wonderful. That is exactly what I have here.',
+            '{duration}، عالیه. دقیقاً همینی که این‌جا ثبت شده.',
+          ],
+          [
+            'Great, {duration}. You will check out at eleven on your last morning.',
+            'عالیه، {duration}. صبح روز آخر ساعت یازده اتاق رو تحویل می‌دید.',
+          ],
+          ['Perfect, that matches your booking.', 'عالیه، با رزروتون می‌خونه.'],
+          ['Good, the dates are all correct then.', 'خوبه، پس تاریخ‌ها همه درسته.'],
         ],
         suggestions: [
           'I am staying for three nights, until Friday.',
@@ -76,15 +98,34 @@ export const hotelCheckin: ScenarioContent = {
       },
       ask_breakfast: {
         detect: [/\b(breakfast|wi-?fi|internet|password|wireless)\b/i],
+        byQuestion: true,
         ask: [
-          'Is there anything you would like to know about the hotel, like breakfast or the wifi?',
-          'Do you have any questions about your stay, for example about breakfast or the internet?',
-          'Is there anything else I can tell you, maybe about breakfast or the wifi?',
+          [
+            'Is there anything you would like to know about the hotel, like breakfast or the wifi?',
+            'چیزی درباره‌ی هتل می‌خواید بدونید، مثلاً درباره‌ی صبحانه یا وای‌فای؟',
+          ],
+          [
+            'Do you have any questions about your stay, for example about breakfast or the internet?',
+            'درباره‌ی اقامتتون سؤالی دارید، مثلاً درباره‌ی صبحانه یا اینترنت؟',
+          ],
+          [
+            'Is there anything else I can tell you, maybe about breakfast or the wifi?',
+            'چیز دیگه‌ای هست که بتونم بگم، شاید درباره‌ی صبحانه یا وای‌فای؟',
+          ],
         ],
         ack: [
-          'Breakfast is served from seven to ten in the garden room, and the wifi password is on your key card.',
-          'Good question! Breakfast is from seven until ten, and the wifi is free. The password is MAPLE2024.',
-          'Breakfast is included in your rate. It is on the ground floor from seven to ten, and the wifi works in every room.',
+          [
+            'Breakfast is served from seven to ten in the garden room, and the wifi password is on your key card.',
+            'صبحانه از هفت تا ده در سالن باغ سرو می‌شه و رمز وای‌فای روی کارت کلیدتونه.',
+          ],
+          [
+            'Good question! Breakfast is from seven until ten, and the wifi is free. The password is MAPLE2024.',
+            'سؤال خوبیه! صبحانه از هفت تا ده‌ست و وای‌فای رایگانه. رمزش MAPLE2024 است.',
+          ],
+          [
+            'Breakfast is included in your rate. It is on the ground floor from seven to ten, and the wifi works in every room.',
+            'صبحانه در قیمت اتاقتون حساب شده. از هفت تا ده در طبقه‌ی همکفه و وای‌فای توی همه‌ی اتاق‌ها کار می‌کنه.',
+          ],
         ],
         suggestions: [
           'What time is breakfast served?',
@@ -95,54 +136,125 @@ export const hotelCheckin: ScenarioContent = {
     },
     answers: [
       {
+        match: /\b(gym|pool|swimming|spa|sauna|fitness)\b/i,
+        lines: [
+          [
+            'Yes, there is a small gym on the first floor. It is open from six in the morning to ten at night.',
+            'بله، یه باشگاه کوچیک در طبقه‌ی اول داریم که از شش صبح تا ده شب بازه.',
+          ],
+        ],
+      },
+      {
         match: /\b(lift|elevator|floor|stairs)\b/i,
         lines: [
-          'Your room is on the third floor, and the lift is just behind you on the left.',
-          'The lift is next to the restaurant. Your room is on the third floor.',
+          [
+            'Your room is on the third floor, and the lift is just behind you on the left.',
+            'اتاقتون طبقه‌ی سومه و آسانسور درست پشت سرتون، سمت چپه.',
+          ],
+          [
+            'The lift is next to the restaurant. Your room is on the third floor.',
+            'آسانسور کنار رستورانه. اتاقتون طبقه‌ی سومه.',
+          ],
         ],
       },
       {
         match: /\b(check[- ]?out|leave)\b.*\b(time|when)\b|\bwhen\b.*\bcheck[- ]?out\b/i,
         lines: [
-          'Check-out is at eleven in the morning.',
-          'You need to check out by eleven, but we can keep your bags after that.',
+          ['Check-out is at eleven in the morning.', 'تحویل اتاق ساعت یازده صبحه.'],
+          [
+            'You need to check out by eleven, but we can keep your bags after that.',
+            'باید تا ساعت یازده اتاق رو تحویل بدید، ولی بعدش می‌تونیم چمدون‌هاتون رو نگه داریم.',
+          ],
         ],
       },
       {
         match: /\b(luggage|bags?|suitcase)\b/i,
         lines: [
-          'Of course, our porter can take your luggage up to the room.',
-          'You can leave your bags with me, they will be safe here.',
+          [
+            'Of course, our porter can take your luggage up to the room.',
+            'البته، باربرمون چمدون‌هاتون رو تا اتاق می‌آره.',
+          ],
+          [
+            'You can leave your bags with me, they will be safe here.',
+            'می‌تونید کیف‌هاتون رو پیش من بذارید؛ این‌جا جاشون امنه.',
+          ],
+        ],
+      },
+      {
+        match: /\b(centre|center|downtown|far|walk|museum|shops?|sightseeing)\b/i,
+        lines: [
+          [
+            'The city centre is about fifteen minutes on foot, or five minutes by bus.',
+            'مرکز شهر پیاده حدود پونزده دقیقه و با اتوبوس پنج دقیقه راهه.',
+          ],
+          [
+            'It is not far at all. I can give you a map of the centre.',
+            'اصلاً دور نیست. می‌تونم یه نقشه‌ی مرکز شهر بهتون بدم.',
+          ],
         ],
       },
       {
         match: /\b(pay|card|cash|price|cost|how much)\b/i,
         lines: [
-          'The room is already paid online, so you only pay for extras like the minibar.',
-          'You have paid for the room online. We just need a card for any extras.',
+          [
+            'The room is already paid online, so you only pay for extras like the minibar.',
+            'هزینه‌ی اتاق آنلاین پرداخت شده، پس فقط برای چیزهای اضافه مثل نوشیدنی‌های یخچال اتاق پول می‌دید.',
+          ],
+          [
+            'You have paid for the room online. We just need a card for any extras.',
+            'پول اتاق رو آنلاین دادید. فقط برای هزینه‌های اضافه یه کارت لازم داریم.',
+          ],
         ],
       },
       {
         match: /\b(restaurant|dinner|eat|food)\b/i,
         lines: [
-          'Our restaurant is open until ten tonight, and the fish is very good.',
-          'There is a nice Italian restaurant across the street, too.',
+          [
+            'Our restaurant is open until ten tonight, and the fish is very good.',
+            'رستورانمون امشب تا ساعت ده بازه و ماهی‌اش خیلی خوبه.',
+          ],
+          [
+            'There is a nice Italian restaurant across the street, too.',
+            'یه رستوران ایتالیایی خوب هم اون طرف خیابونه.',
+          ],
         ],
       },
       {
         match: /\b(taxi|airport|station|metro|underground|bus)\b/i,
         lines: [
-          'The underground station is a five-minute walk, and I can call you a taxi any time.',
-          'If you need a taxi, just call reception and we will book one for you.',
+          [
+            'The underground station is a five-minute walk, and I can call you a taxi any time.',
+            'ایستگاه مترو پنج دقیقه پیاده‌روی راهه و هر وقت بخواید براتون تاکسی می‌گیرم.',
+          ],
+          [
+            'If you need a taxi, just call reception and we will book one for you.',
+            'اگه تاکسی لازم داشتید، فقط به پذیرش زنگ بزنید تا براتون رزرو کنیم.',
+          ],
         ],
       },
     ],
     twist: {
       afterTurn: 3,
+      after: ['give_name'],
       lines: [
-        'Oh, I am very sorry, but your room with the city view is not ready yet. You can wait about an hour, or take a garden-view room right now. Which would you prefer?',
-        'I am afraid there is a small problem. The cleaners are still in your room. Would you like to wait in the lounge for an hour, or take a different room now?',
-        'One thing, I am sorry to say: your room is not ready yet. I can give you another room now, or you can wait a little. What would you like to do?',
+        [
+          'Oh, I am very sorry, but your room with the city view is not ready yet. You can wait about an hour, or take a garden-view room right now. Which would you prefer?',
+          'وای، خیلی متأسفم، ولی اتاق رو به شهرتون هنوز آماده نیست. می‌تونید حدود یک ساعت صبر کنید یا همین الان یه اتاق رو به باغ بگیرید. کدوم رو ترجیح می‌دید؟',
+        ],
+        [
+          'I am afraid there is a small problem. The cleaners are still in your room. Would you like to wait in the lounge for an hour, or take a different room now?',
+          'متأسفانه یه مشکل کوچیک هست. نظافتچی‌ها هنوز توی اتاقتون هستن. می‌خواید یک ساعت توی لابی منتظر بمونید یا همین الان یه اتاق دیگه بگیرید؟',
+        ],
+      ],
+      pending: [
+        [
+          'So, would you like to wait for your room, or take the garden-view room now?',
+          'خب، می‌خواید منتظر اتاقتون بمونید یا همین الان اتاق رو به باغ رو بگیرید؟',
+        ],
+        [
+          'Your room needs about an hour. Is waiting okay, or shall I give you another room?',
+          'اتاقتون حدود یک ساعت دیگه آماده می‌شه. منتظر می‌مونید یا یه اتاق دیگه بهتون بدم؟',
+        ],
       ],
       suggestions: [
         'No problem, I can wait in the lounge.',
@@ -153,39 +265,52 @@ export const hotelCheckin: ScenarioContent = {
         /\b(wait|garden|other|another|different|fine|okay|ok|no problem|take it|i'll take|i will take|sure|alright|all right)\b/i,
       ],
       resolvedAck: [
-        'Thank you for being so understanding.',
-        'That is very kind of you, thank you.',
-        'Great, I have sorted that out for you.',
+        ['Thank you for being so understanding.', 'ممنون که این‌قدر باملاحظه‌اید.'],
+        ['Great, I have sorted that out for you.', 'عالیه، براتون درستش کردم.'],
       ],
     },
+    aboutMe: [
+      [
+        'Me? I have worked at the Maple Hotel for three years. I love meeting guests from all over the world.',
+        'من؟ سه ساله توی هتل Maple کار می‌کنم. دیدن مهمون‌هایی از سراسر دنیا رو دوست دارم.',
+      ],
+      ['I am very well, thank you for asking!', 'خیلی خوبم، ممنون که پرسیدید!'],
+    ],
     bridges: [
-      'I see.',
-      'Okay, no problem.',
-      'Sure.',
-      'Of course.',
-      'Right, I understand.',
-      'Thanks for telling me.',
+      ['I see.', 'متوجهم.'],
+      ['Oh, how nice.', 'چه خوب.'],
+      ['Right, I understand.', 'بله، متوجهم.'],
+      ['Thanks for telling me.', 'ممنون که گفتید.'],
     ],
     closing: [
-      'You are all set! Here is your key card, room 304. Enjoy your stay at the Maple Hotel!',
-      'Everything is ready. This is your key, and the lift is on your left. Have a wonderful stay!',
-      'That is everything. Welcome again, and please call reception if you need anything at all.',
+      [
+        'You are all set! Here is your key card, room 304. Enjoy your stay at the Maple Hotel!',
+        'همه‌چیز آماده‌ست! این کارت کلیدتون، اتاق ۳۰۴. از اقامتتون در هتل Maple لذت ببرید!',
+      ],
+      [
+        'Everything is ready. This is your key, and the lift is on your left. Have a wonderful stay!',
+        'همه‌چیز آماده‌ست. این کلیدتونه و آسانسور سمت چپتونه. اقامت خوبی داشته باشید!',
+      ],
+      [
+        'That is everything. Welcome again, and please call reception if you need anything at all.',
+        'همین بود. باز هم خوش آمدید؛ اگه چیزی لازم داشتید حتماً به پذیرش زنگ بزنید.',
+      ],
     ],
     farewell: [
-      'Thank you, and have a lovely day!',
-      'No problem at all. See you later!',
-      'Goodbye for now, and welcome to London!',
+      ['Thank you, and have a lovely day!', 'ممنون، روز خوبی داشته باشید!'],
+      ['No problem at all. See you later!', 'اصلاً مشکلی نیست. بعداً می‌بینمتون!'],
+      ['Goodbye for now, and welcome to London!', 'فعلاً خداحافظ، و به لندن خوش آمدید!'],
     ],
     afterMission: [
-      'Is there anything else I can help you with?',
-      'Let me know if you need anything else during your stay.',
-      'Happy to help. Anything else before you go up?',
-    ],
-    items: [
-      { pattern: /\bdouble room\b/i, label: 'a double room' },
-      { pattern: /\bsingle room\b/i, label: 'a single room' },
-      { pattern: /\btwin room\b/i, label: 'a twin room' },
-      { pattern: /\bsea view|city view|garden view\b/i, label: 'the view' },
+      ['Is there anything else I can help you with?', 'کار دیگه‌ای هست که بتونم براتون انجام بدم؟'],
+      [
+        'Let me know if you need anything else during your stay.',
+        'اگه در طول اقامتتون چیزی لازم داشتید بهم بگید.',
+      ],
+      [
+        'Happy to help. Anything else before you go up?',
+        'خوشحال می‌شم کمک کنم. قبل از این‌که برید بالا، چیز دیگه‌ای هست؟',
+      ],
     ],
   },
   vocabulary: [

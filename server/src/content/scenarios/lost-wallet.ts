@@ -22,6 +22,7 @@ export const lostWallet: ScenarioContent = {
   minutes: 5,
   twistHintFa: 'کسی یک کیف پول پیدا کرده؛ باید ثابت کنی مال توست.',
   openingLine: 'Good afternoon. I am Officer Brown. You look worried. How can I help you?',
+  openingLineFa: 'عصر بخیر. من افسر براون هستم. نگران به نظر می‌رسید. چه کمکی از دستم برمیاد؟',
   script: {
     goals: {
       what_lost: {
@@ -29,14 +30,23 @@ export const lostWallet: ScenarioContent = {
           /\b(wallet|bag|purse|phone|passport|keys|backpack|handbag|lost|stolen|stole|missing)\b/i,
         ],
         ask: [
-          'What exactly have you lost?',
-          'Can you tell me what is missing?',
-          'So, what happened? What did you lose?',
+          ['What exactly have you lost?', 'دقیقاً چی گم کردید؟'],
+          ['Can you tell me what is missing?', 'می‌تونید بگید چی گم شده؟'],
+          ['So, what happened? What did you lose?', 'خب، چی شده؟ چی گم کردید؟'],
         ],
         ack: [
-          'Your {item}, okay. Let me write that down.',
-          'I am sorry to hear that. Let us fill in a report.',
-          'Okay, do not worry, this happens a lot.',
+          [
+            'Your {item}, okay. Let me write that down.',
+            '{item}تون، بسیار خب. بذارید یادداشتش کنم.',
+          ],
+          [
+            'I am sorry to hear that. Let us fill in a report.',
+            'متأسفم که این رو می‌شنوم. بیاید یه گزارش پر کنیم.',
+          ],
+          [
+            'Okay, do not worry, this happens a lot.',
+            'بسیار خب، نگران نباشید، این اتفاق زیاد می‌افته.',
+          ],
         ],
         suggestions: [
           'I lost my wallet.',
@@ -50,15 +60,20 @@ export const lostWallet: ScenarioContent = {
           /\b(this morning|this afternoon|yesterday|ago|o'clock|am|pm|minutes|hour|hours|last night)\b/i,
         ],
         ask: [
-          'Where were you when you lost it?',
-          'When did you last see it?',
-          'Can you remember where and when it happened?',
+          ['Where were you when you lost it?', 'وقتی گمش کردید کجا بودید؟'],
+          ['When did you last see it?', 'آخرین بار کی دیدیدش؟'],
+          [
+            'Can you remember where and when it happened?',
+            'یادتون می‌آد کجا و کی این اتفاق افتاد؟',
+          ],
         ],
         ack: [
-          '{time}, okay. I have noted the time.',
-          'Around {place}. We have cameras there.',
-          'Okay, that helps a lot.',
-          'Right, I will check with the staff there.',
+          ['{time}, okay. I have noted the time.', '{time}، بسیار خب. ساعتش رو یادداشت کردم.'],
+          ['Okay, that helps a lot.', 'بسیار خب، این خیلی کمک می‌کنه.'],
+          [
+            'Right, I will check with the staff there.',
+            'بسیار خب، با کارکنان اون‌جا هماهنگ می‌کنم.',
+          ],
         ],
         suggestions: [
           'I was on the number 12 bus about thirty minutes ago.',
@@ -71,14 +86,14 @@ export const lostWallet: ScenarioContent = {
           /\b(black|brown|red|blue|green|grey|gray|leather|small|big|large|inside|cards?|cash|money|id|licen[cs]e|photo|pounds|euros|dollars)\b/i,
         ],
         ask: [
-          'What does it look like?',
-          'Can you describe it? What colour is it?',
-          'What was inside it?',
+          ['What does it look like?', 'چه شکلیه؟'],
+          ['Can you describe it? What colour is it?', 'می‌تونید توصیفش کنید؟ چه رنگیه؟'],
+          ['What was inside it?', 'توش چی بود؟'],
         ],
         ack: [
-          'A {item}. Good, that is a clear description.',
-          'Thank you, that is very helpful.',
-          'Okay, I have written that down.',
+          ['Thank you, that is very helpful.', 'ممنون، خیلی کمک می‌کنه.'],
+          ['Okay, I have written that down.', 'بسیار خب، یادداشتش کردم.'],
+          ['Good, that is a clear description.', 'خوبه، توصیف روشنیه.'],
         ],
         suggestions: [
           'It is a small brown leather wallet.',
@@ -89,33 +104,74 @@ export const lostWallet: ScenarioContent = {
     },
     answers: [
       {
-        match: /\b(bank|cards?|block|cancel)\b/i,
+        match: /\bwhat (should|can|do) i do\b|\bwhat now\b|\bnext step/i,
         lines: [
-          'You should call your bank and block your cards right away.',
-          'I can give you the number to cancel your cards.',
+          [
+            'First, call your bank and block your cards. Then keep your report number, and we will call you.',
+            'اول به بانکتون زنگ بزنید و کارت‌ها رو مسدود کنید. بعد شماره‌ی گزارشتون رو نگه دارید؛ ما باهاتون تماس می‌گیریم.',
+          ],
+        ],
+      },
+      {
+        match: /\b(bank|block|cancel)\b/i,
+        lines: [
+          [
+            'You should call your bank and block your cards right away.',
+            'باید همین الان به بانکتون زنگ بزنید و کارت‌هاتون رو مسدود کنید.',
+          ],
+          [
+            'I can give you the number to cancel your cards.',
+            'می‌تونم شماره‌ی لغو کارت‌ها رو بهتون بدم.',
+          ],
         ],
       },
       {
         match: /\b(how long|when will|find|found)\b/i,
         lines: [
-          'Most lost wallets are found in a day or two.',
-          'We will call you as soon as we hear anything.',
+          [
+            'We will do our best. Many lost things are found in a day or two.',
+            'تمام تلاشمون رو می‌کنیم. خیلی از وسایل گم‌شده یکی دو روزه پیدا می‌شن.',
+          ],
+          [
+            'We will call you as soon as we hear anything.',
+            'به محض این‌که خبری بشه باهاتون تماس می‌گیریم.',
+          ],
         ],
       },
       {
         match: /\b(report|copy|paper|insurance)\b/i,
         lines: [
-          'I will give you a copy of the report for your insurance.',
-          'Here is your report number. Keep it safe.',
+          [
+            'I will give you a copy of the report for your insurance.',
+            'یه نسخه از گزارش رو برای بیمه‌تون بهتون می‌دم.',
+          ],
+          ['Here is your report number. Keep it safe.', 'این شماره‌ی گزارشتونه. نگهش دارید.'],
         ],
       },
     ],
     twist: {
       afterTurn: 3,
+      after: ['what_lost', 'where_when'],
+      itemOf: 'what_lost',
       lines: [
-        'Wait a moment. Someone handed in a wallet an hour ago. To check that it is yours, can you tell me exactly what is inside?',
-        'Good news, maybe. A bus driver brought in a wallet today. What is inside yours, so I can be sure?',
-        'We have a wallet here that was found near the square. Can you tell me one thing that is inside it?',
+        [
+          'Wait a moment. Someone handed in a {item} an hour ago. To check that it is yours, can you tell me exactly what is inside?',
+          'یک لحظه صبر کنید. یک ساعت پیش کسی یه {item} تحویل داده. برای این‌که مطمئن بشم مال شماست، می‌تونید دقیقاً بگید توش چیه؟',
+        ],
+        [
+          'Good news, maybe. Someone brought something in today that could be yours. What is inside it, so I can be sure?',
+          'شاید خبر خوبی باشه. امروز کسی چیزی آورده که ممکنه مال شما باشه. توش چیه تا مطمئن بشم؟',
+        ],
+      ],
+      pending: [
+        [
+          'Can you tell me one thing that is inside it?',
+          'می‌تونید یکی از چیزهایی که توشه رو بگید؟',
+        ],
+        [
+          'To give it back, I need to know what is inside.',
+          'برای این‌که پسش بدم، باید بدونم توش چیه.',
+        ],
       ],
       suggestions: [
         'There is my ID card with my photo, and about fifty pounds.',
@@ -123,44 +179,59 @@ export const lostWallet: ScenarioContent = {
         'There is a small photo of my daughter inside.',
       ],
       resolve: [
-        /\b(cards?|cash|money|id|photo|licen[cs]e|pounds|euros|dollars|receipt|key|name)\b/i,
+        /\b(cards?|cash|money|id|photo|licen[cs]e|pounds|euros|dollars|receipt|key|keys|name)\b/i,
       ],
       resolvedAck: [
-        'Yes, that matches. This is your wallet!',
-        'That is right. Here it is, you are lucky!',
-        'Perfect, that matches what is inside.',
+        ['Yes, that matches. This is yours!', 'بله، می‌خونه. این مال شماست!'],
+        ['That is right. Here it is, you are lucky!', 'درسته. بفرمایید، خیلی خوش‌شانسید!'],
       ],
     },
+    aboutMe: [
+      [
+        'Me? I have been a police officer for ten years. But let us find your things first.',
+        'من؟ ده ساله افسر پلیسم. ولی اول بیاید وسایلتون رو پیدا کنیم.',
+      ],
+      [
+        'I am fine, thank you. Now, let us focus on your report.',
+        'خوبم، ممنون. حالا بیاید روی گزارشتون تمرکز کنیم.',
+      ],
+    ],
     bridges: [
-      'I understand.',
-      'Okay, stay calm.',
-      'Right.',
-      'I see.',
-      'Okay, go on.',
-      'Thank you.',
+      ['I understand.', 'متوجهم.'],
+      ['Okay, stay calm.', 'بسیار خب، آروم باشید.'],
+      ['I see.', 'متوجهم.'],
+      ['Okay, go on.', 'بسیار خب، ادامه بدید.'],
     ],
     closing: [
-      'Okay, the report is complete. Here is your reference number. Please call us if you remember anything else. Take care.',
-      'That is everything I need. We will contact you soon. Try not to worry.',
-      'All done. Please sign here, and keep this copy. Good luck!',
+      [
+        'Okay, the report is complete. Here is your reference number. Please call us if you remember anything else. Take care.',
+        'بسیار خب، گزارش کامل شد. این شماره‌ی پیگیری‌تونه. اگه چیز دیگه‌ای یادتون اومد با ما تماس بگیرید. مراقب خودتون باشید.',
+      ],
+      [
+        'That is everything I need. Please sign here and keep this copy. Good luck!',
+        'همه‌ی چیزی که لازم داشتم همین بود. لطفاً این‌جا رو امضا کنید و این نسخه رو نگه دارید. موفق باشید!',
+      ],
+      [
+        'All done. We will contact you as soon as we hear anything. Try not to worry.',
+        'تموم شد. به محض این‌که خبری بشه باهاتون تماس می‌گیریم. سعی کنید نگران نباشید.',
+      ],
     ],
     farewell: [
-      'Okay, take care.',
-      'Goodbye, and call us if you need help.',
-      'All right. Stay safe.',
+      ['Okay, take care.', 'بسیار خب، مراقب خودتون باشید.'],
+      ['Goodbye, and call us if you need help.', 'خداحافظ، اگه کمک لازم داشتید با ما تماس بگیرید.'],
+      ['All right. Stay safe.', 'بسیار خب. مواظب خودتون باشید.'],
     ],
     afterMission: [
-      'Is there anything else I can do for you?',
-      'Do you need directions to your bank?',
-      'Anything else you want to report?',
+      ['Is there anything else I can do for you?', 'کار دیگه‌ای از دستم برمیاد؟'],
+      ['Do you need directions to your bank?', 'آدرس بانکتون رو لازم دارید؟'],
+      ['Anything else you want to report?', 'چیز دیگه‌ای هست که بخواید گزارش بدید؟'],
     ],
     items: [
-      { pattern: /\bwallet\b/i, label: 'wallet' },
-      { pattern: /\bhandbag|bag|purse\b/i, label: 'bag' },
-      { pattern: /\bbackpack\b/i, label: 'backpack' },
-      { pattern: /\bphone\b/i, label: 'phone' },
-      { pattern: /\bpassport\b/i, label: 'passport' },
-      { pattern: /\bleather\b/i, label: 'leather one' },
+      { pattern: /\bwallet\b/i, label: 'wallet', labelFa: 'کیف پول' },
+      { pattern: /\b(handbag|bag|purse)\b/i, label: 'bag', labelFa: 'کیف' },
+      { pattern: /\bbackpack\b/i, label: 'backpack', labelFa: 'کوله‌پشتی' },
+      { pattern: /\bphone\b/i, label: 'phone', labelFa: 'گوشی' },
+      { pattern: /\bpassport\b/i, label: 'passport', labelFa: 'گذرنامه' },
     ],
   },
   vocabulary: [

@@ -22,21 +22,31 @@ export const phoneAppointment: ScenarioContent = {
   minutes: 4,
   twistHintFa: 'ساعتی که می‌خواهی پر است و باید زمان دیگری انتخاب کنی.',
   openingLine: 'Good morning, Bright Smile Dental Clinic, Ms. Taylor speaking. How can I help you?',
+  openingLineFa: 'صبح بخیر، کلینیک دندان‌پزشکی برایت اسمایل، تیلور هستم. چه کمکی از دستم برمیاد؟',
   script: {
     goals: {
       reason: {
         detect: [
-          /\b(tooth|teeth|toothache|pain|hurts?|ache|check-?up|cleaning|filling|broken|gum|gums|bleeding|sensitive)\b/i,
+          /\b(tooth|teeth|toothache|pain|hurts?|ache|check-?up|cleaning|filling|broken|gum|gums|bleeding|sensitive|appointment)\b/i,
         ],
         ask: [
-          'What is the appointment for?',
-          'Can you tell me what the problem is?',
-          'Is it a check-up, or do you have a problem with a tooth?',
+          ['What is the appointment for?', 'نوبت برای چه کاریه؟'],
+          ['Can you tell me what the problem is?', 'می‌تونید بگید مشکل چیه؟'],
+          [
+            'Is it a check-up, or do you have a problem with a tooth?',
+            'برای معاینه‌ست یا با یکی از دندون‌هاتون مشکل دارید؟',
+          ],
         ],
         ack: [
-          'Oh dear, toothache is horrible. Let us find you a time soon.',
-          'I see. The dentist can take a look at that.',
-          'Okay, no problem. We can help with that.',
+          [
+            'I see. The dentist can take a look at that.',
+            'متوجهم. دندان‌پزشک می‌تونه معاینه‌اش کنه.',
+          ],
+          [
+            'Okay, no problem. We can help with that.',
+            'باشه، مشکلی نیست. در این مورد می‌تونیم کمک کنیم.',
+          ],
+          ['Of course. Let us find you a time.', 'حتماً. بیاید یه وقت براتون پیدا کنیم.'],
         ],
         suggestions: [
           'I would like to make an appointment. I have a bad toothache.',
@@ -47,18 +57,17 @@ export const phoneAppointment: ScenarioContent = {
       day_time: {
         detect: [
           /\b(today|tomorrow|monday|tuesday|wednesday|thursday|friday|saturday|sunday|morning|afternoon|evening|next week)\b/i,
-          /\b\d{1,2}(:\d{2})?\s*(am|pm|o'clock)?\b/i,
+          /\b\d{1,2}(:\d{2})?\s*(am|pm|o'clock)\b/i,
         ],
         ask: [
-          'When would you like to come in?',
-          'What day is best for you?',
-          'Do you prefer the morning or the afternoon?',
+          ['When would you like to come in?', 'کی می‌خواید تشریف بیارید؟'],
+          ['What day is best for you?', 'چه روزی براتون بهتره؟'],
+          ['Do you prefer the morning or the afternoon?', 'صبح رو ترجیح می‌دید یا بعدازظهر؟'],
         ],
         ack: [
-          '{date} at {time}, let me check.',
-          '{date} is possible, yes.',
-          'Okay, {time} works.',
-          'Let me look at the calendar.',
+          ['{date}, let me check the calendar.', '{date}، بذارید تقویم رو نگاه کنم.'],
+          ['{time}, one moment, let me check.', '{time}، یک لحظه، بذارید بررسی کنم.'],
+          ['Let me look at the calendar.', 'بذارید تقویم رو نگاه کنم.'],
         ],
         suggestions: [
           'Is tomorrow morning possible?',
@@ -68,12 +77,23 @@ export const phoneAppointment: ScenarioContent = {
       },
       details: {
         detect: [/\b(my name|name is|i'm|i am|number|phone|mobile|\d{5,}|0\d{3})\b/i],
+        takesName: true,
         ask: [
-          'Can I have your name and phone number, please?',
-          'And what is your full name?',
-          'What is the best number to call you on?',
+          [
+            'Can I have your name and phone number, please?',
+            'می‌شه اسم و شماره‌ی تلفنتون رو بگید، لطفاً؟',
+          ],
+          ['And what is your full name?', 'و اسم کاملتون چیه؟'],
+          [
+            'What is the best number to call you on?',
+            'با چه شماره‌ای بهتر می‌شه باهاتون تماس گرفت؟',
+          ],
         ],
-        ack: ['Thank you, {name}.', 'Great, I have got that.', 'Perfect, thank you.'],
+        ack: [
+          ['Thank you, {name}.', 'ممنون، {name}.'],
+          ['Great, I have got that.', 'عالیه، یادداشت کردم.'],
+          ['Perfect, thank you.', 'عالیه، ممنون.'],
+        ],
         suggestions: [
           'My name is Sara Ahmadi, and my number is 07700 900123.',
           "It's Reza Karimi. You can call me on 07911 123456.",
@@ -85,28 +105,53 @@ export const phoneAppointment: ScenarioContent = {
       {
         match: /\b(cost|price|how much|pay|insurance)\b/i,
         lines: [
-          'A check-up is forty pounds. We also take most insurance.',
-          'An emergency visit is sixty pounds, and you pay after the appointment.',
+          [
+            'A check-up is forty pounds. We also take most insurance.',
+            'معاینه چهل پونده. بیشتر بیمه‌ها رو هم قبول می‌کنیم.',
+          ],
+          [
+            'An emergency visit is sixty pounds, and you pay after the appointment.',
+            'ویزیت اورژانسی شصت پونده و بعد از نوبت پرداخت می‌کنید.',
+          ],
         ],
       },
       {
         match: /\b(where|address|park|parking)\b/i,
         lines: [
-          'We are at 12 High Street, next to the bank.',
-          'There is a car park behind the clinic.',
+          [
+            'We are at 12 High Street, next to the bank.',
+            'ما در شماره‌ی ۱۲ خیابان High، کنار بانک هستیم.',
+          ],
+          ['There is a car park behind the clinic.', 'پشت کلینیک یه پارکینگ هست.'],
         ],
       },
       {
         match: /\b(how long|take)\b/i,
-        lines: ['The appointment takes about thirty minutes.', 'It usually takes half an hour.'],
+        lines: [
+          ['The appointment takes about thirty minutes.', 'نوبت حدود سی دقیقه طول می‌کشه.'],
+          ['It usually takes half an hour.', 'معمولاً نیم ساعت طول می‌کشه.'],
+        ],
       },
     ],
     twist: {
       afterTurn: 2,
+      after: ['day_time'],
       lines: [
-        'Oh, I am sorry, that time is already booked. The next free time is tomorrow at eleven. Is that okay?',
-        'Hmm, I am afraid that slot is taken. Could you come at half past three instead?',
-        'Sorry, the dentist is busy then. Would another time work for you?',
+        [
+          'Oh, I am sorry, that time is already booked. The next free time is tomorrow at eleven. Is that okay?',
+          'وای، متأسفم، اون وقت قبلاً رزرو شده. اولین وقت خالی فردا ساعت یازده‌ست. براتون مناسبه؟',
+        ],
+        [
+          'Hmm, I am afraid that time is taken. Could you come tomorrow at half past three instead?',
+          'هوم، متأسفانه اون وقت پره. می‌تونید به جاش فردا ساعت سه و نیم بیاید؟',
+        ],
+      ],
+      pending: [
+        ['So, is tomorrow at eleven okay for you?', 'خب، فردا ساعت یازده براتون مناسبه؟'],
+        [
+          'The only free time is tomorrow. Would eleven or half past three work?',
+          'تنها وقت خالی فرداست. ساعت یازده یا سه و نیم مناسبه؟',
+        ],
       ],
       suggestions: [
         'Yes, eleven tomorrow is fine.',
@@ -114,29 +159,59 @@ export const phoneAppointment: ScenarioContent = {
         'Do you have anything earlier?',
       ],
       resolve: [
-        /\b(yes|ok|okay|fine|sure|works|good|earlier|later|another|other|perfect|alright|all right)\b/i,
+        /\b(yes|ok|okay|fine|sure|works|good|eleven|half past|three|perfect|alright|all right)\b/i,
       ],
       resolvedAck: [
-        'Great, I have booked you in.',
-        'Lovely, that is in the calendar.',
-        'Perfect, see you then.',
+        ['Great, I have booked you in.', 'عالیه، براتون نوبت ثبت کردم.'],
+        ['Lovely, that is in the calendar.', 'عالیه، توی تقویم ثبت شد.'],
+      ],
+      decidesAfter: 2,
+      decided: [
+        [
+          'I will put you down for tomorrow at eleven, and you can call us if you need to change it.',
+          'براتون فردا ساعت یازده ثبت می‌کنم؛ اگه خواستید عوضش کنید با ما تماس بگیرید.',
+        ],
       ],
     },
-    bridges: ['Okay.', 'I see.', 'Sure.', 'Right.', 'Mm-hm.', 'No problem.'],
+    aboutMe: [
+      [
+        'Me? I am fine, thank you. Now, let us find you an appointment.',
+        'من؟ خوبم، ممنون. حالا بیاید براتون یه نوبت پیدا کنیم.',
+      ],
+      ['I have worked at this clinic for six years.', 'شش ساله توی این کلینیک کار می‌کنم.'],
+    ],
+    bridges: [
+      ['I see.', 'متوجهم.'],
+      ['Right.', 'بسیار خب.'],
+      ['Okay, I understand.', 'باشه، متوجه شدم.'],
+      ['Oh, I see what you mean.', 'آهان، منظورتون رو می‌فهمم.'],
+    ],
     closing: [
-      'You are booked in. Please come ten minutes early. See you then, and I hope the pain gets better!',
-      'That is all done. We will send you a text message to remind you. Goodbye!',
-      'Perfect, your appointment is confirmed. Have a good day!',
+      [
+        'You are booked in. Please come ten minutes early. See you then, and I hope the pain gets better!',
+        'نوبتتون ثبت شد. لطفاً ده دقیقه زودتر بیاید. می‌بینمتون؛ امیدوارم دردتون بهتر بشه!',
+      ],
+      [
+        'That is all done. We will send you a text message to remind you. Goodbye!',
+        'همه‌چیز انجام شد. برای یادآوری براتون پیامک می‌فرستیم. خداحافظ!',
+      ],
+      [
+        'Perfect, your appointment is confirmed. Have a good day!',
+        'عالیه، نوبتتون تأیید شد. روز خوبی داشته باشید!',
+      ],
     ],
     farewell: [
-      'Okay, call us back any time. Goodbye!',
-      'No problem. Bye now!',
-      'Thank you for calling. Goodbye.',
+      [
+        'Okay, call us back any time. Goodbye!',
+        'باشه، هر وقت خواستید دوباره تماس بگیرید. خداحافظ!',
+      ],
+      ['No problem. Bye now!', 'مشکلی نیست. فعلاً خداحافظ!'],
+      ['Thank you for calling. Goodbye.', 'ممنون که تماس گرفتید. خداحافظ.'],
     ],
     afterMission: [
-      'Is there anything else I can help with?',
-      'Do you need directions to the clinic?',
-      'Anything else?',
+      ['Is there anything else I can help with?', 'کار دیگه‌ای هست که بتونم کمک کنم؟'],
+      ['Do you need directions to the clinic?', 'آدرس کلینیک رو لازم دارید؟'],
+      ['Anything else?', 'چیز دیگه‌ای هست؟'],
     ],
   },
   vocabulary: [

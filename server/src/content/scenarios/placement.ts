@@ -24,22 +24,35 @@ export const placement: ScenarioContent = {
   minutes: 3,
   openingLine:
     'Hi there, I am Emma! I am so happy to meet you. Can you tell me a little about yourself? What is your name, and where are you from?',
+  openingLineFa:
+    'سلام، من اِما هستم! خیلی خوشحالم که می‌بینمت. می‌تونی یه کم از خودت بگی؟ اسمت چیه و اهل کجایی؟',
   script: {
     goals: {
       introduce: {
         detect: [/\b(my name|name's|i'm|i am|call me|i live|i come from|from|years old)\b/i],
+        takesName: true,
         ask: [
-          'First, tell me a little about yourself. What is your name?',
-          'I would love to know more about you. Where are you from?',
-          'So, who are you? Tell me your name and where you live.',
+          [
+            'First, tell me a little about yourself. What is your name?',
+            'اول یه کم از خودت بگو. اسمت چیه؟',
+          ],
+          [
+            'I would love to know more about you. Where are you from?',
+            'دوست دارم بیشتر باهات آشنا بشم. اهل کجایی؟',
+          ],
+          [
+            'So, who are you? Tell me your name and where you live.',
+            'خب، تو کی هستی؟ اسمت و جایی که زندگی می‌کنی رو بگو.',
+          ],
         ],
         ack: [
-          'Nice to meet you, {name}!',
-          'Lovely to meet you, {name}. What a nice name.',
-          '{place} sounds like a wonderful place to live.',
-          'Nice to meet you!',
-          'It is great to meet you.',
-          'Thank you for introducing yourself.',
+          ['Nice to meet you, {name}!', 'از آشنایی‌ات خوشحالم، {name}!'],
+          [
+            '{place} sounds like a wonderful place to live.',
+            '{place} به نظر جای فوق‌العاده‌ای برای زندگیه.',
+          ],
+          ['Nice to meet you!', 'از آشنایی‌ات خوشحالم!'],
+          ['Thank you for introducing yourself.', 'ممنون که خودت رو معرفی کردی.'],
         ],
         suggestions: [
           'Hi Emma, my name is Sara and I am from Tehran.',
@@ -52,14 +65,20 @@ export const placement: ScenarioContent = {
           /\b(work|works|working|job|jobs|student|study|studying|studied|university|school|college|engineer|teacher|doctor|nurse|developer|designer|programmer|accountant|manager|company|office|business|retired|unemployed|housewife)\b/i,
         ],
         ask: [
-          'What do you do? Do you work, or are you a student?',
-          'Tell me about your job or your studies.',
-          'And what about work? What do you do during the week?',
+          [
+            'What do you do? Do you work, or are you a student?',
+            'چی کار می‌کنی؟ کار می‌کنی یا دانشجویی؟',
+          ],
+          ['Tell me about your job or your studies.', 'از کار یا درست برام بگو.'],
+          [
+            'And what about work? What do you do during the week?',
+            'کار چی؟ در طول هفته چی کار می‌کنی؟',
+          ],
         ],
         ack: [
-          'That sounds really interesting.',
-          'Oh, that must keep you busy!',
-          'Wow, I am sure that is not always easy.',
+          ['That sounds really interesting.', 'خیلی جالب به نظر می‌رسه.'],
+          ['Oh, that must keep you busy!', 'وای، حتماً حسابی سرت شلوغه!'],
+          ['Wow, I am sure that is not always easy.', 'وای، مطمئنم همیشه هم آسون نیست.'],
         ],
         suggestions: [
           'I work as a software engineer at a small company.',
@@ -68,18 +87,19 @@ export const placement: ScenarioContent = {
         ],
       },
       free_time: {
+        minWords: 3,
         detect: [
           /\b(hobby|hobbies|free time|spare time|weekend|weekends|like|love|enjoy|play|playing|watch|watching|read|reading|music|football|movies?|films?|swim|swimming|cook|cooking|travel|travelling|traveling|walk|walking|paint|painting|gym|games?)\b/i,
         ],
         ask: [
-          'What do you like to do in your free time?',
-          'Do you have any hobbies?',
-          'What do you usually do at the weekend?',
+          ['What do you like to do in your free time?', 'توی وقت آزادت دوست داری چی کار کنی؟'],
+          ['Do you have any hobbies?', 'سرگرمی‌ای داری؟'],
+          ['What do you usually do at the weekend?', 'آخر هفته‌ها معمولاً چی کار می‌کنی؟'],
         ],
         ack: [
-          'Oh, I love that too!',
-          'That is a great way to relax.',
-          'How fun! I should try that one day.',
+          ['That is a great way to relax.', 'راه خیلی خوبی برای استراحته.'],
+          ['How fun! Thank you for telling me.', 'چه جالب! ممنون که گفتی.'],
+          ['That sounds lovely.', 'خیلی دلنشین به نظر می‌رسه.'],
         ],
         suggestions: [
           'In my free time I like reading books and watching movies.',
@@ -89,17 +109,29 @@ export const placement: ScenarioContent = {
       },
       english_goal: {
         detect: [
-          /\b(because|want to|wanna|need|goal|learn english|learning english|ielts|toefl|exam|immigrate|immigration|emigrate|move to|abroad|better job|my career|promotion|communicate|speak with|talk to)\b/i,
+          /\b(because|want to|wanna|need|goal|learn english|learning english|ielts|toefl|exam|immigrate|immigration|emigrate|move to|abroad|better job|my career|promotion|communicate|speak with|talk to|for my (?:job|work|career|studies|university|exam|future|family))\b/i,
         ],
         ask: [
-          'Why are you learning English? What is your goal?',
-          'So tell me, why is English important for you?',
-          'What would you like to do with your English in the future?',
+          [
+            'Why are you learning English? What is your goal?',
+            'چرا انگلیسی یاد می‌گیری؟ هدفت چیه؟',
+          ],
+          ['So tell me, why is English important for you?', 'خب بگو ببینم، چرا انگلیسی برات مهمه؟'],
+          [
+            'What would you like to do with your English in the future?',
+            'دوست داری در آینده با انگلیسی‌ات چی کار کنی؟',
+          ],
         ],
         ack: [
-          'That is a really good reason.',
-          'I think you can do it, and I am here to help.',
-          'That is a great goal. Practice like this will help a lot.',
+          ['That is a really good reason.', 'دلیل واقعاً خوبیه.'],
+          [
+            'I think you can do it, and I am here to help.',
+            'فکر می‌کنم از پسش برمیای، و من این‌جام که کمکت کنم.',
+          ],
+          [
+            'That is a great goal. Practice like this will help a lot.',
+            'هدف عالی‌ایه. تمرین‌هایی مثل همین خیلی کمک می‌کنه.',
+          ],
         ],
         suggestions: [
           'I want to learn English because I want to study abroad.',
@@ -111,42 +143,80 @@ export const placement: ScenarioContent = {
     answers: [
       {
         match:
-          /\b(you|your)\b.*\b(from|live|name|job|do)\b|\b(where are you|what about you|and you)\b/i,
+          /\b(you|your)\b.*\b(from|live|name|job|do|work)\b|\b(where are you|what about you|and you)\b/i,
         lines: [
-          'I am from Manchester, in England, and I have taught English for ten years.',
-          'Me? I love teaching, and at the weekend I like baking cakes.',
+          [
+            'I am from Manchester, in England, and I have taught English for ten years.',
+            'من اهل منچستر انگلستانم و ده ساله که انگلیسی درس می‌دم.',
+          ],
+          [
+            'Me? I am an English tutor. I love teaching, and at the weekend I like baking cakes.',
+            'من؟ معلم انگلیسی‌ام. عاشق درس دادنم و آخر هفته‌ها دوست دارم کیک بپزم.',
+          ],
         ],
       },
       {
         match: /\b(level|good|bad|mistakes?|correct)\b/i,
         lines: [
-          'Do not worry about mistakes. At the end I will give you a report with your level.',
-          'You are doing well! Just keep talking, and I will tell you more in your report.',
+          [
+            'Do not worry about mistakes. At the end I will give you a report with your level.',
+            'نگران اشتباه‌ها نباش. آخرش یه گزارش با سطحت بهت می‌دم.',
+          ],
+          [
+            'You are doing well! Just keep talking, and I will tell you more in your report.',
+            'داری خوب پیش می‌ری! فقط به حرف زدن ادامه بده؛ توی گزارشت بیشتر می‌گم.',
+          ],
         ],
       },
     ],
+    aboutMe: [
+      [
+        'Me? I like football a little, but I prefer baking cakes and long walks.',
+        'من؟ فوتبال رو یه کم دوست دارم، ولی پختن کیک و پیاده‌روی‌های طولانی رو بیشتر.',
+      ],
+      [
+        'I do, yes! But I want to hear about you today.',
+        'آره، دوست دارم! ولی امروز می‌خوام درباره‌ی تو بشنوم.',
+      ],
+    ],
     bridges: [
-      'I see.',
-      'That is interesting.',
-      'Thank you for sharing that.',
-      'Okay, got it.',
-      'Oh, really?',
-      'I understand.',
+      ['I see.', 'متوجهم.'],
+      ['Oh, really? That is interesting.', 'واقعاً؟ چه جالب.'],
+      ['Thank you for sharing that.', 'ممنون که گفتی.'],
+      ['Okay, got it.', 'باشه، فهمیدم.'],
     ],
     closing: [
-      'Thank you so much, that was a lovely chat! I now have a good idea of your level. Let us look at your report.',
-      'That was wonderful, thank you! I have everything I need. Your report is coming next.',
-      'Great job today! I really enjoyed talking to you. Let us see your results.',
+      [
+        'Thank you so much, that was a lovely chat! I now have a good idea of your level. Let us look at your report.',
+        'خیلی ممنون، گپ خیلی خوبی بود! حالا تصور خوبی از سطحت دارم. بیا گزارشت رو ببینیم.',
+      ],
+      [
+        'That was wonderful, thank you! I have everything I need. Your report is coming next.',
+        'فوق‌العاده بود، ممنون! هر چی لازم داشتم رو دارم. گزارشت الان می‌آد.',
+      ],
+      [
+        'Great job today! I really enjoyed talking to you. Let us see your results.',
+        'امروز عالی بودی! واقعاً از صحبت باهات لذت بردم. بیا نتیجه‌هات رو ببینیم.',
+      ],
     ],
     farewell: [
-      'No problem, thank you for talking with me! See you soon.',
-      'Okay, bye for now! We can chat again any time.',
-      'Thanks for the chat. Goodbye and good luck!',
+      [
+        'No problem, thank you for talking with me! See you soon.',
+        'مشکلی نیست، ممنون که باهام حرف زدی! به‌زودی می‌بینمت.',
+      ],
+      [
+        'Okay, bye for now! We can chat again any time.',
+        'باشه، فعلاً خداحافظ! هر وقت خواستی دوباره گپ می‌زنیم.',
+      ],
+      ['Thanks for the chat. Goodbye and good luck!', 'ممنون بابت گپ. خداحافظ و موفق باشی!'],
     ],
     afterMission: [
-      'Is there anything else you want to tell me?',
-      'I am enjoying this! Anything else on your mind?',
-      'Tell me more if you like, I am listening.',
+      ['Is there anything else you want to tell me?', 'چیز دیگه‌ای هست که بخوای بهم بگی؟'],
+      [
+        'I am enjoying this! Anything else on your mind?',
+        'دارم لذت می‌برم! چیز دیگه‌ای توی ذهنته؟',
+      ],
+      ['Tell me more if you like, I am listening.', 'اگه دوست داری بیشتر بگو، گوش می‌دم.'],
     ],
   },
   vocabulary: [

@@ -22,6 +22,7 @@ export const shoppingReturn: ScenarioContent = {
   minutes: 5,
   twistHintFa: 'جنس حراجی بوده و فروشگاه پول نقد پس نمی‌دهد.',
   openingLine: 'Hello! How can I help you today?',
+  openingLineFa: 'سلام! امروز چه کمکی از دستم برمیاد؟',
   script: {
     goals: {
       explain_problem: {
@@ -29,15 +30,17 @@ export const shoppingReturn: ScenarioContent = {
           /\b(broken|break|doesn't work|does not work|don't work|not working|not work|no work|stopped working|damaged|faulty|wrong size|too (small|big|large|tight)|problem|hole|torn|scratch|only one side|no sound)\b/i,
         ],
         ask: [
-          'What seems to be the problem?',
-          'Can you tell me what is wrong with it?',
-          'So what happened with the item?',
+          ['What seems to be the problem?', 'مشکل چیه؟'],
+          ['Can you tell me what is wrong with it?', 'می‌شه بگید چه ایرادی داره؟'],
+          ['So what happened with the item?', 'خب، چه اتفاقی برای جنس افتاده؟'],
         ],
         ack: [
-          'Oh no, I am sorry to hear that about the {item}.',
-          'I am sorry about that. That should not happen.',
-          'That is not good. Let me have a look.',
-          'I see, that sounds annoying.',
+          [
+            'Oh no, I am sorry to hear that about the {item}.',
+            'ای وای، از شنیدن این مشکل {item} متأسفم.',
+          ],
+          ['I am sorry about that. That should not happen.', 'بابتش متأسفم. نباید این‌طور می‌شد.'],
+          ['That is not good. Let me have a look.', 'این خوب نیست. بذارید یه نگاهی بندازم.'],
         ],
         suggestions: [
           'I bought these headphones, but the left side does not work.',
@@ -50,15 +53,17 @@ export const shoppingReturn: ScenarioContent = {
           /\b(receipt|bought|order number|paid|purchase|purchased|last week|yesterday|days ago)\b/i,
         ],
         ask: [
-          'When did you buy it? Do you have the receipt?',
-          'Do you have a receipt or the order number?',
-          'Can you tell me when you bought it?',
+          ['When did you buy it? Do you have the receipt?', 'کی خریدیدش؟ رسیدش رو دارید؟'],
+          ['Do you have a receipt or the order number?', 'رسید یا شماره‌ی سفارش دارید؟'],
+          ['Can you tell me when you bought it?', 'می‌شه بگید کی خریدیدش؟'],
         ],
         ack: [
-          '{date}, okay. That is inside our thirty-day return period.',
-          'Thank you. Yes, I can see it in our system.',
-          'Great, that is all I need.',
-          'Perfect, thank you.',
+          [
+            '{date}, okay. That is inside our thirty-day return period.',
+            '{date}، باشه. این در مهلت سی‌روزه‌ی مرجوعی ماست.',
+          ],
+          ['Thank you. Yes, I can see it in our system.', 'ممنون. بله، توی سیستم می‌بینمش.'],
+          ['Great, that is all I need.', 'عالیه، همین کافیه.'],
         ],
         suggestions: [
           'I bought them last Saturday. Here is the receipt.',
@@ -71,14 +76,17 @@ export const shoppingReturn: ScenarioContent = {
           /\b(refund|exchange|money back|another one|new one|replace|replacement|different size|store credit|swap|change it)\b/i,
         ],
         ask: [
-          'Would you like a refund, or an exchange?',
-          'What would you like us to do, exchange it or give you your money back?',
-          'How can we fix this for you?',
+          ['Would you like a refund, or an exchange?', 'پولتون رو پس می‌خواید یا تعویضش کنیم؟'],
+          [
+            'What would you like us to do, exchange it or give you your money back?',
+            'می‌خواید چی کار کنیم، عوضش کنیم یا پولتون رو برگردونیم؟',
+          ],
+          ['How can we fix this for you?', 'چطور می‌تونیم این مشکل رو براتون حل کنیم؟'],
         ],
         ack: [
-          'Of course, I can do that for you.',
-          'No problem, let me get that sorted.',
-          'Sure, that is easy.',
+          ['Of course, let me see what I can do.', 'حتماً، بذارید ببینم چی کار می‌تونم بکنم.'],
+          ['No problem, let me check that for you.', 'مشکلی نیست، بذارید براتون بررسی کنم.'],
+          ['Sure, one moment.', 'حتماً، یک لحظه.'],
         ],
         suggestions: [
           'I would like a refund, please.',
@@ -91,28 +99,71 @@ export const shoppingReturn: ScenarioContent = {
       {
         match: /\b(manager|supervisor)\b/i,
         lines: [
-          'My manager is at lunch, but I can help you with this.',
-          'Of course, but I am sure we can fix it together.',
+          [
+            'My manager is at lunch, but I can help you with this.',
+            'مدیرم برای ناهار رفته، ولی خودم می‌تونم کمکتون کنم.',
+          ],
+          [
+            'Of course, but I am sure we can fix it together.',
+            'البته، ولی مطمئنم با هم می‌تونیم حلش کنیم.',
+          ],
         ],
       },
       {
         match: /\b(how long|take|days)\b/i,
         lines: [
-          'A refund takes three to five working days.',
-          'An exchange is quick, I can do it right now.',
+          [
+            'A refund takes three to five working days.',
+            'بازپرداخت سه تا پنج روز کاری طول می‌کشه.',
+          ],
+          [
+            'An exchange is quick, I can do it right now.',
+            'تعویض سریعه، همین الان می‌تونم انجامش بدم.',
+          ],
         ],
       },
       {
         match: /\b(colou?r|size|model)\b/i,
-        lines: ['We have it in black, white and blue.', 'We have the same model in all sizes.'],
+        lines: [
+          ['We have it in black, white and blue.', 'مشکی، سفید و آبی‌اش رو داریم.'],
+          ['We have the same model in all sizes.', 'همین مدل رو در همه‌ی سایزها داریم.'],
+        ],
+      },
+      {
+        match: /\b(warranty|guarantee)\b/i,
+        lines: [
+          ['Everything here has a one-year warranty.', 'همه‌ی اجناس این‌جا یک سال ضمانت دارن.'],
+        ],
       },
     ],
     twist: {
-      afterTurn: 3,
+      afterTurn: 2,
+      after: ['solution'],
+      unless:
+        /\b(exchange|another one|new one|replace|replacement|different size|store credit|swap|change it)\b/i,
       lines: [
-        'Hmm, one thing. The system says this item was on sale, so I cannot give you cash back. I can offer an exchange or store credit. Is that okay?',
-        'I am sorry, but sale items cannot be refunded in cash. We can exchange it or give you a gift card. What would you prefer?',
-        'Unfortunately, because it was in the sale, the refund has to be store credit. Would you accept that, or an exchange?',
+        [
+          'Hmm, one thing. The system says this item was on sale, so I cannot give you cash back. I can offer an exchange or store credit. Is that okay?',
+          'هوم، یه نکته. سیستم می‌گه این جنس حراجی بوده، پس نمی‌تونم پول نقد برگردونم. می‌تونم تعویض یا اعتبار خرید پیشنهاد بدم. مشکلی نیست؟',
+        ],
+        [
+          'I am sorry, but sale items cannot be refunded in cash. We can exchange it or give you a gift card. What would you prefer?',
+          'متأسفم، ولی پول اجناس حراجی نقدی برگردونده نمی‌شه. می‌تونیم عوضش کنیم یا کارت هدیه بدیم. کدوم رو ترجیح می‌دید؟',
+        ],
+      ],
+      pending: [
+        [
+          'So, would an exchange or store credit be okay for you?',
+          'خب، تعویض یا اعتبار خرید براتون قابل قبوله؟',
+        ],
+        [
+          'I really cannot give cash back for sale items. Shall I exchange it for you?',
+          'واقعاً نمی‌تونم پول اجناس حراجی رو نقدی برگردونم. براتون عوضش کنم؟',
+        ],
+        [
+          'The choice is an exchange or a gift card. Which one would you like?',
+          'انتخاب بین تعویض و کارت هدیه‌ست. کدوم رو می‌خواید؟',
+        ],
       ],
       suggestions: [
         'Okay, then I will exchange it for a new one.',
@@ -120,32 +171,62 @@ export const shoppingReturn: ScenarioContent = {
         'Can I speak to the manager, please?',
       ],
       resolve: [
-        /\b(exchange|credit|gift card|ok|okay|fine|another|manager|understand|alright|all right|accept)\b/i,
+        /\b(exchange|credit|gift card|ok|okay|fine|another one|new one|different size|swap|understand|alright|all right|accept)\b/i,
       ],
       resolvedAck: [
-        'Thank you for understanding.',
-        'Great, I will do that now.',
-        'Okay, that is sorted.',
+        [
+          'Thank you for understanding. I will do that now.',
+          'ممنون که درک می‌کنید. همین الان انجامش می‌دم.',
+        ],
+        ['Great, that is sorted then.', 'عالیه، پس حل شد.'],
       ],
     },
-    bridges: ['I understand.', 'Okay.', 'Right.', 'Sure.', 'I see what you mean.', 'Of course.'],
-    closing: [
-      'All done! I am sorry again for the trouble. Have a nice day.',
-      'There you go, everything is sorted. Thank you for your patience!',
-      'That is it. Thanks for coming back to us, and enjoy your day.',
+    aboutMe: [
+      [
+        'Me? I work here most days, but today is about your problem, so let us fix it.',
+        'من؟ بیشتر روزها این‌جا کار می‌کنم، ولی امروز موضوع مشکل شماست؛ بیاید حلش کنیم.',
+      ],
+      [
+        'Ha, that is kind of you to ask! I am fine, thank you.',
+        'ها، لطف دارید که می‌پرسید! من خوبم، ممنون.',
+      ],
     ],
-    farewell: ['Okay, come back any time.', 'No problem, goodbye!', 'Thanks, see you soon.'],
+    bridges: [
+      ['I understand.', 'متوجهم.'],
+      ['Oh, I see.', 'آهان، که این‌طور.'],
+      ['Right, okay.', 'باشه، متوجه شدم.'],
+      ['I see what you mean.', 'منظورتون رو می‌فهمم.'],
+    ],
+    closing: [
+      [
+        'All done! I am sorry again for the trouble. Have a nice day.',
+        'تموم شد! باز هم بابت زحمت عذر می‌خوام. روز خوبی داشته باشید.',
+      ],
+      [
+        'There you go, everything is sorted. Thank you for your patience!',
+        'بفرمایید، همه‌چیز درست شد. ممنون از صبرتون!',
+      ],
+      [
+        'That is it. Thanks for coming back to us, and enjoy your day.',
+        'همین بود. ممنون که دوباره به ما سر زدید، روز خوبی داشته باشید.',
+      ],
+    ],
+    farewell: [
+      ['Okay, come back any time.', 'باشه، هر وقت خواستید تشریف بیارید.'],
+      ['No problem, goodbye!', 'مشکلی نیست، خداحافظ!'],
+      ['Thanks, see you soon.', 'ممنون، به امید دیدار.'],
+    ],
     afterMission: [
-      'Is there anything else I can help with?',
-      'Would you like a bag for that?',
-      'Anything else today?',
+      ['Is there anything else I can help with?', 'کار دیگه‌ای هست که بتونم کمک کنم؟'],
+      ['Would you like a bag for that?', 'براش کیسه می‌خواید؟'],
+      ['Anything else today?', 'امروز چیز دیگه‌ای لازم دارید؟'],
     ],
     items: [
-      { pattern: /\bheadphones?\b/i, label: 'headphones' },
-      { pattern: /\bjacket\b/i, label: 'jacket' },
-      { pattern: /\bshoes?\b/i, label: 'shoes' },
-      { pattern: /\bcharger\b/i, label: 'charger' },
-      { pattern: /\bshirt|t-shirt\b/i, label: 'shirt' },
+      { pattern: /\bheadphones?\b/i, label: 'headphones', labelFa: 'هدفون' },
+      { pattern: /\bjacket\b/i, label: 'jacket', labelFa: 'کاپشن' },
+      { pattern: /\bshoes?\b/i, label: 'shoes', labelFa: 'کفش' },
+      { pattern: /\bcharger\b/i, label: 'charger', labelFa: 'شارژر' },
+      { pattern: /\b(t-shirt|shirt)\b/i, label: 'shirt', labelFa: 'پیراهن' },
     ],
   },
   vocabulary: [

@@ -22,24 +22,23 @@ export const taxiRide: ScenarioContent = {
   minutes: 4,
   twistHintFa: 'خیابان اصلی ترافیک است و راننده مسیر دیگری پیشنهاد می‌کند.',
   openingLine: 'Hi there, hop in! Where are you going today?',
+  openingLineFa: 'سلام، بفرمایید سوار شید! امروز کجا می‌رید؟',
   script: {
     goals: {
       destination: {
         detect: [
-          /\b(to|take me|going|go|drop me)\b.*\b(hotel|airport|station|street|road|avenue|centre|center|museum|square|park|university|hospital|bridge|market|mall|restaurant)\b/i,
-          /\b(street|road|avenue|square)\b/i,
+          /\b(hotel|airport|station|street|road|avenue|centre|center|museum|square|park|university|hospital|bridge|market|mall|restaurant|terminal)\b/i,
         ],
         ask: [
-          'So, where can I take you?',
-          'Where would you like to go?',
-          'What is the address, mate?',
+          ['So, where can I take you?', 'خب، کجا ببرمتون؟'],
+          ['Where would you like to go?', 'کجا می‌خواید برید؟'],
+          ['What is the address?', 'آدرس کجاست؟'],
         ],
         ack: [
-          '{place}, no problem.',
-          'Sure, I know {place} well.',
-          'Right, I know where that is.',
-          'Okay, let us go then.',
-          'No problem, I know the way.',
+          ['The {item}, no problem.', '{item}، مشکلی نیست.'],
+          ['{place}, sure, I know it well.', '{place}، حتماً، خوب بلدم.'],
+          ['Right, I know where that is.', 'باشه، می‌دونم کجاست.'],
+          ['No problem, I know the way.', 'مشکلی نیست، راه رو بلدم.'],
         ],
         suggestions: [
           'Could you take me to the Grand Hotel, please?',
@@ -49,15 +48,31 @@ export const taxiRide: ScenarioContent = {
       },
       fare: {
         detect: [/\b(how much|price|cost|fare|expensive|cheap|pounds?|dollars?)\b/i],
+        byQuestion: true,
         ask: [
-          'Any questions before we go?',
-          'Is there anything you want to know about the trip?',
-          'Do you want to know how long it takes or how much it is?',
+          ['Any questions before we go?', 'قبل از حرکت سؤالی دارید؟'],
+          [
+            'Is there anything you want to know about the trip?',
+            'چیزی درباره‌ی مسیر می‌خواید بدونید؟',
+          ],
+          [
+            'Do you want to know how long it takes or how much it is?',
+            'می‌خواید بدونید چقدر طول می‌کشه یا چقدر می‌شه؟',
+          ],
         ],
         ack: [
-          'It is about twenty pounds, and it takes around twenty-five minutes.',
-          'Usually it is around eighteen pounds. The meter will show you.',
-          'Not too much. Around twenty pounds, depending on traffic.',
+          [
+            'It is about twenty pounds, and it takes around twenty-five minutes.',
+            'حدود بیست پوند می‌شه و حدود بیست‌وپنج دقیقه طول می‌کشه.',
+          ],
+          [
+            'Usually it is around eighteen pounds. The meter will show you.',
+            'معمولاً حدود هجده پوند می‌شه. کرایه‌سنج نشونتون می‌ده.',
+          ],
+          [
+            'Not too much. Around twenty pounds, depending on traffic.',
+            'زیاد نیست. بسته به ترافیک، حدود بیست پوند.',
+          ],
         ],
         suggestions: [
           'How much will it cost?',
@@ -67,39 +82,72 @@ export const taxiRide: ScenarioContent = {
       },
       payment: {
         detect: [/\b(card|cash|pay|paying|contactless|apple pay|credit)\b/i],
+        byQuestion: true,
         ask: [
-          'And how would you like to pay?',
-          'Will you pay by card or cash?',
-          'Just so you know, I take cash and card. Which is better for you?',
+          ['And how would you like to pay?', 'و چطور می‌خواید پرداخت کنید؟'],
+          ['Will you pay by card or cash?', 'با کارت پرداخت می‌کنید یا نقدی؟'],
+          [
+            'Just so you know, I take cash and card. Which is better for you?',
+            'در جریان باشید که هم نقدی قبول می‌کنم هم کارت. کدوم براتون بهتره؟',
+          ],
         ],
         ack: [
-          'Card is fine, the machine is right here.',
-          'Cash is great, thanks.',
-          'Perfect, you can pay when we get there.',
+          ['Card is fine, the machine is right here.', 'کارت اشکالی نداره، دستگاهش همین‌جاست.'],
+          ['Sure, cash or card, both are fine.', 'حتماً، نقدی یا کارت، هر دو اشکالی نداره.'],
+          ['Perfect, you can pay when we get there.', 'عالیه، وقتی رسیدیم پرداخت کنید.'],
         ],
         suggestions: ['Can I pay by card?', 'I will pay in cash.', 'Do you take credit cards?'],
       },
     },
     answers: [
       {
-        match: /\b(how long|far|minutes|time)\b/i,
-        lines: ['It is about twenty minutes from here.', 'Not far. Fifteen or twenty minutes.'],
+        match: /\b(traffic|busy|road|roads|rush hour)\b/i,
+        lines: [
+          ['The roads are quite busy at this time of day.', 'این وقت روز جاده‌ها نسبتاً شلوغه.'],
+          ['Traffic is not too bad today, to be honest.', 'راستش امروز ترافیک زیاد بد نیست.'],
+        ],
+      },
+      {
+        match: /\b(how long|far|minutes)\b/i,
+        lines: [
+          ['It is about twenty minutes from here.', 'از این‌جا حدود بیست دقیقه راهه.'],
+          ['Not far. Fifteen or twenty minutes.', 'دور نیست. پونزده بیست دقیقه.'],
+        ],
       },
       {
         match: /\b(window|air|music|radio|cold|hot)\b/i,
-        lines: ['Sure, I will open the window a little.', 'No problem, I can turn the music down.'],
+        lines: [
+          ['Sure, I will open the window a little.', 'حتماً، پنجره رو یه کم باز می‌کنم.'],
+          ['No problem, I can turn the music down.', 'مشکلی نیست، صدای موسیقی رو کم می‌کنم.'],
+        ],
       },
       {
         match: /\b(stop|wait|shop|atm|cash machine)\b/i,
-        lines: ['Of course, I can stop there for a minute.', 'No problem, I will wait outside.'],
+        lines: [
+          ['Of course, I can stop there for a minute.', 'البته، می‌تونم یه دقیقه اون‌جا نگه دارم.'],
+          ['No problem, I will wait outside.', 'مشکلی نیست، بیرون منتظر می‌مونم.'],
+        ],
       },
     ],
     twist: {
       afterTurn: 2,
+      after: ['destination'],
       lines: [
-        'Oh no, look at that traffic. There is an accident on the main road. I can take a longer way, it is faster but about five pounds more. Is that okay?',
-        'The main road is closed today. We can go around the river, it is a bit more expensive. What do you think?',
-        'Bad news, there is a big traffic jam ahead. Shall I take the other road? It costs a little more.',
+        [
+          'Oh no, look at that traffic. There is an accident on the main road. I can take a longer way, it is faster but about five pounds more. Is that okay?',
+          'ای وای، ترافیک رو ببین. توی جاده‌ی اصلی تصادف شده. می‌تونم از یه راه طولانی‌تر برم؛ سریع‌تره ولی حدود پنج پوند گرون‌تر می‌شه. اشکالی نداره؟',
+        ],
+        [
+          'The main road is closed today. We can go around the river, it is a bit more expensive. What do you think?',
+          'جاده‌ی اصلی امروز بسته‌ست. می‌تونیم از کنار رودخونه دور بزنیم؛ یه کم گرون‌تره. نظرتون چیه؟',
+        ],
+      ],
+      pending: [
+        ['So, shall I take the faster road?', 'خب، از راه سریع‌تر برم؟'],
+        [
+          'The other road costs a little more. Is that okay with you?',
+          'راه دیگه یه کم گرون‌تره. براتون اشکالی نداره؟',
+        ],
       ],
       suggestions: [
         'Yes, that is fine. Let us take the faster road.',
@@ -107,32 +155,65 @@ export const taxiRide: ScenarioContent = {
         'How much more will it be?',
       ],
       resolve: [
-        /\b(yes|yeah|ok|okay|fine|sure|faster|other|longer|no|not in a hurry|go ahead|alright|all right)\b/i,
+        /\b(yes|yeah|ok|okay|fine|sure|faster|other road|longer|no|not in a hurry|go ahead|alright|all right|main road)\b/i,
       ],
       resolvedAck: [
-        'Right, good choice.',
-        'No problem, that is what we will do.',
-        'Okay, I will do that.',
+        ['Right, good choice.', 'باشه، انتخاب خوبیه.'],
+        ['No problem, that is what we will do.', 'مشکلی نیست، همین کار رو می‌کنیم.'],
+      ],
+      decidesAfter: 2,
+      decided: [
+        [
+          'I will take the faster road then, it is better for you.',
+          'پس از راه سریع‌تر می‌رم؛ برای شما بهتره.',
+        ],
       ],
     },
+    aboutMe: [
+      [
+        'Me? I have two kids, they keep me busy! I have driven a taxi in this city for twelve years.',
+        'من؟ دو تا بچه دارم که حسابی سرم رو گرم می‌کنن! دوازده ساله توی این شهر راننده‌ی تاکسی‌ام.',
+      ],
+      [
+        'Ha, not really, I spend most of my day in this car!',
+        'ها، نه زیاد، بیشتر روزم رو توی همین ماشین می‌گذرونم!',
+      ],
+    ],
     bridges: [
-      'Yeah, I know what you mean.',
-      'Ha, true.',
-      'Right.',
-      'Okay.',
-      'Oh, nice.',
-      'Fair enough.',
+      ['Oh, really? Nice.', 'واقعاً؟ چه خوب.'],
+      ['I see.', 'متوجهم.'],
+      ['Right, okay.', 'باشه، متوجه شدم.'],
+      ['Oh, that is interesting.', 'چه جالب.'],
     ],
     closing: [
-      'Here we are! Thanks for the chat, and have a great day.',
-      'We have arrived. Enjoy your time in the city!',
-      'This is your stop. Take care, and do not forget your bags!',
+      [
+        'Here we are! Thanks for the chat, and have a great day.',
+        'رسیدیم! ممنون بابت هم‌صحبتی، روز خوبی داشته باشید.',
+      ],
+      ['We have arrived. Enjoy your time in the city!', 'رسیدیم. از وقتتون توی شهر لذت ببرید!'],
+      [
+        'This is your stop. Take care, and do not forget your bags!',
+        'این‌جا پیاده می‌شید. مراقب خودتون باشید و وسایلتون رو جا نذارید!',
+      ],
     ],
-    farewell: ['No problem, see you!', 'Cheers, have a good one!', 'Bye now!'],
+    farewell: [
+      ['No problem, see you!', 'مشکلی نیست، به امید دیدار!'],
+      ['Cheers, have a good one!', 'ممنون، روز خوبی داشته باشید!'],
+      ['Bye now!', 'فعلاً خداحافظ!'],
+    ],
     afterMission: [
-      'Anything else I can do for you?',
-      'Need a receipt?',
-      'Do you want my number for the trip back?',
+      ['Anything else I can do for you?', 'کار دیگه‌ای از دستم برمیاد؟'],
+      ['Need a receipt?', 'رسید لازم دارید؟'],
+      ['Do you want my number for the trip back?', 'شماره‌م رو برای برگشت می‌خواید؟'],
+    ],
+    items: [
+      { pattern: /\bairport\b/i, label: 'airport', labelFa: 'فرودگاه' },
+      { pattern: /\bstation\b/i, label: 'station', labelFa: 'ایستگاه' },
+      { pattern: /\bmuseum\b/i, label: 'museum', labelFa: 'موزه' },
+      { pattern: /\bhospital\b/i, label: 'hospital', labelFa: 'بیمارستان' },
+      { pattern: /\buniversity\b/i, label: 'university', labelFa: 'دانشگاه' },
+      { pattern: /\b(city )?(centre|center)\b/i, label: 'city centre', labelFa: 'مرکز شهر' },
+      { pattern: /\bhotel\b/i, label: 'hotel', labelFa: 'هتل' },
     ],
   },
   vocabulary: [

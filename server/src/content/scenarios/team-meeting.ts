@@ -24,6 +24,8 @@ export const teamMeeting: ScenarioContent = {
   twistHintFa: 'لپ‌تاپت هنوز آماده نیست و باید تا بعدازظهر کار دیگری بکنی.',
   openingLine:
     'Hi, you must be our new team member! I am Ms. Taylor, the team lead. Welcome! Tell me a bit about yourself.',
+  openingLineFa:
+    'سلام، حتماً عضو جدید تیممون هستید! من خانم تیلور هستم، سرپرست تیم. خوش آمدید! یه کم از خودتون بگید.',
   script: {
     goals: {
       introduce_role: {
@@ -32,15 +34,23 @@ export const teamMeeting: ScenarioContent = {
         ],
         minWords: 4,
         ask: [
-          'So, what is your name, and what will you be doing here?',
-          'Tell me about your role on the team.',
-          'What position are you starting in?',
+          [
+            'So, what is your name, and what will you be doing here?',
+            'خب، اسمتون چیه و این‌جا قراره چی کار کنید؟',
+          ],
+          ['Tell me about your role on the team.', 'از نقشتون توی تیم بگید.'],
+          ['What position are you starting in?', 'با چه سمتی شروع می‌کنید؟'],
         ],
         ack: [
-          'Great to have you, {name}!',
-          'Lovely to meet you, {name}. The team is excited.',
-          'Welcome aboard! We really need someone like you.',
-          'Nice! It will be great to work together.',
+          ['Great to have you, {name}!', 'خیلی خوبه که پیش مایی، {name}!'],
+          [
+            'Lovely to meet you, {name}. The team is excited.',
+            'از آشنایی‌ات خوشحالم، {name}. تیم خیلی هیجان‌زده‌ست.',
+          ],
+          [
+            'Welcome aboard! We really need someone like you.',
+            'خوش اومدی! واقعاً به کسی مثل تو نیاز داریم.',
+          ],
         ],
         suggestions: [
           'Hi, I am Sara. I am the new marketing assistant.',
@@ -50,17 +60,33 @@ export const teamMeeting: ScenarioContent = {
       },
       first_task: {
         detect: [
-          /\b(what should i|what do you want me|first task|first job|what can i do|where do i start|where should i start|what will i|my tasks?|responsibilit\w*|start with|today's plan|plan for today)\b/i,
+          /\b(what should i|what do you want me|first task|first job|what can i do|where do i start|where should i start|what will i|my tasks?|responsibilit\w*|start with|today's plan|plan for today|do first)\b/i,
         ],
+        byQuestion: true,
         ask: [
-          'Is there anything you would like to know about your work?',
-          'Do you want to know what you will work on first?',
-          'Any questions about your first week?',
+          [
+            'Is there anything you would like to know about your work?',
+            'چیزی درباره‌ی کارت هست که بخوای بدونی؟',
+          ],
+          [
+            'Do you want to know what you will work on first?',
+            'می‌خوای بدونی اول روی چی کار می‌کنی؟',
+          ],
+          ['Any questions about your first week?', 'درباره‌ی هفته‌ی اولت سؤالی داری؟'],
         ],
         ack: [
-          'Your first task is to read our brand guide and then join the planning meeting.',
-          'This week you will help Ali with the social media plan.',
-          'Today, just meet the team and set up your accounts. Next week we start the new campaign.',
+          [
+            'Your first task is to read our brand guide and then join the planning meeting.',
+            'اولین کارت اینه که راهنمای برندمون رو بخونی و بعد توی جلسه‌ی برنامه‌ریزی شرکت کنی.',
+          ],
+          [
+            'This week you will help {colleague} with the social media plan.',
+            'این هفته توی برنامه‌ی شبکه‌های اجتماعی به {colleague} کمک می‌کنی.',
+          ],
+          [
+            'Today, just meet the team and set up your accounts. Next week we start the new campaign.',
+            'امروز فقط با تیم آشنا شو و حساب‌هات رو راه بنداز. هفته‌ی بعد کمپین جدید رو شروع می‌کنیم.',
+          ],
         ],
         suggestions: [
           'What should I do first?',
@@ -72,15 +98,31 @@ export const teamMeeting: ScenarioContent = {
         detect: [
           /\b(hours|start time|what time|meeting|meetings|lunch|break|schedule|finish|leave|home office|work from home|days)\b/i,
         ],
+        byQuestion: true,
         ask: [
-          'Do you have any questions about the schedule?',
-          'Is there anything you want to know about hours or meetings?',
-          'Anything else, maybe about lunch or working hours?',
+          ['Do you have any questions about the schedule?', 'درباره‌ی برنامه‌ی زمانی سؤالی داری؟'],
+          [
+            'Is there anything you want to know about hours or meetings?',
+            'چیزی درباره‌ی ساعت کاری یا جلسه‌ها می‌خوای بدونی؟',
+          ],
+          [
+            'Anything else, maybe about lunch or working hours?',
+            'چیز دیگه‌ای هست، شاید درباره‌ی ناهار یا ساعت کاری؟',
+          ],
         ],
         ack: [
-          'We usually work from nine to five, and lunch is at one.',
-          'We have a team meeting every Monday at ten, and you can work from home on Fridays.',
-          'Most people start at nine. Lunch is flexible, about an hour.',
+          [
+            'We usually work from nine to five, and the team meeting is every morning at half past nine.',
+            'معمولاً از نه تا پنج کار می‌کنیم و جلسه‌ی تیم هر روز صبح ساعت نه و نیمه.',
+          ],
+          [
+            'We have a team meeting every Monday at ten, and you can work from home on Fridays.',
+            'هر دوشنبه ساعت ده جلسه‌ی تیم داریم و جمعه‌ها می‌تونی دورکاری کنی.',
+          ],
+          [
+            'Most people start at nine. Lunch is flexible, about an hour.',
+            'بیشتر بچه‌ها ساعت نه شروع می‌کنن. ناهار منعطفه، حدود یک ساعت.',
+          ],
         ],
         suggestions: [
           'What time do we usually start and finish?',
@@ -93,34 +135,59 @@ export const teamMeeting: ScenarioContent = {
       {
         match: /\b(coffee|kitchen|tea)\b/i,
         lines: [
-          'The coffee machine is free, and the kitchen is next to my office.',
-          'There is fresh coffee in the kitchen every morning.',
+          [
+            'The coffee machine is free, and the kitchen is next to my office.',
+            'دستگاه قهوه رایگانه و آشپزخونه کنار دفتر منه.',
+          ],
+          [
+            'There is fresh coffee in the kitchen every morning.',
+            'هر روز صبح توی آشپزخونه قهوه‌ی تازه هست.',
+          ],
         ],
       },
       {
         match: /\b(desk|sit|where)\b/i,
         lines: [
-          'Your desk is by the window, next to Ali.',
-          'You will sit with the marketing team on the second floor.',
+          [
+            'Your desk is by the window, next to {colleague}.',
+            'میزت کنار پنجره‌ست، بغل {colleague}.',
+          ],
+          ['You will sit with the team on the second floor.', 'با تیم توی طبقه‌ی دوم می‌شینی.'],
         ],
       },
       {
         match: /\b(team|colleagues|people)\b/i,
         lines: [
-          'There are eight of us. Everyone is very friendly.',
-          'You will meet everyone at the Monday meeting.',
+          ['There are eight of us. Everyone is very friendly.', 'هشت نفریم. همه خیلی خون‌گرم‌اند.'],
+          ['You will meet everyone at the Monday meeting.', 'توی جلسه‌ی دوشنبه با همه آشنا می‌شی.'],
         ],
       },
     ],
     twist: {
       afterTurn: 2,
+      after: ['introduce_role'],
       lines: [
-        'Oh, one problem. IT says your laptop will not be ready until after lunch. Could you sit with Ali this morning and watch how he works?',
-        'I am sorry, your computer is not ready yet. Would you mind shadowing a colleague until the afternoon?',
-        'Bad news: your laptop is still being set up. Is it okay if you join Ali for the morning?',
+        [
+          'Oh, one problem. IT says your laptop will not be ready until after lunch. Could you sit with {colleague} this morning and watch how they work?',
+          'آهان، یه مشکل. بخش فناوری می‌گه لپ‌تاپت تا بعد از ناهار آماده نمی‌شه. می‌تونی امروز صبح کنار {colleague} بشینی و ببینی چطور کار می‌کنه؟',
+        ],
+        [
+          'I am sorry, your computer is not ready yet. Would you mind working with {colleague} until the afternoon?',
+          'متأسفم، کامپیوترت هنوز آماده نیست. اشکالی نداره تا بعدازظهر با {colleague} کار کنی؟',
+        ],
+      ],
+      pending: [
+        [
+          'So, is it okay if you join {colleague} for the morning?',
+          'خب، اشکالی نداره صبح رو پیش {colleague} باشی؟',
+        ],
+        [
+          'Your laptop will be ready after lunch. Can you work with {colleague} until then?',
+          'لپ‌تاپت بعد از ناهار آماده می‌شه. تا اون موقع می‌تونی با {colleague} کار کنی؟',
+        ],
       ],
       suggestions: [
-        'Sure, no problem. I am happy to learn from Ali.',
+        'Sure, no problem. I am happy to learn from my colleague.',
         'That is fine. Can I read the brand guide on paper?',
         'Of course. What time will the laptop be ready?',
       ],
@@ -128,26 +195,49 @@ export const teamMeeting: ScenarioContent = {
         /\b(sure|ok|okay|fine|yes|no problem|happy to|of course|great|alright|all right|no worries)\b/i,
       ],
       resolvedAck: [
-        'Thank you, that is very flexible of you.',
-        'Perfect, Ali will be happy to have you.',
-        'Great, thanks for understanding.',
+        ['Thank you, that is very flexible of you.', 'ممنون، خیلی انعطاف داری.'],
+        ['Great, thanks for understanding.', 'عالیه، ممنون که درک می‌کنی.'],
       ],
     },
-    bridges: ['Right.', 'Sure.', 'Okay, good.', 'I see.', 'That makes sense.', 'Great.'],
+    aboutMe: [
+      [
+        'Me? I have led this team for four years, and I still enjoy every day.',
+        'من؟ چهار ساله سرپرست این تیمم و هنوز از هر روزش لذت می‌برم.',
+      ],
+      [
+        'I am great, thanks! It is always nice to welcome someone new.',
+        'عالی‌ام، ممنون! خوش‌آمد گفتن به یه آدم جدید همیشه لذت‌بخشه.',
+      ],
+    ],
+    bridges: [
+      ['Oh, nice.', 'چه خوب.'],
+      ['I see.', 'متوجهم.'],
+      ['Ha, lovely.', 'ها، چه عالی.'],
+      ['Okay, good.', 'باشه، خوبه.'],
+    ],
     closing: [
-      'Perfect, I think you are ready. Welcome to the team, and shout if you need anything!',
-      'Brilliant. Let me show you your desk. It is great to have you here!',
-      'Great, that is everything for now. Enjoy your first day!',
+      [
+        'Perfect, I think you are ready. Welcome to the team, and shout if you need anything!',
+        'عالیه، فکر می‌کنم آماده‌ای. به تیم خوش اومدی؛ هر چیزی لازم داشتی صدام کن!',
+      ],
+      [
+        'Brilliant. Let me show you your desk. It is great to have you here!',
+        'محشره. بیا میزت رو نشونت بدم. خیلی خوبه که این‌جایی!',
+      ],
+      [
+        'Great, that is everything for now. Enjoy your first day!',
+        'عالیه، فعلاً همین بود. از روز اولت لذت ببر!',
+      ],
     ],
     farewell: [
-      'Okay, see you at the meeting!',
-      'No problem, talk to you later.',
-      'Good luck today!',
+      ['Okay, see you at the meeting!', 'باشه، توی جلسه می‌بینمت!'],
+      ['No problem, talk to you later.', 'مشکلی نیست، بعداً صحبت می‌کنیم.'],
+      ['Good luck today!', 'امروز موفق باشی!'],
     ],
     afterMission: [
-      'Anything else you want to ask?',
-      'My door is always open.',
-      'Let me know how your first week goes.',
+      ['Anything else you want to ask?', 'چیز دیگه‌ای می‌خوای بپرسی؟'],
+      ['My door is always open.', 'در اتاقم همیشه بازه.'],
+      ['Let me know how your first week goes.', 'بهم بگو هفته‌ی اولت چطور می‌گذره.'],
     ],
   },
   vocabulary: [

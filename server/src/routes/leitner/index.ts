@@ -11,7 +11,9 @@ const leitnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     {
       bodyLimit: SYNC_BODY_LIMIT,
       schema: { body: SyncBodySchema, response: { 200: SyncReplySchema } },
-      preHandler: app.rateLimit('leitner-sync', [{ limit: 30, windowMs: 60_000 }]),
+      // The app sends a large deck in batches of a few hundred rows: room for a whole
+      // first upload of 100,000 rows in a minute.
+      preHandler: app.rateLimit('leitner-sync', [{ limit: 300, windowMs: 60_000 }]),
     },
     async (request) => {
       const { cards, reviews } = request.body;

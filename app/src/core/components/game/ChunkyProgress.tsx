@@ -5,6 +5,8 @@ export interface ChunkyProgressProps {
   value: number;
   color?: string;
   height?: number;
+  /** What the bar measures, for screen readers. */
+  label?: string;
 }
 
 /** Fraction of the track the fill covers (0..1); non-numbers count as 0. */
@@ -13,13 +15,19 @@ export function chunkyFraction(value: number): number {
 }
 
 /** A thick rounded progress bar whose fill glides to each new value over 450 ms. */
-export function ChunkyProgress({ value, color = '#1FC48D', height = 16 }: ChunkyProgressProps) {
+export function ChunkyProgress({
+  value,
+  color = '#1FC48D',
+  height = 16,
+  label,
+}: ChunkyProgressProps) {
   const { lineColor } = useThemeX();
   const reduce = useReducedMotion();
   const f = chunkyFraction(value);
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(f * 100)}

@@ -1,3 +1,4 @@
+import { useThemeX } from '@/core/theme/context';
 import { Glyph } from '../Glyphs';
 import { GradientButton } from '../GradientButton';
 
@@ -16,6 +17,11 @@ const LOOK = {
   true: { bg: 'var(--k-feedback-ok-bg)', accent: '#0E9A6B', button: '#1FC48D', icon: 'check' },
   false: { bg: 'var(--k-feedback-bad-bg)', accent: '#D93636', button: '#EF4444', icon: 'cross' },
 } as const;
+/** Text on the panel, dark enough (light theme) or light enough (dark theme) to read. */
+const INK = {
+  light: { true: '#067A55', false: '#B42323' },
+  dark: { true: '#6EE7B7', false: '#FCA5A5' },
+} as const;
 
 /** The verdict panel that slides up from the bottom after an answer. */
 export function FeedbackBar({
@@ -26,6 +32,7 @@ export function FeedbackBar({
   inline = false,
 }: FeedbackBarProps) {
   const look = LOOK[`${correct}`];
+  const ink = INK[useThemeX().isDark ? 'dark' : 'light'][`${correct}`];
   return (
     <div
       className="k-feedback"
@@ -51,7 +58,7 @@ export function FeedbackBar({
         >
           <Glyph name={look.icon} color={look.accent} size={22} stroke={2.8} />
         </span>
-        <span style={{ fontSize: 19, fontWeight: 700, color: look.accent }}>{title}</span>
+        <span style={{ fontSize: 19, fontWeight: 700, color: ink }}>{title}</span>
       </div>
       {detail ? (
         <p
@@ -62,7 +69,7 @@ export function FeedbackBar({
             fontSize: 15.5,
             fontWeight: 500,
             lineHeight: 1.5,
-            color: look.accent,
+            color: ink,
             textAlign: 'left',
           }}
         >

@@ -1,4 +1,4 @@
-import { replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
+import { re, replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
 import { tenseRules } from './tense.js';
 
 const PROFESSIONS =
@@ -16,7 +16,7 @@ const IRREGULAR_PLURAL: Record<string, string> = {
   tooth: 'teeth',
 };
 const COUNTABLE =
-  'day|night|week|month|year|hour|minute|friend|book|ticket|room|bag|brother|sister|child|person|man|woman|apple|dollar|pound|euro|student|class|game|movie|film|car|language|country|city|thing|picture|photo|problem|question|time|kilometer|kilometre|mile|meter|metre|tooth|foot|suitcase|item|people|museum|place|shop|restaurant|hotel|street|park|song|egg|cup|bottle|glass|kid|boy|girl|cousin|colleague|job|meeting|lesson|course|exam|page|word|sentence|email|message|bed|key|card';
+  'day|night|week|month|year|hour|minute|friend|book|ticket|room|bag|brother|sister|child|person|man|woman|apple|dollar|pound|euro|student|class|game|movie|film|car|language|country|city|thing|picture|photo|problem|question|time|kilometer|kilometre|mile|meter|metre|tooth|foot|suitcase|item|people|museum|place|shop|restaurant|hotel|street|park|song|egg|cup|bottle|glass|kid|boy|girl|cousin|colleague|job|meeting|lesson|course|exam|page|word|sentence|email|message|bed|key|card|tourist|visitor|shirt|window|door|chair|table|shoe|dress|jacket|pen|phone|laptop|computer|flight|plane|bus|train|dish|meal|customer|guest|passenger|worker|teacher|doctor|nurse|engineer|bedroom|floor|kid|son|daughter|parent|uncle|aunt|animal|dog|cat|tree|flower|building|bridge|river|mountain|village|town';
 
 function plural(noun: string): string {
   const lower = noun.toLowerCase();
@@ -64,8 +64,8 @@ export const grammarRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(
-          `\\b(I am|I'm|he is|she is|he's|she's|you are|my (?:father|mother|brother|sister|wife|husband|friend) is|I have|I've got)\\s+(${PROFESSIONS}|${AILMENTS_AND_COUNTABLES})\\b`,
+        re(
+          `\\b(I am|I'm|he is|she is|he's|she's|you are|my (?:father|mother|brother|sister|wife|husband|friend) is|I have|I've got)\\s+(${PROFESSIONS}|${AILMENTS_AND_COUNTABLES})\\b(?![-']|\\s+(?:hands?|feet|water|weather|days?|drinks?|food|air|rooms?|milk|tea|coffee|questions?|problems?)\\b)`,
           'gi',
         ),
         (_m, subject, noun) => `${subject} ${/^[aeiou]/i.test(noun) ? 'an' : 'a'} ${noun}`,
@@ -84,7 +84,7 @@ export const grammarRules: Rule[] = [
       const current = an ?? s;
       const a = replaceKeepCase(
         current,
-        /\ban\s+(?=(?:university|user|uniform|union|unique|usual|european|one|[bcdfgjklmnpqrstvwxyz][a-z]*)\b)(?!hour|honest|honou?r|heir)/gi,
+        /\ban\s+(?=(?:university|user|useful|use|used|usually|uniform|union|unique|usual|european|one|[bcdfgjklmnpqrstvwxyz][a-z]*)\b)(?!hour|honest|honou?r|heir)/gi,
         () => 'a ',
       );
       return a ?? an;
@@ -108,7 +108,11 @@ export const grammarRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(`\\b(${NUMBER_WORDS}|[2-9]|[1-9]\\d+)\\s+(${COUNTABLE})\\b(?![-'])`, 'gi'),
+        // "a two-bedroom flat", "two bus stops": the number and noun describe another noun.
+        re(
+          `\\b(${NUMBER_WORDS}|[2-9]|[1-9]\\d+)\\s+(${COUNTABLE})\\b(?![-'])(?!\\s+(?:stops?|stations?|tickets?|apartment|flat|house|ride|trip|drive|walk|journey|old|rooms?)\\b)`,
+          'gi',
+        ),
         (m, count, noun) => (noun.toLowerCase() === 'people' ? m : `${count} ${plural(noun)}`),
       ),
   },
@@ -131,7 +135,7 @@ export const grammarRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(
+        re(
           `${NO_SUBJECT_AGREEMENT_BEFORE}${COMPOUND_SUBJECT_BEFORE}\\b(he|she|it|my (?:father|mother|brother|sister|friend|boss|wife|husband|son|daughter))\\s+(${THIRD_PERSON_BASE})\\b(?!\\s+(?:to|me|him|her|us|them)\\s+\\w+ing)`,
           'gi',
         ),
@@ -155,13 +159,13 @@ export const grammarRules: Rule[] = [
     explanationFa: 'فعل to be باید با فاعل بخواند: I am، you/we/they are، he/she/it is.',
     fix: (s) => {
       const steps: ReplaceStep[] = [
-        [new RegExp(`${COMPOUND_SUBJECT_BEFORE}\\b(I)\\s+(is|are)\\b`, 'g'), (_m, a) => `${a} am`],
+        [re(`${COMPOUND_SUBJECT_BEFORE}\\b(I)\\s+(is|are)\\b`, 'g'), (_m, a) => `${a} am`],
         [
           /(?<!\b(?:if|wish|as if)\s)\b(you|we|they)\s+(is|was)\b/gi,
           (_m, a, b) => `${a} ${b.toLowerCase() === 'is' ? 'are' : 'were'}`,
         ],
         [
-          new RegExp(
+          re(
             `(?<!\\b(?:if|wish|as if|what|where|how|who|why|when)\\s)${COMPOUND_SUBJECT_BEFORE}\\b(he|she|it)\\s+(are|were)\\b`,
             'gi',
           ),

@@ -1,13 +1,20 @@
 import { grammarRules } from './grammar.js';
 import { usageRules } from './usage.js';
 import { spellingRules } from './spelling.js';
+import { persianSpeakerRules, persianVerbFormRules } from './persian.js';
 import type { Rule, RuleContext, WeaknessTagKey } from './types.js';
 
 export type { RuleContext, WeaknessTagKey } from './types.js';
 export { WEAKNESS_TAGS } from './types.js';
 
 // Spelling first, so the other rules see the words they know.
-const RULES: Rule[] = [...spellingRules, ...grammarRules, ...usageRules];
+const RULES: Rule[] = [
+  ...spellingRules,
+  ...grammarRules,
+  ...persianSpeakerRules,
+  ...persianVerbFormRules,
+  ...usageRules,
+];
 
 export interface SentenceMistake {
   tag: WeaknessTagKey;
@@ -31,12 +38,35 @@ export function checkSentence(
   for (const rule of RULES) {
     const fixed = rule.fix(current, ctx);
     if (fixed === null || fixed === current) continue;
+    const change = changeOf(current, fixed);
     current = fixed;
     if (!mistakes.some((m) => m.tag === rule.tag)) {
-      mistakes.push({ tag: rule.tag, severity: rule.severity, explanationFa: rule.explanationFa });
+      mistakes.push({
+        tag: rule.tag,
+        severity: rule.severity,
+        explanationFa: change
+          ? `${rule.explanationFa} این‌جا به جای «${change.from}» بگو «${change.to}».`
+          : rule.explanationFa,
+      });
     }
   }
   return { original: sentence, corrected: current, mistakes };
+}
+
+/** The words one fix changed, with a word of context when it only added or removed some. */
+export function changeOf(before: string, after: string): { from: string; to: string } | null {
+  const a = before.trim().split(/\s+/);
+  const b = after.trim().split(/\s+/);
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  let j = 0;
+  while (j < a.length - i && j < b.length - i && a[a.length - 1 - j] === b[b.length - 1 - j]) j++;
+  let start = i;
+  if ((a.length - j === i || b.length - j === i) && start > 0) start -= 1;
+  const strip = (w: string[]) => w.join(' ').replace(/^[("']+|[.,!?;:)"']+$/g, '');
+  const from = strip(a.slice(start, a.length - j));
+  const to = strip(b.slice(start, b.length - j));
+  return from === to ? null : { from, to };
 }
 
 /** Splits running text into sentences, keeping their end marks. */

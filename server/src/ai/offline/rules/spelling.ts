@@ -1,4 +1,4 @@
-import { replaceKeepCase, type Rule } from './types.js';
+import { re, replaceKeepCase, type Rule } from './types.js';
 
 const MISSPELT: Record<string, string> = {
   recieve: 'receive',
@@ -59,18 +59,59 @@ const MISSPELT: Record<string, string> = {
   hapy: 'happy',
   foto: 'photo',
   ticked: 'ticket',
+  recieved: 'received',
+  recieves: 'receives',
+  confortable: 'comfortable',
+  comfortible: 'comfortable',
+  dont: "don't",
+  doesnt: "doesn't",
+  didnt: "didn't",
+  cant: "can't",
+  wont: "won't",
+  isnt: "isn't",
+  im: "I'm",
+  wonderfull: 'wonderful',
+  helpfull: 'helpful',
+  successfull: 'successful',
+  thanx: 'thanks',
+  plz: 'please',
+  apointment: 'appointment',
+  appoinment: 'appointment',
+  breakfest: 'breakfast',
+  brekfast: 'breakfast',
+  buisness: 'business',
+  bussiness: 'business',
+  wheather: 'weather',
+  tomatos: 'tomatoes',
+  potatos: 'potatoes',
+  togather: 'together',
+  grammer: 'grammar',
+  sentense: 'sentence',
+  expencive: 'expensive',
+  expensiv: 'expensive',
 };
 
 export const spellingRules: Rule[] = [
   {
     tag: 'spelling',
     severity: 'low',
-    explanationFa: 'املای این کلمه درست نیست؛ شکل درستش را در جمله‌ی اصلاح‌شده ببین.',
+    explanationFa: 'این کلمه غلط املایی دارد.',
     fix: (s) =>
       replaceKeepCase(
         s,
-        new RegExp(`\\b(${Object.keys(MISSPELT).join('|')})\\b`, 'gi'),
+        re(`\\b(${Object.keys(MISSPELT).join('|')})\\b`, 'gi'),
         (m) => MISSPELT[m.toLowerCase()] ?? m,
+      ),
+  },
+  {
+    tag: 'spelling',
+    severity: 'low',
+    explanationFa: 'great (عالی) با grate (رنده کردن) فرق دارد؛ این‌جا great درست است.',
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        /\bgrate(?=\s+(?:experience|time|idea|job|day|trip|place|city|hotel|food|view|weekend|holiday|teacher|team)\b)/gi,
+        () => 'great',
       ),
   },
   {

@@ -72,3 +72,14 @@ export function replaceSteps(text: string, steps: readonly ReplaceStep[]): strin
   for (const [pattern, replacer] of steps) out = replaceKeepCase(out, pattern, replacer) ?? out;
   return out === text ? null : out;
 }
+
+const compiled = new Map<string, RegExp>();
+
+/** A regular expression built once per source and flags; rules run on every sentence of a report. */
+export function re(source: string, flags = ''): RegExp {
+  const key = `${flags}/${source}`;
+  let found = compiled.get(key);
+  if (!found) compiled.set(key, (found = new RegExp(source, flags)));
+  found.lastIndex = 0;
+  return found;
+}

@@ -1,4 +1,4 @@
-import { replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
+import { re, replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
 import { baseForm } from './grammar.js';
 
 const FEMALE =
@@ -14,7 +14,7 @@ function genderFix(
   wrong: RegExp,
   swap: (w: string, after: string) => string,
 ): string | null {
-  const m = new RegExp(`\\b(?:my|his|her|your|our|their|the)\\s+(?:${nouns})\\b`, 'i').exec(s);
+  const m = re(`\\b(?:my|his|her|your|our|their|the)\\s+(?:${nouns})\\b`, 'i').exec(s);
   if (!m) return null;
   const head = s.slice(0, m.index + m[0].length);
   const tail = s.slice(head.length);
@@ -22,7 +22,7 @@ function genderFix(
   const pronoun = wrong.exec(tail);
   if (!pronoun) return null;
   const between = tail.slice(0, pronoun.index);
-  if (new RegExp(`\\b(${others})\\b|\\b(?:Mr|Mrs|Ms|Dr)\\b`, 'i').test(between)) return null;
+  if (re(`\\b(${others})\\b|\\b(?:Mr|Mrs|Ms|Dr)\\b`, 'i').test(between)) return null;
   if (/\b(and|with|met|married|told|saw)\s+[A-Z][a-z]+/.test(between)) return null;
   const fixed = tail.replace(wrong, (w, _g, offset: number) =>
     swap(w, tail.slice(offset + w.length)),
@@ -81,7 +81,7 @@ export const usageRules: Rule[] = [
           /\b(listen|listens|listened|listening)\s+(?=(?:music|the radio|radio|podcasts?|songs?|him|her|me|them|us|my|the|your)\b)/gi,
           (_m, v) => `${v} to `,
         ],
-        [new RegExp(`\\bin\\s+(${WEEKDAYS})(s?)\\b`, 'gi'), (_m, d, s2) => `on ${d}${s2}`],
+        [re(`\\bin\\s+(${WEEKDAYS})(s?)\\b`, 'gi'), (_m, d, s2) => `on ${d}${s2}`],
         [/\bat\s+the\s+(morning|afternoon|evening)\b/gi, (_m, p) => `in the ${p}`],
         [/\bin night\b/gi, () => 'at night'],
         [
@@ -93,7 +93,7 @@ export const usageRules: Rule[] = [
           (_m, v) => `${v} home`,
         ],
         [
-          new RegExp(
+          re(
             `\\b(wait|waited|waiting|waits)\\s+(?=(?:${OBJ}|my|the bus|the train|a taxi|your)\\b)`,
             'gi',
           ),
@@ -101,11 +101,11 @@ export const usageRules: Rule[] = [
         ],
         [/\b(discuss|discussed|discusses|discussing)\s+about\b/gi, (_m, v) => v],
         [
-          new RegExp(`\\b(explain|explained|explains|explaining)\\s+(${OBJ})\\b`, 'gi'),
+          re(`\\b(explain|explained|explains|explaining)\\s+(${OBJ})\\b`, 'gi'),
           (_m, v, o) => `${v} to ${o}`,
         ],
         [
-          new RegExp(`\\b(call|called|calls|calling)\\s+to\\s+(${OBJ}|my)\\b`, 'gi'),
+          re(`\\b(call|called|calls|calling)\\s+to\\s+(${OBJ}|my)\\b`, 'gi'),
           (_m, v, o) => `${v} ${o}`,
         ],
         [/\b(enter|entered|enters|entering)\s+(to|into)\s+/gi, (_m, v) => `${v} `],
@@ -127,7 +127,7 @@ export const usageRules: Rule[] = [
       // Only when nothing but a particle follows, so "What time it is breakfast?" is left alone.
       if (
         be &&
-        /^(\s+(from|in|at|on|for|now|today|tomorrow|here|there|open|ready|free|available|\w+ing)\b.*)?\s*$/i.test(
+        /^(\s+(from|in|at|on|for|now|today|tomorrow|here|there|open|ready|free|available|late|sad|angry|tired|happy|busy|sure|hungry|okay|ok|alone|married|worried|so \w+|\w+ing)\b.*)?\s*$/i.test(
           be[5],
         )
       ) {
@@ -241,19 +241,19 @@ export const usageRules: Rule[] = [
             `${subj} ${adv}${adj.toLowerCase() === 'interesting in' ? 'interested in' : adj.replace(/ing$/i, 'ed')}`,
         ],
         [
-          new RegExp(`\\b(said|say|says)\\s+(${OBJ})\\b(?!\\s+that\\b)`, 'gi'),
+          re(`\\b(said|say|says)\\s+(${OBJ})\\b(?!\\s+that\\b)`, 'gi'),
           (_m, v, o) => `${{ said: 'told', say: 'tell', says: 'tells' }[v.toLowerCase()]} ${o}`,
         ],
-        [new RegExp(`\\bborrow\\s+(${OBJ})\\b`, 'gi'), (_m, o) => `lend ${o}`],
+        [re(`\\bborrow\\s+(${OBJ})\\b`, 'gi'), (_m, o) => `lend ${o}`],
         [
-          new RegExp(`\\b(learn|learns|learned|learnt)\\s+(${OBJ})\\b`, 'gi'),
+          re(`\\b(learn|learns|learned|learnt)\\s+(${OBJ})\\b`, 'gi'),
           (_m, v, o) =>
             `${{ learn: 'teach', learns: 'teaches', learned: 'taught', learnt: 'taught' }[v.toLowerCase()]} ${o}`,
         ],
         [
-          /\b(do|did|does|doing)\s+(a |many |some |lots of |a lot of )?(mistakes?)\b/gi,
-          (_m, v, q = '', n) =>
-            `${{ do: 'make', did: 'made', does: 'makes', doing: 'making' }[v.toLowerCase()]} ${q}${n}`,
+          /\b(do|did|does|doing)\s+(a |an |many |some |lots of |a lot of |the same )?((?:big|small|few|silly|stupid|terrible|serious|little|lot of) )?(mistakes?)\b/gi,
+          (_m, v, q = '', adj = '', n) =>
+            `${{ do: 'make', did: 'made', does: 'makes', doing: 'making' }[v.toLowerCase()]} ${q}${adj}${n}`,
         ],
         [
           /\b(make|made|makes|making)\s+(my |your |the |)(homework)\b/gi,

@@ -1,0 +1,143 @@
+// How well the offline tutor serves learners, measured on the quality tables against the real
+// server: replies that fit, mistakes found and false alarms, writing band error and bias, and
+// translation coverage; then the cost of a message and of the tutor's start-up.
+import { performance } from 'node:perf_hooks';
+import { buildAiTestApp } from '../test/ai-helpers.js';
+import { signIn } from '../test/helpers.js';
+import {
+  measureConversations,
+  measureMistakes,
+  measureReports,
+  measureHints,
+  measureWriting,
+  type Client,
+} from '../src/ai/offline/quality/measure.js';
+import { checkSentence } from '../src/ai/offline/rules/index.js';
+import { initialTutorState, tutorTurn } from '../src/ai/offline/tutor.js';
+import { scenarioBySlug } from '../src/content/scenarios/index.js';
+import { HELD_OUT } from '../src/ai/offline/quality/conversations.js';
+import { HELD_OUT_ESSAYS } from '../src/ai/offline/quality/essays.js';
+import { HELD_OUT_CORRECT, HELD_OUT_FAULTY } from '../src/ai/offline/quality/sentences.js';
+
+const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
+const VERBOSE = process.env.BENCH_TUTOR_VERBOSE === '1';
+
+export default async function tutorQuality(): Promise<void> {
+  const bootStart = performance.now();
+  const t = await buildAiTestApp(
+    { evaluationDelayMs: 0 },
+    { config: { otpHourlyPerAddress: 10_000, otpDailyPerPhone: 10_000, otpResendSec: 1 } },
+  );
+  const bootMs = performance.now() - bootStart;
+  let phone = 0;
+  const c: Client = {
+    app: t.app,
+    signIn: async () => (await signIn(t, `09121${String(1000000 + ++phone).slice(1)}`)).auth,
+    advance: (ms) => t.clock.advance(ms),
+  };
+  try {
+    const conv = await measureConversations(c);
+    console.log(
+      `replies that fit: ${conv.fit}/${conv.replies} (${pct(conv.fit, conv.replies)}), target ≥ 80 %`,
+    );
+    for (const [kind, k] of Object.entries(conv.byKind))
+      console.log(`  ${kind.padEnd(12)} ${k.fit}/${k.n} (${pct(k.fit, k.n)})`);
+    console.log(
+      `reports whose "mission completed" matches the scene: ${conv.reportsRight}/${conv.reports}`,
+    );
+    console.log(
+      `tutor replies translated exactly: ${conv.translated}/${conv.tutorLines} (${pct(conv.translated, conv.tutorLines)}), target 100 %`,
+    );
+    if (VERBOSE) {
+      for (const m of conv.misses) console.log(`  miss [${m.scenario}] "${m.say}" → "${m.reply}"`);
+      for (const u of conv.untranslated) console.log(`  untranslated: ${u}`);
+    }
+
+    const held = await measureConversations(c, HELD_OUT);
+    console.log(
+      `held-out turns (written after the tutor, never tuned): ${held.fit}/${held.replies} fit (${pct(held.fit, held.replies)}); reports right ${held.reportsRight}/${held.reports}; translated ${held.translated}/${held.tutorLines}`,
+    );
+    if (VERBOSE)
+      for (const m of held.misses) console.log(`  miss [${m.scenario}] "${m.say}" → "${m.reply}"`);
+
+    const hints = await measureHints(c);
+    console.log(`hints that fit the moment: ${hints.fit}/${hints.cases}`);
+    if (VERBOSE) for (const m of hints.misses) console.log(`  hint miss ${m}`);
+
+    const mis = await measureMistakes(c);
+    console.log(
+      `mistakes found: ${mis.found}/${mis.faulty} (${pct(mis.found, mis.faulty)}), target ≥ 70 %; flagged with a wrong correction: ${mis.flaggedWrongly}`,
+    );
+    for (const [kind, k] of Object.entries(mis.byKind))
+      console.log(`  ${kind.padEnd(12)} ${k.found}/${k.n}`);
+    console.log(
+      `false alarms: ${mis.falseAlarms.length}/${mis.correct} (${pct(mis.falseAlarms.length, mis.correct)}), target ≤ 5 %`,
+    );
+    if (VERBOSE) {
+      for (const m of mis.missed) console.log(`  missed "${m.text}" → ${m.got}`);
+      for (const m of mis.falseAlarms) console.log(`  false alarm "${m.text}" → ${m.got}`);
+    }
+
+    const heldMis = await measureMistakes(c, HELD_OUT_FAULTY, HELD_OUT_CORRECT);
+    console.log(
+      `held-out sentences (written after the rules, never tuned): found ${heldMis.found}/${heldMis.faulty} (${pct(heldMis.found, heldMis.faulty)}), false alarms ${heldMis.falseAlarms.length}/${heldMis.correct} (${pct(heldMis.falseAlarms.length, heldMis.correct)})`,
+    );
+    if (VERBOSE) {
+      for (const m of heldMis.missed) console.log(`  missed "${m.text}" → ${m.got}`);
+      for (const m of heldMis.falseAlarms) console.log(`  false alarm "${m.text}" → ${m.got}`);
+    }
+
+    const rep = await measureReports(c);
+    for (const r of rep.rows)
+      console.log(
+        `  ${r.id.padEnd(18)} expected ${r.expected}, reported ${r.got} (grammar ${r.grammar})`,
+      );
+    console.log(
+      `report levels: ${rep.exact}/${rep.rows.length} exact, ${rep.withinOne}/${rep.rows.length} within one level`,
+    );
+
+    const w = await measureWriting(c);
+    for (const r of w.rows)
+      console.log(`  ${r.id.padEnd(18)} expected ${r.expected}, graded ${r.got}`);
+    console.log(
+      `IELTS band error ${w.ielts.mae.toFixed(2)} (bias ${w.ielts.bias >= 0 ? '+' : ''}${w.ielts.bias.toFixed(2)}), TOEFL ${w.toefl.mae.toFixed(2)} (bias ${w.toefl.bias >= 0 ? '+' : ''}${w.toefl.bias.toFixed(2)}), target ≤ 0.5 with no bias`,
+    );
+
+    const heldW = await measureWriting(c, HELD_OUT_ESSAYS);
+    for (const r of heldW.rows)
+      console.log(`  ${r.id.padEnd(18)} expected ${r.expected}, graded ${r.got}`);
+    console.log(
+      `held-out essays (written after the grader, never tuned): IELTS error ${heldW.ielts.mae.toFixed(2)} (bias ${heldW.ielts.bias.toFixed(2)}), TOEFL ${heldW.toefl.mae.toFixed(2)} (bias ${heldW.toefl.bias.toFixed(2)})`,
+    );
+
+    // Cost: the rules on one learner sentence, next to a bare regular expression pass.
+    const sample = 'Yesterday I go to the doctor because I have headache since three day.';
+    const n = 2000;
+    let s0 = performance.now();
+    for (let i = 0; i < n; i++) checkSentence(sample);
+    const ruleUs = ((performance.now() - s0) * 1000) / n;
+    s0 = performance.now();
+    let hits = 0;
+    for (let i = 0; i < n; i++) if (/\byesterday\b/i.test(sample + i)) hits++;
+    const refUs = ((performance.now() - s0) * 1000) / n;
+    const scenario = scenarioBySlug('restaurant_order')!;
+    let state = initialTutorState(scenario);
+    s0 = performance.now();
+    for (let i = 0; i < n; i++)
+      state = tutorTurn(
+        scenario,
+        initialTutorState(scenario),
+        'I would like the grilled salmon and a cola, please.',
+        2,
+      ).state;
+    const turnUs = ((performance.now() - s0) * 1000) / n;
+    console.log(
+      `per tutor turn: ${turnUs.toFixed(1)} µs (state kept: ${JSON.stringify(state).length} bytes)`,
+    );
+    console.log(
+      `per sentence: ${ruleUs.toFixed(1)} µs of rules (one regular expression: ${refUs.toFixed(2)} µs, ${hits} hits); app start-up with the tutor ${bootMs.toFixed(0)} ms`,
+    );
+  } finally {
+    await t.close();
+  }
+}
