@@ -17,6 +17,7 @@
 // all of those are reset together when another learner signs in.
 // Screens never construct services themselves.
 import { createHaptics, type Haptics } from '@/core/platform/haptics';
+import { createKeyboardWatcher, type KeyboardWatcher } from '@/core/platform/keyboard';
 import { createSpeechEngine } from '@/core/platform/speech';
 import { Tts } from '@/core/platform/tts';
 import { createUrlOpener, type UrlOpener } from '@/core/platform/links';
@@ -206,6 +207,13 @@ export function askEvaluation(c: Container, id: string): Promise<Evaluation | nu
   });
 }
 // ==== end of evaluation report, recommendations and the shop ====
+
+// ==== conversations: scenarios, chat, word sheet ====
+/** The on-screen keyboard's covered height (visual viewport on the web, the plugin on Android). */
+export const keyboardProvider = fixed<KeyboardWatcher>('keyboardProvider', () =>
+  createKeyboardWatcher(),
+);
+// ==== end of conversations ====
 
 // ==== Vocabulary practice: the mistakes notebook ====
 /** The recorded mistakes of one weakness tag (null: all of them), newest first. */
