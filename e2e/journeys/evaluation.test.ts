@@ -125,6 +125,15 @@ describe('evaluation report', () => {
     assert.ok(xp >= 10 && xp <= 20, `report points ${xp}`);
     assert.ok(stars >= 1 && stars <= 3);
 
+    // A word of a natural rewrite opens the word sheet.
+    await view.getByTestId('rewrite-card').first().locator('[data-word="reservation"]').click();
+    const wordSheet = page.getByTestId('word-sheet');
+    await wordSheet.getByText('reservation').first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'evaluation-word-sheet-light');
+    await page.keyboard.press('Escape');
+    await wordSheet.waitFor({ state: 'detached' });
+
     // Feedback: one answer, both buttons disabled, a thank-you.
     await view.getByRole('button', { name: 'مفید بود' }).click();
     await visible(page, '.k-snack')

@@ -1,12 +1,13 @@
 // The pieces of the report: hero, score bars, stars and the cards of each section.
 import type { CSSProperties, ReactNode } from 'react';
-import { AppCard, EmoText, LevelBadge, ProgressRing } from '@/core/components';
+import { AppCard, EmoText, LevelBadge, ProgressRing, TappableText } from '@/core/components';
 import { alpha, type Gradient } from '@/core/theme/colors';
 import { useAppTheme, usePastelHero } from '@/core/theme/context';
 import { FaNum } from '@/core/utils/FaNum';
 import { Fa } from '@/core/utils/fa';
 import { WeaknessTag } from '@/core/utils/weakness-tags';
 import type { Evaluation, Mistake, NaturalRewrite, VocabItem } from '@/data/models/evaluation';
+import { showWordSheet } from '@/features/chat/word-sheet';
 import { LineIcon } from '@/features/shop/LineIcon';
 import { TagPill, tagInk } from '@/features/shop/TagPill';
 import {
@@ -169,6 +170,9 @@ export function ScoreBar({
   );
 }
 
+/** A tapped English word opens its sheet (meaning, pronunciation, add to the deck). */
+const lookUp = (word: string, sentence: string) => void showWordSheet(word, sentence);
+
 export function SpeakButton({ text, onSpeak }: { text: string; onSpeak: (text: string) => void }) {
   return (
     <button
@@ -200,7 +204,9 @@ export function MistakeCard({ mistake }: { mistake: Mistake }) {
         </p>
         <p className="k-mistake-line k-mistake-right" dir="ltr">
           <LineIcon name="check" size={16} stroke={2.6} />
-          <strong>{mistake.corrected}</strong>
+          <strong>
+            <TappableText text={mistake.corrected} onWord={lookUp} />
+          </strong>
         </p>
         <hr className="k-divider" />
         <p className="k-mistake-why">{mistake.explanationFa}</p>
@@ -227,7 +233,7 @@ export function RewriteCard({
           <div className="k-rewrite-body">
             <div className="k-rewrite-label k-rewrite-natural-label">{MORE_NATURAL_FA}</div>
             <p className="k-rewrite-natural" dir="ltr">
-              {rewrite.natural}
+              <TappableText text={rewrite.natural} onWord={lookUp} />
             </p>
           </div>
           <SpeakButton text={rewrite.natural} onSpeak={onSpeak} />
@@ -249,7 +255,7 @@ export function VocabCard({ item, onSpeak }: { item: VocabItem; onSpeak: (text: 
           </div>
           {item.example ? (
             <div className="k-vocab-example" dir="ltr">
-              {item.example}
+              <TappableText text={item.example} onWord={lookUp} />
             </div>
           ) : null}
         </div>
