@@ -21,6 +21,8 @@ import {
   until,
 } from '../device.ts';
 import { TABS } from '../../app/src/features/shell/tabs.ts';
+import { CHAT_TEXT } from '../../app/src/features/chat/texts.ts';
+import { SCENARIOS_TEXT } from '../../app/src/features/scenarios/texts.ts';
 
 // A slow enough evaluator that the waiting view is on screen for a poll or two.
 const stack = withStack({ KELVO_OTP_DIFFICULTY: '8', KELVO_EVALUATION_DELAY_MS: '2500' });
@@ -306,6 +308,38 @@ describe('evaluation report', () => {
     await view.getByRole('button', { name: 'تلاش دوباره' }).click();
     await view.getByTestId('report').waitFor();
     assert.equal(asks, 32);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a conversation finished on the chat screen opens its report', async () => {
+    const learner = await apiSignIn(stack, '09121110006');
+    const { page, context, errors } = await signedInAt(stack, learner, '/home');
+    await push(page, '/scenario/hotel_checkin');
+    await shown(page, '/scenario/hotel_checkin')
+      .getByRole('button', { name: SCENARIOS_TEXT.start })
+      .click();
+    const chat = shown(page, '/chat');
+    const replies = chat.locator('.k-bubble-agent[data-pending="false"]');
+    await replies.first().waitFor();
+    for (const line of HOTEL_LINES.slice(0, 3)) {
+      const before = await replies.count();
+      await chat.getByRole('textbox', { name: CHAT_TEXT.composerLabel }).fill(line);
+      await chat.getByRole('button', { name: CHAT_TEXT.send, exact: true }).click();
+      await replies.nth(before).waitFor({ timeout: 20_000 });
+    }
+    await chat.getByRole('button', { name: CHAT_TEXT.exit }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: CHAT_TEXT.getReport }).click();
+    await until(page, "location.pathname.startsWith('/evaluation/')");
+    const id = decodeURIComponent(new URL(page.url()).pathname.split('/').pop()!);
+    await report(page, id).getByTestId('report').waitFor({ timeout: 20_000 });
+    await report(page, id)
+      .getByText(/کارت جدید به لایتنر اضافه شد$/)
+      .waitFor();
+    const recorded = await pageDb(page, 'SELECT COUNT(*) AS c FROM mistakes WHERE session_id = ?', [
+      id,
+    ]);
+    assert.ok(Number(recorded[0].c) > 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
