@@ -16,6 +16,7 @@
 // Whatever belongs to the signed-in learner is declared `{ userScoped: true }`:
 // all of those are reset together when another learner signs in.
 // Screens never construct services themselves.
+import { createClipboard, type ClipboardWriter } from '@/core/platform/clipboard';
 import { createHaptics, type Haptics } from '@/core/platform/haptics';
 import { createKeyboardWatcher, type KeyboardWatcher } from '@/core/platform/keyboard';
 import { createSpeechEngine } from '@/core/platform/speech';
@@ -223,3 +224,10 @@ export const mistakesProvider = asyncFamily(
   { userScoped: true },
 );
 // ==== end of vocabulary practice ====
+
+// ==== writing exams ====
+/** The clipboard, for copying a graded text. */
+export const clipboardProvider = fixed<ClipboardWriter>('clipboardProvider', () =>
+  createClipboard(),
+);
+// ==== end of writing exams ====
