@@ -27,6 +27,15 @@ import { LOGIN_TEXT } from '../../app/src/features/auth/texts.ts';
 import { HOME_TEXT, QUICK_TOOLS } from '../../app/src/features/home/texts.ts';
 import { ABOUT_TEXT, PROFILE_TEXT } from '../../app/src/features/profile/texts.ts';
 import { REVIEW_TEXT } from '../../app/src/features/leitner/texts.ts';
+import { apiConversation } from '../device.ts';
+
+const INTERVIEW_LINES = [
+  'Good morning. My name is Sara and I am applying for the designer job.',
+  'I have five years of experience in a design studio in Tehran.',
+  'My biggest strength is that I work well with a team.',
+  'I would like to grow and learn new tools in your company.',
+  'Thank you for your time. When can I expect to hear from you?',
+];
 
 // Light proofs and no wait between codes keep the journey quick; the exchange is the real one.
 const stack = withStack({ KELVO_OTP_DIFFICULTY: '8', KELVO_OTP_RESEND_SEC: '1' });
@@ -190,7 +199,7 @@ describe('home and profile', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('a review session moves the ring, the streak and today’s dot; stars reach the shelves', async () => {
+  test('a review session moves the ring, the streak and today’s dot; a finished conversation’s stars reach the shelf', async () => {
     await restartAt('/home');
     await home(page).locator('.k-home-mission').waitFor();
     assert.equal(await home(page).locator('.k-home-week li[data-active="true"]').count(), 0);
@@ -238,8 +247,22 @@ describe('home and profile', () => {
     assert.equal(await today.getAttribute('data-active'), 'true');
     assert.equal(await home(page).locator('.k-home-week li[data-active="true"]').count(), 1);
     assert.equal(await home(page).getByTestId('tool-review').innerText(), 'تمام ✓');
-    // The rest of the journey counts on 30 points today.
-    await store(page, `s.addXp(${30 - xp})`);
+    // A finished conversation: its report records the stars, and the shelf shows them.
+    const talk = await apiConversation(stack, first, 'job_interview', INTERVIEW_LINES);
+    await page.evaluate(`void window.__kelvo.nav.push('/evaluation/${talk}')`);
+    await shown(page, `/evaluation/${talk}`).getByTestId('report').waitFor({ timeout: 20_000 });
+    const earned = await store<number>(page, 's.scenarioStars.get("job_interview") ?? 0');
+    await page.goBack();
+    await home(page).waitFor();
+    const card = home(page).locator('.k-home-shelf-item[data-slug="job_interview"]');
+    assert.ok(earned >= 1 && earned <= 3, `stars earned: ${earned}`);
+    assert.equal(await card.locator('[data-stars]').getAttribute('data-stars'), String(earned));
+
+    // The rest of the journey counts on 30 points today and these stars.
+    await page.evaluate(`(() => {
+      localStorage.setItem('kelvo.xp_today', '30');
+      localStorage.setItem('kelvo.total_xp', '30');
+    })()`);
     await store(page, `s.setScenarioStars(new Map([['hotel_checkin', 2], ['job_interview', 3]]))`);
     await restartAt('/home');
     assert.equal(await goalLabel(page), '۳۰ از ۷۵ امتیاز');

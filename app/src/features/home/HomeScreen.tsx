@@ -18,9 +18,11 @@ import {
 import { displayName, examBannerTitle, pickMission } from './home-logic';
 import { PullToRefresh } from './PullToRefresh';
 import { ScenarioShelves } from './Shelves';
-import { RecommendationCard } from './stand-ins';
+import { RecommendationCard } from '@/features/shop/RecommendationCard';
 import { HOME_TEXT as T } from './texts';
 import { useHome, type HomeModel } from './useHome';
+// The shared recommendation card's look lives with the shop's styles.
+import '@/features/shop/shop.css';
 import './home.css';
 
 function Block({ index, children }: { index: number; children: ReactNode }) {
