@@ -1,13 +1,11 @@
 // The route table: every path of the app, its screen, its arguments and its page.
 //
 // Screens are split out with React.lazy so that the splash paints with the
-// smallest bundle; a screen that is not built yet shows a titled placeholder.
-// Arguments reach a screen as props (path parameters, query values) or as the
+// smallest bundle. Arguments reach a screen as props (path parameters, query values) or as the
 // navigation's attached object (`extra`), never encoded in the path.
 //
-// Landing a screen: add `const XScreen = lazy(() => import('@/features/x/XScreen'));`
-// (a default export) and replace its line's `soon(...)` with
-// `({ params, query, extra }) => <XScreen … />`.
+// A screen is a default export, added as `const XScreen = lazy(() => import('@/features/x/XScreen'));`
+// with its line `({ params, query, extra }) => <XScreen … />`.
 import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import {
   Navigator,
@@ -33,7 +31,6 @@ import { TABS } from '@/features/shell/tabs';
 import { phoneArg, taskArg } from '@/features/shell/route-args';
 import { WordSheetHost } from '@/features/chat/word-sheet/word-sheet-host';
 
-const Placeholder = lazy(() => import('@/features/shell/PlaceholderScreen'));
 const NotFound = lazy(() => import('@/features/shell/NotFoundScreen'));
 /** Loopback and development builds only: release builds do not even ship the chunk. */
 const devBuild = import.meta.env.MODE === 'loopback' || import.meta.env.DEV;
@@ -79,8 +76,6 @@ interface RouteDef {
   needsExtra?: boolean;
   render(args: RouteArgs): ReactNode;
 }
-
-const soon = (title: string, emoji?: string) => () => <Placeholder title={title} emoji={emoji} />;
 
 /** Sign-in screens: the only ones a signed-out user may see. */
 export const PUBLIC_PATHS: ReadonlySet<string> = new Set(['/splash', '/intro', '/login', '/otp']);
