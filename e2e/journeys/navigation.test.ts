@@ -263,7 +263,8 @@ describe('component gallery', () => {
           height: scroller.scrollHeight,
           latinDigitsInUi: /[0-9]/.test(
             Array.from(
-              document.querySelectorAll('.k-tab-badge, .k-stagger, [role=progressbar] .k-fd'),
+              // The gallery's own digits: the home tab beneath it shows CEFR codes such as B1.
+              scroller.querySelectorAll('.k-tab-badge, .k-stagger, [role=progressbar] .k-fd'),
             )
               .map((e) => e.textContent)
               .join(''),
