@@ -1,7 +1,7 @@
 // The route table: every path of the app, its screen, its arguments and its page.
 //
-// Screens are split out with React.lazy so that the splash paints with the
-// smallest bundle; a screen that is not built yet shows a titled placeholder.
+// Screens are split out with React.lazy, except the splash and the
+// introduction that a first launch shows at once; a screen that is not built yet shows a titled placeholder.
 // Arguments reach a screen as props (path parameters, query values) or as the
 // navigation's attached object (`extra`), never encoded in the path.
 //
@@ -31,14 +31,17 @@ import { MainShell } from '@/features/shell/MainShell';
 import { signedInSource } from '@/state/signed-in';
 import { TABS } from '@/features/shell/tabs';
 import { phoneArg } from '@/features/shell/route-args';
+import { dismissBootSplash } from '@/core/components/boot-splash';
+import { UpdatePrompt } from '@/core/components/UpdatePrompt';
+// The launch screens are drawn at once, not after a chunk and a Suspense reveal.
+import Splash from '@/features/onboarding/SplashScreen';
+import Intro from '@/features/onboarding/IntroScreen';
 
 const Placeholder = lazy(() => import('@/features/shell/PlaceholderScreen'));
 const NotFound = lazy(() => import('@/features/shell/NotFoundScreen'));
 /** Loopback and development builds only: release builds do not even ship the chunk. */
 const devBuild = import.meta.env.MODE === 'loopback' || import.meta.env.DEV;
 const Gallery = devBuild ? lazy(() => import('@/features/gallery/GalleryScreen')) : null;
-const Splash = lazy(() => import('@/features/onboarding/SplashScreen'));
-const Intro = lazy(() => import('@/features/onboarding/IntroScreen'));
 const Login = lazy(() => import('@/features/auth/LoginScreen'));
 const Otp = lazy(() => import('@/features/auth/OtpScreen'));
 const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
@@ -190,6 +193,8 @@ export function AppRouter() {
   const nav = useRead(routerProvider);
   useEffect(() => {
     const stop = nav.start();
+    // A launch straight into another screen (a reload) needs no splash.
+    if (nav.location.path !== '/splash') dismissBootSplash();
     // Back closes the page on screen through the history (so both stay in step),
     // and leaves the app from the first page.
     const stopBack = listenBackButton((exit) => {
@@ -212,5 +217,10 @@ export function AppRouter() {
       stop();
     };
   }, [nav]);
-  return <NavigatorView navigator={nav} table={table} />;
+  return (
+    <>
+      <NavigatorView navigator={nav} table={table} />
+      <UpdatePrompt nav={nav} />
+    </>
+  );
 }
