@@ -55,7 +55,8 @@ const pwa = VitePWA({
   registerType: 'prompt',
   injectRegister: false,
   manifestFilename: 'manifest.webmanifest',
-  includeAssets: [],
+  // The icons are among the precached files already.
+  includeManifestIcons: false,
   manifest: {
     id: '/',
     name: 'کلوو: آموزش زبان انگلیسی',
@@ -99,6 +100,7 @@ const pwa = VitePWA({
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/api(\/|$)/],
     cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
     runtimeCaching: [
       {
         urlPattern: ({ url, sameOrigin }) =>
