@@ -34,6 +34,7 @@ import { phoneArg, taskArg } from '@/features/shell/route-args';
 import { WordSheetHost } from '@/features/chat/word-sheet/word-sheet-host';
 import { dismissBootSplash } from '@/core/components/boot-splash';
 import { UpdatePrompt } from '@/core/components/UpdatePrompt';
+import { appUpdate } from '@/core/platform/app-update';
 // The launch screens are drawn at once, not after a chunk and a Suspense reveal.
 import Splash from '@/features/onboarding/SplashScreen';
 import Intro from '@/features/onboarding/IntroScreen';
@@ -215,7 +216,7 @@ export const routerProvider = fixed<Navigator>('routerProvider', createRouter);
 declare global {
   interface Window {
     /** Loopback and development builds only: a handle for end-to-end checks. */
-    __kelvo?: { nav: Navigator };
+    __kelvo?: { nav: Navigator; update: typeof appUpdate };
   }
 }
 
@@ -233,7 +234,7 @@ export function AppRouter() {
       else exit();
     });
     if (devBuild) {
-      window.__kelvo = { nav };
+      window.__kelvo = { nav, update: appUpdate };
     }
     // A message belongs to the screen it was shown on.
     let shownKey = nav.location.key;

@@ -6,12 +6,24 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { apiSignIn, shown, toPersian, withStack, type ApiSession } from '../harness.ts';
 import { LEITNER_TEXT, REVIEW_TEXT } from '../../app/src/features/leitner/texts.ts';
+import {
+  UPDATE_LATER_FA,
+  UPDATE_NOW_FA,
+  UPDATE_READY_FA,
+} from '../../app/src/core/platform/app-update.ts';
 import { bothThemes, push, signedInPhone } from './vocab-helpers.ts';
 
 let session: ApiSession;
+let second: ApiSession;
 const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' }, async (s) => {
   session = await apiSignIn(s, '09123330041');
+  second = await apiSignIn(s, '09123330042');
 });
+
+type UpdateWindow = {
+  __kelvo: { update: { ready(take: () => Promise<void>): void } };
+  __taken?: boolean;
+};
 
 /** Every URL the page's requests for /api/ got an answer from, and whether the worker gave it. */
 function watchApi(page: Page): { url: string; fromWorker: boolean }[] {
@@ -94,6 +106,31 @@ describe('offline', () => {
       errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)),
       [],
     );
+    await context.close();
+  });
+
+  test('a waiting version is offered above the screen; put off, it goes; taken, it is applied', async () => {
+    const { page, context, errors } = await signedInPhone(stack, second, '/review');
+    // What the service worker reports when a new version is installed and waiting.
+    await page.evaluate(() =>
+      (window as unknown as UpdateWindow).__kelvo.update.ready(async () => {
+        (window as unknown as UpdateWindow).__taken = true;
+      }),
+    );
+    const offer = page.getByRole('alertdialog', { name: UPDATE_READY_FA });
+    await offer.waitFor();
+    await bothThemes(page, 'update-offer', '.k-update-host');
+    await offer.getByRole('button', { name: UPDATE_LATER_FA }).click();
+    await offer.waitFor({ state: 'detached' });
+
+    await page.evaluate(() =>
+      (window as unknown as UpdateWindow).__kelvo.update.ready(async () => {
+        (window as unknown as UpdateWindow).__taken = true;
+      }),
+    );
+    await offer.getByRole('button', { name: UPDATE_NOW_FA }).click();
+    await page.waitForFunction(() => (window as unknown as UpdateWindow).__taken === true);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });
