@@ -10,7 +10,7 @@ import {
   UPDATE_LATER_FA,
   UPDATE_NOW_FA,
   UPDATE_READY_FA,
-} from '../../app/src/core/platform/app-update.ts';
+} from '../../app/src/core/platform/app-update-texts.ts';
 import { bothThemes, push, signedInPhone } from './vocab-helpers.ts';
 
 let session: ApiSession;

@@ -1,9 +1,7 @@
 // A new version of the web app, waiting in the service worker: offered to the
 // learner where nothing is lost by reloading, and taken at the next start anyway.
 
-export const UPDATE_READY_FA = 'نسخه‌ی تازه آماده است';
-export const UPDATE_NOW_FA = 'به‌روزرسانی';
-export const UPDATE_LATER_FA = 'بعداً';
+export { UPDATE_LATER_FA, UPDATE_NOW_FA, UPDATE_READY_FA } from './app-update-texts';
 
 /** Screens where a reload would cut something off: the live conversation, the launch. */
 const NO_PROMPT = ['/chat', '/splash'];
