@@ -94,7 +94,7 @@ const pwa = VitePWA({
   workbox: {
     globPatterns: ['**/*.{html,js,css,woff2,png,webp,svg,json,wasm,webmanifest}'],
     // The recogniser is fetched (and kept) only when pronunciation is used.
-    globIgnores: ['**/vosk*', '**/licenses.json'],
+    globIgnores: ['**/vosk*'],
     // The dictionary and the SQLite engine are part of what works offline.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: '/index.html',
