@@ -40,7 +40,9 @@ const hero = (page: Page) => shown(page, '/review').getByTestId('leitner-hero');
 
 describe('offline', () => {
   test('after a first visit the app opens with no network, signed in; review and the dictionary work', async () => {
-    const { page, context, errors } = await signedInPhone(stack, session, '/review');
+    const { page, context, errors } = await signedInPhone(stack, session, '/review', undefined, {
+      serviceWorkers: 'allow',
+    });
     const api = watchApi(page);
 
     // The first visit installs the worker and its precache; the next load is the worker's.
