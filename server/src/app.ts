@@ -12,6 +12,7 @@ import errors from './plugins/errors.js';
 import auth from './plugins/auth.js';
 import rateLimit from './plugins/rate-limit.js';
 import idempotency from './plugins/idempotency.js';
+import compression from './plugins/compression.js';
 import housekeeping from './plugins/housekeeping.js';
 import staticApp from './plugins/static-app.js';
 import modelArchive from './plugins/model-archive.js';
@@ -165,6 +166,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(auth);
   await app.register(rateLimit);
   await app.register(idempotency);
+  // After idempotency, whose stored answers must stay uncompressed.
+  await app.register(compression);
   await app.register(housekeeping);
   await app.register(routes);
   await app.register(modelArchive);
