@@ -28,6 +28,7 @@ import {
   MAX_JSON_DEPTH,
 } from './lib/request-body.js';
 import type { Socket } from 'node:net';
+import { QuietRequestLog } from './lib/request-log.js';
 
 export interface BuildOptions {
   /** Settings over the environment's (tests pass `dataDir` and whatever they tune). */
@@ -99,6 +100,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   const app = Fastify({
     ...(logger !== undefined ? { logger } : {}),
     ...(options.loggerInstance ? { loggerInstance: options.loggerInstance } : {}),
+    logController: new QuietRequestLog(),
     bodyLimit: config.bodyLimit,
     trustProxy: config.trustProxy,
     // Unknown members are refused rather than silently dropped.

@@ -1,5 +1,6 @@
 import fp from 'fastify-plugin';
 import type { Database } from 'better-sqlite3';
+import { statementCache, type Sql } from '../db/statements.js';
 import type { FastifyRequest, onSendHookHandler, preHandlerAsyncHookHandler } from 'fastify';
 import { ApiError } from '../errors.js';
 import { sha256Hex } from '../lib/secrets.js';
@@ -51,10 +52,14 @@ export function canonicalJson(value: unknown): string {
 }
 
 export class IdempotencyStore {
+  private readonly sql: Sql;
+
   constructor(
     private readonly db: Database,
     private readonly now: () => number,
-  ) {}
+  ) {
+    this.sql = statementCache(db);
+  }
 
   /**
    * Claims the key for this body. Returns the stored answer for a finished
@@ -63,9 +68,9 @@ export class IdempotencyStore {
    */
   begin(userId: string, key: string, route: string, bodyHash: string): StoredResponse | null {
     return this.db.transaction((): StoredResponse | null => {
-      const row = this.db
-        .prepare('SELECT * FROM idempotency WHERE user_id = ? AND idem_key = ? AND route = ?')
-        .get(userId, key, route) as
+      const row = this.sql(
+        'SELECT * FROM idempotency WHERE user_id = ? AND idem_key = ? AND route = ?',
+      ).get(userId, key, route) as
         | {
             body_hash: string;
             state: string;
@@ -84,35 +89,29 @@ export class IdempotencyStore {
         if (now - row.created_at < PENDING_STALE_MS)
           throw new ApiError(409, 'IDEMPOTENCY_IN_PROGRESS');
       }
-      this.db
-        .prepare(
-          `INSERT OR REPLACE INTO idempotency (user_id, idem_key, route, body_hash, state, created_at)
+      this.sql(
+        `INSERT OR REPLACE INTO idempotency (user_id, idem_key, route, body_hash, state, created_at)
            VALUES (?, ?, ?, ?, 'pending', ?)`,
-        )
-        .run(userId, key, route, bodyHash, now);
+      ).run(userId, key, route, bodyHash, now);
       return null;
     })();
   }
 
   complete(userId: string, key: string, route: string, response: StoredResponse): void {
-    this.db
-      .prepare(
-        `UPDATE idempotency SET state = 'done', status = ?, content_type = ?, body = ?
+    this.sql(
+      `UPDATE idempotency SET state = 'done', status = ?, content_type = ?, body = ?
          WHERE user_id = ? AND idem_key = ? AND route = ?`,
-      )
-      .run(response.status, response.contentType, response.body, userId, key, route);
+    ).run(response.status, response.contentType, response.body, userId, key, route);
   }
 
   abandon(userId: string, key: string, route: string): void {
-    this.db
-      .prepare(
-        `DELETE FROM idempotency WHERE user_id = ? AND idem_key = ? AND route = ? AND state = 'pending'`,
-      )
-      .run(userId, key, route);
+    this.sql(
+      `DELETE FROM idempotency WHERE user_id = ? AND idem_key = ? AND route = ? AND state = 'pending'`,
+    ).run(userId, key, route);
   }
 
   prune(): void {
-    this.db.prepare('DELETE FROM idempotency WHERE created_at < ?').run(this.now() - KEEP_MS);
+    this.sql('DELETE FROM idempotency WHERE created_at < ?').run(this.now() - KEEP_MS);
   }
 }
 
