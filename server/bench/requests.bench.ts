@@ -49,7 +49,10 @@ async function startProcess(
   env: Record<string, string>,
   readyUrl: string,
 ): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+  const profile = process.env.BENCH_PROFILE_DIR;
+  const flags =
+    profile && !script.includes('bare') ? ['--cpu-prof', `--cpu-prof-dir=${profile}`] : [];
+  const child = spawn(process.execPath, [...flags, '--import', 'tsx', script], {
     cwd,
     env: { PATH: process.env.PATH ?? '', ...env },
     // Log lines are written as in production, to nowhere.

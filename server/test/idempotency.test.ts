@@ -8,7 +8,7 @@ let t: TestApp;
 afterEach(() => t?.close());
 
 /** A resource with a visible effect: every run of the handler adds one row. */
-function counterRoutes(effects: { n: number }): FastifyPluginAsync {
+function counterRoutes(effects: { n: number; release?: () => void }): FastifyPluginAsync {
   return async (app) => {
     app.addHook('onRequest', app.requireUser);
     app.post<{ Params: { id: string }; Body: { text?: string; fail?: number } }>(
@@ -32,6 +32,16 @@ function counterRoutes(effects: { n: number }): FastifyPluginAsync {
       },
     );
     app.post<{ Body: { text: string } }>(
+      '/held',
+      { config: { idempotency: 'manual' } },
+      async (request, reply) => {
+        effects.n += 1;
+        await new Promise<void>((resolve) => (effects.release = resolve));
+        if (request.body.text === 'fail') request.idempotency?.abandon();
+        return reply.type('text/event-stream').send(`data: ${request.body.text}\n\n`);
+      },
+    );
+    app.post<{ Body: { text: string } }>(
       '/stream',
       { config: { idempotency: 'manual' } },
       async (request, reply) => {
@@ -51,7 +61,7 @@ function counterRoutes(effects: { n: number }): FastifyPluginAsync {
 }
 
 async function setUp() {
-  const effects = { n: 0 };
+  const effects: { n: number; release?: () => void } = { n: 0 };
   t = await buildTestApp();
   await t.app.register(counterRoutes(effects), { prefix: '/api/v1/things' });
   const s = await signIn(t);
@@ -126,6 +136,26 @@ describe('Idempotency-Key', () => {
   it('refuses a malformed key', async () => {
     const { s } = await setUp();
     expect((await send(s, 'short', { text: 'hi' })).statusCode).toBe(400);
+  });
+
+  it('holds the key of a streamed request while it runs, without writing the claim', async () => {
+    const { effects, s } = await setUp();
+    const url = '/api/v1/things/held';
+    const first = send(s, KEY, { text: 'fail' }, url);
+    while (!effects.release) await new Promise((r) => setTimeout(r, 5));
+    const codes = async (payload: object) => (await send(s, KEY, payload, url)).json().error.code;
+    expect(await codes({ text: 'fail' })).toBe('IDEMPOTENCY_IN_PROGRESS');
+    expect(await codes({ text: 'other' })).toBe('IDEMPOTENCY_MISMATCH');
+    expect(t.app.db.prepare('SELECT COUNT(*) FROM idempotency').pluck().get()).toBe(0);
+    effects.release();
+    expect((await first).statusCode).toBe(200);
+    // Given up by the handler: the same key may run again.
+    effects.release = undefined;
+    const retry = send(s, KEY, { text: 'fail' }, url);
+    while (!effects.release) await new Promise((r) => setTimeout(r, 5));
+    effects.release();
+    expect((await retry).statusCode).toBe(200);
+    expect(effects.n).toBe(2);
   });
 
   it('lets a streamed route replay its own answer', async () => {

@@ -53,6 +53,8 @@ export function canonicalJson(value: unknown): string {
 
 export class IdempotencyStore {
   private readonly sql: Sql;
+  /** Claims of streamed requests still running, by user, key and route, with their body hash. */
+  private readonly running = new Map<string, string>();
 
   constructor(
     private readonly db: Database,
@@ -97,6 +99,64 @@ export class IdempotencyStore {
     })();
   }
 
+  /**
+   * `begin` for a streamed request: the claim while it runs lives in memory
+   * only (nothing is written before its first event); a finished answer is
+   * stored by `complete` like any other.
+   */
+  beginRunning(
+    userId: string,
+    key: string,
+    route: string,
+    bodyHash: string,
+  ): StoredResponse | null {
+    const row = this.sql(
+      "SELECT body_hash, state, status, content_type, body FROM idempotency WHERE user_id = ? AND idem_key = ? AND route = ? AND state = 'done'",
+    ).get(userId, key, route) as
+      { body_hash: string; status: number; content_type: string; body: Buffer } | undefined;
+    if (row) {
+      if (row.body_hash !== bodyHash) throw new ApiError(409, 'IDEMPOTENCY_MISMATCH');
+      return { status: row.status, contentType: row.content_type, body: row.body };
+    }
+    const id = runningId(userId, key, route);
+    const running = this.running.get(id);
+    if (running !== undefined) {
+      throw new ApiError(
+        409,
+        running === bodyHash ? 'IDEMPOTENCY_IN_PROGRESS' : 'IDEMPOTENCY_MISMATCH',
+      );
+    }
+    this.running.set(id, bodyHash);
+    return null;
+  }
+
+  completeRunning(
+    userId: string,
+    key: string,
+    route: string,
+    bodyHash: string,
+    response: StoredResponse,
+  ): void {
+    this.running.delete(runningId(userId, key, route));
+    this.sql(
+      `INSERT OR REPLACE INTO idempotency (user_id, idem_key, route, body_hash, state, status, content_type, body, created_at)
+       VALUES (?, ?, ?, ?, 'done', ?, ?, ?, ?)`,
+    ).run(
+      userId,
+      key,
+      route,
+      bodyHash,
+      response.status,
+      response.contentType,
+      response.body,
+      this.now(),
+    );
+  }
+
+  abandonRunning(userId: string, key: string, route: string): void {
+    this.running.delete(runningId(userId, key, route));
+  }
+
   complete(userId: string, key: string, route: string, response: StoredResponse): void {
     this.sql(
       `UPDATE idempotency SET state = 'done', status = ?, content_type = ?, body = ?
@@ -113,6 +173,10 @@ export class IdempotencyStore {
   prune(): void {
     this.sql('DELETE FROM idempotency WHERE created_at < ?').run(this.now() - KEEP_MS);
   }
+}
+
+function runningId(userId: string, key: string, route: string): string {
+  return `${userId}\0${key}\0${route}`;
 }
 
 declare module 'fastify' {
@@ -147,24 +211,30 @@ export default fp(
       const userId = request.user.id;
       const route = routeKey(request);
       // No body and an empty object are the same request.
-      const stored = store.begin(userId, key, route, sha256Hex(canonicalJson(request.body ?? {})));
+      const bodyHash = sha256Hex(canonicalJson(request.body ?? {}));
+      const manual = mode === 'manual';
+      const stored = manual
+        ? store.beginRunning(userId, key, route, bodyHash)
+        : store.begin(userId, key, route, bodyHash);
       let settled = false;
       const handle: IdempotencyHandle = {
         replay: stored,
         complete: (response) => {
           settled = true;
-          store.complete(userId, key, route, response);
+          if (manual) store.completeRunning(userId, key, route, bodyHash, response);
+          else store.complete(userId, key, route, response);
         },
         abandon: () => {
           settled = true;
-          store.abandon(userId, key, route);
+          if (manual) store.abandonRunning(userId, key, route);
+          else store.abandon(userId, key, route);
         },
       };
       request.idempotency = handle;
       if (mode === 'manual') {
         // A handler that neither completes nor abandons leaves no stale claim.
         reply.raw.once('close', () => {
-          if (!settled && !stored) store.abandon(userId, key, route);
+          if (!settled && !stored) store.abandonRunning(userId, key, route);
         });
         return;
       }
