@@ -141,19 +141,23 @@ describe('Idempotency-Key', () => {
   it('holds the key of a streamed request while it runs, without writing the claim', async () => {
     const { effects, s } = await setUp();
     const url = '/api/v1/things/held';
+    const held = async () => {
+      while (!effects.release) await new Promise((r) => setTimeout(r, 5));
+      const release = effects.release;
+      effects.release = undefined;
+      return release;
+    };
     const first = send(s, KEY, { text: 'fail' }, url);
-    while (!effects.release) await new Promise((r) => setTimeout(r, 5));
+    const releaseFirst = await held();
     const codes = async (payload: object) => (await send(s, KEY, payload, url)).json().error.code;
     expect(await codes({ text: 'fail' })).toBe('IDEMPOTENCY_IN_PROGRESS');
     expect(await codes({ text: 'other' })).toBe('IDEMPOTENCY_MISMATCH');
     expect(t.app.db.prepare('SELECT COUNT(*) FROM idempotency').pluck().get()).toBe(0);
-    effects.release();
+    releaseFirst();
     expect((await first).statusCode).toBe(200);
     // Given up by the handler: the same key may run again.
-    effects.release = undefined;
     const retry = send(s, KEY, { text: 'fail' }, url);
-    while (!effects.release) await new Promise((r) => setTimeout(r, 5));
-    effects.release();
+    (await held())();
     expect((await retry).statusCode).toBe(200);
     expect(effects.n).toBe(2);
   });
