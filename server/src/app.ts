@@ -137,10 +137,11 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     return jsonParser(request, body as string, done);
   });
   // Stored texts never carry control characters or half of a surrogate pair.
-  app.addHook('preValidation', async (request) => {
+  app.addHook('preValidation', (request, _reply, done) => {
     if (request.body !== undefined && findUncleanText(request.body) !== undefined) {
-      throw new ApiError(400, 'INVALID_TEXT');
+      return done(new ApiError(400, 'INVALID_TEXT'));
     }
+    done();
   });
 
   await app.register(core, { config, now: options.now, sms: options.sms });

@@ -1,7 +1,6 @@
 import fp from 'fastify-plugin';
 import type { FastifyReply, FastifyRequest, onSendHookHandler } from 'fastify';
 import { Readable } from 'node:stream';
-import { promisify } from 'node:util';
 import {
   brotliCompress,
   constants as zlib,
@@ -53,8 +52,6 @@ export function addVary(reply: FastifyReply): void {
 // Fast settings: answers are made per request, unlike the app's files compressed at build time.
 const BROTLI: BrotliOptions = { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } };
 const GZIP_LEVEL = 6;
-const brotli = promisify(brotliCompress);
-const gz = promisify(gzip);
 
 function isStream(payload: unknown): payload is Readable {
   return payload instanceof Readable;
@@ -65,36 +62,51 @@ function isStream(payload: unknown): payload is Readable {
  * app's files that have no compressed sibling. Ranges, answers already
  * encoded and types that gain nothing (the speech model's ZIP) pass untouched.
  */
-export const compressReply: onSendHookHandler = async function (
+export const compressReply: onSendHookHandler = function (
   request: FastifyRequest,
   reply: FastifyReply,
   payload: unknown,
+  done: (err: Error | null, payload?: unknown) => void,
 ) {
-  const buffered = typeof payload === 'string' || Buffer.isBuffer(payload);
-  if (!buffered && !isStream(payload)) return payload;
-  // Conditional answers (304) and bodiless HEAD answers of files stay as they are.
-  if (!buffered && (reply.statusCode !== 200 || request.method === 'HEAD')) return payload;
-  if (reply.getHeader('content-encoding') !== undefined) return payload;
-  if (!COMPRESSIBLE.test(String(reply.getHeader('content-type') ?? ''))) return payload;
-  if (reply.statusCode === 206 || request.headers.range !== undefined) return payload;
-  addVary(reply);
-  const size = buffered
-    ? Buffer.byteLength(payload)
-    : Number(reply.getHeader('content-length') ?? Infinity);
-  if (size < COMPRESS_THRESHOLD) return payload;
-  const encoding = chooseEncoding(request.headers['accept-encoding']);
-  if (!encoding) return payload;
-  reply.header('content-encoding', encoding);
-  reply.removeHeader('content-length');
-  if (buffered) {
-    return encoding === 'br' ? brotli(payload, BROTLI) : gz(payload, { level: GZIP_LEVEL });
+  const encoding = encodingFor(request, reply, payload);
+  if (!encoding) return done(null, payload);
+  const encode = () => {
+    reply.header('content-encoding', encoding);
+    reply.removeHeader('content-length');
+  };
+  if (typeof payload === 'string' || Buffer.isBuffer(payload)) {
+    const finish = (err: Error | null, result: Buffer) => {
+      if (err) return done(err);
+      encode();
+      done(null, result);
+    };
+    if (encoding === 'br') brotliCompress(payload, BROTLI, finish);
+    else gzip(payload, { level: GZIP_LEVEL }, finish);
+    return;
   }
   const stream = payload as Readable;
   const zipper =
     encoding === 'br' ? createBrotliCompress(BROTLI) : createGzip({ level: GZIP_LEVEL });
   stream.once('error', (err) => zipper.destroy(err));
-  return stream.pipe(zipper);
+  encode();
+  done(null, stream.pipe(zipper));
 };
+
+function encodingFor(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
+  const buffered = typeof payload === 'string' || Buffer.isBuffer(payload);
+  if (!buffered && !isStream(payload)) return undefined;
+  // Conditional answers (304) and bodiless HEAD answers of files stay as they are.
+  if (!buffered && (reply.statusCode !== 200 || request.method === 'HEAD')) return undefined;
+  if (reply.getHeader('content-encoding') !== undefined) return undefined;
+  if (!COMPRESSIBLE.test(String(reply.getHeader('content-type') ?? ''))) return undefined;
+  if (reply.statusCode === 206 || request.headers.range !== undefined) return undefined;
+  addVary(reply);
+  const size = buffered
+    ? Buffer.byteLength(payload)
+    : Number(reply.getHeader('content-length') ?? Infinity);
+  if (size < COMPRESS_THRESHOLD) return undefined;
+  return chooseEncoding(request.headers['accept-encoding']);
+}
 
 /**
  * Added at the end of every route's onSend hooks, so that hooks storing an
