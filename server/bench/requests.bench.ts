@@ -3,7 +3,8 @@
 // GET /config and an authenticated GET /me (requests per second, alternating rounds), then
 // 1,000 streamed replies at once (time from sending to the first event, p50/p99).
 // Goals: at least 0.5x the bare server's requests, first-event p99 at most 2x the bare one.
-// BENCH_SERVER_DIR runs another checkout's server (to measure before and after a change).
+// BENCH_SERVER_DIR runs another checkout's server (to measure before and after a change);
+// BENCH_PROFILE_DIR writes a CPU profile of the app's process there.
 import autocannon from 'autocannon';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';

@@ -33,6 +33,7 @@ export interface ProfilePatch {
 }
 
 const PHONE_MEMO = 10_000;
+const USER_COLUMNS = 'id, phone_enc, name, cefr_level, goal, daily_minutes, placement_done';
 
 export class UserRepository {
   private readonly sql: Sql;
@@ -69,8 +70,9 @@ export class UserRepository {
   findOrCreateByPhone(phone: string): { user: AppUserJson; isNew: boolean } {
     const hash = this.phoneHash(phone);
     return this.db.transaction(() => {
-      const existing = this.sql('SELECT * FROM users WHERE phone_hash = ?').get(hash) as
-        UserRow | undefined;
+      const existing = this.sql(`SELECT ${USER_COLUMNS} FROM users WHERE phone_hash = ?`).get(
+        hash,
+      ) as UserRow | undefined;
       if (existing) return { user: this.toJson(existing), isNew: false };
       const id = randomUUID();
       const now = this.now();
@@ -82,7 +84,8 @@ export class UserRepository {
   }
 
   get(id: string): AppUserJson | undefined {
-    const row = this.sql('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+    const row = this.sql(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`).get(id) as
+      UserRow | undefined;
     return row && this.toJson(row);
   }
 
