@@ -44,6 +44,9 @@ describe('first location', () => {
     ['/chat', null, { href: '/splash' }],
     ['/chat', { href: '/chat', extra: session }, { href: '/chat', extra: session }],
     ['/chat', { href: '/exams/write', extra: session }, { href: '/splash' }],
+    // The writing screens find their topic and result from the address itself.
+    ['/exams/write?topic=edu_01', null, { href: '/exams/write?topic=edu_01' }],
+    ['/exams/result?id=w1', null, { href: '/exams/result?id=w1' }],
   ])('%s (kept %o) opens %o', (href, kept, want) => {
     expect(initialLocation(href, kept)).toEqual(want);
   });

@@ -30,7 +30,8 @@ import { useRead } from '@/state/hooks';
 import { MainShell } from '@/features/shell/MainShell';
 import { signedInSource } from '@/state/signed-in';
 import { TABS } from '@/features/shell/tabs';
-import { phoneArg } from '@/features/shell/route-args';
+import { phoneArg, taskArg } from '@/features/shell/route-args';
+import { WordSheetHost } from '@/features/chat/word-sheet/word-sheet-host';
 
 const Placeholder = lazy(() => import('@/features/shell/PlaceholderScreen'));
 const NotFound = lazy(() => import('@/features/shell/NotFoundScreen'));
@@ -42,12 +43,23 @@ const Intro = lazy(() => import('@/features/onboarding/IntroScreen'));
 const Login = lazy(() => import('@/features/auth/LoginScreen'));
 const Otp = lazy(() => import('@/features/auth/OtpScreen'));
 const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
+const Scenarios = lazy(() => import('@/features/scenarios/ScenariosScreen'));
+const ScenarioDetail = lazy(() => import('@/features/scenarios/ScenarioDetailScreen'));
+const Chat = lazy(() => import('@/features/chat/ChatScreen'));
 const Pronunciation = lazy(() => import('@/features/pronunciation/PronunciationScreen'));
 const Leitner = lazy(() => import('@/features/leitner/LeitnerScreen'));
 const ReviewSession = lazy(() => import('@/features/leitner/ReviewSessionScreen'));
 const Mistakes = lazy(() => import('@/features/mistakes/MistakesScreen'));
 const MistakeQuiz = lazy(() => import('@/features/mistakes/MistakeQuizScreen'));
 const Dictionary = lazy(() => import('@/features/dictionary/DictionaryScreen'));
+const ExamHub = lazy(() => import('@/features/exams/ExamHubScreen'));
+const WritingTopics = lazy(() => import('@/features/exams/WritingTopicsScreen'));
+const WritingEditorRoute = lazy(() =>
+  import('@/features/exams/routes').then((m) => ({ default: m.EditorRoute })),
+);
+const WritingResultRoute = lazy(() =>
+  import('@/features/exams/routes').then((m) => ({ default: m.ResultRoute })),
+);
 
 export interface RouteArgs {
   params: Record<string, string>;
@@ -84,19 +96,37 @@ export const ROUTES: readonly RouteDef[] = [
   },
   { path: '/setup', page: 'default', render: () => <ProfileSetup /> },
   { path: '/home', page: 'default', render: soon('خانه', '🏠') },
-  { path: '/practice', page: 'default', render: soon('تمرین', '💬') },
+  { path: '/practice', page: 'default', render: () => <Scenarios /> },
   { path: '/review', page: 'default', render: () => <Leitner /> },
   { path: '/shop', page: 'default', render: soon('فروشگاه', '🛍') },
   { path: '/me', page: 'default', render: soon('من', '🙂') },
-  { path: '/scenario/:slug', page: 'soft', render: soon('سناریو', '🎬') },
-  { path: '/chat', page: 'soft', needsExtra: true, render: soon('گفتگو', '💬') },
+  {
+    path: '/scenario/:slug',
+    page: 'soft',
+    render: ({ params }) => <ScenarioDetail slug={params.slug} />,
+  },
+  { path: '/chat', page: 'soft', needsExtra: true, render: ({ extra }) => <Chat extra={extra} /> },
   { path: '/evaluation/:id', page: 'soft', render: soon('ارزیابی', '📊') },
-  // query "exam": examArg(query) — the ExamType, or none
-  { path: '/exams', page: 'soft', render: soon('آزمون‌ها', '🎓') },
+  // query "exam": the exam's key, else the learner's goal decides
+  { path: '/exams', page: 'soft', render: ({ query }) => <ExamHub query={query} /> },
   // query "task": taskArg(query) — the WritingTask; absent or unknown gives ielts2
-  { path: '/exams/topics', page: 'soft', render: soon('موضوع‌ها', '📝') },
-  { path: '/exams/write', page: 'soft', needsExtra: true, render: soon('نوشتن', '✍') },
-  { path: '/exams/result', page: 'soft', needsExtra: true, render: soon('نتیجه', '🏆') },
+  {
+    path: '/exams/topics',
+    page: 'soft',
+    render: ({ query }) => <WritingTopics task={taskArg(query)} />,
+  },
+  // query "topic": the topic's key, so that a reload reopens it with its draft
+  {
+    path: '/exams/write',
+    page: 'soft',
+    render: ({ query, extra }) => <WritingEditorRoute query={query} extra={extra} />,
+  },
+  // query "id": the result's id in the writing history
+  {
+    path: '/exams/result',
+    page: 'soft',
+    render: ({ query, extra }) => <WritingResultRoute query={query} extra={extra} />,
+  },
   { path: '/leitner/session', page: 'soft', render: () => <ReviewSession /> },
   { path: '/mistakes', page: 'soft', render: () => <Mistakes /> },
   { path: '/mistakes/quiz', page: 'soft', render: () => <MistakeQuiz /> },
@@ -212,5 +242,10 @@ export function AppRouter() {
       stop();
     };
   }, [nav]);
-  return <NavigatorView navigator={nav} table={table} />;
+  return (
+    <>
+      <NavigatorView navigator={nav} table={table} />
+      <WordSheetHost />
+    </>
+  );
 }

@@ -74,6 +74,8 @@ export async function startReferenceServer(
     aiServices(app: ServerApp): { evaluations: { settle(): Promise<void> } };
   };
   const requests: ReceivedRequest[] = [];
+  // Whether a conversation ran, so that closing waits for its report (and only then).
+  let reports = false;
   const app = await buildApp({
     config: { dataDir, otpDifficulty: 4, logLevel: 'silent', ...config },
     logger: false,
@@ -81,6 +83,7 @@ export async function startReferenceServer(
     instrument(instance: ServerApp) {
       instance.addHook('preValidation', async (request) => {
         if (!request.url.startsWith('/api/v1/')) return;
+        if (request.url.startsWith('/api/v1/sessions')) reports = true;
         const { method, headers, body } = request;
         requests.push({ method, path: request.url.slice('/api/v1'.length), headers, body });
       });
@@ -114,7 +117,7 @@ export async function startReferenceServer(
       return lastCode(phone);
     },
     async close() {
-      await aiServices(app).evaluations.settle();
+      if (reports) await aiServices(app).evaluations.settle();
       await app.close();
       rmSync(dataDir, { recursive: true, force: true });
     },

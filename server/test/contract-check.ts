@@ -5,6 +5,7 @@
 import { Ajv, type ValidateFunction } from 'ajv';
 import type { FastifyInstance, FastifySchema } from 'fastify';
 import { closeObjects } from '../src/lib/request-body.js';
+import { ErrorBodySchema } from '../src/schemas/common.js';
 import { API_PREFIX } from '../src/routes/index.js';
 
 type Schemas = Record<string, unknown>;
@@ -19,6 +20,8 @@ export interface ResponseContract {
   readonly faults: string[];
   /** The last raw answer of a route, parsed. */
   last(route: string): unknown;
+  /** The last error body a route answered, parsed. */
+  lastError(route: string): unknown;
   /** Checks a value against a schema with every object closed; returns what is wrong. */
   check(schema: unknown, value: unknown): string | null;
 }
@@ -48,6 +51,7 @@ export function responseContract(): ResponseContract {
   const answered = new Set<string>();
   const faults: string[] = [];
   const lastBodies = new Map<string, unknown>();
+  const lastErrors = new Map<string, unknown>();
 
   return {
     routes,
@@ -55,6 +59,7 @@ export function responseContract(): ResponseContract {
     faults,
     check,
     last: (route) => lastBodies.get(route),
+    lastError: (route) => lastErrors.get(route),
     instrument(app) {
       app.addHook('onRoute', (route) => {
         if (!route.url.startsWith(API_PREFIX)) return;
@@ -75,11 +80,18 @@ export function responseContract(): ResponseContract {
       // What went out on the wire, also when it was serialised elsewhere (replays).
       app.addHook('onSend', async (request, reply, payload) => {
         const route = `${request.method} ${request.routeOptions.url}`;
+        if (!routes.has(route) || typeof payload !== 'string') return payload;
+        // Every failure, whichever route and status, has the one error body.
+        if (reply.statusCode >= 400) {
+          const wrong = check(ErrorBodySchema, JSON.parse(payload));
+          if (wrong) faults.push(`${route} ${reply.statusCode}: ${wrong}`);
+          lastErrors.set(route, JSON.parse(payload));
+          return payload;
+        }
         const schema = (request.routeOptions.schema?.response as Schemas | undefined)?.[
           String(reply.statusCode)
         ];
-        if (!routes.has(route) || schema === undefined || typeof payload !== 'string')
-          return payload;
+        if (schema === undefined) return payload;
         const body: unknown = JSON.parse(payload);
         const wrong = check(schema, body);
         if (wrong) faults.push(`${route} ${reply.statusCode}: ${wrong}`);

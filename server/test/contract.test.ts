@@ -61,7 +61,18 @@ describe('the wire contract', () => {
       ttl: raw('POST /api/v1/auth/otp/request').ttl,
     });
     const device = { install_id: store.installId, flavor: 'bazaar', app_version: '1.0.1' };
-    const auth = await api.verifyOtp(phone, lastCode(t.dataDir, phone), device);
+    // A refusal reads into the one error the app shows, with the server's own Persian text.
+    const code = lastCode(t.dataDir, phone);
+    const refused = await api
+      .verifyOtp(phone, code === '000000' ? '111111' : '000000', device)
+      .catch((e: unknown) => e);
+    const errorBody = contract.lastError('POST /api/v1/auth/otp/verify') as Raw;
+    expect(refused).toMatchObject({
+      code: errorBody.error.code,
+      messageFa: errorBody.error.message_fa,
+      statusCode: 400,
+    });
+    const auth = await api.verifyOtp(phone, code, device);
     const verified = raw('POST /api/v1/auth/otp/verify');
     expect(auth).toMatchObject({
       accessToken: verified.access_token,

@@ -3,6 +3,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ApiError, messagesFa } from '../src/errors.js';
 import { buildTestApp, signIn, type SignedIn, type TestApp } from './helpers.js';
 import { newKey, send as sendMessage, signedInAiApp, startSession } from './ai-helpers.js';
+import { housekeep } from '../src/plugins/housekeeping.js';
+
+/** A handler that waits until the test lets it finish. */
+const gate = { open: (): void => undefined };
 
 let t: TestApp;
 afterEach(() => t?.close());
@@ -31,6 +35,20 @@ function counterRoutes(effects: { n: number; release?: () => void }): FastifyPlu
         return { data: { n: effects.n } };
       },
     );
+    app.post('/stream-fail', { config: { idempotency: 'manual' } }, async () => {
+      effects.n += 1;
+      // Neither completes nor abandons its claim: the plugin must release it.
+      throw new ApiError(503, 'UNAVAILABLE');
+    });
+    app.post('/other', { config: { idempotency: 'auto' } }, async () => {
+      effects.n += 1;
+      return { data: { other: effects.n } };
+    });
+    app.post('/slow', { config: { idempotency: 'auto' } }, async () => {
+      await new Promise<void>((resolve) => (gate.open = resolve));
+      effects.n += 1;
+      return { data: { n: effects.n } };
+    });
     app.post<{ Body: { text: string } }>(
       '/held',
       { config: { idempotency: 'manual' } },
@@ -229,5 +247,93 @@ describe("Idempotency-Key with the route's own limits", () => {
       expect(again.res.statusCode).toBe(200);
       expect(again.res.body).toBe(first.res.body);
     }
+  });
+});
+
+describe('Idempotency-Key while the first request runs, over time and across routes', () => {
+  it('refuses a repeat while the first is still running, and takes over a claim left for two minutes', async () => {
+    const { effects, s } = await setUp();
+    const first = send(s, KEY, {}, '/api/v1/things/slow');
+    await new Promise((r) => setTimeout(r, 50));
+    const during = await send(s, KEY, {}, '/api/v1/things/slow');
+    expect(during.statusCode).toBe(409);
+    expect(during.json().error.code).toBe('IDEMPOTENCY_IN_PROGRESS');
+    gate.open();
+    expect((await first).statusCode).toBe(200);
+    expect(effects.n).toBe(1);
+
+    // A request that never finished (the process died) holds its key for two minutes only.
+    t.app.idempotencyStore.begin(s.user.id, 'stale-key-0001', 'POST /x {}', 'h');
+    t.clock.advance(119_000);
+    expect(() =>
+      t.app.idempotencyStore.begin(s.user.id, 'stale-key-0001', 'POST /x {}', 'h'),
+    ).toThrow('IDEMPOTENCY_IN_PROGRESS');
+    t.clock.advance(2_000);
+    expect(t.app.idempotencyStore.begin(s.user.id, 'stale-key-0001', 'POST /x {}', 'h')).toBeNull();
+  });
+
+  it('keeps stored answers for a day of housekeeping, then lets the key run again', async () => {
+    const { effects, s } = await setUp();
+    await send(s, KEY, { text: 'hi' });
+    t.clock.advance(23 * 3_600_000);
+    housekeep(t.app);
+    // The same learner, signed in again (access tokens live 15 minutes).
+    const later = await signIn(t);
+    expect(later.user.id).toBe(s.user.id);
+    expect((await send(later, KEY, { text: 'hi' })).headers['idempotent-replayed']).toBe('true');
+    t.clock.advance(2 * 3_600_000);
+    housekeep(t.app);
+    const again = await signIn(t);
+    expect((await send(again, KEY, { text: 'hi' })).headers['idempotent-replayed']).toBeUndefined();
+    expect(effects.n).toBe(2);
+  });
+
+  it('scopes a key to its route: the same key and body elsewhere is another operation', async () => {
+    const { effects, s } = await setUp();
+    const limited = await send(s, KEY, {}, '/api/v1/things/limited');
+    const other = await send(s, KEY, {}, '/api/v1/things/other');
+    expect(other.headers['idempotent-replayed']).toBeUndefined();
+    expect(other.json()).not.toEqual(limited.json());
+    expect(effects.n).toBe(2);
+  });
+
+  it("replays with the first answer's status and content type, whatever the member order", async () => {
+    const { effects, s } = await setUp();
+    const body = { text: 'hi', fail: 0, extra: { b: [1, { y: 2, x: 1 }], a: null } };
+    const first = await send(s, KEY, body);
+    const again = await send(s, KEY, {
+      extra: { a: null, b: [1, { x: 1, y: 2 }] },
+      fail: 0,
+      text: 'hi',
+    });
+    expect(again.statusCode).toBe(first.statusCode);
+    expect(again.headers['content-type']).toBe(first.headers['content-type']);
+    expect(again.body).toBe(first.body);
+    expect(effects.n).toBe(1);
+    // An array in another order is another body.
+    const other = await send(s, KEY, { ...body, extra: { ...body.extra, b: [{ y: 2, x: 1 }, 1] } });
+    expect(other.statusCode).toBe(409);
+  });
+
+  it.each([
+    ['7 characters', 'a'.repeat(7), 400],
+    ['8 characters', 'a'.repeat(8), 201],
+    ['128 characters', 'k'.repeat(128), 201],
+    ['129 characters', 'k'.repeat(129), 400],
+    ['a character outside the key alphabet', 'key/with/slash', 400],
+  ])('takes a key of %s with %i', async (_name, key, status) => {
+    const { s } = await setUp();
+    expect((await send(s, key, { text: 'x' })).statusCode).toBe(status);
+  });
+});
+
+describe('Idempotency-Key on a streamed route that fails', () => {
+  it('releases the claim of a handler that neither completed nor abandoned it', async () => {
+    const { effects, s } = await setUp();
+    expect((await send(s, KEY, {}, '/api/v1/things/stream-fail')).statusCode).toBe(503);
+    const retry = await send(s, KEY, {}, '/api/v1/things/stream-fail');
+    expect(retry.statusCode).toBe(503);
+    expect(retry.json().error.code).toBe('UNAVAILABLE');
+    expect(effects.n).toBe(2);
   });
 });

@@ -16,7 +16,9 @@
 // Whatever belongs to the signed-in learner is declared `{ userScoped: true }`:
 // all of those are reset together when another learner signs in.
 // Screens never construct services themselves.
+import { createClipboard, type ClipboardWriter } from '@/core/platform/clipboard';
 import { createHaptics, type Haptics } from '@/core/platform/haptics';
+import { createKeyboardWatcher, type KeyboardWatcher } from '@/core/platform/keyboard';
 import { createSpeechEngine } from '@/core/platform/speech';
 import { Tts } from '@/core/platform/tts';
 import { UnimplementedError } from '@/core/utils/errors';
@@ -167,6 +169,13 @@ export const tagSummariesProvider = asyncValue(
   { userScoped: true },
 );
 
+// ==== conversations: scenarios, chat, word sheet ====
+/** The on-screen keyboard's covered height (visual viewport on the web, the plugin on Android). */
+export const keyboardProvider = fixed<KeyboardWatcher>('keyboardProvider', () =>
+  createKeyboardWatcher(),
+);
+// ==== end of conversations ====
+
 // ==== Vocabulary practice: the mistakes notebook ====
 /** The recorded mistakes of one weakness tag (null: all of them), newest first. */
 export const mistakesProvider = asyncFamily(
@@ -175,3 +184,10 @@ export const mistakesProvider = asyncFamily(
   { userScoped: true },
 );
 // ==== end of vocabulary practice ====
+
+// ==== writing exams ====
+/** The clipboard, for copying a graded text. */
+export const clipboardProvider = fixed<ClipboardWriter>('clipboardProvider', () =>
+  createClipboard(),
+);
+// ==== end of writing exams ====

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Navigator, type SignedInSource } from './navigator';
+import { Navigator, pagesByDepth, type SignedInSource } from './navigator';
 import { memoryHistory } from './history';
 import type { NavRules } from './state';
 
@@ -142,5 +142,157 @@ describe('a page opened by its address', () => {
     const { nav, history } = setup(href, href !== '/login');
     expect(nav.canPop()).toBe(false);
     expect(history.entries).toHaveLength(1);
+  });
+});
+
+describe('the navigator as a store and a listener', () => {
+  test('tells subscribers once per change and never for a commit that changes nothing', () => {
+    const { nav, auth } = setup('/home');
+    let told = 0;
+    const seen: object[] = [];
+    nav.subscribe(() => {
+      told++;
+      seen.push(nav.getSnapshot());
+    });
+    const before = nav.getSnapshot();
+    auth.set(true); // already signed in: the same state
+    expect(told).toBe(0);
+    expect(nav.getSnapshot()).toBe(before);
+    void nav.push('/about');
+    expect(told).toBe(1);
+    expect(seen[0]).toBe(nav.getSnapshot());
+    expect(nav.getSnapshot()).not.toBe(before);
+    nav.pop();
+    expect(told).toBe(2);
+  });
+
+  test('closing in the app a page that came back through Forward works without a waiting result', () => {
+    const { nav, history } = setup();
+    void nav.push('/about');
+    history.userBack();
+    history.userForward(); // reopened from the history entry: nobody awaits its result
+    expect(nav.location.path).toBe('/about');
+    expect(() => nav.pop('ignored')).not.toThrow();
+    expect(nav.location.path).toBe('/home');
+  });
+
+  test('stops listening to the history when stopped, and listens once again when restarted', () => {
+    const { nav, history } = setup();
+    void nav.push('/about');
+    nav.stop();
+    history.userBack();
+    expect(nav.location.path).toBe('/about');
+    history.userForward();
+    nav.start();
+    nav.start(); // a second start replaces the first: one pop per back
+    void nav.push('/mistakes');
+    history.userBack();
+    expect(nav.location.path).toBe('/about');
+  });
+
+  test('works without a browser history', async () => {
+    const auth = flag(true);
+    const nav = new Navigator({ rules, signedIn: auth.source, initial: { href: '/home' } });
+    nav.start();
+    const result = nav.push<number>('/about');
+    expect(nav.canPop()).toBe(true);
+    nav.pop(7);
+    await expect(result).resolves.toBe(7);
+    expect(nav.location.path).toBe('/home');
+    auth.set(false);
+    expect(nav.location.path).toBe('/login');
+  });
+
+  test('a back below its own stack (entries left by an earlier run) shows that entry’s page', () => {
+    // The history of a previous run of the app: home, review, then the page that was reloaded.
+    const history = memoryHistory('/dictionary');
+    history.entries.splice(
+      0,
+      1,
+      { data: { idx: 0, href: '/home' }, href: '/home' },
+      { data: { idx: 1, href: '/review' }, href: '/review' },
+      { data: { idx: 2, href: '/dictionary' }, href: '/dictionary' },
+    );
+    history.userForward();
+    history.userForward();
+    const alone: NavRules = { ...rules, baseOf: undefined };
+    const nav = new Navigator({
+      rules: alone,
+      signedIn: flag(true).source,
+      initial: { href: '/dictionary' },
+      history,
+    });
+    nav.start();
+    history.userBack(); // pressed before the app's own rewind arrived
+    history.flush();
+    expect(nav.location.path).toBe('/home');
+  });
+});
+
+describe('more of the navigator', () => {
+  test('an unsubscribed listener, and a stopped start, hear nothing more', () => {
+    const { nav, history } = setup();
+    let told = 0;
+    const unsubscribe = nav.subscribe(() => told++);
+    unsubscribe();
+    void nav.push('/about');
+    expect(told).toBe(0);
+    const stop = nav.start();
+    stop();
+    history.userBack();
+    expect(nav.location.path).toBe('/about');
+  });
+
+  test('back from the second of two pushed pages shows the first, still closable', () => {
+    const { nav, history } = setup();
+    void nav.push('/about');
+    void nav.push('/mistakes');
+    history.userBack();
+    expect(nav.location.path).toBe('/about');
+    expect(nav.canPop()).toBe(true);
+    history.userBack();
+    expect(nav.location.path).toBe('/home');
+  });
+
+  test('a history entry that is not ours (no state) is ignored', () => {
+    const { nav, history } = setup();
+    void nav.push('/about');
+    history.entries.splice(0, 1, { data: null, href: '/elsewhere' });
+    expect(() => history.userBack()).not.toThrow();
+    expect(nav.location.path).toBe('/about');
+  });
+
+  test('replace puts the new page in place of the one on screen, in the history too', () => {
+    const { nav, history } = setup();
+    void nav.push('/exams/write?topic=a');
+    nav.replace('/exams/result?id=r1');
+    expect(nav.location.path).toBe('/exams/result');
+    expect(history.entries.map((e) => e.href)).toEqual(['/home', '/exams/result?id=r1']);
+    nav.pop();
+    expect(nav.location.path).toBe('/home');
+  });
+
+  test.each([
+    [
+      'a page above the shell: the shell counts with the page on its tab',
+      (n: Navigator) => {
+        n.selectTab(1);
+        void n.push('/scenario/a', undefined, { inTab: true });
+        void n.push('/chat');
+      },
+      ['/scenario/a', '/chat'],
+    ],
+    [
+      'the shell on top: each page of its tab',
+      (n: Navigator) => {
+        n.selectTab(1);
+        void n.push('/scenario/a', undefined, { inTab: true });
+      },
+      ['/practice', '/scenario/a'],
+    ],
+  ])('pages by depth with %s', (_name, build, paths) => {
+    const { nav } = setup();
+    build(nav);
+    expect(pagesByDepth(nav.state).map((l) => l.path)).toEqual(paths);
   });
 });

@@ -45,6 +45,7 @@ export class Navigator {
   private _idx = 0;
   private _ignorePops = 0;
   private _disposers: (() => void)[] = [];
+  private readonly _backGuards = new Map<string, () => void>();
 
   constructor(opts: NavigatorOptions) {
     this._rules = opts.rules;
@@ -128,6 +129,17 @@ export class Navigator {
     return canPop(this._state);
   }
 
+  /**
+   * While set, the browser's (and Android's) back on the page with this key calls
+   * `onBack` instead of closing it; the page closes itself with `pop` when it wants.
+   */
+  guardBack(pageKey: string, onBack: () => void): () => void {
+    this._backGuards.set(pageKey, onBack);
+    return () => {
+      if (this._backGuards.get(pageKey) === onBack) this._backGuards.delete(pageKey);
+    };
+  }
+
   private _entry(loc: NavLocation = this.location): HistoryEntryData {
     const data: HistoryEntryData = { idx: this._idx, href: hrefOf(loc) };
     if (loc.extra !== undefined) data.extra = loc.extra;
@@ -188,6 +200,13 @@ export class Navigator {
       this._ignorePops--;
       this._idx = data.idx;
       this._history?.replace(this._entry());
+      return;
+    }
+    const guard = this._backGuards.get(this.location.key);
+    if (guard && data.idx < this._idx) {
+      // The browser has already stepped back: step its history forward again.
+      this._history?.push(this._entry());
+      guard();
       return;
     }
     let next = this._state;

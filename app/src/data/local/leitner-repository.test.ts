@@ -278,6 +278,70 @@ describe('mistake summaries', () => {
   });
 });
 
+describe('what an import keeps, the boxes, the notebook by tag, the quiz', () => {
+  it('keeps every card\'s example, weakness tag, deck and meaning from a report', async () => {
+    const e = Evaluation.fromJson({
+      session_id: 's9',
+      scenario_title_fa: 'رستوران',
+      mistakes: [
+        { original: 'I want pizza', corrected: "I'd like a pizza", type: 'politeness', explanation_fa: 'مؤدبانه‌تر' },
+        { original: 'two coffee', corrected: 'two coffees', type: 'plural', explanation_fa: 'جمع' },
+      ],
+      new_vocabulary: [{ term: 'bill', meaning_fa: 'صورت‌حساب', example: 'Could we have the bill?' }],
+    });
+    await repo.importEvaluation(e);
+    const rows = await db.query('SELECT front, back, type, example, tag, deck, source FROM cards ORDER BY front');
+    expect(rows).toEqual([
+      { front: 'I want pizza', back: "I'd like a pizza", type: 'mistake', example: 'مؤدبانه‌تر', tag: 'politeness', deck: null, source: 'mistake' },
+      { front: 'bill', back: 'صورت‌حساب', type: 'word', example: 'Could we have the bill?', tag: null, deck: 'رستوران', source: 'scenario' },
+      { front: 'two coffee', back: 'two coffees', type: 'mistake', example: 'جمع', tag: 'plural', deck: null, source: 'mistake' },
+    ]);
+  });
+
+  it('counts a card in each of the five boxes, box 5 included', async () => {
+    await addWords(5);
+    const cards = await repo.todaySession();
+    for (let box = 1; box <= 5; box++) {
+      const card = cards[box - 1];
+      if (box === 1) await repo.review(card, false);
+      else await promote(card, box);
+    }
+    const stats = await repo.stats();
+    expect(stats.byBox).toEqual([1, 1, 1, 1, 1]);
+    expect([stats.total, stats.learned]).toEqual([5, 0]);
+  });
+
+  it('lists the notebook by weakness tag, newest first, and all of it without one', async () => {
+    const insert = (tag: string, original: string, age: number) =>
+      db.execute(
+        'INSERT INTO mistakes (tag, original, corrected, explanation_fa, created_at) VALUES (?, ?, ?, ?, ?)',
+        [tag, original, 'c', 'e', Date.now() - age],
+      );
+    await insert('tense', 'old tense', 3 * DAY);
+    await insert('article', 'an article', 2 * DAY);
+    await insert('tense', 'new tense', DAY);
+    expect((await repo.mistakes('tense')).map((m) => m.original)).toEqual(['new tense', 'old tense']);
+    expect((await repo.mistakes('preposition')).map((m) => m.original)).toEqual([]);
+    expect((await repo.mistakes(null)).map((m) => m.original)).toEqual(['new tense', 'an article', 'old tense']);
+  });
+
+  it('asks at most ten mistakes in a shuffled order, and leaves the schedule alone', async () => {
+    const mistakes: [string, string][] = Array.from({ length: 14 }, (_, i) => [`m${i}`, `c${i}`]);
+    await repo.importEvaluation(evaluation('s', mistakes));
+    const before = await db.query('SELECT uuid, box, due_at, introduced FROM cards ORDER BY uuid');
+    const orders = new Set<string>();
+    for (let i = 0; i < 5; i++) {
+      const quiz = await repo.quizMistakes();
+      expect(quiz).toHaveLength(10);
+      expect(new Set(quiz.map((m) => m.original)).size).toBe(10);
+      orders.add(quiz.map((m) => m.original).join());
+    }
+    // The newest-first order of the notebook is not what a quiz asks in.
+    expect(orders.size).toBeGreaterThan(1);
+    expect(await db.query('SELECT uuid, box, due_at, introduced FROM cards ORDER BY uuid')).toEqual(before);
+  });
+});
+
 describe('upload of local changes', () => {
   const unsynced = async () => ({
     cards: (await db.query('SELECT front FROM cards WHERE synced = 0 ORDER BY front')).map((r) => r.front),

@@ -47,7 +47,8 @@ export function TabBar({ selected, badges = {}, onSelect, inline = false }: TabB
                 </span>
                 {/* Outside the dimmed icon, so it keeps its full contrast on every tab. */}
                 {badge ? (
-                  <span className="k-tab-badge" dir="ltr" data-testid="tab-badge">
+                  // Said as part of the tab's name, so not read a second time.
+                  <span className="k-tab-badge" dir="ltr" aria-hidden data-testid="tab-badge">
                     {badge}
                   </span>
                 ) : null}

@@ -1,0 +1,174 @@
+// The conversation screen: the persona's stage, the mission, the messages, and
+// the composer or the end-of-scene panel. Its logic is the chat controller's.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { EmptyState, GradientButton, showSnack } from '@/core/components';
+import { useNavigator } from '@/core/navigation';
+import { Fa } from '@/core/utils/fa';
+import type { ChatSession } from '@/data/models';
+import { turnsLeftBanner } from './chat-logic';
+import {
+  AgentBubble,
+  SceneStartChip,
+  TurnsLeftBanner,
+  TypingBubble,
+  UserBubble,
+  WithAvatar,
+} from './bubbles';
+import { ChatStage, STAGE_HEIGHT, STAGE_HEIGHT_COMPACT } from './ChatStage';
+import { Composer, EndPanel, MissionStrip } from './panels';
+import { sessionFromExtra } from './session-arg';
+import { CHAT_TEXT as T } from './texts';
+import { ExitDialog, HintSheet, PersianSheet } from './tool-sheets';
+import { useChatScreen } from './useChatScreen';
+import './chat.css';
+
+export default function ChatScreen({ extra }: { extra: unknown }) {
+  const session = sessionFromExtra(extra);
+  if (!session) return <NoSession />;
+  return <Conversation session={session} />;
+}
+
+function NoSession() {
+  const nav = useNavigator();
+  return (
+    <div className="k-chat-missing">
+      <EmptyState
+        emoji="💬"
+        title={T.noSession}
+        subtitle={T.noSessionBody}
+        action={<GradientButton label={T.toPractice} onTap={() => nav.go('/practice')} />}
+      />
+    </div>
+  );
+}
+
+function Conversation({ session }: { session: ChatSession }) {
+  const s = useChatScreen(session);
+  const { ctl, state } = s;
+  const scenario = ctl.scenario;
+  const list = useRef<HTMLDivElement>(null);
+  const [suggestions, setSuggestions] = useState<string[] | null>(null);
+  const [persianOpen, setPersianOpen] = useState(false);
+
+  // Follow the conversation down as messages arrive and replies grow.
+  const last = state.messages[state.messages.length - 1];
+  const follow = `${state.messages.length}:${last?.text.length ?? 0}:${state.sending}:${state.ended}`;
+  const lastFollow = useRef('');
+  useLayoutEffect(() => {
+    if (follow === lastFollow.current) return;
+    lastFollow.current = follow;
+    const el = list.current;
+    if (!el) return;
+    requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight + 80, behavior: 'smooth' }));
+  }, [follow]);
+
+  useEffect(() => {
+    if (!s.compact) return;
+    const el = list.current;
+    el?.scrollTo({ top: el.scrollHeight });
+  }, [s.compact]);
+
+  const banner = turnsLeftBanner(state.turn, state.maxTurns, state.ended);
+  const typing = state.sending && last?.role === 'user';
+  const stageHeight = s.compact ? STAGE_HEIGHT_COMPACT : STAGE_HEIGHT;
+
+  async function openHints() {
+    const found = await ctl.hint();
+    if (found && !ctl.disposed) setSuggestions(found);
+  }
+
+  return (
+    <div
+      className="k-chat"
+      data-testid="chat"
+      style={{
+        height: s.covered > 0 ? `calc(100% - ${s.covered}px)` : '100%',
+        ['--k-stage-h' as string]: `${stageHeight}px`,
+      }}
+    >
+      <ChatStage
+        scenario={scenario}
+        typing={state.sending}
+        turn={state.turn}
+        maxTurns={state.maxTurns}
+        compact={s.compact}
+        onExit={s.confirmExit}
+        onFinish={ctl.canFinish ? () => void s.finish() : undefined}
+      />
+      <main className="k-chat-sheet">
+        <MissionStrip
+          scenario={scenario}
+          open={state.missionOpen && !s.compact}
+          onToggle={() => ctl.toggleMission()}
+        />
+        <div className="k-chat-list" ref={list} role="log" aria-label={T.messageList}>
+          <SceneStartChip scenario={scenario} />
+          {state.messages.map((m) =>
+            m.role === 'user' ? (
+              <UserBubble
+                key={m.id}
+                message={m}
+                onRetry={
+                  m.failed && state.pending.has(m.id) ? () => void ctl.retry(m.id) : undefined
+                }
+              />
+            ) : (
+              <WithAvatar key={m.id} scenario={scenario}>
+                <AgentBubble
+                  message={m}
+                  onTranslate={() => void ctl.translate(m.id)}
+                  onSpeak={(slow) => s.speak(m.text, slow)}
+                />
+              </WithAvatar>
+            ),
+          )}
+          {typing ? (
+            <WithAvatar scenario={scenario}>
+              <TypingBubble />
+            </WithAvatar>
+          ) : null}
+        </div>
+        {banner !== null ? (
+          <TurnsLeftBanner left={banner} text={T.turnsLeft(Fa.digits(banner))} />
+        ) : null}
+        {state.ended ? (
+          <EndPanel
+            busy={state.finishing}
+            onFinish={() => void s.finish()}
+            onExtend={() => void ctl.extend()}
+          />
+        ) : (
+          <Composer
+            input={state.input}
+            composer={s.composer}
+            sending={state.sending}
+            toolBusy={state.toolBusy}
+            toolsEnabled={ctl.toolsEnabled}
+            onInput={(t) => ctl.setInput(t)}
+            onSend={() => void ctl.send()}
+            onHint={() => void openHints()}
+            onPersian={() => setPersianOpen(true)}
+            onTapHelp={() => showSnack(T.tapSnack(scenario.personaName))}
+          />
+        )}
+      </main>
+      <HintSheet
+        suggestions={suggestions}
+        onClose={() => setSuggestions(null)}
+        onPick={(text) => {
+          setSuggestions(null);
+          ctl.setInput(text);
+        }}
+      />
+      <PersianSheet
+        open={persianOpen}
+        onClose={() => setPersianOpen(false)}
+        onDone={(text) => {
+          setPersianOpen(false);
+          if (text) void ctl.sayInPersian(text);
+        }}
+      />
+      <ExitDialog open={s.exitOpen} offer={ctl.exitOffer} onChoice={(c) => void s.exitWith(c)} />
+    </div>
+  );
+}

@@ -1,0 +1,180 @@
+// The conversation controller against the reference server and its offline tutor.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ApiException } from '@/data/api/api-exception';
+import type { RemoteKelvoApi } from '@/data/api/kelvo-api';
+import type { ChatStreamEvent } from '@/data/api/sse';
+import { uuid4 } from '@/data/api/uuid';
+import {
+  referenceDevice,
+  startReferenceServer,
+  type ReferenceServer,
+} from '../../../test-helpers/reference-server';
+import { ChatController, type ChatApi } from './chat-controller';
+
+let server: ReferenceServer;
+let api: RemoteKelvoApi;
+
+beforeAll(async () => {
+  server = await startReferenceServer();
+  const device = await referenceDevice(server);
+  const phone = '09123334444';
+  const code = await server.requestCode(device.api, phone);
+  const signed = await device.api.verifyOtp(phone, code, device.device);
+  await device.store.saveTokens(signed.accessToken, signed.refreshToken);
+  api = device.api;
+});
+
+afterAll(() => server.close());
+
+let snacks: { message: string; error: boolean }[];
+let xp: number[];
+beforeEach(() => {
+  snacks = [];
+  xp = [];
+});
+
+async function start(slug: string, chatApi: ChatApi = api) {
+  const session = await api.startSession(slug);
+  const ctl = new ChatController(session, {
+    api: chatApi,
+    maxChars: () => 500,
+    addXp: (n) => xp.push(n),
+    tap: () => undefined,
+    snack: (message, error = false) => snacks.push({ message, error }),
+    uuid: uuid4,
+  });
+  return ctl;
+}
+
+async function say(ctl: ChatController, text: string) {
+  ctl.setInput(text);
+  await ctl.send();
+}
+
+describe('a conversation with the offline tutor', () => {
+  it('sends, streams the reply into one bubble and keeps the server’s turn count', async () => {
+    const ctl = await start('hotel_checkin');
+    const seen: number[] = [];
+    ctl.subscribe(() => seen.push(ctl.state.messages.length));
+    await say(ctl, '  Hi, my name is Sara.  ');
+    const s = ctl.state;
+    expect(s.messages.map((m) => [m.role, m.pending, m.failed])).toEqual([
+      ['agent', false, false],
+      ['user', false, false],
+      ['agent', false, false],
+    ]);
+    expect(s.messages[1].text).toBe('Hi, my name is Sara.');
+    expect(s.messages[2].text).not.toBe('');
+    expect(s.messages[2].text).toBe(s.messages[2].text.trim());
+    expect(s).toMatchObject({ turn: 1, input: '', missionOpen: false, sending: false });
+    expect(xp).toEqual([5]);
+    // The reply bubble appeared with its first words and grew from there.
+    expect(seen.filter((n) => n === 3).length).toBeGreaterThan(2);
+  });
+
+  it('ignores a send while one is on its way, and text over the limit', async () => {
+    const ctl = await start('taxi_ride');
+    ctl.setInput('Hello!');
+    const first = ctl.send();
+    ctl.setInput('Second');
+    await ctl.send();
+    await first;
+    expect(ctl.state.messages.filter((m) => m.role === 'user').map((m) => m.text)).toEqual([
+      'Hello!',
+    ]);
+    await say(ctl, 'a'.repeat(501));
+    expect(ctl.state.turn).toBe(1);
+    expect(ctl.state.input).toHaveLength(501);
+  });
+
+  it('a reply cut off mid-stream fails the message; the retry reuses its key and counts once', async () => {
+    const keys: string[] = [];
+    let cut = true;
+    const flaky: ChatApi = {
+      ...api,
+      hint: (id) => api.hint(id),
+      sayInPersian: (id, t) => api.sayInPersian(id, t),
+      translateSentence: (id, t) => api.translateSentence(id, t),
+      extendSession: (id) => api.extendSession(id),
+      endSession: (id) => api.endSession(id),
+      async *sendMessage(id, content, key): AsyncGenerator<ChatStreamEvent> {
+        keys.push(key);
+        const events: ChatStreamEvent[] = [];
+        // The server answers in full; the phone sees only the first words.
+        for await (const e of api.sendMessage(id, content, key)) events.push(e);
+        if (cut) {
+          cut = false;
+          yield events[0];
+          throw new ApiException('NETWORK', 'اتصال قطع شد.');
+        }
+        yield* events;
+      },
+    };
+    const ctl = await start('restaurant_order', flaky);
+    await say(ctl, 'A table for two, please.');
+    let s = ctl.state;
+    const user = s.messages[1];
+    expect(user).toMatchObject({ role: 'user', failed: true, pending: false });
+    expect(s.messages).toHaveLength(2);
+    expect(s.pending.get(user.id)?.idempotencyKey).toBe(keys[0]);
+    expect(snacks).toEqual([{ message: 'اتصال قطع شد.', error: true }]);
+    expect(xp).toEqual([]);
+    expect(s.turn).toBe(0);
+
+    await ctl.retry(user.id);
+    s = ctl.state;
+    expect(keys).toEqual([keys[0], keys[0]]);
+    const sent = server.requests.filter((r) => r.path.endsWith('/messages'));
+    expect(sent.slice(-2).map((r) => r.headers['idempotency-key'])).toEqual([keys[0], keys[0]]);
+    expect(s.messages.map((m) => m.id).slice(0, 2)).toEqual(['opening', user.id]);
+    expect(s.messages[1]).toMatchObject({ failed: false, pending: false });
+    expect(s.pending.size).toBe(0);
+    expect(s.turn).toBe(1);
+    expect(xp).toEqual([5]);
+  });
+
+  it('offers suggestions, Persian to English and translations without sending', async () => {
+    const ctl = await start('hotel_checkin');
+    const busy: boolean[] = [];
+    ctl.subscribe(() => busy.push(ctl.state.toolBusy));
+    const hints = await ctl.hint();
+    expect(hints!.length).toBeGreaterThan(0);
+    expect(busy).toEqual([true, false]);
+    await ctl.sayInPersian('  صبحانه هم تو قیمت هست؟ ');
+    expect(ctl.state.input).toMatch(/[A-Za-z]/);
+    await ctl.translate('opening');
+    expect(ctl.state.messages[0].translation).toMatch(/[\u0600-\u06FF]/);
+    expect(ctl.state.turn).toBe(0);
+    expect(ctl.exitOffer).toBe('leave');
+  });
+
+  it('runs to the limit, extends by the server’s six turns, and finishes once', async () => {
+    const ctl = await start('taxi_ride');
+    for (let i = 0; i < 20 && !ctl.state.ended; i++) await say(ctl, `Okay, number ${i + 1}.`);
+    expect(ctl.state.ended).toBe(true);
+    const { turn, maxTurns } = ctl.state;
+    await say(ctl, 'One more?');
+    expect(ctl.state.turn).toBe(turn);
+    await ctl.extend();
+    expect(ctl.state).toMatchObject({ ended: false, maxTurns: maxTurns + 6, turn });
+    expect(ctl.exitOffer).toBe('evaluate');
+    expect(ctl.canFinish).toBe(true);
+    expect(await ctl.finish()).toBe(true);
+    expect(xp.at(-1)).toBe(20);
+    expect(ctl.state.finishing).toBe(false);
+    // The session is over on the server: extending now is refused with its Persian message.
+    await ctl.extend();
+    expect(snacks.at(-1)?.error).toBe(true);
+    expect(snacks.at(-1)?.message).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it('changes nothing once the screen has gone', async () => {
+    const ctl = await start('hotel_checkin');
+    ctl.setInput('Hello there!');
+    const sending = ctl.send();
+    ctl.dispose();
+    await sending;
+    expect(ctl.state.messages).toHaveLength(2);
+    expect(snacks).toEqual([]);
+  });
+});

@@ -1,0 +1,103 @@
+// Wires a conversation's controller to the app: the API, the configured limit,
+// points, haptics, snack messages and speech; and the screen's own navigation.
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { showSnack } from '@/core/components';
+import { useNavigator, usePage } from '@/core/navigation';
+import type { ChatSession } from '@/data/models';
+import { uuid4 } from '@/state/api';
+import { useAsync, useNotifier, useRead } from '@/state/hooks';
+import {
+  apiProvider,
+  configProvider,
+  hapticsProvider,
+  keyboardProvider,
+  progressProvider,
+  ttsProvider,
+} from '@/state/providers';
+import { ChatController } from './chat-controller';
+import { DEFAULT_MAX_CHARS } from './chat-logic';
+
+/** The keyboard covers more than this many pixels: the stage shrinks to its compact form. */
+export const COMPACT_KEYBOARD_PX = 80;
+
+export function useChatScreen(session: ChatSession) {
+  const api = useRead(apiProvider);
+  const tts = useRead(ttsProvider);
+  const haptics = useRead(hapticsProvider);
+  const progress = useNotifier(progressProvider);
+  const config = useAsync(configProvider);
+  const nav = useNavigator();
+  const { loc } = usePage();
+
+  const maxChars = useRef(DEFAULT_MAX_CHARS);
+  maxChars.current = config.data?.chatMaxMessageChars ?? DEFAULT_MAX_CHARS;
+  const progressRef = useRef(progress);
+  progressRef.current = progress;
+
+  const [ctl] = useState(
+    () =>
+      new ChatController(session, {
+        api,
+        maxChars: () => maxChars.current,
+        addXp: (n) => void progressRef.current.addXp(n).catch(() => undefined),
+        tap: () => haptics.lightImpact(),
+        snack: showSnack,
+        uuid: uuid4,
+      }),
+  );
+  const state = useSyncExternalStore(ctl.subscribe, () => ctl.state);
+
+  useEffect(() => {
+    ctl.revive();
+    return () => {
+      ctl.dispose();
+      void tts.stop();
+    };
+  }, [ctl, tts]);
+
+  // Exit dialog: the exit button and every back gesture open it.
+  const [exitOpen, setExitOpen] = useState(false);
+  const confirmExit = useCallback(() => setExitOpen(true), []);
+  useEffect(() => nav.guardBack(loc.key, confirmExit), [nav, loc.key, confirmExit]);
+
+  const close = useCallback(() => {
+    if (!nav.pop()) nav.go('/home');
+  }, [nav]);
+
+  const finish = useCallback(async () => {
+    if (await ctl.finish()) nav.replace(`/evaluation/${encodeURIComponent(ctl.session.id)}`);
+  }, [ctl, nav]);
+
+  const exitWith = useCallback(
+    async (choice: 'stay' | 'evaluate' | 'leave') => {
+      setExitOpen(false);
+      if (ctl.disposed) return;
+      if (choice === 'evaluate') await finish();
+      else if (choice === 'leave') {
+        ctl.leave();
+        close();
+      }
+    },
+    [ctl, finish, close],
+  );
+
+  const speak = useCallback((text: string, slow: boolean) => void tts.speak(text, { slow }), [tts]);
+
+  // The on-screen keyboard's covered height.
+  const keyboard = useRead(keyboardProvider);
+  const [covered, setCovered] = useState(0);
+  useEffect(() => keyboard.watch(setCovered), [keyboard]);
+
+  return {
+    ctl,
+    state,
+    composer: ctl.composer,
+    exitOpen,
+    confirmExit,
+    exitWith,
+    finish,
+    speak,
+    covered,
+    compact: covered > COMPACT_KEYBOARD_PX,
+  };
+}

@@ -1,0 +1,154 @@
+// The exam-preparation home: the exam switch, its writing tasks, the speaking
+// mock exam, the deck and the notebook, and the latest graded pieces.
+import { useRef, useState } from 'react';
+import { AppBar, Icon3D, Puffy, SectionHeader } from '@/core/components';
+import { useNavigator } from '@/core/navigation';
+import { useAppTheme } from '@/core/theme/context';
+import { Fa } from '@/core/utils/fa';
+import { ExamType } from '@/data/exams/exam-types';
+import type { Scenario } from '@/data/models';
+import { useLaunchScenario } from '@/features/scenarios/useLaunchScenario';
+import { useAsync, useWatch } from '@/state/hooks';
+import { authProvider, scenariosProvider, writingHistoryProvider } from '@/state/providers';
+import { ExamDisclaimer, ExamPage, ExamSwitch, ExamTaskCard, HistoryTile } from './parts';
+import { HUB_TEXT as T } from './texts';
+import { initialExam, recentOf, resultHref, tasksOf, topicsHref } from './writing-rules';
+import './exams.css';
+
+export const SPEAKING_SCENARIO = 'ielts_speaking';
+
+/** Latin runs ("Part 1") in their own direction, so a line of Persian keeps them in order. */
+function isolateLatin(text: string) {
+  return text.split(/([A-Za-z][A-Za-z0-9 ]*[A-Za-z0-9])/).map((part, i) =>
+    i % 2 === 1 ? (
+      <bdi key={i} dir="ltr">
+        {part}
+      </bdi>
+    ) : (
+      part
+    ),
+  );
+}
+
+export default function ExamHubScreen({ query }: { query: Record<string, string> }) {
+  const nav = useNavigator();
+  const user = useWatch(authProvider).user;
+  const history = useWatch(writingHistoryProvider);
+  const scenarios = useAsync(scenariosProvider);
+  const { isDark } = useAppTheme();
+  const [exam, setExam] = useState(() => initialExam(query, user));
+  const launch = useLaunchScenario();
+  const launching = useRef(false);
+  // The mock exam starts at once, straight into the examiner's conversation.
+  async function speak(scenario: Scenario): Promise<void> {
+    if (launching.current) return;
+    launching.current = true;
+    try {
+      await launch(scenario);
+    } finally {
+      launching.current = false;
+    }
+  }
+  const ielts = exam === ExamType.ielts;
+  const hero = ielts ? T.heroIelts : T.heroToefl;
+  const speaking = ielts ? scenarios.data?.find((s) => s.slug === SPEAKING_SCENARIO) : undefined;
+  const recent = recentOf(history, exam);
+  const tasks = tasksOf(exam);
+
+  return (
+    <ExamPage>
+      <AppBar title={T.title} onBack={() => (nav.canPop() ? nav.pop() : nav.go('/practice'))} />
+      <div className="kx-content">
+        <ExamSwitch exam={exam} onChange={setExam} label={T.examSwitch} />
+
+        <div key={exam.key} className="kx-rise">
+          <Puffy
+            colors={isDark ? ['#2A2350', '#1B1D3C'] : ['#EDE6FF', '#DCEBFF']}
+            radius={26}
+            padding={18}
+          >
+            <div className="kx-hero">
+              <div className="kx-hero-text">
+                <span className="kx-badge kx-badge-soft">{T.estimated}</span>
+                <h2>{hero.title}</h2>
+                <p>{hero.text}</p>
+              </div>
+              <Icon3D name="graduation_cap" size={92} />
+            </div>
+          </Puffy>
+        </div>
+
+        <SectionHeader title={T.writingHeader} subtitle={T.writingSubtitle} />
+        <div className="kx-stack" key={`tasks-${exam.key}`}>
+          {tasks.map((task, i) => (
+            <div key={task.name} className="kx-rise" style={{ animationDelay: `${i * 60}ms` }}>
+              <ExamTaskCard
+                icon={task.iconKey}
+                pastel={task.pastel}
+                title={
+                  <>
+                    <bdi dir="ltr">{task.label}</bdi> · {task.titleFa}
+                  </>
+                }
+                subtitle={
+                  <>
+                    <bdi dir="ltr">{task.titleEn}</bdi>
+                    {` • حداقل ${Fa.digits(task.minWords)} کلمه • حدود ${Fa.digits(task.minutes)} دقیقه`}
+                  </>
+                }
+                onTap={() => void nav.push(topicsHref(task))}
+              />
+            </div>
+          ))}
+        </div>
+
+        {speaking ? (
+          <>
+            <SectionHeader title={T.speakingHeader} subtitle={T.speakingSubtitle} />
+            <div className="kx-rise" style={{ animationDelay: '220ms' }}>
+              <ExamTaskCard
+                icon="microphone"
+                pastel={['#FFF4D6', '#FFE6A8']}
+                title={T.speakingTitle}
+                subtitle={isolateLatin(T.speakingText)}
+                badge={T.speakingBadge}
+                onTap={() => void speak(speaking)}
+              />
+            </div>
+          </>
+        ) : null}
+
+        <SectionHeader title={T.practiceHeader} />
+        <div className="kx-stack">
+          <ExamTaskCard
+            icon="books_stack"
+            pastel={['#DFF6F2', '#C6EDE6']}
+            title={ielts ? T.vocabIelts : T.vocabToefl}
+            subtitle={T.vocabText}
+            onTap={() => nav.go('/review')}
+          />
+          <ExamTaskCard
+            icon="notebook"
+            pastel={['#FFE8F1', '#FFD0E3']}
+            title={T.mistakesTitle}
+            subtitle={T.mistakesText}
+            onTap={() => void nav.push('/mistakes')}
+          />
+        </div>
+
+        {recent.length > 0 ? (
+          <>
+            <SectionHeader title={T.recentHeader} />
+            <div className="kx-stack">
+              {recent.map((r) => (
+                <HistoryTile key={r.id} result={r} onTap={() => void nav.push(resultHref(r), r)} />
+              ))}
+            </div>
+          </>
+        ) : null}
+
+        <ExamDisclaimer compact={false} />
+      </div>
+    </ExamPage>
+  );
+}

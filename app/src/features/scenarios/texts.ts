@@ -1,0 +1,35 @@
+// Texts of the scenario list and detail screens.
+export const CATEGORY_LABELS: Readonly<Record<string, string>> = {
+  all: 'همه',
+  travel: 'سفر',
+  daily: 'روزمره',
+  work: 'کار',
+  health: 'سلامت',
+  emergency: 'اضطراری',
+  exam: 'آزمون',
+};
+
+export const SCENARIOS_TEXT = {
+  title: 'میدان تمرین',
+  intro: 'یه موقعیت انتخاب کن، مأموریتش رو انجام بده و آخرش گزارش فارسی بگیر.',
+  minutes: ' دقیقه',
+  minutesShort: ' د',
+  turns: ' نوبت',
+  categories: 'دسته‌ها',
+  examTitle: 'آمادگی IELTS و TOEFL',
+  examNew: 'جدید',
+  examSubtitle: 'تصحیح رایتینگ با نمره‌ی تخمینی، ممتحن Speaking و واژگان آزمون.',
+  notFound: 'سناریو پیدا نشد',
+  unitMinutes: 'دقیقه',
+  labelTime: 'زمان',
+  unitTurns: 'نوبت',
+  labelTalk: 'گفتگو',
+  mission: 'مأموریت تو',
+  steps: ' گام',
+  scene: 'صحنه',
+  twist: 'اتفاق غیرمنتظره',
+  privacy: 'تو گفتگو اطلاعات شخصی واقعیت (آدرس، شماره کارت و…) رو ننویس.',
+  start: 'شروع گفتگو',
+  loading: 'در حال بارگذاری',
+  stars: (n: string) => `${n} ستاره از ۳`,
+} as const;

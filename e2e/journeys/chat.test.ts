@@ -1,0 +1,574 @@
+// Role-play conversations in the browser against the reference server and its
+// offline tutor: the practice tab, a scenario, a streamed conversation with its
+// tools, the word sheet, the turn limit, extending, finishing, leaving, a send
+// lost on the wire, and the placement talk at the end of profile setup.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import {
+  apiSignIn,
+  checkA11y,
+  newPhoneContext,
+  openPage,
+  screenshot,
+  shown,
+  toPersian,
+  withStack,
+  type ApiSession,
+  type PageDb,
+} from '../harness.ts';
+import { CHAT_TEXT } from '../../app/src/features/chat/texts.ts';
+import { WORD_SHEET_TEXT } from '../../app/src/features/chat/word-sheet/texts.ts';
+import { CATEGORY_LABELS, SCENARIOS_TEXT } from '../../app/src/features/scenarios/texts.ts';
+import {
+  SETUP_TEXT,
+  GOAL_OPTIONS,
+  LEVEL_OPTIONS,
+} from '../../app/src/features/onboarding/texts.ts';
+
+type Theme = 'light' | 'dark';
+interface DebugStore {
+  setIntroSeen(): Promise<void>;
+  setLastUserId(id: string): Promise<void>;
+  saveTokens(access: string, refresh: string): Promise<void>;
+  cacheUser(user: { toJson(): unknown }): Promise<void>;
+}
+type DebugWindow = {
+  __kelvo: {
+    nav: { push(href: string, extra?: unknown): Promise<unknown>; location: { path: string } };
+  };
+  __kelvoState?: { store: DebugStore; db: PageDb };
+  __spoken?: { text: string; rate: number }[];
+};
+
+const sessions: Record<string, ApiSession> = {};
+// One learner per journey and theme, so their conversations never meet.
+const PHONES = {
+  talk: { light: '09121110001', dark: '09121110002' },
+  limit: { light: '09121110003', dark: '09121110005' },
+  wire: { light: '09121110006', dark: '09121110004' },
+  leave: { light: '09121110007', dark: '09121110008' },
+} as const;
+const stack = withStack({ KELVO_OTP_DIFFICULTY: '8', KELVO_TUTOR_DELAY_MS: '40' }, async (s) => {
+  for (const phone of Object.values(PHONES).flatMap((p) => [p.light, p.dark])) {
+    sessions[phone] = await apiSignIn(s, phone);
+  }
+});
+
+// Headless Chromium has no voices: a stand-in records what would be spoken.
+const SPEECH_STUB = `
+  window.__spoken = [];
+  const synth = {
+    speaking: false,
+    cancel() {},
+    getVoices() { return []; },
+    speak(u) { window.__spoken.push({ text: u.text, rate: u.rate }); setTimeout(() => u.onend && u.onend(), 10); },
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+`;
+
+// Headless Chromium has no on-screen keyboard: a visual viewport the journey can shrink.
+const KEYBOARD_STUB = `
+  const vv = new EventTarget();
+  let covered = 0;
+  Object.defineProperties(vv, {
+    height: { get: () => window.innerHeight - covered },
+    width: { get: () => window.innerWidth },
+    offsetTop: { get: () => 0 },
+    offsetLeft: { get: () => 0 },
+    scale: { get: () => 1 },
+  });
+  Object.defineProperty(window, 'visualViewport', { value: vv, configurable: true });
+  window.__keyboard = (px) => { covered = px; vv.dispatchEvent(new Event('resize')); };
+`;
+
+/** A device signed in with the server's tokens, at `path`, in a theme. */
+async function signedIn(phone: string, path: string, theme: Theme, user?: Record<string, unknown>) {
+  const context = await newPhoneContext({ colorScheme: theme });
+  await context.addInitScript(SPEECH_STUB);
+  await context.addInitScript(KEYBOARD_STUB);
+  if (theme === 'dark') {
+    await context.addInitScript(() => localStorage.setItem('kelvo.theme_mode', '"dark"'));
+  }
+  const opened = await openPage(stack.baseUrl, { path: '/login', context });
+  const { page } = opened;
+  await page.waitForFunction(() => !!(window as unknown as DebugWindow).__kelvoState);
+  const s = sessions[phone];
+  await page.evaluate(
+    async ({ access, refresh, user }) => {
+      const { store } = (window as unknown as DebugWindow).__kelvoState!;
+      await store.setIntroSeen();
+      await store.setLastUserId(String(user.id));
+      await store.saveTokens(access, refresh);
+      await store.cacheUser({ toJson: JSON.parse.bind(null, JSON.stringify(user)) });
+    },
+    { access: s.accessToken, refresh: s.refreshToken, user: user ?? { ...s.user, goal: 'travel' } },
+  );
+  await page.goto(stack.baseUrl + path);
+  await shown(page, path).waitFor();
+  return opened;
+}
+
+const chat = (page: Page) => shown(page, '/chat');
+const composer = (page: Page) => chat(page).getByRole('textbox', { name: CHAT_TEXT.composerLabel });
+const sendButton = (page: Page) =>
+  chat(page).getByRole('button', { name: CHAT_TEXT.send, exact: true });
+const agentBubbles = (page: Page) => chat(page).locator('.k-bubble-agent:not(.k-typing)');
+const settle = (page: Page, ms = 450) => page.waitForTimeout(ms);
+
+async function look(page: Page, name: string, theme: Theme) {
+  await screenshot(page, `${name}-${theme}`);
+  await checkA11y(page, `${name} (${theme})`);
+}
+
+/** Sends one message and waits for its reply to finish; returns the reply's text. */
+async function send(page: Page, text: string): Promise<string> {
+  const before = await agentBubbles(page).count();
+  await composer(page).fill(text);
+  await sendButton(page).click();
+  const reply = agentBubbles(page).nth(before);
+  await reply.waitFor();
+  await chat(page).locator(`.k-bubble-agent[data-pending="false"]`).nth(before).waitFor();
+  return (await reply.locator('.k-tappable').innerText()).trim();
+}
+
+async function startScenario(page: Page, slug: string) {
+  await page.evaluate(`void window.__kelvo.nav.push('/scenario/${slug}')`);
+  const detail = shown(page, `/scenario/${slug}`);
+  await detail.getByRole('button', { name: SCENARIOS_TEXT.start }).click();
+  await chat(page).waitFor();
+  await agentBubbles(page).first().waitFor();
+}
+
+const turnLabel = (page: Page) => chat(page).locator('.k-stage-turns > span').innerText();
+
+describe('role-play conversations', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(
+      `${theme}: practice tab, detail, a streamed talk with its tools, the word sheet and speech`,
+      { timeout: 240_000 },
+      async () => {
+        const phone = PHONES.talk[theme];
+        const { page, errors } = await signedIn(phone, '/practice', theme);
+        const practice = shown(page, '/practice');
+        const all = (await (await fetch(`${stack.baseUrl}/api/v1/scenarios`)).json()) as {
+          data: { slug: string; category: string; title_fa: string }[];
+        };
+        const tiles = practice.locator('[data-testid="scenario-list"] .k-scn-tile');
+        await tiles.first().waitFor();
+        assert.equal(await tiles.count(), all.data.length, 'every scenario is listed');
+        await practice.getByText(SCENARIOS_TEXT.examTitle.slice(0, 6)).waitFor();
+        await settle(page, 700);
+        await look(page, 'practice', theme);
+
+        // A chip narrows the list to its category.
+        const travel = all.data.filter((s) => s.category === 'travel');
+        await practice.getByRole('radio', { name: CATEGORY_LABELS.travel }).click();
+        await settle(page);
+        assert.equal(await tiles.count(), travel.length);
+        assert.equal(
+          await practice
+            .getByRole('radio', { name: CATEGORY_LABELS.travel })
+            .getAttribute('aria-checked'),
+          'true',
+        );
+        await screenshot(page, `practice-travel-${theme}`);
+        await practice.getByRole('radio', { name: CATEGORY_LABELS.all }).click();
+
+        // The detail screen of the hotel.
+        await tiles
+          .filter({ hasText: all.data.find((s) => s.slug === 'hotel_checkin')!.title_fa })
+          .click();
+        const detail = shown(page, '/scenario/hotel_checkin');
+        await detail.getByRole('button', { name: SCENARIOS_TEXT.start }).waitFor();
+        await detail.getByText(SCENARIOS_TEXT.mission).waitFor();
+        await settle(page, 700);
+        await look(page, 'scenario-detail', theme);
+        await detail.locator('.k-detail-bar').scrollIntoViewIfNeeded();
+        await page.evaluate(() =>
+          document.querySelector('.k-page:not(.k-page-covered) .k-privacy')?.scrollIntoView(),
+        );
+        await settle(page);
+        await screenshot(page, `scenario-detail-bottom-${theme}`);
+
+        // Start: the opening line.
+        await detail.getByRole('button', { name: SCENARIOS_TEXT.start }).click();
+        await chat(page).waitFor();
+        const opening = agentBubbles(page).first();
+        await opening.waitFor();
+        assert.ok((await opening.innerText()).length > 5, 'the opening line is shown');
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۰', '۱۲'));
+        await settle(page, 600);
+        await look(page, 'chat-opening', theme);
+
+        // The reply grows before "done" arrives: watch the bubble while it streams.
+        await composer(page).fill('Hi, I have a reservation. My name is Sara.');
+        await sendButton(page).click();
+        const streaming = chat(page).locator('.k-bubble-agent[data-pending="true"]');
+        await streaming.waitFor();
+        const partial = await streaming.locator('.k-tappable').innerText();
+        await chat(page).locator('.k-bubble-agent[data-pending="false"]').nth(1).waitFor();
+        const full = await agentBubbles(page).nth(1).locator('.k-tappable').innerText();
+        assert.ok(partial.length < full.length, `streamed: "${partial}" before "${full}"`);
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۱', '۱۲'));
+        await send(page, 'Two nights, please.');
+        const third = await send(page, 'Is breakfast included?');
+        assert.ok(third.length > 0);
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۳', '۱۲'));
+        assert.equal(await chat(page).locator('.k-turn-bar span[data-used="true"]').count(), 3);
+        await settle(page);
+        await look(page, 'chat-talk', theme);
+
+        // The 500-character limit: the counter from 351, send off at 501.
+        await composer(page).fill('a'.repeat(350));
+        assert.equal(await chat(page).locator('.k-compose-counter').count(), 0);
+        await composer(page).fill('a'.repeat(351));
+        assert.equal(await chat(page).locator('.k-compose-counter').innerText(), '351/500');
+        assert.equal(await sendButton(page).isEnabled(), true);
+        await composer(page).fill('a'.repeat(501));
+        assert.equal(
+          await chat(page).locator('.k-compose-counter[data-over="true"]').innerText(),
+          '501/500',
+        );
+        assert.equal(await sendButton(page).isEnabled(), false);
+        await screenshot(page, `chat-over-limit-${theme}`);
+        await composer(page).fill('   ');
+        assert.equal(await sendButton(page).isEnabled(), false, 'blanks cannot be sent');
+
+        // Hint sheet: a suggestion fills the composer without sending.
+        await chat(page).getByRole('button', { name: CHAT_TEXT.hintChip }).click();
+        const hints = page.getByTestId('hint-sheet');
+        await hints.waitFor();
+        await settle(page, 500);
+        await look(page, 'chat-hints', theme);
+        const suggestion = (await hints.locator('.k-hint-card').first().innerText()).trim();
+        await hints.locator('.k-hint-card').first().click();
+        await hints.waitFor({ state: 'detached' });
+        assert.equal(await composer(page).inputValue(), suggestion);
+        assert.equal(await agentBubbles(page).count(), 4, 'nothing was sent');
+
+        // Say it in English.
+        await chat(page).getByRole('button', { name: CHAT_TEXT.persianChip }).click();
+        const persian = page.getByTestId('persian-sheet');
+        await persian.waitFor();
+        await persian.getByRole('textbox').fill('صبحانه هم تو قیمت هست؟');
+        await settle(page, 400);
+        await look(page, 'chat-persian', theme);
+        await persian.getByRole('button', { name: CHAT_TEXT.persianGo }).click();
+        await persian.waitFor({ state: 'detached' });
+        await page.waitForFunction((prev) => {
+          const el = Array.from(document.querySelectorAll('.k-compose-field textarea')).find(
+            (t) => (t as HTMLElement).offsetParent,
+          ) as HTMLTextAreaElement | undefined;
+          return !!el && el.value !== '' && el.value !== prev;
+        }, suggestion);
+        assert.match(await composer(page).inputValue(), /[A-Za-z]/, 'English came back');
+        await composer(page).fill('');
+
+        // Translate a reply.
+        const second = agentBubbles(page).nth(1);
+        await second.getByRole('button', { name: CHAT_TEXT.translate }).click();
+        await second.locator('.k-translation').waitFor();
+        assert.match(await second.locator('.k-translation').innerText(), /[\u0600-\u06FF]/);
+        assert.equal(await second.getByRole('button', { name: CHAT_TEXT.translate }).count(), 0);
+
+        // Speech: the reply and slowly.
+        await second.getByRole('button', { name: CHAT_TEXT.speak, exact: true }).click();
+        await second.getByRole('button', { name: CHAT_TEXT.slow }).click();
+        await page.waitForFunction(
+          () => ((window as unknown as DebugWindow).__spoken ?? []).length >= 2,
+        );
+        const spoken = await page.evaluate(() => (window as unknown as DebugWindow).__spoken!);
+        assert.equal(spoken[0].text, full.trim());
+        assert.deepEqual(
+          spoken.map((s) => s.rate),
+          [1, 0.75],
+        );
+        await settle(page);
+        await look(page, 'chat-translated', theme);
+
+        // Tap a word of the opening line: its sheet, then add it twice.
+        const word = opening
+          .locator('[data-word]')
+          .filter({ hasText: /^(room|hotel|welcome|Welcome|evening|morning|name)$/ })
+          .first();
+        const tapped = (await word.count()) > 0 ? word : opening.locator('[data-word]').nth(2);
+        const tappedText = await tapped.innerText();
+        await tapped.click();
+        const sheet = page.getByTestId('word-sheet');
+        await sheet.waitFor();
+        await sheet.locator('.k-word-meanings').first().waitFor();
+        assert.match(
+          await sheet.locator('.k-word-meanings').first().innerText(),
+          /[\u0600-\u06FF]/,
+        );
+        await settle(page, 500);
+        await look(page, 'word-sheet', theme);
+        await sheet.getByRole('button', { name: WORD_SHEET_TEXT.speak }).click();
+        await sheet.getByRole('button', { name: WORD_SHEET_TEXT.add }).click();
+        await sheet.getByRole('button', { name: WORD_SHEET_TEXT.added }).waitFor();
+        await page.getByText(WORD_SHEET_TEXT.addedSnack).waitFor();
+        await screenshot(page, `word-sheet-added-${theme}`);
+        const heading = (await sheet.locator('.k-word-heading').innerText()).trim();
+        const openingText = (await opening.locator('.k-tappable').innerText()).trim();
+        const rows = await page.evaluate(
+          (front) =>
+            (window as unknown as DebugWindow).__kelvoState!.db.query(
+              "SELECT front, example, source FROM cards WHERE front = ? AND type = 'word'",
+              [front],
+            ),
+          heading,
+        );
+        assert.deepEqual(rows, [{ front: heading, example: openingText, source: 'tapped' }]);
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
+        await opening
+          .locator('[data-word]')
+          .filter({ hasText: new RegExp(`^${tappedText}$`) })
+          .first()
+          .click();
+        await sheet.getByRole('button', { name: WORD_SHEET_TEXT.add }).click();
+        await page.getByText(WORD_SHEET_TEXT.existsSnack).waitFor();
+        await sheet.getByRole('button', { name: WORD_SHEET_TEXT.close }).click();
+        await sheet.waitFor({ state: 'detached' });
+
+        // The exit dialog after three messages offers the report.
+        await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
+        const dialog = page.getByRole('alertdialog');
+        await dialog.getByText(CHAT_TEXT.exitWithReport).waitFor();
+        await settle(page, 300);
+        await look(page, 'chat-exit-dialog', theme);
+        assert.equal(
+          await dialog.getByRole('button', { name: CHAT_TEXT.leave, exact: true }).count(),
+          0,
+        );
+        await dialog.getByRole('button', { name: CHAT_TEXT.getReport }).click();
+        await page.waitForFunction(() => location.pathname.startsWith('/evaluation/'));
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      },
+    );
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(
+      `${theme}: the turn limit: banner, end panel, extend by six, finish to the report`,
+      { timeout: 240_000 },
+      async () => {
+        const { page, errors } = await signedIn(PHONES.limit[theme], '/home', theme);
+        await startScenario(page, 'taxi_ride');
+        const max = Number(
+          (await turnLabel(page))
+            .match(/[۰-۹]+$/)![0]
+            .replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))),
+        );
+        const lines = [
+          'Hello!',
+          'To the airport, please.',
+          'Terminal two.',
+          'How long will it take?',
+          'How much is it?',
+          'Can I pay by card?',
+          'Thank you.',
+          'Have a nice day.',
+          'Bye.',
+          'OK.',
+        ];
+        let banner = false;
+        for (let i = 0; i < max; i++) {
+          if (await chat(page).getByTestId('end-panel').count()) break;
+          await send(page, lines[i % lines.length]);
+          const left = chat(page).locator('.k-turns-left');
+          if (await left.count()) {
+            banner = true;
+            const n = max - (i + 1);
+            assert.equal(
+              await left.locator('> span').last().innerText(),
+              CHAT_TEXT.turnsLeft(toPersian(String(n))),
+            );
+            if (n === 1) await screenshot(page, `chat-turns-left-${theme}`);
+            await checkA11y(page, `turns left (${theme})`);
+          }
+        }
+        const end = chat(page).getByTestId('end-panel');
+        await end.waitFor();
+        await settle(page, 800);
+        await look(page, 'chat-end-panel', theme);
+        const turnsAtEnd = await turnLabel(page);
+        if (turnsAtEnd === CHAT_TEXT.turnOf(toPersian(String(max)), toPersian(String(max)))) {
+          assert.ok(banner, 'the banner showed on the way to the limit');
+          assert.equal(
+            await chat(page).locator('.k-turns-left').count(),
+            0,
+            'no banner once ended',
+          );
+        }
+        await end.getByRole('button', { name: CHAT_TEXT.extend }).click();
+        await composer(page).waitFor();
+        assert.match(await turnLabel(page), new RegExp(`از ${toPersian(String(max + 6))}$`));
+        await send(page, 'One more thing, please.');
+        await settle(page);
+        await screenshot(page, `chat-extended-${theme}`);
+        await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).click();
+        await page.waitForFunction(() => location.pathname.startsWith('/evaluation/'));
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      },
+    );
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(
+      `${theme}: a send lost on the wire fails, and its retry carries the same key and counts one turn`,
+      { timeout: 120_000 },
+      async () => {
+        const { page, errors } = await signedIn(PHONES.wire[theme], '/home', theme);
+        await startScenario(page, 'restaurant_order');
+        const keys: string[] = [];
+        let lost = false;
+        await page.route('**/api/v1/sessions/*/messages', async (route) => {
+          keys.push(route.request().headers()['idempotency-key']);
+          if (lost) return route.continue();
+          lost = true;
+          // The server answers in full; the phone never sees it.
+          await route.fetch();
+          await route.abort('connectionreset');
+        });
+        const text = 'A table for two, please.';
+        await composer(page).fill(text);
+        await sendButton(page).click();
+        const retry = chat(page).getByRole('button', { name: CHAT_TEXT.failed });
+        await retry.waitFor();
+        assert.equal(
+          await chat(page).locator('.k-msg-user[data-failed="true"] .k-bubble-user').innerText(),
+          text,
+        );
+        assert.equal(await agentBubbles(page).count(), 1, 'no half-built reply is left');
+        await settle(page, 400);
+        await look(page, 'chat-failed', theme);
+        await retry.click();
+        await chat(page).locator('.k-bubble-agent[data-pending="false"]').nth(1).waitFor();
+        assert.equal(keys.length, 2);
+        assert.equal(keys[0], keys[1], 'the retry carries the first send’s key');
+        assert.match(
+          keys[0],
+          /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+        );
+        assert.equal(await chat(page).locator('.k-msg-user[data-failed="true"]').count(), 0);
+        assert.equal(
+          await turnLabel(page),
+          CHAT_TEXT.turnOf('۱', '۱۰'),
+          'the server counted one turn',
+        );
+        // The next message is a new turn with a new key.
+        await send(page, 'Can I see the menu?');
+        assert.notEqual(keys[2], keys[0]);
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۲', '۱۰'));
+        await page.unroute('**/api/v1/sessions/*/messages');
+        assert.deepEqual(
+          errors.filter((e) => !/ERR_CONNECTION_RESET|Failed to load resource/.test(e)),
+          [],
+        );
+        await page.context().close();
+      },
+    );
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(
+      `${theme}: leaving early, the back gesture, bad input, and the placement talk from profile setup`,
+      { timeout: 180_000 },
+      async () => {
+        const phone = PHONES.leave[theme];
+        const { page, errors } = await signedIn(phone, '/setup', theme, {
+          ...sessions[phone].user,
+          goal: null,
+        });
+        const setup = shown(page, '/setup');
+        await setup.getByText(GOAL_OPTIONS[0].label).click();
+        await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
+        await setup.getByText(LEVEL_OPTIONS[2].label, { exact: true }).click();
+        await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
+        await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
+        await setup.getByRole('button', { name: SETUP_TEXT.startPlacement }).click();
+        await chat(page).waitFor();
+        await agentBubbles(page).first().waitFor();
+        assert.equal(
+          await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).isDisabled(),
+          true,
+        );
+        await settle(page, 600);
+        await look(page, 'chat-placement', theme);
+
+        // The on-screen keyboard: the stage folds to one row above a sheet that rises with it.
+        await composer(page).focus();
+        await page.evaluate('window.__keyboard(300)');
+        await chat(page).locator('.k-stage[data-compact]').waitFor();
+        assert.equal(await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).count(), 0);
+        const box = (await chat(page).locator('.k-composer').boundingBox())!;
+        assert.ok(
+          box.y + box.height <= 844 - 300 + 1,
+          `the composer sits above the keyboard: ${box.y + box.height}`,
+        );
+        await settle(page, 400);
+        await look(page, 'chat-keyboard', theme);
+        await page.evaluate('window.__keyboard(60)');
+        await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).waitFor();
+        assert.equal(
+          await chat(page).locator('.k-stage[data-compact]').count(),
+          0,
+          'a small inset keeps the full stage',
+        );
+        await page.evaluate('window.__keyboard(0)');
+
+        // The browser's back asks first; with no message sent it offers plain exit.
+        await page.goBack();
+        const dialog = page.getByRole('alertdialog');
+        await dialog.getByText(CHAT_TEXT.exitEarly).waitFor();
+        await dialog.getByRole('button', { name: CHAT_TEXT.stay }).click();
+        await dialog.waitFor({ state: 'detached' });
+        assert.equal(new URL(page.url()).pathname, '/chat');
+
+        // One message: still plain exit; the learner's unsent text is kept while asking.
+        await send(page, 'Hi Emma, I am Reza.');
+        await composer(page).fill('draft');
+        await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
+        await dialog.getByText(CHAT_TEXT.exitEarly).waitFor();
+        await dialog.getByRole('button', { name: CHAT_TEXT.stay }).click();
+        assert.equal(await composer(page).inputValue(), 'draft');
+        await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
+        await dialog.getByRole('button', { name: CHAT_TEXT.leave, exact: true }).click();
+        await shown(page, '/home').waitFor();
+        assert.equal(new URL(page.url()).pathname, '/home');
+
+        // A slug that does not exist.
+        await page.evaluate(`void window.__kelvo.nav.push('/scenario/no_such_place')`);
+        await shown(page, '/scenario/no_such_place').getByText(SCENARIOS_TEXT.notFound).waitFor();
+        await look(page, 'scenario-not-found', theme);
+        await page.goBack();
+
+        // A session the server does not know: the send fails with its message, the text stays.
+        const opening = 'Hello there.';
+        await page.evaluate(
+          `void window.__kelvo.nav.push('/chat', { id: 'no-such-session', openingLine: ${JSON.stringify(opening)}, maxTurns: 10, turns: 0, scenario: { slug: 'x', personaName: 'Emma', titleEn: 'Lost', category: 'daily', missionFa: 'م', missionChecklist: [] } })`,
+        );
+        await chat(page).waitFor();
+        await composer(page).fill('Where am I?');
+        await sendButton(page).click();
+        await chat(page).getByRole('button', { name: CHAT_TEXT.failed }).waitFor();
+        assert.equal(
+          await chat(page).locator('.k-msg-user[data-failed="true"] .k-bubble-user').innerText(),
+          'Where am I?',
+        );
+        const snack = await page.locator('.k-snack').innerText();
+        assert.match(snack, /[\u0600-\u06FF]/, `a Persian message: ${snack}`);
+        await screenshot(page, `chat-unknown-session-${theme}`);
+        assert.deepEqual(
+          errors.filter((e) => !/Failed to load resource/.test(e)),
+          [],
+        );
+        await page.context().close();
+      },
+    );
+  }
+});
