@@ -54,6 +54,8 @@ function openFor(token: string, sealed: string): TokenPair | undefined {
  * install presenting it again within the grace window (its answer was lost, or
  * it asked twice at once) is given the same successor tokens.
  */
+const LIVE_TOKENS = 10_000;
+
 export class TokenService {
   private readonly sql: Sql;
 
@@ -95,13 +97,34 @@ export class TokenService {
     return { access_token: access, refresh_token: refresh };
   }
 
+  /**
+   * Live access tokens already looked up, by hash. Every way a token dies
+   * (rotation, revocation) goes through this class and drops its family here;
+   * expiry is checked on each use.
+   */
+  private readonly live = new Map<string, AuthUser & { expiresAt: number }>();
+
   /** The user of a live access token, or none. */
   authenticate(accessToken: string): AuthUser | undefined {
+    const hash = tokenHash(accessToken);
+    const now = this.now();
+    const known = this.live.get(hash);
+    if (known && known.expiresAt > now) return { id: known.id, familyId: known.familyId };
     const row = this.sql(
-      `SELECT a.user_id, a.family_id FROM access_tokens a JOIN auth_families f ON f.id = a.family_id
+      `SELECT a.user_id, a.family_id, a.expires_at FROM access_tokens a JOIN auth_families f ON f.id = a.family_id
          WHERE a.token_hash = ? AND a.expires_at > ? AND f.revoked_at IS NULL`,
-    ).get(tokenHash(accessToken), this.now()) as { user_id: string; family_id: string } | undefined;
-    return row && { id: row.user_id, familyId: row.family_id };
+    ).get(hash, now) as { user_id: string; family_id: string; expires_at: number } | undefined;
+    if (!row) {
+      this.live.delete(hash);
+      return undefined;
+    }
+    if (this.live.size >= LIVE_TOKENS) this.live.clear();
+    this.live.set(hash, { id: row.user_id, familyId: row.family_id, expiresAt: row.expires_at });
+    return { id: row.user_id, familyId: row.family_id };
+  }
+
+  private forgetFamily(familyId: string): void {
+    for (const [hash, user] of this.live) if (user.familyId === familyId) this.live.delete(hash);
   }
 
   refresh(refreshToken: string, installId: string | undefined): RefreshOutcome {
@@ -150,6 +173,7 @@ export class TokenService {
       if (!sameInstall) return { ok: false, reason: 'device' };
       // The previous access token dies with the rotation.
       this.sql('DELETE FROM access_tokens WHERE family_id = ?').run(row.family_id);
+      this.forgetFamily(row.family_id);
       const tokens = this.issue(row.family_id, row.user_id);
       this.sql(
         'UPDATE refresh_tokens SET rotated_at = ?, successor_hash = ?, successor_enc = ? WHERE token_hash = ?',
@@ -178,6 +202,7 @@ export class TokenService {
       familyId,
     );
     this.sql('DELETE FROM access_tokens WHERE family_id = ?').run(familyId);
+    this.forgetFamily(familyId);
   }
 
   pruneExpired(): void {
