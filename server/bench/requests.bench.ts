@@ -297,20 +297,34 @@ export default async function bench(): Promise<void> {
         body: JSON.stringify({ content: LINE }),
       })),
     });
-    // A first round each warms both up; the second is the one reported.
+    // A first round each warms both up; then alternating rounds, the median of each reported.
     await streams(bareJob);
     await streams(appJob(0));
-    const b = await streams(bareJob);
-    const a = await streams(appJob(1));
+    const bareRounds: Awaited<ReturnType<typeof streams>>[] = [];
+    const appRounds: Awaited<ReturnType<typeof streams>>[] = [];
+    for (let i = 1; i <= ROUNDS; i++) {
+      bareRounds.push(await streams(bareJob));
+      appRounds.push(await streams(appJob(i)));
+    }
+    const summary = (rounds: typeof bareRounds) => ({
+      p50: median(rounds.map((r) => r.p50)),
+      p99: median(rounds.map((r) => r.p99)),
+      failures: rounds.reduce((n, r) => n + r.failures, 0),
+      each: rounds.map((r) => r.p99.toFixed(0)).join(', '),
+    });
+    const b = summary(bareRounds);
+    const a = summary(appRounds);
     console.log(
-      `${STREAMS} streamed replies at once, ${pieces.length} events ${TUTOR_DELAY_MS} ms apart`,
+      `${STREAMS} streamed replies at once, ${pieces.length} events ${TUTOR_DELAY_MS} ms apart, median of ${ROUNDS} rounds`,
     );
-    console.log(
-      `  first event bare  p50 ${b.p50.toFixed(0).padStart(5)} ms  p99 ${b.p99.toFixed(0).padStart(5)} ms${b.failures ? ` (${b.failures} failed)` : ''}`,
-    );
-    console.log(
-      `  first event app   p50 ${a.p50.toFixed(0).padStart(5)} ms  p99 ${a.p99.toFixed(0).padStart(5)} ms${a.failures ? ` (${a.failures} failed)` : ''}`,
-    );
+    for (const [label, r] of [
+      ['bare', b],
+      ['app ', a],
+    ] as const) {
+      console.log(
+        `  first event ${label}  p50 ${r.p50.toFixed(0).padStart(5)} ms  p99 ${r.p99.toFixed(0).padStart(5)} ms  (p99 of each round: ${r.each})${r.failures ? ` ${r.failures} failed` : ''}`,
+      );
+    }
     console.log(
       `  ratio             p50 ${(a.p50 / b.p50).toFixed(2).padStart(5)}     p99 ${(a.p99 / b.p99).toFixed(2).padStart(5)}    (goal p99 <= 2)`,
     );

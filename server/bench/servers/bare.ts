@@ -27,4 +27,5 @@ app.post('/stream', async (_request, reply) => {
   send('done', { turn: 1, max_turns: 8, scene_ended: false });
   reply.raw.end();
 });
-await app.listen({ port, host: '127.0.0.1' });
+// The same connection queue as the app's server (src/server.ts).
+await app.listen({ port, host: '127.0.0.1', backlog: 4096 });
