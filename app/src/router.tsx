@@ -43,6 +43,8 @@ const Intro = lazy(() => import('@/features/onboarding/IntroScreen'));
 const Login = lazy(() => import('@/features/auth/LoginScreen'));
 const Otp = lazy(() => import('@/features/auth/OtpScreen'));
 const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
+const Shop = lazy(() => import('@/features/shop/ShopScreen'));
+const Evaluation = lazy(() => import('@/features/evaluation/EvaluationScreen'));
 const Scenarios = lazy(() => import('@/features/scenarios/ScenariosScreen'));
 const ScenarioDetail = lazy(() => import('@/features/scenarios/ScenarioDetailScreen'));
 const Chat = lazy(() => import('@/features/chat/ChatScreen'));
@@ -98,7 +100,7 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/home', page: 'default', render: soon('خانه', '🏠') },
   { path: '/practice', page: 'default', render: () => <Scenarios /> },
   { path: '/review', page: 'default', render: () => <Leitner /> },
-  { path: '/shop', page: 'default', render: soon('فروشگاه', '🛍') },
+  { path: '/shop', page: 'default', render: () => <Shop /> },
   { path: '/me', page: 'default', render: soon('من', '🙂') },
   {
     path: '/scenario/:slug',
@@ -106,7 +108,11 @@ export const ROUTES: readonly RouteDef[] = [
     render: ({ params }) => <ScenarioDetail slug={params.slug} />,
   },
   { path: '/chat', page: 'soft', needsExtra: true, render: ({ extra }) => <Chat extra={extra} /> },
-  { path: '/evaluation/:id', page: 'soft', render: soon('ارزیابی', '📊') },
+  {
+    path: '/evaluation/:id',
+    page: 'soft',
+    render: ({ params }) => <Evaluation key={params.id} id={params.id} />,
+  },
   // query "exam": the exam's key, else the learner's goal decides
   { path: '/exams', page: 'soft', render: ({ query }) => <ExamHub query={query} /> },
   // query "task": taskArg(query) — the WritingTask; absent or unknown gives ielts2

@@ -133,3 +133,21 @@ export class WritingHistoryNotifier extends Notifier<readonly WritingResult[]> {
     );
   }
 }
+
+export type ShopFilterKey = 'all' | 'book' | 'answers' | 'tests' | 'transcript' | 'ielts' | 'toefl';
+
+/** The shop's filter and its (trimmed) search text. */
+export class ShopQueryNotifier extends Notifier<{ filter: ShopFilterKey; query: string }> {
+  constructor() {
+    super({ filter: 'all', query: '' });
+  }
+
+  setFilter(filter: ShopFilterKey): void {
+    if (filter !== this.state.filter) this.setState({ ...this.state, filter });
+  }
+
+  setQuery(text: string): void {
+    const query = text.trim();
+    if (query !== this.state.query) this.setState({ ...this.state, query });
+  }
+}

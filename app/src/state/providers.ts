@@ -21,12 +21,15 @@ import { createHaptics, type Haptics } from '@/core/platform/haptics';
 import { createKeyboardWatcher, type KeyboardWatcher } from '@/core/platform/keyboard';
 import { createSpeechEngine } from '@/core/platform/speech';
 import { Tts } from '@/core/platform/tts';
+import { createUrlOpener, type UrlOpener } from '@/core/platform/links';
 import { UnimplementedError } from '@/core/utils/errors';
 import { RemoteKelvoApi, type KelvoApi } from '@/data/api/kelvo-api';
+import { CatalogRepository } from '@/data/local/catalog-repository';
 import { DictionaryRepository } from '@/data/local/dictionary-repository';
 import { LeitnerRepository } from '@/data/local/leitner-repository';
 import type { LocalDb } from '@/data/local/local-db';
 import { AppConfig } from '@/data/models/app-config';
+import type { Evaluation } from '@/data/models/evaluation';
 import { LEITNER_SCHEDULE } from '@/data/models/leitner-schedule';
 import type { SessionStore } from '@/data/session-store';
 import { createPronunciationServices, type PronunciationServices } from '@/pronunciation/services';
@@ -40,11 +43,13 @@ import {
   asyncValue,
   fixed,
   notifier,
+  type Container,
   type FixedProvider,
   type NotifierProvider,
 } from './container';
 import {
   ProgressNotifier,
+  ShopQueryNotifier,
   StarsNotifier,
   ThemeModeNotifier,
   WritingHistoryNotifier,
@@ -114,7 +119,6 @@ export const pronunciationProvider = fixed<PronunciationServices>('pronunciation
 // ==== end of pronunciation ====
 
 // routerProvider lives with the route table (router.tsx).
-// productsProvider (the catalogue repository's products) is added with the shop.
 
 // ---- notifiers over the session store ----
 
@@ -168,6 +172,42 @@ export const tagSummariesProvider = asyncValue(
   (c) => c.read(leitnerProvider).tagSummaries(),
   { userScoped: true },
 );
+
+// ==== Evaluation report, recommendations and the shop ====
+
+/** The product catalogue shipped with the app; read once per process. */
+export const catalogProvider = fixed('catalogProvider', () => new CatalogRepository());
+export const productsProvider = asyncValue('productsProvider', (c) =>
+  c.read(catalogProvider).all(),
+);
+
+/** Opens product pages outside the app (the system browser, or a new tab on the web). */
+export const urlOpenerProvider = fixed<UrlOpener>('urlOpenerProvider', () => createUrlOpener());
+
+/** The shop's chosen filter and search, kept while the learner switches tabs. */
+export const shopQueryProvider = notifier('shopQueryProvider', () => new ShopQueryNotifier(), {
+  userScoped: true,
+});
+
+/**
+ * One answer of the server about a conversation's report: the evaluation, or
+ * null while it is not ready. The report screen asks again with `askEvaluation`.
+ */
+export const evaluationProvider = asyncFamily(
+  'evaluationProvider',
+  (c, id: string) => c.read(apiProvider).evaluation(id),
+  { userScoped: true },
+);
+
+/** A fresh answer (never the cached one), without the graph's automatic retries. */
+export function askEvaluation(c: Container, id: string): Promise<Evaluation | null> {
+  return c.queryClient.fetchQuery({
+    ...c.queryOptions(evaluationProvider(id)),
+    staleTime: 0,
+    retry: false,
+  });
+}
+// ==== end of evaluation report, recommendations and the shop ====
 
 // ==== conversations: scenarios, chat, word sheet ====
 /** The on-screen keyboard's covered height (visual viewport on the web, the plugin on Android). */

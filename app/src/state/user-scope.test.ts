@@ -144,6 +144,37 @@ const cases: Record<string, Case> = {
       for (const r of seenByA as { id: string }[]) expect(ids).not.toContain(r.id);
     },
   },
+  shopQueryProvider: {
+    async fill(c, p) {
+      c.notifier(p.shopQueryProvider).setFilter('toefl');
+      c.notifier(p.shopQueryProvider).setQuery('writing');
+      return c.notifier(p.shopQueryProvider).state;
+    },
+    async afterSwitch(c, p) {
+      expect(c.notifier(p.shopQueryProvider).state).toEqual({ filter: 'all', query: '' });
+    },
+  },
+  evaluationProvider: {
+    async fill(c, p) {
+      // A's finished conversation and its report, as the report screen asks for it.
+      const api = c.read(p.apiProvider);
+      const session = await api.startSession('hotel_checkin');
+      for await (const _ of api.sendMessage(session.id, 'I stay three night.', crypto.randomUUID()))
+        void _;
+      await api.endSession(session.id);
+      await vi.waitFor(async () => expect(await p.askEvaluation(c, session.id)).not.toBeNull(), {
+        timeout: 5000,
+        interval: 100,
+      });
+      return session.id;
+    },
+    async afterSwitch(c, p, id) {
+      const key = c.queryKey(p.evaluationProvider(id as string));
+      expect(c.queryClient.getQueryData(key)).toBeUndefined();
+      // B is not given A's report.
+      await expect(p.askEvaluation(c, id as string)).rejects.toMatchObject({ statusCode: 404 });
+    },
+  },
 };
 
 describe('a change of learner', () => {

@@ -315,6 +315,24 @@ describe('operations against the reference server', () => {
   });
 });
 
+describe('identifiers from an address', () => {
+  it.each(['../../me', 'a?b=1', 'x#y', 'س/ش'])('stay one path segment: %s', async (id) => {
+    const server = await startReferenceServer();
+    try {
+      const { api, store, device } = await referenceDevice(server);
+      const signed = await api.verifyOtp(PHONE, await server.requestCode(api, PHONE), device);
+      await store.saveTokens(signed.accessToken, signed.refreshToken);
+      server.requests.length = 0;
+      await expect(api.evaluation(id)).rejects.toBeInstanceOf(ApiException);
+      expect(server.requests.map((r) => r.path)).toEqual([
+        `/sessions/${encodeURIComponent(id)}/evaluation`,
+      ]);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 // Answers the reference server never gives: the client must still fail plainly.
 describe('malformed answers', () => {
   const scenario = { slug: 'cafe', title_fa: 'کافه', cefr_min: 'A2', cefr_max: 'A2' };

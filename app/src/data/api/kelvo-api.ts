@@ -29,6 +29,16 @@ import type { DeviceInfo, KelvoApi, OtpChannel } from './kelvo-api-types';
 import { ApiTransport, type RefreshOutcome, type TokenSession } from './transport';
 import { uuid4 } from './uuid';
 
+
+/**
+ * An identifier as one path segment: ids reach the client from addresses a
+ * learner can open ("/evaluation/:id"), and "../" or "?" in one must not change
+ * which endpoint is asked.
+ */
+function seg(id: string): string {
+  return encodeURIComponent(id);
+}
+
 export interface RemoteApiOptions {
   /** Overrides the build's API base URL (tests and tools). */
   baseUrl?: string;
@@ -182,7 +192,7 @@ export class RemoteKelvoApi implements KelvoApi {
   ): AsyncGenerator<ChatStreamEvent> {
     const request: HttpRequest = {
       method: 'POST',
-      path: `/sessions/${sessionId}/messages`,
+      path: `/sessions/${seg(sessionId)}/messages`,
       body: { content },
       headers: { Accept: 'text/event-stream', 'Idempotency-Key': idempotencyKey },
       stream: true,
@@ -198,7 +208,7 @@ export class RemoteKelvoApi implements KelvoApi {
 
   hint(sessionId: string): Promise<string[]> {
     return this._post(
-      `/sessions/${sessionId}/hint`,
+      `/sessions/${seg(sessionId)}/hint`,
       undefined,
       (b) => {
         const suggestions = reqObject(b, 'body').suggestions;
@@ -221,7 +231,7 @@ export class RemoteKelvoApi implements KelvoApi {
 
   extendSession(sessionId: string): Promise<ChatSession> {
     return this._post(
-      `/sessions/${sessionId}/extend`,
+      `/sessions/${seg(sessionId)}/extend`,
       undefined,
       (b) => ChatSession.fromExtension(dataObject(b)),
       true,
@@ -229,12 +239,12 @@ export class RemoteKelvoApi implements KelvoApi {
   }
 
   endSession(sessionId: string): Promise<void> {
-    return this._post(`/sessions/${sessionId}/end`, undefined, ignore);
+    return this._post(`/sessions/${seg(sessionId)}/end`, undefined, ignore);
   }
 
   evaluation(sessionId: string): Promise<Evaluation | null> {
     return this._guard(async () => {
-      const res = await this._send('GET', `/sessions/${sessionId}/evaluation`, undefined, false);
+      const res = await this._send('GET', `/sessions/${seg(sessionId)}/evaluation`, undefined, false);
       if (res.status === 202) return null;
       return Evaluation.fromJson(dataObject(res.data));
     });
@@ -242,7 +252,7 @@ export class RemoteKelvoApi implements KelvoApi {
 
   evaluationFeedback(sessionId: string, positive: boolean): Promise<void> {
     const body = { positive, reason: null };
-    return this._post(`/sessions/${sessionId}/evaluation/feedback`, body, ignore);
+    return this._post(`/sessions/${seg(sessionId)}/evaluation/feedback`, body, ignore);
   }
 
   // --- recommendations and usage ---------------------------------------------
@@ -252,7 +262,7 @@ export class RemoteKelvoApi implements KelvoApi {
   }
 
   recommendationFeedback(id: string, action: string): Promise<void> {
-    return this._post(`/recommendations/${id}/feedback`, { action }, ignore);
+    return this._post(`/recommendations/${seg(id)}/feedback`, { action }, ignore);
   }
 
   events(events: readonly JsonObject[]): Promise<void> {

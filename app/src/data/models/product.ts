@@ -1,5 +1,8 @@
-import { int, optText, text, textOr, type JsonObject } from './json';
+import { FormatError, int, optText, text, textOr, type JsonObject } from './json';
 import { productKindFa } from './product-kinds';
+
+/** Shop listing prefixes ("download/buy") that say nothing about the product. */
+const TITLE_PREFIX = /^(دانلود\/خرید|دانلود|خرید)\s+/;
 
 export interface ProductFields {
   id: number;
@@ -50,6 +53,32 @@ export class Product {
       exam: optText(json.exam, 'exam'),
       level: optText(json.level, 'level'),
       weak: [],
+    });
+  }
+
+  /**
+   * The form of the catalogue the app ships. Numbers may come as text; a
+   * missing text reads "null"; a wrongly typed optional field fails the read.
+   */
+  static fromCatalog(json: JsonObject): Product {
+    const weak = json.weak;
+    if (weak !== undefined && weak !== null && !Array.isArray(weak)) {
+      throw new FormatError('"weak" must be an array');
+    }
+    optText(json.skill, 'skill');
+    const image = optText(json.image, 'image');
+    return new Product({
+      id: int(json.id),
+      title: text(json.title).replace(TITLE_PREFIX, ''),
+      description: textOr(json.desc, ''),
+      priceToman: int(json.price),
+      salePriceToman: null,
+      imageUrl: image === '' ? null : image,
+      url: text(json.url),
+      kind: textOr(json.kind, 'book'),
+      exam: optText(json.exam, 'exam'),
+      level: optText(json.level, 'level'),
+      weak: (weak ?? []).map((w: unknown) => text(w)),
     });
   }
 
