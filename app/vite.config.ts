@@ -3,6 +3,10 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const { version } = JSON.parse(
   readFileSync(fileURLToPath(new URL('./package.json', import.meta.url)), 'utf8'),
@@ -124,8 +128,50 @@ const textScale = {
   },
 };
 
+// The server sends these `.br`/`.gz` siblings to browsers that accept them; each is
+// kept only when smaller, and files too small to gain are left alone.
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|wasm|txt|webmanifest|xml)$/;
+const precompress = {
+  name: 'kelvo-precompress',
+  apply: 'build' as const,
+  outDir: '',
+  configResolved(config: { root: string; build: { outDir: string } }) {
+    precompress.outDir = path.resolve(config.root, config.build.outDir);
+  },
+  // After the service worker is written, so it gets its compressed copies too.
+  closeBundle: {
+    order: 'post' as const,
+    sequential: true,
+    async handler() {
+      const outDir = precompress.outDir;
+      const files = (await readdir(outDir, { recursive: true, withFileTypes: true }))
+        .filter((e) => e.isFile() && COMPRESSIBLE.test(e.name))
+        .map((e) => path.join(e.parentPath, e.name));
+      const br = promisify(brotliCompress);
+      const gz = promisify(gzip);
+      await Promise.all(
+        files.map(async (file) => {
+          const data = await readFile(file);
+          if (data.length < 1024) return;
+          const [b, g] = await Promise.all([
+            br(data, {
+              params: {
+                [zlib.BROTLI_PARAM_QUALITY]: 11,
+                [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+              },
+            }),
+            gz(data, { level: 9 }),
+          ]);
+          if (b.length < data.length) await writeFile(`${file}.br`, b);
+          if (g.length < data.length) await writeFile(`${file}.gz`, g);
+        }),
+      );
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), kelvoPage, pwa],
+  plugins: [react(), kelvoPage, pwa, precompress],
   css: { postcss: { plugins: [textScale] } },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   worker: { format: 'es' },
