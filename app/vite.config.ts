@@ -1,6 +1,120 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+const { version } = JSON.parse(
+  readFileSync(fileURLToPath(new URL('./package.json', import.meta.url)), 'utf8'),
+) as { version: string };
+const persianDigits = (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
+/**
+ * The page's own splash carries the version; and the database engine (its
+ * worker and wasm) is fetched from the page's first bytes, next to the entry
+ * chunk, rather than after it (the worker finds both in the HTTP cache).
+ */
+const kelvoPage: Plugin = {
+  name: 'kelvo-page',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html, ctx) {
+      const page = html.replace('%KELVO_VERSION%', persianDigits(version));
+      if (!ctx.bundle) return page;
+      const files = Object.keys(ctx.bundle);
+      const engine = [
+        ...files
+          .filter((f) => /\/sqlite\.worker-[\w-]+\.js$/.test(f))
+          .map((f) => ({ f, as: 'script' })),
+        ...files.filter((f) => /\/sqlite3-[\w-]+\.wasm$/.test(f)).map((f) => ({ f, as: 'fetch' })),
+      ];
+      return {
+        html: page,
+        tags: engine.map(({ f, as }) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            href: `/${f}`,
+            as,
+            crossorigin: '',
+            ...(as === 'fetch' ? { type: 'application/wasm' } : {}),
+          },
+          injectTo: 'head' as const,
+        })),
+      };
+    },
+  },
+};
+
+/**
+ * The installable web app: the shell is precached so a reload without network
+ * opens it; the API is never answered from a cache; the recogniser's engine
+ * and model are kept only once the learner has used them.
+ */
+const pwa = VitePWA({
+  registerType: 'prompt',
+  injectRegister: false,
+  manifestFilename: 'manifest.webmanifest',
+  // The icons are among the precached files already.
+  includeManifestIcons: false,
+  manifest: {
+    id: '/',
+    name: 'کلوو: آموزش زبان انگلیسی',
+    short_name: 'کلوو',
+    description: 'انگلیسی را در موقعیت‌های واقعی تمرین کن',
+    lang: 'fa',
+    dir: 'rtl',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#5b3fe0',
+    background_color: '#5b3fe0',
+    icons: [
+      {
+        src: '/assets/brand/app-icon-192.png',
+        sizes: '192x192',
+        type: 'image/png',
+        purpose: 'any',
+      },
+      {
+        src: '/assets/brand/app-icon-512.png',
+        sizes: '512x512',
+        type: 'image/png',
+        purpose: 'any',
+      },
+      {
+        src: '/assets/brand/app-icon-maskable-512.png',
+        sizes: '512x512',
+        type: 'image/png',
+        purpose: 'maskable',
+      },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,woff2,png,webp,svg,json,wasm,webmanifest}'],
+    // The recogniser is fetched (and kept) only when pronunciation is used.
+    globIgnores: ['**/vosk*'],
+    // The dictionary and the SQLite engine are part of what works offline.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/api(\/|$)/],
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    runtimeCaching: [
+      {
+        urlPattern: ({ url, sameOrigin }) =>
+          sameOrigin && /^\/assets\/vosk[\w.-]*\.(js|wasm)$/.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'kelvo-recogniser' },
+      },
+    ],
+  },
+});
 
 // Text follows the user's text-size setting up to 1.3 (the clamped factor is set
 // as --k-text-scale at start-up): every font size written in px is scaled by it.
@@ -14,8 +128,50 @@ const textScale = {
   },
 };
 
+// The server sends these `.br`/`.gz` siblings to browsers that accept them; each is
+// kept only when smaller, and files too small to gain are left alone.
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|wasm|txt|webmanifest|xml)$/;
+const precompress = {
+  name: 'kelvo-precompress',
+  apply: 'build' as const,
+  outDir: '',
+  configResolved(config: { root: string; build: { outDir: string } }) {
+    precompress.outDir = path.resolve(config.root, config.build.outDir);
+  },
+  // After the service worker is written, so it gets its compressed copies too.
+  closeBundle: {
+    order: 'post' as const,
+    sequential: true,
+    async handler() {
+      const outDir = precompress.outDir;
+      const files = (await readdir(outDir, { recursive: true, withFileTypes: true }))
+        .filter((e) => e.isFile() && COMPRESSIBLE.test(e.name))
+        .map((e) => path.join(e.parentPath, e.name));
+      const br = promisify(brotliCompress);
+      const gz = promisify(gzip);
+      await Promise.all(
+        files.map(async (file) => {
+          const data = await readFile(file);
+          if (data.length < 1024) return;
+          const [b, g] = await Promise.all([
+            br(data, {
+              params: {
+                [zlib.BROTLI_PARAM_QUALITY]: 11,
+                [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+              },
+            }),
+            gz(data, { level: 9 }),
+          ]);
+          if (b.length < data.length) await writeFile(`${file}.br`, b);
+          if (g.length < data.length) await writeFile(`${file}.gz`, g);
+        }),
+      );
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), kelvoPage, pwa, precompress],
   css: { postcss: { plugins: [textScale] } },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   worker: { format: 'es' },

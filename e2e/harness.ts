@@ -215,6 +215,11 @@ export interface PhoneOptions {
   baseUrl?: string;
   colorScheme?: 'light' | 'dark';
   reducedMotion?: 'reduce' | 'no-preference';
+  /**
+   * The app's service worker answers from its precache, past the journeys'
+   * routes: off unless a journey is about it.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** A fresh phone-sized profile: 390×844 at twice the density, touch, fa-IR, Tehran time. */
@@ -229,6 +234,7 @@ export async function newPhoneContext(opts: PhoneOptions = {}): Promise<BrowserC
     colorScheme: opts.colorScheme ?? 'light',
     reducedMotion: opts.reducedMotion ?? 'no-preference',
     baseURL: opts.baseUrl,
+    serviceWorkers: opts.serviceWorkers ?? 'block',
   });
 }
 

@@ -1,6 +1,7 @@
-// First-screen weight: the gzipped JavaScript needed to paint the splash (the
-// entry chunk, the splash screen's chunk and everything they import statically),
-// against the 200 KB budget.
+// First-screen weight: the gzipped JavaScript needed before the app's first
+// screen (the entry chunk, the start-up chunk with the splash and introduction,
+// and everything they import statically), against the 200 KB budget. The page's
+// own splash needs none of it.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,7 +12,7 @@ import { build } from 'vite';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const appDir = path.resolve(here, '..');
 const BUDGET_KB = 200;
-const SPLASH = 'src/features/onboarding/SplashScreen.tsx';
+const START = 'src/start.tsx';
 
 interface Chunk {
   file: string;
@@ -40,8 +41,8 @@ async function main(): Promise<void> {
       manifest[key].imports?.forEach(walk);
     };
     walk('index.html');
-    if (manifest[SPLASH]) walk(SPLASH);
-    else console.log(`(no ${SPLASH} chunk: counting the entry only)`);
+    if (manifest[START]) walk(START);
+    else console.log(`(no ${START} chunk: counting the entry only)`);
 
     let total = 0;
     const rows: [string, number][] = [];

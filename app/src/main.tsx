@@ -1,77 +1,18 @@
-import { createRoot } from 'react-dom/client';
-import { KelvoApp } from '@/app';
-import { Env } from '@/core/config/env';
-import { setHaptics } from '@/core/components/haptics';
-import { DatabaseUnavailableError } from '@/core/platform/database-errors';
-import { installGlobalErrorHandlers, rootErrorOptions } from '@/core/platform/error-handlers';
-import { enterEdgeToEdge } from '@/core/platform/system-ui';
-import { applyTextScale } from '@/core/platform/text-scale';
-import { LocalDb } from '@/data/local/local-db';
-import { SessionStore } from '@/data/session-store';
-import { Container, override } from '@/state/container';
-import { StateRoot } from '@/state/hooks';
-import { hapticsProvider, localDbProvider, sessionStoreProvider } from '@/state/providers';
+// The entry module, kept small: the static splash of index.html is already on
+// screen; the database engine starts downloading now, next to the rest of the app.
+import { isNativePlatform } from '@/core/platform';
+import { themeBootSplash } from '@/core/components/boot-splash';
+import { decodePref, WEB_PREFIX } from '@/core/platform/preferences';
+import { prestartWebDatabase } from '@/core/platform/web-sqlite';
 
-declare global {
-  interface Window {
-    /** Loopback builds only: lets the end-to-end tests inspect state. */
-    __kelvoState?: { store: SessionStore; db: LocalDb; container: Container };
+if (!isNativePlatform()) {
+  prestartWebDatabase();
+  try {
+    const mode = decodePref(localStorage.getItem(`${WEB_PREFIX}theme_mode`));
+    themeBootSplash(typeof mode === 'string' ? mode : undefined);
+  } catch {
+    // Storage refused (private mode): the splash keeps the device's theme.
   }
 }
 
-/** Start-up, in order; nothing is drawn before the store and the database are open. */
-let themeMode = 'system';
-
-async function main(): Promise<void> {
-  Env.assertReleaseConfig();
-  installGlobalErrorHandlers();
-  await enterEdgeToEdge();
-  const store = await SessionStore.create();
-  await store.load();
-  themeMode = store.themeMode;
-  const db = await LocalDb.open();
-  const container = new Container([
-    override(sessionStoreProvider, store),
-    override(localDbProvider, db),
-  ]);
-
-  setHaptics(container.read(hapticsProvider));
-  applyTextScale();
-  // Compared literally so that release builds drop the handle altogether.
-  if (import.meta.env.MODE === 'loopback') window.__kelvoState = { store, db, container };
-
-  createRoot(document.getElementById('root')!, rootErrorOptions).render(
-    <StateRoot container={container}>
-      <KelvoApp />
-    </StateRoot>,
-  );
-}
-
-/**
- * A plain full-page message for a start-up the user can fix (the app open in
- * another tab), in the learner's theme: the stored choice, else the system's.
- */
-function showPlainMessage(text: string): void {
-  const root = document.getElementById('root')!;
-  root.replaceChildren();
-  const dark =
-    themeMode === 'dark' ||
-    (themeMode !== 'light' && window.matchMedia?.('(prefers-color-scheme: dark)').matches);
-  document.documentElement.style.background = dark ? '#12142A' : '#FFFFFF';
-  document.documentElement.style.colorScheme = dark ? 'dark' : 'light';
-  const box = document.createElement('div');
-  box.setAttribute('role', 'alert');
-  box.style.cssText =
-    'display:flex;align-items:center;justify-content:center;min-height:100vh;padding:32px;text-align:center;line-height:1.9;font-size:16px;font-family:Vazir,sans-serif;' +
-    (dark ? 'color:#E6E4F5;background:#12142A' : 'color:#3A3660;background:#FFFFFF');
-  box.textContent = text;
-  root.appendChild(box);
-}
-
-main().catch((err: unknown) => {
-  if (err instanceof DatabaseUnavailableError) {
-    showPlainMessage(err.messageFa);
-    return;
-  }
-  throw err;
-});
+void import('./start');

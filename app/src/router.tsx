@@ -1,7 +1,8 @@
 // The route table: every path of the app, its screen, its arguments and its page.
 //
-// Screens are split out with React.lazy so that the splash paints with the
-// smallest bundle. Arguments reach a screen as props (path parameters, query values) or as the
+// Screens are split out with React.lazy, except the splash and the
+// introduction that a first launch shows at once. Arguments reach a screen as
+// props (path parameters, query values) or as the
 // navigation's attached object (`extra`), never encoded in the path.
 //
 // A screen is a default export, added as `const XScreen = lazy(() => import('@/features/x/XScreen'));`
@@ -30,13 +31,17 @@ import { signedInSource } from '@/state/signed-in';
 import { TABS } from '@/features/shell/tabs';
 import { phoneArg, taskArg } from '@/features/shell/route-args';
 import { WordSheetHost } from '@/features/chat/word-sheet/word-sheet-host';
+import { dismissBootSplash } from '@/core/components/boot-splash';
+import { UpdatePrompt } from '@/core/components/UpdatePrompt';
+import { appUpdate } from '@/core/platform/app-update';
+// The launch screens are drawn at once, not after a chunk and a Suspense reveal.
+import Splash from '@/features/onboarding/SplashScreen';
+import Intro from '@/features/onboarding/IntroScreen';
 
 const NotFound = lazy(() => import('@/features/shell/NotFoundScreen'));
 /** Loopback and development builds only: release builds do not even ship the chunk. */
 const devBuild = import.meta.env.MODE === 'loopback' || import.meta.env.DEV;
 const Gallery = devBuild ? lazy(() => import('@/features/gallery/GalleryScreen')) : null;
-const Splash = lazy(() => import('@/features/onboarding/SplashScreen'));
-const Intro = lazy(() => import('@/features/onboarding/IntroScreen'));
 const Login = lazy(() => import('@/features/auth/LoginScreen'));
 const Otp = lazy(() => import('@/features/auth/OtpScreen'));
 const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen'));
@@ -216,7 +221,7 @@ export const routerProvider = fixed<Navigator>('routerProvider', createRouter);
 declare global {
   interface Window {
     /** Loopback and development builds only: a handle for end-to-end checks. */
-    __kelvo?: { nav: Navigator };
+    __kelvo?: { nav: Navigator; update: typeof appUpdate };
   }
 }
 
@@ -224,6 +229,8 @@ export function AppRouter() {
   const nav = useRead(routerProvider);
   useEffect(() => {
     const stop = nav.start();
+    // A launch straight into another screen (a reload) needs no splash.
+    if (nav.location.path !== '/splash') dismissBootSplash();
     // Back closes the page on screen through the history (so both stay in step),
     // and leaves the app from the first page.
     const stopBack = listenBackButton((exit) => {
@@ -232,7 +239,7 @@ export function AppRouter() {
       else exit();
     });
     if (devBuild) {
-      window.__kelvo = { nav };
+      window.__kelvo = { nav, update: appUpdate };
     }
     // A message belongs to the screen it was shown on.
     let shownKey = nav.location.key;
@@ -250,6 +257,7 @@ export function AppRouter() {
     <>
       <NavigatorView navigator={nav} table={table} />
       <WordSheetHost />
+      <UpdatePrompt nav={nav} />
     </>
   );
 }

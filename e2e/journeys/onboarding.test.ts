@@ -58,10 +58,17 @@ const currentDot = (page: Page) =>
       .findIndex((d) => d.current === 'true'),
   );
 
-async function newThemedPage(theme: 'light' | 'dark') {
+/** `held`: the app's start-up chunk waits for it, so the page's own splash stays on screen. */
+async function newThemedPage(theme: 'light' | 'dark', held?: Promise<void>) {
   const context = await newPhoneContext();
   if (theme === 'dark') {
     await context.addInitScript(() => localStorage.setItem('kelvo.theme_mode', '"dark"'));
+  }
+  if (held) {
+    await context.route(/\/assets\/start-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
   }
   return openPage(stack.baseUrl, { context });
 }
@@ -75,13 +82,17 @@ const cases = [
 describe('first launch', () => {
   for (const c of cases) {
     test(`${c.theme}: splash, introduction, sign-in and profile setup end on the home tab`, async () => {
-      const { page, errors } = await newThemedPage(c.theme);
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      const { page, errors } = await newThemedPage(c.theme, held);
       const shot = (name: string) => screenshot(page, `${name}-${c.theme}`);
 
-      // Splash, then the introduction.
+      // The page's own splash, drawn before the app has loaded, in the learner's theme;
+      // then the introduction.
       await page.getByText(SPLASH_TEXT.tagline).waitFor();
       await settled(page);
       await shot('splash');
+      release();
       const intro = shown(page, '/intro');
       await intro.waitFor();
       await settled(page);

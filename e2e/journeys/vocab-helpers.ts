@@ -9,6 +9,7 @@ import {
   shown,
   type ApiSession,
   type PageDb,
+  type PhoneOptions,
   type Stack,
 } from '../harness.ts';
 
@@ -58,8 +59,9 @@ export async function signedInPhone(
   session: ApiSession,
   path: string,
   prepare?: (context: BrowserContext) => Promise<void>,
+  phone: PhoneOptions = {},
 ): Promise<Phone> {
-  const context = await newPhoneContext({ baseUrl: stack.baseUrl });
+  const context = await newPhoneContext({ ...phone, baseUrl: stack.baseUrl });
   await context.addInitScript(SPEECH_STUB);
   await prepare?.(context);
   // Through the splash, which seeds the starter deck of a new device, to the introduction.

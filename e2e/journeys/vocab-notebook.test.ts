@@ -60,6 +60,8 @@ describe('mistakes notebook', () => {
     await page.goBack();
     await notebook.getByRole('button', { name: M.emptyAction }).waitFor();
     await page.goBack();
+    // The closed notebook slides away first; a new one must not be counted with it.
+    await page.locator('.k-page[data-path="/mistakes"]').waitFor({ state: 'detached' });
 
     await recordMistakes(page);
     const schedule = await sql(

@@ -12,6 +12,7 @@ import errors from './plugins/errors.js';
 import auth from './plugins/auth.js';
 import rateLimit from './plugins/rate-limit.js';
 import idempotency from './plugins/idempotency.js';
+import compression from './plugins/compression.js';
 import housekeeping from './plugins/housekeeping.js';
 import staticApp from './plugins/static-app.js';
 import modelArchive from './plugins/model-archive.js';
@@ -27,6 +28,7 @@ import {
   MAX_JSON_DEPTH,
 } from './lib/request-body.js';
 import type { Socket } from 'node:net';
+import { QuietRequestLog } from './lib/request-log.js';
 
 export interface BuildOptions {
   /** Settings over the environment's (tests pass `dataDir` and whatever they tune). */
@@ -98,6 +100,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   const app = Fastify({
     ...(logger !== undefined ? { logger } : {}),
     ...(options.loggerInstance ? { loggerInstance: options.loggerInstance } : {}),
+    logController: new QuietRequestLog(),
     bodyLimit: config.bodyLimit,
     trustProxy: config.trustProxy,
     // Unknown members are refused rather than silently dropped.
@@ -134,10 +137,11 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     return jsonParser(request, body as string, done);
   });
   // Stored texts never carry control characters or half of a surrogate pair.
-  app.addHook('preValidation', async (request) => {
+  app.addHook('preValidation', (request, _reply, done) => {
     if (request.body !== undefined && findUncleanText(request.body) !== undefined) {
-      throw new ApiError(400, 'INVALID_TEXT');
+      return done(new ApiError(400, 'INVALID_TEXT'));
     }
+    done();
   });
 
   await app.register(core, { config, now: options.now, sms: options.sms });
@@ -165,6 +169,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(auth);
   await app.register(rateLimit);
   await app.register(idempotency);
+  // After idempotency, whose stored answers must stay uncompressed.
+  await app.register(compression);
   await app.register(housekeeping);
   await app.register(routes);
   await app.register(modelArchive);

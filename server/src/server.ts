@@ -13,7 +13,14 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 }
 
 try {
-  await app.listen({ port, host, listenTextResolver: (address) => `listening on ${address}` });
+  await app.listen({
+    port,
+    host,
+    // Learners send at once (a class, a burst after a reconnect): a connection that finds the
+    // queue full waits a whole second for the client's retry.
+    backlog: 4096,
+    listenTextResolver: (address) => `listening on ${address}`,
+  });
 } catch (err) {
   app.log.error({ err }, 'could not start');
   process.exit(1);

@@ -202,7 +202,7 @@ describe('the data directory', () => {
 });
 
 describe('the log', () => {
-  it('carries client addresses only as their keyed hash', async () => {
+  function capture(level: string) {
     const lines: string[] = [];
     const stream = new Writable({
       write(chunk, _e, done) {
@@ -210,10 +210,26 @@ describe('the log', () => {
         done();
       },
     });
-    t = await buildTestApp({ logger: { level: 'info', stream } });
+    return { lines, logger: { level, stream } };
+  }
+
+  it('carries client addresses only as their keyed hash', async () => {
+    const log = capture('debug');
+    t = await buildTestApp({ logger: log.logger });
     await t.app.inject({ method: 'GET', url: '/api/v1/config', remoteAddress: '203.0.113.77' });
-    const text = lines.join('');
+    const text = log.lines.join('');
     expect(text).toContain(t.app.secrets.lookupHash('ip', '203.0.113.77'));
     expect(text).not.toContain('203.0.113.77');
+  });
+
+  it('keeps answered requests out of the default level, but not refusals', async () => {
+    const log = capture('info');
+    t = await buildTestApp({ logger: log.logger });
+    await t.app.inject({ method: 'GET', url: '/api/v1/config' });
+    expect(log.lines).toEqual([]);
+    await t.app.inject({ method: 'GET', url: '/api/v1/me' });
+    expect(log.lines.map((l) => JSON.parse(l) as { msg: string; code?: string })).toEqual([
+      expect.objectContaining({ msg: 'request refused', code: 'UNAUTHORIZED' }),
+    ]);
   });
 });

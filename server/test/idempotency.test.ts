@@ -12,7 +12,7 @@ let t: TestApp;
 afterEach(() => t?.close());
 
 /** A resource with a visible effect: every run of the handler adds one row. */
-function counterRoutes(effects: { n: number }): FastifyPluginAsync {
+function counterRoutes(effects: { n: number; release?: () => void }): FastifyPluginAsync {
   return async (app) => {
     app.addHook('onRequest', app.requireUser);
     app.post<{ Params: { id: string }; Body: { text?: string; fail?: number } }>(
@@ -50,6 +50,16 @@ function counterRoutes(effects: { n: number }): FastifyPluginAsync {
       return { data: { n: effects.n } };
     });
     app.post<{ Body: { text: string } }>(
+      '/held',
+      { config: { idempotency: 'manual' } },
+      async (request, reply) => {
+        effects.n += 1;
+        await new Promise<void>((resolve) => (effects.release = resolve));
+        if (request.body.text === 'fail') request.idempotency?.abandon();
+        return reply.type('text/event-stream').send(`data: ${request.body.text}\n\n`);
+      },
+    );
+    app.post<{ Body: { text: string } }>(
       '/stream',
       { config: { idempotency: 'manual' } },
       async (request, reply) => {
@@ -69,7 +79,7 @@ function counterRoutes(effects: { n: number }): FastifyPluginAsync {
 }
 
 async function setUp() {
-  const effects = { n: 0 };
+  const effects: { n: number; release?: () => void } = { n: 0 };
   t = await buildTestApp();
   await t.app.register(counterRoutes(effects), { prefix: '/api/v1/things' });
   const s = await signIn(t);
@@ -144,6 +154,30 @@ describe('Idempotency-Key', () => {
   it('refuses a malformed key', async () => {
     const { s } = await setUp();
     expect((await send(s, 'short', { text: 'hi' })).statusCode).toBe(400);
+  });
+
+  it('holds the key of a streamed request while it runs, without writing the claim', async () => {
+    const { effects, s } = await setUp();
+    const url = '/api/v1/things/held';
+    const held = async () => {
+      while (!effects.release) await new Promise((r) => setTimeout(r, 5));
+      const release = effects.release;
+      effects.release = undefined;
+      return release;
+    };
+    const first = send(s, KEY, { text: 'fail' }, url);
+    const releaseFirst = await held();
+    const codes = async (payload: object) => (await send(s, KEY, payload, url)).json().error.code;
+    expect(await codes({ text: 'fail' })).toBe('IDEMPOTENCY_IN_PROGRESS');
+    expect(await codes({ text: 'other' })).toBe('IDEMPOTENCY_MISMATCH');
+    expect(t.app.db.prepare('SELECT COUNT(*) FROM idempotency').pluck().get()).toBe(0);
+    releaseFirst();
+    expect((await first).statusCode).toBe(200);
+    // Given up by the handler: the same key may run again.
+    const retry = send(s, KEY, { text: 'fail' }, url);
+    (await held())();
+    expect((await retry).statusCode).toBe(200);
+    expect(effects.n).toBe(2);
   });
 
   it('lets a streamed route replay its own answer', async () => {

@@ -30,6 +30,18 @@ describe('refresh', () => {
     expect((await refresh(next.refresh_token)).statusCode).toBe(200);
   });
 
+  it('retires access tokens that were just in use, by rotation and by reuse', async () => {
+    t = await buildTestApp();
+    const s = await signIn(t);
+    expect((await me(s.accessToken)).statusCode).toBe(200);
+    const next = (await refresh(s.refreshToken)).json();
+    expect((await me(s.accessToken)).statusCode).toBe(401);
+    expect((await me(next.access_token)).statusCode).toBe(200);
+    t.clock.advance(31_000);
+    expect((await refresh(s.refreshToken)).statusCode).toBe(401);
+    expect((await me(next.access_token)).statusCode).toBe(401);
+  });
+
   it('revokes the whole family when a rotated token comes back', async () => {
     t = await buildTestApp();
     const s = await signIn(t);

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
+import { statementCache, type Sql } from '../db/statements.js';
 import { sameHash, type Secrets } from '../lib/secrets.js';
 
 export type VerifyOutcome = 'ok' | 'invalid' | 'expired' | 'locked';
@@ -17,30 +18,34 @@ export interface OtpSettings {
  * after too many wrong tries.
  */
 export class OtpStore {
+  private readonly sql: Sql;
+
   constructor(
     private readonly db: Database,
     private readonly secrets: Secrets,
     private readonly now: () => number,
     private readonly settings: OtpSettings,
-  ) {}
+  ) {
+    this.sql = statementCache(db);
+  }
 
   createChallenge(difficulty: number): { challenge: string; expiresInSec: number } {
     const challenge = randomBytes(32).toString('hex');
-    this.db
-      .prepare('INSERT INTO otp_challenges (challenge, difficulty, expires_at) VALUES (?, ?, ?)')
-      .run(challenge, difficulty, this.now() + this.settings.challengeTtlMs);
+    this.sql('INSERT INTO otp_challenges (challenge, difficulty, expires_at) VALUES (?, ?, ?)').run(
+      challenge,
+      difficulty,
+      this.now() + this.settings.challengeTtlMs,
+    );
     return { challenge, expiresInSec: Math.round(this.settings.challengeTtlMs / 1000) };
   }
 
   /** Marks the challenge used and returns the difficulty it was issued with; none when unknown, used or expired. */
   consumeChallenge(challenge: string): number | undefined {
     const now = this.now();
-    const row = this.db
-      .prepare(
-        `UPDATE otp_challenges SET used_at = ? WHERE challenge = ? AND used_at IS NULL AND expires_at > ?
+    const row = this.sql(
+      `UPDATE otp_challenges SET used_at = ? WHERE challenge = ? AND used_at IS NULL AND expires_at > ?
          RETURNING difficulty`,
-      )
-      .get(now, challenge, now) as { difficulty: number } | undefined;
+    ).get(now, challenge, now) as { difficulty: number } | undefined;
     return row?.difficulty;
   }
 
@@ -49,40 +54,35 @@ export class OtpStore {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const now = this.now();
     this.db.transaction(() => {
-      this.db
-        .prepare('UPDATE otp_codes SET used_at = ? WHERE phone_hash = ? AND used_at IS NULL')
-        .run(now, phoneHash);
-      this.db
-        .prepare(
-          'INSERT INTO otp_codes (phone_hash, code_hash, channel, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
-        )
-        .run(
-          phoneHash,
-          this.secrets.codeHash(phoneHash, code),
-          channel,
-          now,
-          now + this.settings.codeTtlMs,
-        );
+      this.sql('UPDATE otp_codes SET used_at = ? WHERE phone_hash = ? AND used_at IS NULL').run(
+        now,
+        phoneHash,
+      );
+      this.sql(
+        'INSERT INTO otp_codes (phone_hash, code_hash, channel, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+      ).run(
+        phoneHash,
+        this.secrets.codeHash(phoneHash, code),
+        channel,
+        now,
+        now + this.settings.codeTtlMs,
+      );
     })();
     return code;
   }
 
   /** Withdraws a code that could not be delivered. */
   withdrawLatest(phoneHash: string): void {
-    this.db
-      .prepare(
-        `UPDATE otp_codes SET used_at = ? WHERE id = (SELECT MAX(id) FROM otp_codes WHERE phone_hash = ?)`,
-      )
-      .run(this.now(), phoneHash);
+    this.sql(
+      `UPDATE otp_codes SET used_at = ? WHERE id = (SELECT MAX(id) FROM otp_codes WHERE phone_hash = ?)`,
+    ).run(this.now(), phoneHash);
   }
 
   verify(phoneHash: string, code: string): VerifyOutcome {
     return this.db.transaction((): VerifyOutcome => {
-      const row = this.db
-        .prepare(
-          'SELECT id, code_hash, attempts, expires_at, used_at FROM otp_codes WHERE phone_hash = ? ORDER BY id DESC LIMIT 1',
-        )
-        .get(phoneHash) as
+      const row = this.sql(
+        'SELECT id, code_hash, attempts, expires_at, used_at FROM otp_codes WHERE phone_hash = ? ORDER BY id DESC LIMIT 1',
+      ).get(phoneHash) as
         | {
             id: number;
             code_hash: string;
@@ -98,10 +98,10 @@ export class OtpStore {
         /^[0-9]{6}$/.test(code) && sameHash(this.secrets.codeHash(phoneHash, code), row.code_hash);
       if (!valid) {
         const attempts = row.attempts + 1;
-        this.db.prepare('UPDATE otp_codes SET attempts = ? WHERE id = ?').run(attempts, row.id);
+        this.sql('UPDATE otp_codes SET attempts = ? WHERE id = ?').run(attempts, row.id);
         return attempts >= this.settings.maxAttempts ? 'locked' : 'invalid';
       }
-      this.db.prepare('UPDATE otp_codes SET used_at = ? WHERE id = ?').run(this.now(), row.id);
+      this.sql('UPDATE otp_codes SET used_at = ? WHERE id = ?').run(this.now(), row.id);
       return 'ok';
     })();
   }

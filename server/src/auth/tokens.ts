@@ -1,5 +1,6 @@
 import { createCipheriv, createDecipheriv, createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
+import { statementCache, type Sql } from '../db/statements.js';
 import { newToken, tokenHash } from '../lib/secrets.js';
 
 export interface Device {
@@ -53,29 +54,33 @@ function openFor(token: string, sealed: string): TokenPair | undefined {
  * install presenting it again within the grace window (its answer was lost, or
  * it asked twice at once) is given the same successor tokens.
  */
+const LIVE_TOKENS = 10_000;
+
 export class TokenService {
+  private readonly sql: Sql;
+
   constructor(
     private readonly db: Database,
     private readonly now: () => number,
     private readonly accessTtlMs: number,
     private readonly refreshTtlMs: number,
     private readonly graceMs = 30_000,
-  ) {}
+  ) {
+    this.sql = statementCache(db);
+  }
 
   startFamily(userId: string, device: Device): TokenPair {
     const familyId = randomUUID();
-    this.db
-      .prepare(
-        'INSERT INTO auth_families (id, user_id, install_id, flavor, app_version, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-      )
-      .run(
-        familyId,
-        userId,
-        device.install_id ?? null,
-        device.flavor ?? null,
-        device.app_version ?? null,
-        this.now(),
-      );
+    this.sql(
+      'INSERT INTO auth_families (id, user_id, install_id, flavor, app_version, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(
+      familyId,
+      userId,
+      device.install_id ?? null,
+      device.flavor ?? null,
+      device.app_version ?? null,
+      this.now(),
+    );
     return this.issue(familyId, userId);
   }
 
@@ -83,43 +88,55 @@ export class TokenService {
     const now = this.now();
     const access = newToken();
     const refresh = newToken();
-    this.db
-      .prepare(
-        'INSERT INTO access_tokens (token_hash, family_id, user_id, expires_at) VALUES (?, ?, ?, ?)',
-      )
-      .run(tokenHash(access), familyId, userId, now + this.accessTtlMs);
-    this.db
-      .prepare(
-        'INSERT INTO refresh_tokens (token_hash, family_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
-      )
-      .run(tokenHash(refresh), familyId, now, now + this.refreshTtlMs);
+    this.sql(
+      'INSERT INTO access_tokens (token_hash, family_id, user_id, expires_at) VALUES (?, ?, ?, ?)',
+    ).run(tokenHash(access), familyId, userId, now + this.accessTtlMs);
+    this.sql(
+      'INSERT INTO refresh_tokens (token_hash, family_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
+    ).run(tokenHash(refresh), familyId, now, now + this.refreshTtlMs);
     return { access_token: access, refresh_token: refresh };
   }
 
+  /**
+   * Live access tokens already looked up, by hash. Every way a token dies
+   * (rotation, revocation) goes through this class and drops its family here;
+   * expiry is checked on each use.
+   */
+  private readonly live = new Map<string, AuthUser & { expiresAt: number }>();
+
   /** The user of a live access token, or none. */
   authenticate(accessToken: string): AuthUser | undefined {
-    const row = this.db
-      .prepare(
-        `SELECT a.user_id, a.family_id FROM access_tokens a JOIN auth_families f ON f.id = a.family_id
+    const hash = tokenHash(accessToken);
+    const now = this.now();
+    const known = this.live.get(hash);
+    if (known && known.expiresAt > now) return { id: known.id, familyId: known.familyId };
+    const row = this.sql(
+      `SELECT a.user_id, a.family_id, a.expires_at FROM access_tokens a JOIN auth_families f ON f.id = a.family_id
          WHERE a.token_hash = ? AND a.expires_at > ? AND f.revoked_at IS NULL`,
-      )
-      .get(tokenHash(accessToken), this.now()) as
-      { user_id: string; family_id: string } | undefined;
-    return row && { id: row.user_id, familyId: row.family_id };
+    ).get(hash, now) as { user_id: string; family_id: string; expires_at: number } | undefined;
+    if (!row) {
+      this.live.delete(hash);
+      return undefined;
+    }
+    if (this.live.size >= LIVE_TOKENS) this.live.clear();
+    this.live.set(hash, { id: row.user_id, familyId: row.family_id, expiresAt: row.expires_at });
+    return { id: row.user_id, familyId: row.family_id };
+  }
+
+  private forgetFamily(familyId: string): void {
+    for (const [hash, user] of this.live) if (user.familyId === familyId) this.live.delete(hash);
   }
 
   refresh(refreshToken: string, installId: string | undefined): RefreshOutcome {
     return this.db.transaction((): RefreshOutcome => {
-      const row = this.db
-        .prepare(
-          `SELECT r.family_id, r.expires_at, r.rotated_at, r.successor_hash, r.successor_enc,
+      const row = this.sql(
+        `SELECT r.family_id, r.expires_at, r.rotated_at, r.successor_hash, r.successor_enc,
                   f.user_id, f.install_id, f.revoked_at,
                   s.rotated_at AS successor_rotated_at
            FROM refresh_tokens r JOIN auth_families f ON f.id = r.family_id
            LEFT JOIN refresh_tokens s ON s.token_hash = r.successor_hash
            WHERE r.token_hash = ?`,
-        )
-        .get(tokenHash(refreshToken)) as
+      ).get(tokenHash(refreshToken)) as
         | {
             family_id: string;
             expires_at: number;
@@ -155,43 +172,42 @@ export class TokenService {
       if (row.expires_at <= now) return { ok: false, reason: 'expired' };
       if (!sameInstall) return { ok: false, reason: 'device' };
       // The previous access token dies with the rotation.
-      this.db.prepare('DELETE FROM access_tokens WHERE family_id = ?').run(row.family_id);
+      this.sql('DELETE FROM access_tokens WHERE family_id = ?').run(row.family_id);
+      this.forgetFamily(row.family_id);
       const tokens = this.issue(row.family_id, row.user_id);
-      this.db
-        .prepare(
-          'UPDATE refresh_tokens SET rotated_at = ?, successor_hash = ?, successor_enc = ? WHERE token_hash = ?',
-        )
-        .run(
-          now,
-          tokenHash(tokens.refresh_token),
-          sealFor(refreshToken, tokens),
-          tokenHash(refreshToken),
-        );
+      this.sql(
+        'UPDATE refresh_tokens SET rotated_at = ?, successor_hash = ?, successor_enc = ? WHERE token_hash = ?',
+      ).run(
+        now,
+        tokenHash(tokens.refresh_token),
+        sealFor(refreshToken, tokens),
+        tokenHash(refreshToken),
+      );
       return { ok: true, tokens, userId: row.user_id };
     })();
   }
 
   /** The family of a refresh token that may still be used, or none. */
   familyOfRefresh(refreshToken: string): string | undefined {
-    const row = this.db
-      .prepare(
-        `SELECT r.family_id FROM refresh_tokens r JOIN auth_families f ON f.id = r.family_id
+    const row = this.sql(
+      `SELECT r.family_id FROM refresh_tokens r JOIN auth_families f ON f.id = r.family_id
          WHERE r.token_hash = ? AND r.rotated_at IS NULL AND r.expires_at > ? AND f.revoked_at IS NULL`,
-      )
-      .get(tokenHash(refreshToken), this.now()) as { family_id: string } | undefined;
+    ).get(tokenHash(refreshToken), this.now()) as { family_id: string } | undefined;
     return row?.family_id;
   }
 
   revokeFamily(familyId: string): void {
-    this.db
-      .prepare('UPDATE auth_families SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL')
-      .run(this.now(), familyId);
-    this.db.prepare('DELETE FROM access_tokens WHERE family_id = ?').run(familyId);
+    this.sql('UPDATE auth_families SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL').run(
+      this.now(),
+      familyId,
+    );
+    this.sql('DELETE FROM access_tokens WHERE family_id = ?').run(familyId);
+    this.forgetFamily(familyId);
   }
 
   pruneExpired(): void {
     const now = this.now();
-    this.db.prepare('DELETE FROM access_tokens WHERE expires_at <= ?').run(now);
-    this.db.prepare('DELETE FROM refresh_tokens WHERE expires_at <= ?').run(now);
+    this.sql('DELETE FROM access_tokens WHERE expires_at <= ?').run(now);
+    this.sql('DELETE FROM refresh_tokens WHERE expires_at <= ?').run(now);
   }
 }

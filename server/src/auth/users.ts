@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
+import { statementCache, type Sql } from '../db/statements.js';
 import type { Secrets } from '../lib/secrets.js';
 
 /** A user as the app reads it (`AppUser`). */
@@ -31,12 +32,35 @@ export interface ProfilePatch {
   placement_done?: boolean;
 }
 
+const PHONE_MEMO = 10_000;
+const USER_COLUMNS = 'id, phone_enc, name, cefr_level, goal, daily_minutes, placement_done';
+
 export class UserRepository {
+  private readonly sql: Sql;
+
   constructor(
     private readonly db: Database,
     private readonly secrets: Secrets,
     private readonly now: () => number,
-  ) {}
+  ) {
+    this.sql = statementCache(db);
+  }
+
+  /**
+   * Decrypting costs more than the rest of a profile read; the stored text is
+   * fixed for a user, so recent results are kept (in memory only).
+   */
+  private readonly phones = new Map<string, string>();
+
+  private phone(encrypted: string): string {
+    let phone = this.phones.get(encrypted);
+    if (phone === undefined) {
+      phone = this.secrets.decrypt(encrypted);
+      if (this.phones.size >= PHONE_MEMO) this.phones.clear();
+      this.phones.set(encrypted, phone);
+    }
+    return phone;
+  }
 
   phoneHash(phone: string): string {
     return this.secrets.lookupHash('phone', phone);
@@ -46,23 +70,31 @@ export class UserRepository {
   findOrCreateByPhone(phone: string): { user: AppUserJson; isNew: boolean } {
     const hash = this.phoneHash(phone);
     return this.db.transaction(() => {
-      const existing = this.db.prepare('SELECT * FROM users WHERE phone_hash = ?').get(hash) as
-        UserRow | undefined;
+      const existing = this.sql(`SELECT ${USER_COLUMNS} FROM users WHERE phone_hash = ?`).get(
+        hash,
+      ) as UserRow | undefined;
       if (existing) return { user: this.toJson(existing), isNew: false };
       const id = randomUUID();
       const now = this.now();
-      this.db
-        .prepare(
-          'INSERT INTO users (id, phone_hash, phone_enc, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
-        )
-        .run(id, hash, this.secrets.encrypt(phone), now, now);
+      this.sql(
+        'INSERT INTO users (id, phone_hash, phone_enc, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+      ).run(id, hash, this.secrets.encrypt(phone), now, now);
       return { user: this.get(id)!, isNew: true };
     })();
   }
 
   get(id: string): AppUserJson | undefined {
-    const row = this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+    const row = this.sql(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`).get(id) as
+      UserRow | undefined;
     return row && this.toJson(row);
+  }
+
+  /** The profile without the phone number, which only the answers showing it decrypt. */
+  profile(id: string): Omit<AppUserJson, 'phone'> | undefined {
+    const row = this.sql(
+      'SELECT id, name, cefr_level, goal, daily_minutes, placement_done FROM users WHERE id = ?',
+    ).get(id) as Omit<UserRow, 'phone_enc'> | undefined;
+    return row && { ...row, placement_done: row.placement_done === 1 };
   }
 
   /** Applies the given fields only; returns the whole profile. */
@@ -83,7 +115,7 @@ export class UserRepository {
     if (sets.length > 0) {
       sets.push('updated_at = ?');
       values.push(this.now(), id);
-      this.db.prepare(`UPDATE users SET ${sets.join(', ')} WHERE id = ?`).run(...values);
+      this.sql(`UPDATE users SET ${sets.join(', ')} WHERE id = ?`).run(...values);
     }
     return this.get(id);
   }
@@ -91,7 +123,7 @@ export class UserRepository {
   private toJson(row: UserRow): AppUserJson {
     return {
       id: row.id,
-      phone: this.secrets.decrypt(row.phone_enc),
+      phone: this.phone(row.phone_enc),
       name: row.name,
       cefr_level: row.cefr_level,
       goal: row.goal,

@@ -1,5 +1,6 @@
 import fp from 'fastify-plugin';
 import type { Database } from 'better-sqlite3';
+import { statementCache, type Sql } from '../db/statements.js';
 import type { FastifyRequest, onSendHookHandler, preHandlerAsyncHookHandler } from 'fastify';
 import { ApiError } from '../errors.js';
 import { sha256Hex } from '../lib/secrets.js';
@@ -51,10 +52,16 @@ export function canonicalJson(value: unknown): string {
 }
 
 export class IdempotencyStore {
+  private readonly sql: Sql;
+  /** Claims of streamed requests still running, by user, key and route, with their body hash. */
+  private readonly running = new Map<string, string>();
+
   constructor(
     private readonly db: Database,
     private readonly now: () => number,
-  ) {}
+  ) {
+    this.sql = statementCache(db);
+  }
 
   /**
    * Claims the key for this body. Returns the stored answer for a finished
@@ -63,9 +70,9 @@ export class IdempotencyStore {
    */
   begin(userId: string, key: string, route: string, bodyHash: string): StoredResponse | null {
     return this.db.transaction((): StoredResponse | null => {
-      const row = this.db
-        .prepare('SELECT * FROM idempotency WHERE user_id = ? AND idem_key = ? AND route = ?')
-        .get(userId, key, route) as
+      const row = this.sql(
+        'SELECT * FROM idempotency WHERE user_id = ? AND idem_key = ? AND route = ?',
+      ).get(userId, key, route) as
         | {
             body_hash: string;
             state: string;
@@ -84,36 +91,92 @@ export class IdempotencyStore {
         if (now - row.created_at < PENDING_STALE_MS)
           throw new ApiError(409, 'IDEMPOTENCY_IN_PROGRESS');
       }
-      this.db
-        .prepare(
-          `INSERT OR REPLACE INTO idempotency (user_id, idem_key, route, body_hash, state, created_at)
+      this.sql(
+        `INSERT OR REPLACE INTO idempotency (user_id, idem_key, route, body_hash, state, created_at)
            VALUES (?, ?, ?, ?, 'pending', ?)`,
-        )
-        .run(userId, key, route, bodyHash, now);
+      ).run(userId, key, route, bodyHash, now);
       return null;
     })();
   }
 
+  /**
+   * `begin` for a streamed request: the claim while it runs lives in memory
+   * only (nothing is written before its first event); a finished answer is
+   * stored by `complete` like any other.
+   */
+  beginRunning(
+    userId: string,
+    key: string,
+    route: string,
+    bodyHash: string,
+  ): StoredResponse | null {
+    const row = this.sql(
+      "SELECT body_hash, state, status, content_type, body FROM idempotency WHERE user_id = ? AND idem_key = ? AND route = ? AND state = 'done'",
+    ).get(userId, key, route) as
+      { body_hash: string; status: number; content_type: string; body: Buffer } | undefined;
+    if (row) {
+      if (row.body_hash !== bodyHash) throw new ApiError(409, 'IDEMPOTENCY_MISMATCH');
+      return { status: row.status, contentType: row.content_type, body: row.body };
+    }
+    const id = runningId(userId, key, route);
+    const running = this.running.get(id);
+    if (running !== undefined) {
+      throw new ApiError(
+        409,
+        running === bodyHash ? 'IDEMPOTENCY_IN_PROGRESS' : 'IDEMPOTENCY_MISMATCH',
+      );
+    }
+    this.running.set(id, bodyHash);
+    return null;
+  }
+
+  completeRunning(
+    userId: string,
+    key: string,
+    route: string,
+    bodyHash: string,
+    response: StoredResponse,
+  ): void {
+    this.running.delete(runningId(userId, key, route));
+    this.sql(
+      `INSERT OR REPLACE INTO idempotency (user_id, idem_key, route, body_hash, state, status, content_type, body, created_at)
+       VALUES (?, ?, ?, ?, 'done', ?, ?, ?, ?)`,
+    ).run(
+      userId,
+      key,
+      route,
+      bodyHash,
+      response.status,
+      response.contentType,
+      response.body,
+      this.now(),
+    );
+  }
+
+  abandonRunning(userId: string, key: string, route: string): void {
+    this.running.delete(runningId(userId, key, route));
+  }
+
   complete(userId: string, key: string, route: string, response: StoredResponse): void {
-    this.db
-      .prepare(
-        `UPDATE idempotency SET state = 'done', status = ?, content_type = ?, body = ?
+    this.sql(
+      `UPDATE idempotency SET state = 'done', status = ?, content_type = ?, body = ?
          WHERE user_id = ? AND idem_key = ? AND route = ?`,
-      )
-      .run(response.status, response.contentType, response.body, userId, key, route);
+    ).run(response.status, response.contentType, response.body, userId, key, route);
   }
 
   abandon(userId: string, key: string, route: string): void {
-    this.db
-      .prepare(
-        `DELETE FROM idempotency WHERE user_id = ? AND idem_key = ? AND route = ? AND state = 'pending'`,
-      )
-      .run(userId, key, route);
+    this.sql(
+      `DELETE FROM idempotency WHERE user_id = ? AND idem_key = ? AND route = ? AND state = 'pending'`,
+    ).run(userId, key, route);
   }
 
   prune(): void {
-    this.db.prepare('DELETE FROM idempotency WHERE created_at < ?').run(this.now() - KEEP_MS);
+    this.sql('DELETE FROM idempotency WHERE created_at < ?').run(this.now() - KEEP_MS);
   }
+}
+
+function runningId(userId: string, key: string, route: string): string {
+  return `${userId}\0${key}\0${route}`;
 }
 
 declare module 'fastify' {
@@ -148,24 +211,30 @@ export default fp(
       const userId = request.user.id;
       const route = routeKey(request);
       // No body and an empty object are the same request.
-      const stored = store.begin(userId, key, route, sha256Hex(canonicalJson(request.body ?? {})));
+      const bodyHash = sha256Hex(canonicalJson(request.body ?? {}));
+      const manual = mode === 'manual';
+      const stored = manual
+        ? store.beginRunning(userId, key, route, bodyHash)
+        : store.begin(userId, key, route, bodyHash);
       let settled = false;
       const handle: IdempotencyHandle = {
         replay: stored,
         complete: (response) => {
           settled = true;
-          store.complete(userId, key, route, response);
+          if (manual) store.completeRunning(userId, key, route, bodyHash, response);
+          else store.complete(userId, key, route, response);
         },
         abandon: () => {
           settled = true;
-          store.abandon(userId, key, route);
+          if (manual) store.abandonRunning(userId, key, route);
+          else store.abandon(userId, key, route);
         },
       };
       request.idempotency = handle;
       if (mode === 'manual') {
         // A handler that neither completes nor abandons leaves no stale claim.
         reply.raw.once('close', () => {
-          if (!settled && !stored) store.abandon(userId, key, route);
+          if (!settled && !stored) store.abandonRunning(userId, key, route);
         });
         return;
       }

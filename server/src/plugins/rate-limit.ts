@@ -13,15 +13,24 @@ export interface RateRule {
 /**
  * Sliding-window counters kept in SQLite, so limits survive a restart. Keys
  * should be hashes (`secrets.lookupHash`), never a phone number itself.
+ *
+ * Hits are written together once the current burst of requests has been
+ * handled (one transaction instead of one per request, off the path of the
+ * answer). A key with hits not yet written is written before it is counted, so
+ * a limit holds exactly.
  */
 export class RateLimiter {
   private readonly countSince: Statement;
   private readonly nthNewest: Statement;
   private readonly insert: Statement;
   private readonly prune: Statement;
+  private readonly insertAll: (hits: readonly [string, string, number][]) => void;
+  private pending: [string, string, number][] = [];
+  private readonly pendingKeys = new Set<string>();
+  private flushQueued = false;
 
   constructor(
-    db: Database,
+    private readonly db: Database,
     private readonly now: () => number,
   ) {
     this.countSince = db.prepare(
@@ -32,10 +41,24 @@ export class RateLimiter {
     );
     this.insert = db.prepare('INSERT INTO rate_hits (bucket, key, at) VALUES (?, ?, ?)');
     this.prune = db.prepare('DELETE FROM rate_hits WHERE at < ?');
+    this.insertAll = db.transaction((hits: readonly [string, string, number][]) => {
+      for (const hit of hits) this.insert.run(...hit);
+    });
+  }
+
+  /** Writes the hits not yet written. */
+  flush(): void {
+    this.flushQueued = false;
+    if (this.pending.length === 0 || !this.db.open) return;
+    const hits = this.pending;
+    this.pending = [];
+    this.pendingKeys.clear();
+    this.insertAll(hits);
   }
 
   /** Throws 429 with `retry_after` when any rule is already used up; otherwise nothing. */
   check(bucket: string, key: string, rules: readonly RateRule[]): void {
+    if (this.pendingKeys.has(`${bucket}\0${key}`)) this.flush();
     const now = this.now();
     for (const rule of rules) {
       const since = now - rule.windowMs;
@@ -50,7 +73,12 @@ export class RateLimiter {
   }
 
   hit(bucket: string, key: string): void {
-    this.insert.run(bucket, key, this.now());
+    this.pending.push([bucket, key, this.now()]);
+    this.pendingKeys.add(`${bucket}\0${key}`);
+    if (!this.flushQueued) {
+      this.flushQueued = true;
+      setImmediate(() => this.flush());
+    }
   }
 
   /** `check` then `hit`: one unit of the allowance is spent when allowed. */
@@ -60,6 +88,7 @@ export class RateLimiter {
   }
 
   pruneOlderThan(ms: number): void {
+    this.flush();
     this.prune.run(this.now() - ms);
   }
 }
@@ -89,6 +118,7 @@ export default fp(
   async (app) => {
     const limiter = new RateLimiter(app.db, app.now);
     app.decorate('rateLimiter', limiter);
+    app.addHook('onClose', async () => limiter.flush());
     app.decorate(
       'rateLimit',
       (

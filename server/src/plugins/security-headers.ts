@@ -47,7 +47,7 @@ export default fp(
     // Set when the request arrives, so that answers written by hand (event
     // streams), errors and the app's files all carry them; a route may still
     // set its own cache policy.
-    app.addHook('onRequest', async (request, reply) => {
+    app.addHook('onRequest', (request, reply, done) => {
       reply.header('x-content-type-options', 'nosniff');
       // The code screen's address carries the phone number: never pass it on.
       reply.header('referrer-policy', 'no-referrer');
@@ -62,6 +62,7 @@ export default fp(
         reply.header('content-security-policy', worker ? RECOGNISER_WORKER_CSP : APP_CSP);
         reply.header('permissions-policy', PERMISSIONS_POLICY);
       }
+      done();
     });
   },
   { name: 'security-headers' },

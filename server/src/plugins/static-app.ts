@@ -29,8 +29,11 @@ export default fp(
         wildcard: true,
         index: ['index.html'],
         cacheControl: false,
+        // The build's .br/.gz siblings, chosen by Accept-Encoding (with Vary).
+        preCompressed: true,
         setHeaders: (reply, filePath) => {
-          const rel = '/' + path.relative(root, filePath).split(path.sep).join('/');
+          const served = '/' + path.relative(root, filePath).split(path.sep).join('/');
+          const rel = served.replace(/\.(br|gz)$/, '');
           reply.header('cache-control', cacheControlFor(rel === '/index.html' ? '/' : rel));
         },
       });

@@ -28,35 +28,45 @@ const PATHS = {
 
 export type GlyphName = keyof typeof PATHS;
 
-export function Glyph({
-  name,
-  size = 24,
-  color = 'currentColor',
-  stroke = 2,
-  style,
-}: {
-  name: GlyphName;
+export interface LineSvgProps {
   size?: number;
   color?: string;
   stroke?: number;
+  /** Filled with the line colour instead of drawn as an outline. */
+  fill?: boolean;
   style?: CSSProperties;
-}) {
+}
+
+/** One decorative line icon on the 24-unit grid; features keep their own path tables. */
+export function LineSvg({
+  d,
+  size = 24,
+  color = 'currentColor',
+  stroke = 2,
+  fill = false,
+  style,
+}: LineSvgProps & { d: string }) {
   return (
     <svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      fill="none"
+      fill={fill ? color : 'none'}
       stroke={color}
       strokeWidth={stroke}
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden
+      focusable="false"
       style={{ flex: 'none', ...style }}
     >
-      <path d={PATHS[name]} />
+      <path d={d} />
     </svg>
   );
+}
+
+export function Glyph({ name, ...rest }: LineSvgProps & { name: GlyphName }) {
+  return <LineSvg d={PATHS[name]} {...rest} />;
 }
 
 export function Spinner({

@@ -15,5 +15,5 @@ export { TappableText } from './TappableText';
 export { tappableRuns, type TextRun } from './tappable';
 export { BrandLogo, PastelBackground, BlobBackground } from './Decor';
 export { showSnack, hideSnack, SnackHost } from './Snack';
-export { Glyph, Spinner, type GlyphName } from './Glyphs';
+export { Glyph, LineSvg, Spinner, type GlyphName, type LineSvgProps } from './Glyphs';
 export { setHaptics, selectionClick } from './haptics';

@@ -36,7 +36,7 @@ export function decodePref(raw: string | null | undefined): PrefValue | undefine
   }
 }
 
-const WEB_PREFIX = 'kelvo.';
+export const WEB_PREFIX = 'kelvo.';
 
 /** Browser preferences in `localStorage`, one JSON-encoded entry per key. */
 export class WebPreferences implements PreferencesBackend {

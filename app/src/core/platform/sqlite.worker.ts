@@ -7,6 +7,10 @@ import type { WorkerErrorCode, WorkerRequest, WorkerResponse } from './sqlite-pr
 
 declare const self: DedicatedWorkerGlobalScope;
 
+// The engine (and its wasm download) starts as soon as the worker does, so
+// that it is ready by the time the page asks for the file.
+const engine: Promise<Sqlite3Static> = sqlite3InitModule();
+engine.catch(() => undefined);
 let sqlite3: Sqlite3Static | undefined;
 let db: Database | undefined;
 
@@ -25,7 +29,7 @@ async function open(file: string): Promise<void> {
   if (typeof FileSystemSyncAccessHandle === 'undefined' || !navigator.storage?.getDirectory) {
     throw new WorkerError('UNSUPPORTED', 'OPFS sync access handles are not available');
   }
-  sqlite3 ??= await sqlite3InitModule();
+  sqlite3 ??= await engine;
   // The access handles of a page that is just being reloaded may be released a
   // moment after this page starts, so a few attempts are made before giving up.
   let lastError: unknown;

@@ -71,13 +71,30 @@ function toError(code: WorkerErrorCode, message: string): Error {
   return new Error(message);
 }
 
+let started: Worker | undefined;
+
+const newWorker = () =>
+  new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+
+/**
+ * Starts the SQLite worker (and with it the engine's download) ahead of the
+ * rest of start-up; `openWebDatabase` then takes it over. The worker touches
+ * no file until it is asked to open one, so a second tab starting it is harmless.
+ */
+export function prestartWebDatabase(): void {
+  if (typeof Worker === 'undefined') return;
+  started ??= newWorker();
+}
+
 /** Opens `file` in the origin-private file system through a dedicated SQLite worker. */
 export async function openWebDatabase(file: string): Promise<SqlDatabase> {
-  await holdTabLock();
-  const worker = new Worker(new URL('./sqlite.worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'sqlite',
+  await holdTabLock().catch((err: unknown) => {
+    started?.terminate();
+    started = undefined;
+    throw err;
   });
+  const worker = started ?? newWorker();
+  started = undefined;
   const client = new WorkerClient(worker);
   try {
     await client.call({ op: 'open', file });

@@ -1,5 +1,5 @@
 // Line icons of the conversation screens and the word sheet (24-unit grid, like the shared glyphs).
-import type { CSSProperties } from 'react';
+import { LineSvg, type LineSvgProps } from '@/core/components/Glyphs';
 
 const PATHS = {
   speaker: 'M4 9.5h3.5L12 5.5v13l-4.5-4H4zM15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11',
@@ -27,35 +27,6 @@ const PATHS = {
 
 export type ChatGlyphName = keyof typeof PATHS;
 
-export function ChatGlyph({
-  name,
-  size = 24,
-  color = 'currentColor',
-  stroke = 2,
-  style,
-  fill = false,
-}: {
-  name: ChatGlyphName;
-  size?: number;
-  color?: string;
-  stroke?: number;
-  style?: CSSProperties;
-  fill?: boolean;
-}) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={fill ? color : 'none'}
-      stroke={color}
-      strokeWidth={stroke}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      style={{ flex: 'none', ...style }}
-    >
-      <path d={PATHS[name]} />
-    </svg>
-  );
+export function ChatGlyph({ name, ...rest }: LineSvgProps & { name: ChatGlyphName }) {
+  return <LineSvg d={PATHS[name]} {...rest} />;
 }

@@ -1,5 +1,6 @@
 // Pieces shared by the exam screens: the estimated-score notice, the chart's
 // table, the score ring and bars, the history tile, the exam switch and task cards.
+import { LineSvg } from '@/core/components/Glyphs';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Icon3D, Pressable, ProgressRing, Puffy, PastelBackground } from '@/core/components';
 import { useAppTheme } from '@/core/theme/context';
@@ -41,22 +42,7 @@ export function ExamGlyph({
   size?: number;
   style?: CSSProperties;
 }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      style={{ flex: 'none', ...style }}
-    >
-      <path d={ICONS[name]} />
-    </svg>
-  );
+  return <LineSvg d={ICONS[name]} size={size} style={style} />;
 }
 
 /** The page backdrop: pastel in the light theme, the page colour in the dark one. */

@@ -1,5 +1,5 @@
 // Line icons of the vocabulary screens (24-unit grid), beside the shared glyph set.
-import type { CSSProperties } from 'react';
+import { LineSvg, type LineSvgProps } from '@/core/components/Glyphs';
 
 const PATHS = {
   speaker: 'M4 9.5h3.5L12 5.5v13l-4.5-4H4zM15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11',
@@ -27,33 +27,6 @@ const PATHS = {
 
 export type VocabGlyphName = keyof typeof PATHS;
 
-export function VocabGlyph({
-  name,
-  size = 24,
-  color = 'currentColor',
-  stroke = 2,
-  style,
-}: {
-  name: VocabGlyphName;
-  size?: number;
-  color?: string;
-  stroke?: number;
-  style?: CSSProperties;
-}) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={stroke}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      style={{ flex: 'none', ...style }}
-    >
-      <path d={PATHS[name]} />
-    </svg>
-  );
+export function VocabGlyph({ name, ...rest }: LineSvgProps & { name: VocabGlyphName }) {
+  return <LineSvg d={PATHS[name]} {...rest} />;
 }

@@ -1,6 +1,7 @@
 // The launch screen: the brand for at least 1.7 s while the device gets ready.
 import { useEffect, useRef } from 'react';
 import { BrandLogo } from '@/core/components/Decor';
+import { bootSplashShownAt, dismissBootSplash, hasBootSplash } from '@/core/components/boot-splash';
 import { Env } from '@/core/config/env';
 import { useNavigator } from '@/core/navigation';
 import { useAlive } from '@/core/utils/useAlive';
@@ -29,7 +30,10 @@ export default function SplashScreen() {
       api: c.read(apiProvider),
       store: c.read(sessionStoreProvider),
       auth: () => c.notifier(authProvider).state,
+      // The page's own splash has been showing the brand since its first paint.
+      shownAt: hasBootSplash() ? bootSplashShownAt() : undefined,
     }).then((route) => {
+      dismissBootSplash();
       if (alive.current) nav.go(route);
     });
   }, [c, nav, alive]);

@@ -47,8 +47,8 @@ describe('the boot sequence', () => {
   afterEach(() => db.database.close());
 
   /** A clock that only moves when the boot sleeps or when a step is made slow. */
-  function fakeTime(seedMs = 0) {
-    let t = 0;
+  function fakeTime(seedMs = 0, startMs = 0) {
+    let t = startMs;
     const slept: number[] = [];
     return {
       slept,
@@ -79,6 +79,23 @@ describe('the boot sequence', () => {
     expect(route).toBe('/intro');
     expect(time.slept).toEqual([SPLASH_MIN_MS - 300]);
     expect((await leitner.stats()).total).toBe(12);
+  });
+
+  it.each([
+    // The page's splash painted at 400 ms; the app reaches the boot at 1000 ms.
+    ['since the page painted it', 1000, 400, SPLASH_MIN_MS - 900],
+    // Start-up (engine download, database) took longer than the brand's time.
+    ['after a slow start-up', 2500, 400, null],
+  ])('counts the brand time %s', async (_, startMs, shownAt, sleep) => {
+    const time = fakeTime(300, startMs);
+    await boot({
+      ...time,
+      shownAt,
+      api: { leitnerSync: async () => ({}) },
+      store,
+      auth: () => AuthState.signedOut,
+    });
+    expect(time.slept).toEqual(sleep === null ? [] : [sleep]);
   });
 
   it('goes on at once after a slow first seeding, and does not wait for the upload', async () => {

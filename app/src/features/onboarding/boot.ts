@@ -22,6 +22,8 @@ export interface BootDeps {
   store: Pick<SessionStore, 'introSeen' | 'getString' | 'setString'>;
   auth: () => AuthState;
   now?: () => number;
+  /** When the brand reached the screen (the static splash of the page), if before now. */
+  shownAt?: number;
   sleep?: (ms: number) => Promise<void>;
 }
 
@@ -31,7 +33,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 export async function boot(deps: BootDeps): Promise<FirstRoute> {
   const now = deps.now ?? (() => performance.now());
   const sleep = deps.sleep ?? wait;
-  const started = now();
+  const started = deps.shownAt ?? now();
   try {
     await deps.leitner.seedStarterDeck();
   } catch {

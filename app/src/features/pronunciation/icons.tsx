@@ -1,4 +1,6 @@
 // Line icons of this screen (24-unit grid, drawn like the shared glyphs).
+import { LineSvg, type LineSvgProps } from '@/core/components/Glyphs';
+
 const PATHS = {
   download: 'M12 4v11M7.5 10.5L12 15l4.5-4.5M5 19.5h14',
   speaker: 'M4 9.5h3.5L12 5.5v13l-4.5-4H4zM15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11',
@@ -11,28 +13,7 @@ const PATHS = {
 export function LineIcon({
   name,
   size = 22,
-  color = 'currentColor',
-  stroke = 2,
-}: {
-  name: keyof typeof PATHS;
-  size?: number;
-  color?: string;
-  stroke?: number;
-}) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={stroke}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      style={{ flex: 'none' }}
-    >
-      <path d={PATHS[name]} />
-    </svg>
-  );
+  ...rest
+}: Omit<LineSvgProps, 'fill' | 'style'> & { name: keyof typeof PATHS }) {
+  return <LineSvg d={PATHS[name]} size={size} {...rest} />;
 }

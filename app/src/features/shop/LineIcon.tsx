@@ -1,5 +1,5 @@
 // Line icons of the shop and the report (24-unit grid, drawn in the current colour).
-import type { CSSProperties } from 'react';
+import { LineSvg, type LineSvgProps } from '@/core/components/Glyphs';
 
 const PATHS = {
   book: 'M12 6.5C10 5 7.5 4.5 4 4.5v13c3.5 0 6 .5 8 2c2-1.5 4.5-2 8-2v-13c-3.5 0-6 .5-8 2zM12 6.5v13',
@@ -29,31 +29,8 @@ export type LineIconName = keyof typeof PATHS;
 export function LineIcon({
   name,
   size = 20,
-  color = 'currentColor',
-  stroke = 2,
   style,
-}: {
-  name: LineIconName;
-  size?: number;
-  color?: string;
-  stroke?: number;
-  style?: CSSProperties;
-}) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={stroke}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      focusable="false"
-      style={{ flex: 'none', display: 'block', ...style }}
-    >
-      <path d={PATHS[name]} />
-    </svg>
-  );
+  ...rest
+}: LineSvgProps & { name: LineIconName }) {
+  return <LineSvg d={PATHS[name]} size={size} style={{ display: 'block', ...style }} {...rest} />;
 }

@@ -14,6 +14,9 @@ import { toApiError } from '../sessions/common.js';
 
 const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', app.requireUser);
+  const insert = app.db.prepare(
+    'INSERT INTO writing_results (id, user_id, exam, task, data, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  );
 
   app.post(
     '/',
@@ -56,11 +59,7 @@ const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
         created_at: new Date(app.now()).toISOString(),
         result,
       };
-      app.db
-        .prepare(
-          'INSERT INTO writing_results (id, user_id, exam, task, data, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-        )
-        .run(data.id, request.user!.id, data.exam, data.task, JSON.stringify(data), app.now());
+      insert.run(data.id, request.user!.id, data.exam, data.task, JSON.stringify(data), app.now());
       ai.learning.addWeaknesses(request.user!.id, [...new Set(result.mistakes.map((m) => m.type))]);
       return { data };
     },

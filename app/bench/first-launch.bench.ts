@@ -1,0 +1,275 @@
+// First launch as a new learner meets it: a fresh Chromium profile at 390×844 on
+// "Slow 4G" (562.5 ms latency, 180 kB/s down) with 4× CPU throttling, loading the
+// built app from the reference server, against a static copy of the splash (its
+// logo and fonts, no script) served by a bare Fastify server in the same run.
+// Printed: first contentful paint, the introduction on screen and answering,
+// and the bytes fetched until then, as the servers send them (compressed or not).
+import { spawn, type ChildProcess } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import type { BrowserContext } from 'playwright-core';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const appDir = path.resolve(here, '..');
+const repoRoot = path.resolve(appDir, '..');
+const RUNS = Number(process.env.KELVO_BENCH_RUNS ?? 3);
+const SLOW_4G = { latency: 562.5, downloadThroughput: 180 * 1024, uploadThroughput: 84 * 1024 };
+const CPU_SLOWDOWN = 4;
+const PAINT_GOAL = 1.5;
+const BYTES_GOAL_KB = 450;
+
+interface Launch {
+  paintMs: number;
+  /** The introduction on screen, the page's splash gone, and the page answering input. */
+  introMs: number | null;
+  kb: number;
+  encoded: Set<string>;
+  files: Map<string, number>;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as { port: number };
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+async function startReferenceServer(dist: string): Promise<{ url: string; stop(): Promise<void> }> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-data-'));
+  const port = await freePort();
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
+    cwd: repoRoot,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      KELVO_DATA_DIR: dataDir,
+      KELVO_APP_DIST: dist,
+      LOG_LEVEL: 'warn',
+    },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  await waitFor(`${url}/`);
+  return {
+    url,
+    async stop() {
+      child.kill('SIGTERM');
+      await new Promise((r) => child.once('exit', r));
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The page's own splash with every script and preload of the app taken out. */
+function staticSplashCopy(dist: string): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-splash-'));
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8')
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
+    .replace(/<link rel="(?:modulepreload|manifest|stylesheet)"[^>]*>/g, '')
+    .replace(/<link rel="preload" href="[^"]*(?:\.wasm|\.js)"[^>]*>/g, '');
+  writeFileSync(path.join(dir, 'index.html'), html);
+  for (const sub of ['assets/brand', 'assets/fonts']) {
+    mkdirSync(path.join(dir, sub), { recursive: true });
+    cpSync(path.join(dist, sub), path.join(dir, sub), { recursive: true });
+  }
+  return dir;
+}
+
+async function startBareServer(root: string): Promise<{ url: string; stop(): Promise<void> }> {
+  const { default: Fastify } = await import('fastify');
+  const { default: fastifyStatic } = await import('@fastify/static');
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, { root, prefix: '/' });
+  const port = await freePort();
+  await app.listen({ port, host: '127.0.0.1' });
+  return { url: `http://127.0.0.1:${port}`, stop: () => app.close() };
+}
+
+async function throttled(context: BrowserContext) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_4G });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+async function launch(
+  newContext: () => Promise<BrowserContext>,
+  url: string,
+  untilIntro: boolean,
+): Promise<Launch> {
+  const context = await newContext();
+  try {
+    // The service worker would only add its precache on top; the first launch is before it.
+    const page = await throttled(context);
+    let bytes = 0;
+    let counting = true;
+    const encoded = new Set<string>();
+    const files = new Map<string, number>();
+    context.on('requestfinished', (req) => {
+      void req.sizes().then(async (s) => {
+        if (!counting) return;
+        const size = s.responseBodySize + s.responseHeadersSize;
+        bytes += size;
+        const name = new URL(req.url()).pathname;
+        files.set(name, (files.get(name) ?? 0) + size);
+        const enc = (await req.response())?.headers()['content-encoding'];
+        if (enc) encoded.add(enc);
+      });
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { polling: 50, timeout: 120_000 },
+    );
+    let introMs: number | null = null;
+    if (untilIntro) {
+      await page.waitForFunction(
+        () =>
+          !document.getElementById('k-boot-splash') &&
+          !!document.querySelector('.k-page[data-path="/intro"] button'),
+        undefined,
+        { polling: 50, timeout: 120_000 },
+      );
+      // Answering: a task queued now runs (the main thread is free of start-up work).
+      introMs = await page.evaluate(
+        () => new Promise<number>((r) => setTimeout(() => r(performance.now()), 0)),
+      );
+    }
+    counting = false;
+    const paintMs = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    );
+    return { paintMs, introMs, kb: bytes / 1024, encoded, files };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+async function main(): Promise<void> {
+  const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
+    (p) => p && existsSync(p),
+  );
+  if (!executablePath) {
+    console.log('first launch: skipped (no Chromium found; set CHROMIUM_PATH)');
+    return;
+  }
+  const dist = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-app-'));
+  const splash = { dir: '' };
+  const stops: (() => Promise<void>)[] = [];
+  try {
+    await build({
+      root: appDir,
+      mode: 'loopback',
+      logLevel: 'warn',
+      build: { outDir: dist, emptyOutDir: true },
+    });
+    splash.dir = staticSplashCopy(dist);
+    const app = await startReferenceServer(dist);
+    stops.push(app.stop);
+    const bare = await startBareServer(splash.dir);
+    stops.push(bare.stop);
+
+    const { chromium } = await import('playwright-core');
+    const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+    stops.push(() => browser.close());
+    const newContext = () =>
+      browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'fa-IR',
+        serviceWorkers: 'block',
+      });
+
+    const apps: Launch[] = [];
+    const refs: Launch[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      refs.push(await launch(newContext, `${bare.url}/`, false));
+      apps.push(await launch(newContext, `${app.url}/`, true));
+    }
+    const refPaint = median(refs.map((r) => r.paintMs));
+    const appPaint = median(apps.map((r) => r.paintMs));
+    const intros = apps.map((r) => r.introMs).filter((x): x is number => x !== null);
+    const appKb = median(apps.map((r) => r.kb));
+    const encodings = new Set(apps.flatMap((r) => [...r.encoded]));
+    const last = apps[apps.length - 1];
+
+    console.log(
+      `Slow 4G (${SLOW_4G.latency} ms, ${SLOW_4G.downloadThroughput / 1024} kB/s), ${CPU_SLOWDOWN}× CPU, ` +
+        `390×844, fresh profile; median of ${RUNS}`,
+    );
+    console.log('  fetched before the introduction, largest first (last run, as sent):');
+    for (const [name, size] of [...last.files].sort((a, b) => b[1] - a[1]).slice(0, 8)) {
+      console.log(`    ${name.padEnd(48)} ${(size / 1024).toFixed(1)} KB`);
+    }
+    // What the same files weigh compressed, for when the server sends them so.
+    let gz = 0;
+    let br = 0;
+    for (const [name, size] of last.files) {
+      const file = path.join(dist, name === '/' ? 'index.html' : name);
+      if (!existsSync(file) || /\.(woff2|png|webp)$/.test(name)) {
+        gz += size;
+        br += size;
+        continue;
+      }
+      const body = readFileSync(file);
+      gz += gzipSync(body, { level: 9 }).length;
+      br += brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+    }
+    console.log(
+      `  static splash (bare Fastify): first paint ${s(refPaint)}, ${median(refs.map((r) => r.kb)).toFixed(0)} KB`,
+    );
+    console.log(
+      `  app: first paint ${s(appPaint)} (${(appPaint / refPaint).toFixed(2)}× the reference; goal ≤ ${PAINT_GOAL}×), ` +
+        `introduction answering at ${s(median(intros))}`,
+    );
+    console.log(
+      `  fetched before the introduction: ${appKb.toFixed(0)} KB ` +
+        `(goal ≤ ${BYTES_GOAL_KB} KB compressed; the server sent ${encodings.size ? [...encodings].join(', ') : 'no compressed file'}); ` +
+        `the same files gzipped ${(gz / 1024).toFixed(0)} KB, brotli ${(br / 1024).toFixed(0)} KB`,
+    );
+  } finally {
+    for (const stop of stops.reverse()) await stop().catch(() => undefined);
+    rmSync(dist, { recursive: true, force: true });
+    if (splash.dir) rmSync(splash.dir, { recursive: true, force: true });
+  }
+}
+
+await main();

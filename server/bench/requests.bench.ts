@@ -1,0 +1,335 @@
+// What a request costs the server, next to a bare Fastify server answering the same JSON with
+// the same logger settings, each in its own process, loaded over loopback in the same run:
+// GET /config and an authenticated GET /me (requests per second, alternating rounds), then
+// 1,000 streamed replies at once (time from sending to the first event, p50/p99).
+// Goals: at least 0.5x the bare server's requests, first-event p99 at most 2x the bare one.
+// BENCH_SERVER_DIR runs another checkout's server (to measure before and after a change);
+// BENCH_PROFILE_DIR writes a CPU profile of the app's process there.
+import autocannon from 'autocannon';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import { buildApp } from '../src/app.js';
+import type { SmsGateway, SmsMessage } from '../src/auth/sms.js';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const SERVER_DIR = process.env.BENCH_SERVER_DIR ?? path.join(HERE, '..');
+const STREAMS = Number(process.env.BENCH_STREAMS ?? 1000);
+const DURATION_SEC = 3;
+const ROUNDS = 3;
+const CONNECTIONS = 32;
+const TUTOR_DELAY_MS = 35;
+const CLIENT_WORKERS = 2;
+
+class MemorySms implements SmsGateway {
+  readonly codes = new Map<string, string>();
+  async send(message: SmsMessage): Promise<void> {
+    const code = /\d{6}/.exec(message.text)?.[0];
+    if (code) this.codes.set(message.to, code);
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function startProcess(
+  script: string,
+  cwd: string,
+  env: Record<string, string>,
+  readyUrl: string,
+): Promise<ChildProcess> {
+  const profile = process.env.BENCH_PROFILE_DIR;
+  const flags =
+    profile && !script.includes('bare') ? ['--cpu-prof', `--cpu-prof-dir=${profile}`] : [];
+  const child = spawn(process.execPath, [...flags, '--import', 'tsx', script], {
+    cwd,
+    env: { PATH: process.env.PATH ?? '', ...env },
+    // Log lines are written as in production, to nowhere.
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 200; i++) {
+    if (child.exitCode !== null) throw new Error(`${script} exited with ${child.exitCode}`);
+    try {
+      if ((await fetch(readyUrl)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error(`${script} did not start`);
+}
+
+function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+async function rps(url: string, headers: Record<string, string> = {}): Promise<number> {
+  const result = await autocannon({
+    url,
+    headers,
+    connections: CONNECTIONS,
+    duration: DURATION_SEC,
+    workers: 2,
+  });
+  if (result.non2xx > 0 || result.errors > 0) {
+    throw new Error(`${url}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
+  }
+  return result.requests.average;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+interface StreamJob {
+  requests: { url: string; headers: Record<string, string>; body: string }[];
+}
+
+// Plain JavaScript, so the worker needs no TypeScript loader. All requests leave at once.
+const CLIENT = `
+const { parentPort, workerData: job } = require('node:worker_threads');
+const { performance } = require('node:perf_hooks');
+(async () => {
+  let failures = 0;
+  const firstEvent = await Promise.all(job.requests.map(async (r) => {
+    const sent = performance.now();
+    const res = await fetch(r.url, { method: 'POST', headers: r.headers, body: r.body });
+    const reader = res.body.getReader();
+    let first;
+    let body = '';
+    for (;;) {
+      const { value, done } = await reader.read();
+      if (done) break;
+      if (first === undefined) first = performance.now() - sent;
+      body += Buffer.from(value).toString('utf8');
+    }
+    if (res.status !== 200 || !body.includes('event: done')) failures++;
+    return first ?? Infinity;
+  }));
+  parentPort.postMessage({ firstEvent, failures });
+})();
+`;
+
+async function streams(job: StreamJob): Promise<{ p50: number; p99: number; failures: number }> {
+  const per = Math.ceil(job.requests.length / CLIENT_WORKERS);
+  const results = await Promise.all(
+    Array.from(
+      { length: CLIENT_WORKERS },
+      (_, w) =>
+        new Promise<{ firstEvent: number[]; failures: number }>((resolve, reject) => {
+          const worker = new Worker(CLIENT, {
+            eval: true,
+            workerData: { requests: job.requests.slice(w * per, (w + 1) * per) },
+          });
+          worker.once('message', resolve);
+          worker.once('error', reject);
+        }),
+    ),
+  );
+  const times = results.flatMap((r) => r.firstEvent);
+  const failures = results.reduce((a, r) => a + r.failures, 0);
+  return { p50: percentile(times, 50), p99: percentile(times, 99), failures };
+}
+
+/** Learners signed in through the real code flow, each with a conversation open. */
+async function seed(dataDir: string, count: number) {
+  const sms = new MemorySms();
+  const limit = count * 10;
+  const app = await buildApp({
+    logger: false,
+    env: {},
+    sms,
+    config: {
+      dataDir,
+      otpDifficulty: 0,
+      otpHourlyPerAddress: limit,
+      challengesPerMinutePerAddress: limit,
+      verifyPerTenMinutesPerAddress: limit,
+    },
+  });
+  const learners: { token: string; session: string }[] = [];
+  try {
+    for (let i = 0; i < count; i++) {
+      const phone = `0912${String(1000000 + i).slice(-7)}`;
+      const { challenge } = (
+        await app.inject({ method: 'POST', url: '/api/v1/auth/otp/challenge', payload: {} })
+      ).json();
+      await app.inject({
+        method: 'POST',
+        url: '/api/v1/auth/otp/request',
+        payload: { phone, channel: 'sms', pow: { challenge, nonce: '0' } },
+      });
+      const token = (
+        await app.inject({
+          method: 'POST',
+          url: '/api/v1/auth/otp/verify',
+          payload: {
+            phone,
+            code: sms.codes.get(phone),
+            device: { install_id: `bench-${i}`, flavor: 'bazaar', app_version: '1.0.1' },
+          },
+        })
+      ).json().access_token as string;
+      const session = (
+        await app.inject({
+          method: 'POST',
+          url: '/api/v1/sessions',
+          headers: { authorization: `Bearer ${token}` },
+          payload: { scenario: 'hotel_checkin' },
+        })
+      ).json().data.id as string;
+      learners.push({ token, session });
+    }
+  } finally {
+    await app.close();
+  }
+  return learners;
+}
+
+const LINE = 'Hi, my name is Sara Ahmadi.';
+
+export default async function bench(): Promise<void> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-requests-'));
+  const children: ChildProcess[] = [];
+  try {
+    // One learner more than streams: the first reply, which the bare server then repeats.
+    const [probe, ...learners] = await seed(dataDir, STREAMS + 1);
+    const appPort = await freePort();
+    const app = `http://127.0.0.1:${appPort}`;
+    children.push(
+      await startProcess(
+        'src/server.ts',
+        SERVER_DIR,
+        {
+          KELVO_DATA_DIR: dataDir,
+          KELVO_APP_DIST: path.join(dataDir, 'no-app'),
+          PORT: String(appPort),
+          HOST: '127.0.0.1',
+          KELVO_TUTOR_DELAY_MS: String(TUTOR_DELAY_MS),
+          KELVO_CHALLENGES_PER_MINUTE_PER_ADDRESS: '100000',
+        },
+        `${app}/api/v1/config`,
+      ),
+    );
+    const auth = (token: string) => ({ authorization: `Bearer ${token}` });
+    const configBody = await (await fetch(`${app}/api/v1/config`)).text();
+    const meBody = await (await fetch(`${app}/api/v1/me`, { headers: auth(probe.token) })).text();
+    const probeReply = await (
+      await fetch(`${app}/api/v1/sessions/${probe.session}/messages`, {
+        method: 'POST',
+        headers: { ...auth(probe.token), 'content-type': 'application/json' },
+        body: JSON.stringify({ content: LINE }),
+      })
+    ).text();
+    const pieces = [...probeReply.matchAll(/event: delta\ndata: (.*)\n/g)].map(
+      (m) => (JSON.parse(m[1]) as { t: string }).t,
+    );
+
+    const barePort = await freePort();
+    const bare = `http://127.0.0.1:${barePort}`;
+    children.push(
+      await startProcess(
+        path.join(HERE, 'servers', 'bare.ts'),
+        SERVER_DIR,
+        {
+          PORT: String(barePort),
+          BENCH_CONFIG_BODY: configBody,
+          BENCH_ME_BODY: meBody,
+          BENCH_PIECES: JSON.stringify(pieces),
+          KELVO_TUTOR_DELAY_MS: String(TUTOR_DELAY_MS),
+        },
+        `${bare}/config`,
+      ),
+    );
+
+    const pairs: [string, string, string, Record<string, string>][] = [
+      ['GET /config', `${bare}/config`, `${app}/api/v1/config`, {}],
+      ['GET /me', `${bare}/me`, `${app}/api/v1/me`, auth(probe.token)],
+    ];
+    console.log(`${CONNECTIONS} connections, ${ROUNDS} alternating rounds of ${DURATION_SEC} s`);
+    for (const [label, bareUrl, appUrl, headers] of pairs) {
+      await autocannon({ url: bareUrl, headers, duration: 1, connections: 8 });
+      await autocannon({ url: appUrl, headers, duration: 1, connections: 8 });
+      const bareRuns: number[] = [];
+      const appRuns: number[] = [];
+      for (let i = 0; i < ROUNDS; i++) {
+        bareRuns.push(await rps(bareUrl, headers));
+        appRuns.push(await rps(appUrl, headers));
+      }
+      const b = median(bareRuns);
+      const a = median(appRuns);
+      console.log(
+        `${label.padEnd(12)} bare ${b.toFixed(0).padStart(7)} req/s   app ${a.toFixed(0).padStart(7)} req/s   ratio ${(a / b).toFixed(2)} of bare (goal >= 0.5)`,
+      );
+    }
+
+    const json = { 'content-type': 'application/json', accept: 'text/event-stream' };
+    const bareJob: StreamJob = {
+      requests: learners.map(() => ({
+        url: `${bare}/stream`,
+        headers: json,
+        body: JSON.stringify({ content: LINE }),
+      })),
+    };
+    const appJob = (round: number): StreamJob => ({
+      requests: learners.map((l, i) => ({
+        url: `${app}/api/v1/sessions/${l.session}/messages`,
+        headers: { ...json, ...auth(l.token), 'idempotency-key': `bench-${round}-${i}` },
+        body: JSON.stringify({ content: LINE }),
+      })),
+    });
+    // A first round each warms both up; then alternating rounds, the median of each reported.
+    await streams(bareJob);
+    await streams(appJob(0));
+    const bareRounds: Awaited<ReturnType<typeof streams>>[] = [];
+    const appRounds: Awaited<ReturnType<typeof streams>>[] = [];
+    for (let i = 1; i <= ROUNDS; i++) {
+      bareRounds.push(await streams(bareJob));
+      appRounds.push(await streams(appJob(i)));
+    }
+    const summary = (rounds: typeof bareRounds) => ({
+      p50: median(rounds.map((r) => r.p50)),
+      p99: median(rounds.map((r) => r.p99)),
+      failures: rounds.reduce((n, r) => n + r.failures, 0),
+      each: rounds.map((r) => r.p99.toFixed(0)).join(', '),
+    });
+    const b = summary(bareRounds);
+    const a = summary(appRounds);
+    console.log(
+      `${STREAMS} streamed replies at once, ${pieces.length} events ${TUTOR_DELAY_MS} ms apart, median of ${ROUNDS} rounds`,
+    );
+    for (const [label, r] of [
+      ['bare', b],
+      ['app ', a],
+    ] as const) {
+      console.log(
+        `  first event ${label}  p50 ${r.p50.toFixed(0).padStart(5)} ms  p99 ${r.p99.toFixed(0).padStart(5)} ms  (p99 of each round: ${r.each})${r.failures ? ` ${r.failures} failed` : ''}`,
+      );
+    }
+    console.log(
+      `  ratio             p50 ${(a.p50 / b.p50).toFixed(2).padStart(5)}     p99 ${(a.p99 / b.p99).toFixed(2).padStart(5)}    (goal p99 <= 2)`,
+    );
+  } finally {
+    await Promise.all(children.map(stop));
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
