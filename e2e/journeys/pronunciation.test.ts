@@ -70,14 +70,17 @@ const wav = path.join(work, 'sentence.wav');
 useBrowserArgs(['--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`]);
 
 let session: ApiSession;
+/** A learner of the second server: each server knows only its own sign-ins. */
+let badSession: ApiSession;
 let proxy: Proxy;
 const [, badStack] = withStacks(
   [
     { KELVO_OTP_DIFFICULTY: '8', KELVO_VOSK_MODEL_FILE: fakeModel.file },
     { KELVO_OTP_DIFFICULTY: '8', KELVO_VOSK_MODEL_FILE: notModel.file },
   ],
-  async ([s]) => {
+  async ([s, bad]) => {
     session = await apiSignIn(s, '09121116060');
+    badSession = await apiSignIn(bad, '09121116060');
     proxy = await slowProxy(s.baseUrl);
   },
 );
@@ -175,7 +178,9 @@ async function signedInPage(
   context: BrowserContext,
   digest: string,
   theme: 'light' | 'dark',
+  signedIn: ApiSession = session,
 ): Promise<Page> {
+  const session = signedIn;
   const page = await context.newPage();
   await page.addInitScript(
     `window.__kelvoVoskModel = { sha256: ${JSON.stringify(digest)} };
@@ -328,7 +333,13 @@ for (const theme of ['light', 'dark'] as const) {
     test('the real wasm recogniser starts and reports an archive that is no model', async () => {
       const context = await newPhoneContext({ baseUrl: badStack.baseUrl, colorScheme: theme });
       await context.grantPermissions(['microphone'], { origin: badStack.baseUrl });
-      const page = await signedInPage(badStack.baseUrl, context, notModel.sha256, theme);
+      const page = await signedInPage(
+        badStack.baseUrl,
+        context,
+        notModel.sha256,
+        theme,
+        badSession,
+      );
       const errors: string[] = [];
       const logged: string[] = [];
       page.on('console', (m) => logged.push(m.text()));

@@ -57,7 +57,11 @@ export function ProfileHeader({
         {stats.map((s) => (
           <div key={s.key} className="k-prof-stat" data-testid={`stat-${s.key}`}>
             <Icon3D name={s.icon} size={30} />
-            <dd className="k-prof-stat-value" data-long={s.value.length > 5}>
+            <dd
+              className="k-prof-stat-value"
+              data-long={s.value.length > 5}
+              data-xlong={s.value.length > 7}
+            >
               {s.value}
             </dd>
             <dt className="k-prof-stat-label">{s.label}</dt>
