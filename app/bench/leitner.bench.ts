@@ -1,7 +1,8 @@
 // The deck's daily operations on real SQLite at 1,000 and at 20,000 cards:
-// todaySession, stats and one review, each next to a primary-key read of one card
-// and a full count of the table measured on the same database in the same run.
-// Goal: each under 30 ms at 20,000 cards.
+// todaySession, stats, one review, adding a card and a full upload's local work
+// (every row read in batches and marked), each next to a primary-key read of one
+// card and a full count of the table measured on the same database in the same run.
+// Goal: the daily operations under 30 ms at 20,000 cards.
 import { openNodeDatabase } from '../src/core/platform/node-sqlite';
 import { LeitnerRepository } from '../src/data/local/leitner-repository';
 import { LocalDb } from '../src/data/local/local-db';
@@ -96,9 +97,21 @@ async function measure(size: number): Promise<Row> {
       ]),
     ),
   };
-  // What an index on the review log's time would save (the schema has none today).
-  await db.execute('CREATE INDEX bench_reviews_at ON card_reviews(reviewed_at)');
-  row['stats(), reviews indexed by time'] = await median(15, () => repo.stats());
+  // A new word: its duplicate check reads the (front, type, deleted) index, not the table.
+  row['addCard(new word)'] = await median(15, (i) =>
+    repo.addCard({ front: `new ${size} ${i}`, back: 'معنی', source: 'user', type: 'word' }),
+  );
+  // Everything changed (a first upload): batches read and marked until none is left;
+  // the network is left out, this is what the device itself spends.
+  row['full upload, local work'] = await median(3, async () => {
+    await db.execute('UPDATE cards SET synced = 0');
+    await db.execute('UPDATE card_reviews SET synced = 0');
+    for (;;) {
+      const payload = await repo.pendingSyncPayload(null, 400);
+      if (payload.cards.length + payload.reviews.length === 0) break;
+      await repo.markSynced();
+    }
+  });
   console.log(`  ${size} cards: today's session holds ${session.length} cards`);
   await db.database.close();
   return row;
@@ -113,7 +126,7 @@ async function main(): Promise<void> {
   for (const name of Object.keys(small)) {
     const [a, b] = [small[name], large[name]];
     const goal =
-      name.startsWith('ref') || name.includes('indexed')
+      name.startsWith('ref') || name.startsWith('full upload')
         ? ''
         : b < GOAL_MS
           ? `< ${GOAL_MS} ms: met`
