@@ -5,7 +5,6 @@ import * as AlertDialog from '@radix-ui/react-alert-dialog';
 import {
   AppBar,
   AppCard,
-  EmptyState,
   GradientButton,
   Icon3D,
   Pill,
@@ -16,29 +15,21 @@ import { useNavigator } from '@/core/navigation';
 import { useAppTheme } from '@/core/theme/context';
 import { Fa } from '@/core/utils/fa';
 import type { WritingTopic } from '@/data/exams/exam-models';
-import { ChartTable, ExamDisclaimer, ExamGlyph, ExamPage } from './parts';
+import { ChartTable, ExamDisclaimer, ExamGlyph, ExamPage, MissingExamPage } from './parts';
 import { EDITOR_TEXT as T } from './texts';
 import { useWritingEditor } from './useWritingEditor';
 import { LIMIT_COLORS, TIMER_RED_FROM, clockText, resultHref, topicsHref } from './writing-rules';
 import './exams.css';
 
 export default function WritingEditorScreen({ topic }: { topic: WritingTopic | null }) {
-  const nav = useNavigator();
   if (!topic) {
     return (
-      <ExamPage>
-        <AppBar onBack={nav.canPop() ? () => nav.pop() : undefined} title={T.unknownTopic} />
-        <EmptyState
-          emoji="🧭"
-          title={T.unknownTopic}
-          subtitle={T.unknownTopicText}
-          action={
-            <button type="button" className="k-btn k-btn-outlined" onClick={() => nav.go('/exams')}>
-              {T.toTopics}
-            </button>
-          }
-        />
-      </ExamPage>
+      <MissingExamPage
+        emoji="🧭"
+        title={T.unknownTopic}
+        text={T.unknownTopicText}
+        action={T.toTopics}
+      />
     );
   }
   return <Editor topic={topic} />;

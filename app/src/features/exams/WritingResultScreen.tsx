@@ -4,7 +4,6 @@ import { useState } from 'react';
 import {
   AppBar,
   AppCard,
-  EmptyState,
   GradientButton,
   Icon3D,
   Pill,
@@ -21,7 +20,14 @@ import { WeaknessTag } from '@/core/utils/weakness-tags';
 import type { WritingResult } from '@/data/exams/exam-models';
 import { useRead } from '@/state/hooks';
 import { clipboardProvider } from '@/state/providers';
-import { BandRing, CriterionBar, ExamDisclaimer, ExamGlyph, ExamPage } from './parts';
+import {
+  BandRing,
+  CriterionBar,
+  ExamDisclaimer,
+  ExamGlyph,
+  ExamPage,
+  MissingExamPage,
+} from './parts';
 import { RESULT_TEXT as T } from './texts';
 import { shownText, topicsBelow, topicsHref } from './writing-rules';
 import './exams.css';
@@ -33,23 +39,8 @@ const TIP_COLORS: readonly (readonly [string, string])[] = [
 ];
 
 export default function WritingResultScreen({ result }: { result: WritingResult | null }) {
-  const nav = useNavigator();
   if (!result) {
-    return (
-      <ExamPage>
-        <AppBar onBack={nav.canPop() ? () => nav.pop() : undefined} title={T.missing} />
-        <EmptyState
-          emoji="🗂"
-          title={T.missing}
-          subtitle={T.missingText}
-          action={
-            <button type="button" className="k-btn k-btn-outlined" onClick={() => nav.go('/exams')}>
-              {T.toHub}
-            </button>
-          }
-        />
-      </ExamPage>
-    );
+    return <MissingExamPage emoji="🗂" title={T.missing} text={T.missingText} action={T.toHub} />;
   }
   return <Report result={result} />;
 }

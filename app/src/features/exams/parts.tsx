@@ -2,7 +2,16 @@
 // table, the score ring and bars, the history tile, the exam switch and task cards.
 import { LineSvg } from '@/core/components/Glyphs';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { Icon3D, Pressable, ProgressRing, Puffy, PastelBackground } from '@/core/components';
+import {
+  AppBar,
+  EmptyState,
+  Icon3D,
+  Pressable,
+  ProgressRing,
+  Puffy,
+  PastelBackground,
+} from '@/core/components';
+import { useNavigator } from '@/core/navigation';
 import { useAppTheme } from '@/core/theme/context';
 import { useReducedMotion } from '@/core/theme/motion';
 import { Fa } from '@/core/utils/fa';
@@ -46,6 +55,36 @@ export function ExamGlyph({
 }
 
 /** The page backdrop: pastel in the light theme, the page colour in the dark one. */
+/** An address naming a topic or a result that is not there: say so and lead to the hub. */
+export function MissingExamPage({
+  emoji,
+  title,
+  text,
+  action,
+}: {
+  emoji: string;
+  title: string;
+  text: string;
+  action: string;
+}) {
+  const nav = useNavigator();
+  return (
+    <ExamPage>
+      <AppBar onBack={nav.canPop() ? () => nav.pop() : undefined} title={title} />
+      <EmptyState
+        emoji={emoji}
+        title={title}
+        subtitle={text}
+        action={
+          <button type="button" className="k-btn k-btn-outlined" onClick={() => nav.go('/exams')}>
+            {action}
+          </button>
+        }
+      />
+    </ExamPage>
+  );
+}
+
 export function ExamPage({ children, label }: { children: ReactNode; label?: string }) {
   const { isDark } = useAppTheme();
   return (
