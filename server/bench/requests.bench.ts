@@ -14,7 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { buildApp } from '../src/app.js';
-import type { SmsGateway, SmsMessage } from '../src/auth/sms.js';
+import { benchSignInLimits, MemorySms, percentile, signInLearners } from './learners.js';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const SERVER_DIR = process.env.BENCH_SERVER_DIR ?? path.join(HERE, '..');
@@ -24,14 +24,6 @@ const ROUNDS = 3;
 const CONNECTIONS = 32;
 const TUTOR_DELAY_MS = 35;
 const CLIENT_WORKERS = 2;
-
-class MemorySms implements SmsGateway {
-  readonly codes = new Map<string, string>();
-  async send(message: SmsMessage): Promise<void> {
-    const code = /\d{6}/.exec(message.text)?.[0];
-    if (code) this.codes.set(message.to, code);
-  }
-}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -95,10 +87,6 @@ async function rps(url: string, headers: Record<string, string> = {}): Promise<n
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 interface StreamJob {
   requests: { url: string; headers: Record<string, string>; body: string }[];
@@ -153,42 +141,15 @@ async function streams(job: StreamJob): Promise<{ p50: number; p99: number; fail
 /** Learners signed in through the real code flow, each with a conversation open. */
 async function seed(dataDir: string, count: number) {
   const sms = new MemorySms();
-  const limit = count * 10;
   const app = await buildApp({
     logger: false,
     env: {},
     sms,
-    config: {
-      dataDir,
-      otpDifficulty: 0,
-      otpHourlyPerAddress: limit,
-      challengesPerMinutePerAddress: limit,
-      verifyPerTenMinutesPerAddress: limit,
-    },
+    config: { dataDir, ...benchSignInLimits(count) },
   });
   const learners: { token: string; session: string }[] = [];
   try {
-    for (let i = 0; i < count; i++) {
-      const phone = `0912${String(1000000 + i).slice(-7)}`;
-      const { challenge } = (
-        await app.inject({ method: 'POST', url: '/api/v1/auth/otp/challenge', payload: {} })
-      ).json();
-      await app.inject({
-        method: 'POST',
-        url: '/api/v1/auth/otp/request',
-        payload: { phone, channel: 'sms', pow: { challenge, nonce: '0' } },
-      });
-      const token = (
-        await app.inject({
-          method: 'POST',
-          url: '/api/v1/auth/otp/verify',
-          payload: {
-            phone,
-            code: sms.codes.get(phone),
-            device: { install_id: `bench-${i}`, flavor: 'bazaar', app_version: '1.0.1' },
-          },
-        })
-      ).json().access_token as string;
+    for (const token of await signInLearners(app, sms, count)) {
       const session = (
         await app.inject({
           method: 'POST',

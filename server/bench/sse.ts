@@ -11,7 +11,7 @@ import type { AddressInfo } from 'node:net';
 import { Worker } from 'node:worker_threads';
 import { buildApp } from '../src/app.js';
 import { configureAi } from '../src/ai/services.js';
-import type { SmsGateway, SmsMessage } from '../src/auth/sms.js';
+import { benchSignInLimits, MemorySms, percentile, signInLearners } from './learners.js';
 
 const CONVERSATIONS = Number(process.env.BENCH_SSE_CONVERSATIONS ?? 500);
 // Zero measures the server, not the typing pause; set it to see the learner's view.
@@ -94,19 +94,6 @@ function runClients(job: ClientJob): Promise<ClientResult> {
   });
 }
 
-class MemorySms implements SmsGateway {
-  readonly codes = new Map<string, string>();
-  async send(message: SmsMessage): Promise<void> {
-    const code = /\d{6}/.exec(message.text)?.[0];
-    if (code) this.codes.set(message.to, code);
-  }
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
-
 async function bareRps(): Promise<number> {
   const bare = Fastify({ logger: false });
   bare.get('/config', async () => ({ ok: true }));
@@ -125,46 +112,18 @@ export default async function bench(): Promise<void> {
   const bare = await bareRps();
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-sse-'));
   const sms = new MemorySms();
-  const limit = CONVERSATIONS * 10;
   const app = await buildApp({
     logger: false,
     env: {},
     sms,
-    config: {
-      dataDir,
-      otpDifficulty: 0,
-      otpHourlyPerAddress: limit,
-      challengesPerMinutePerAddress: limit,
-      verifyPerTenMinutesPerAddress: limit,
-    },
+    config: { dataDir, ...benchSignInLimits(CONVERSATIONS) },
   });
   configureAi(app, { tutorDelayMs: TYPING_DELAY_MS, evaluationDelayMs: 0 });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
 
   try {
     // One learner per conversation, signed in through the real code flow (in process).
-    const tokens: string[] = [];
-    for (let i = 0; i < CONVERSATIONS; i++) {
-      const phone = `0912${String(1000000 + i).slice(-7)}`;
-      const challenge = (
-        await app.inject({ method: 'POST', url: '/api/v1/auth/otp/challenge', payload: {} })
-      ).json();
-      await app.inject({
-        method: 'POST',
-        url: '/api/v1/auth/otp/request',
-        payload: { phone, channel: 'sms', pow: { challenge: challenge.challenge, nonce: '0' } },
-      });
-      const verify = await app.inject({
-        method: 'POST',
-        url: '/api/v1/auth/otp/verify',
-        payload: {
-          phone,
-          code: sms.codes.get(phone),
-          device: { install_id: `bench-${i}`, flavor: 'bazaar', app_version: '1.0.1' },
-        },
-      });
-      tokens.push(verify.json().access_token);
-    }
+    const tokens = await signInLearners(app, sms, CONVERSATIONS);
 
     // The learners run in worker threads, so their HTTP clients do not share the server's event loop.
     const run = async (phase: string, thinkMs: number) => {
