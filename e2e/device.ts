@@ -9,6 +9,7 @@ import {
   type OpenedPage,
   type PageDb,
   type Stack,
+  storeSignIn,
 } from './harness.ts';
 
 interface DebugStore {
@@ -56,24 +57,7 @@ export async function signedInAt(
   await page.addInitScript(
     `Object.defineProperty(window, 'speechSynthesis', { value: { speak: function () {}, cancel: function () {}, getVoices: function () { return []; }, addEventListener: function () {}, removeEventListener: function () {} } });`,
   );
-  await page.waitForFunction(() => !!(window as unknown as DebugWindow).__kelvoState);
-  await page.evaluate(
-    async ({ access, refresh, user, theme }) => {
-      const { store } = (window as unknown as DebugWindow).__kelvoState!;
-      await store.setIntroSeen();
-      await store.setThemeMode(theme);
-      await store.setLastUserId(String(user.id));
-      await store.saveTokens(access, refresh);
-      // A bound function: tsx would wrap an arrow in a helper the page does not have.
-      await store.cacheUser({ toJson: JSON.parse.bind(null, JSON.stringify(user)) });
-    },
-    {
-      access: session.accessToken,
-      refresh: session.refreshToken,
-      user: session.user,
-      theme: opts.colorScheme ?? 'light',
-    },
-  );
+  await storeSignIn(page, session, opts.colorScheme ?? 'light');
   await page.goto(stack.baseUrl + path);
   await shown(page, path.split('?')[0]).waitFor();
   return opened;

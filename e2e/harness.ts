@@ -421,3 +421,27 @@ export async function checkA11y(page: Page, label: string, opts: A11yOptions = {
     throw new Error(`accessibility violations on ${label}:\n${lines.join('\n')}`);
   }
 }
+
+/**
+ * Stores `session` in the opened app the way a sign-in does (introduction seen,
+ * the learner's theme, last user, tokens, cached profile); the caller then starts
+ * the app again at the page it wants.
+ */
+export async function storeSignIn(
+  page: Page,
+  session: ApiSession,
+  theme?: 'light' | 'dark',
+): Promise<void> {
+  await page.waitForFunction(() => !!(window as { __kelvoState?: unknown }).__kelvoState);
+  await page.evaluate(
+    `(async () => {
+      const store = window.__kelvoState.store;
+      const user = ${JSON.stringify(session.user)};
+      await store.setIntroSeen();
+      ${theme ? `await store.setThemeMode(${JSON.stringify(theme)});` : ''}
+      await store.setLastUserId(String(user.id));
+      await store.saveTokens(${JSON.stringify(session.accessToken)}, ${JSON.stringify(session.refreshToken)});
+      await store.cacheUser({ toJson: () => user });
+    })()`,
+  );
+}

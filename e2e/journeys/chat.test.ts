@@ -16,6 +16,7 @@ import {
   withStack,
   type ApiSession,
   type PageDb,
+  storeSignIn,
 } from '../harness.ts';
 import { CHAT_TEXT } from '../../app/src/features/chat/texts.ts';
 import { WORD_SHEET_TEXT } from '../../app/src/features/chat/word-sheet/texts.ts';
@@ -94,16 +95,7 @@ async function signedIn(phone: string, path: string, theme: Theme, user?: Record
   const { page } = opened;
   await page.waitForFunction(() => !!(window as unknown as DebugWindow).__kelvoState);
   const s = sessions[phone];
-  await page.evaluate(
-    async ({ access, refresh, user }) => {
-      const { store } = (window as unknown as DebugWindow).__kelvoState!;
-      await store.setIntroSeen();
-      await store.setLastUserId(String(user.id));
-      await store.saveTokens(access, refresh);
-      await store.cacheUser({ toJson: JSON.parse.bind(null, JSON.stringify(user)) });
-    },
-    { access: s.accessToken, refresh: s.refreshToken, user: user ?? { ...s.user, goal: 'travel' } },
-  );
+  await storeSignIn(page, { ...s, user: user ?? { ...s.user, goal: 'travel' } });
   await page.goto(stack.baseUrl + path);
   await shown(page, path).waitFor();
   return opened;

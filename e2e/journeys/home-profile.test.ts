@@ -16,6 +16,7 @@ import {
   withStack,
   type ApiSession,
   type OpenedPage,
+  storeSignIn,
 } from '../harness.ts';
 import {
   GOAL_OPTIONS,
@@ -73,18 +74,7 @@ async function signedInAt(
     (await newPhoneContext({ baseUrl: stack.baseUrl, colorScheme: opts.colorScheme }));
   const opened = await openPage(stack.baseUrl, { path: '/login', context });
   const { page } = opened;
-  await until(page, '!!window.__kelvoState');
-  await page.evaluate(
-    `(async () => {
-      const s = window.__kelvoState.store;
-      const user = ${JSON.stringify(session.user)};
-      await s.setIntroSeen();
-      await s.setThemeMode(${JSON.stringify(opts.colorScheme ?? 'light')});
-      await s.setLastUserId(String(user.id));
-      await s.saveTokens(${JSON.stringify(session.accessToken)}, ${JSON.stringify(session.refreshToken)});
-      await s.cacheUser({ toJson: () => user });
-    })()`,
-  );
+  await storeSignIn(page, session, opts.colorScheme ?? 'light');
   await page.goto(stack.baseUrl + path);
   await shown(page, path).waitFor();
   return opened;

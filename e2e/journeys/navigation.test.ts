@@ -9,6 +9,7 @@ import {
   withStack,
   type ApiSession,
   type PageDb,
+  storeSignIn,
 } from '../harness.ts';
 import { BACK_LABEL } from '../../app/src/core/components/texts.ts';
 import { TABS } from '../../app/src/features/shell/tabs.ts';
@@ -48,18 +49,7 @@ async function signedInAt(
 ) {
   const opened = await openPage(stack.baseUrl, { path: '/login', reducedMotion });
   const { page } = opened;
-  await page.waitForFunction(() => !!(window as unknown as DebugWindow).__kelvoState);
-  await page.evaluate(
-    async ({ access, refresh, user }) => {
-      const { store } = (window as unknown as DebugWindow).__kelvoState!;
-      await store.setIntroSeen();
-      await store.setLastUserId(String(user.id));
-      await store.saveTokens(access, refresh);
-      // A bound function: tsx would wrap an arrow in a helper the page does not have.
-      await store.cacheUser({ toJson: JSON.parse.bind(null, JSON.stringify(user)) });
-    },
-    { access: session.accessToken, refresh: session.refreshToken, user: session.user },
-  );
+  await storeSignIn(page, session);
   await page.goto(stack.baseUrl + path);
   await shown(page, path.split('?')[0]).waitFor();
   return opened;

@@ -23,6 +23,7 @@ import {
   useBrowserArgs,
   withStacks,
   type ApiSession,
+  storeSignIn,
 } from '../harness.ts';
 
 const MODEL = 'vosk-model-small-en-us-0.15';
@@ -193,18 +194,7 @@ async function signedInPage(
      } });`,
   );
   await page.goto(baseUrl + '/login');
-  await page.waitForFunction(() => !!(window as unknown as StateWindow).__kelvoState);
-  await page.evaluate(
-    `(async () => {
-      const { store } = window.__kelvoState;
-      const user = ${JSON.stringify(session.user)};
-      await store.setIntroSeen();
-      await store.setThemeMode(${JSON.stringify(theme)});
-      await store.setLastUserId(String(user.id));
-      await store.saveTokens(${JSON.stringify(session.accessToken)}, ${JSON.stringify(session.refreshToken)});
-      await store.cacheUser({ toJson: () => user });
-    })()`,
-  );
+  await storeSignIn(page, session, theme);
   await page.goto(baseUrl + '/pronunciation');
   await shown(page, '/pronunciation').waitFor();
   await page.waitForFunction((t) => document.documentElement.dataset.theme === t, theme);

@@ -11,6 +11,7 @@ import {
   type PageDb,
   type PhoneOptions,
   type Stack,
+  storeSignIn,
 } from '../harness.ts';
 
 interface DebugNav {
@@ -67,16 +68,7 @@ export async function signedInPhone(
   // Through the splash, which seeds the starter deck of a new device, to the introduction.
   const { page, errors } = await openPage(stack.baseUrl, { path: '/', context });
   await shown(page, '/intro').waitFor();
-  await page.evaluate(
-    async ({ access, refresh, user }) => {
-      const { store } = (window as unknown as VocabWindow).__kelvoState!;
-      await store.setIntroSeen();
-      await store.setLastUserId(String(user.id));
-      await store.saveTokens(access, refresh);
-      await store.cacheUser({ toJson: JSON.parse.bind(null, JSON.stringify(user)) });
-    },
-    { access: session.accessToken, refresh: session.refreshToken, user: session.user },
-  );
+  await storeSignIn(page, session);
   await page.goto(stack.baseUrl + path);
   await shown(page, path.split('?')[0]).waitFor();
   return { page, context, errors };

@@ -13,6 +13,7 @@ import {
   withStack,
   type ApiSession,
   type PageDb,
+  storeSignIn,
 } from '../harness.ts';
 import { emailOf, essayOf } from '../../app/test-helpers/writing-essays.ts';
 
@@ -42,17 +43,7 @@ async function signedInAt(path: string, opts: { clock?: boolean } = {}) {
   const opened = await openPage(stack.baseUrl, { path: '/login' });
   const { page } = opened;
   if (opts.clock) await page.clock.install();
-  await page.waitForFunction(() => !!(window as unknown as DebugWindow).__kelvoState);
-  await page.evaluate(
-    async ({ access, refresh, user }) => {
-      const { store } = (window as unknown as DebugWindow).__kelvoState!;
-      await store.setIntroSeen();
-      await store.setLastUserId(String(user.id));
-      await store.saveTokens(access, refresh);
-      await store.cacheUser({ toJson: JSON.parse.bind(null, JSON.stringify(user)) });
-    },
-    { access: session.accessToken, refresh: session.refreshToken, user: session.user },
-  );
+  await storeSignIn(page, session);
   await page.goto(stack.baseUrl + path);
   await shown(page, path.split('?')[0]).waitFor();
   return opened;
