@@ -13,6 +13,15 @@ export const ConfigSchema = Type.Object(
     port: Type.Integer({ minimum: 0, maximum: 65535, default: 8080 }),
     host: Type.String({ minLength: 1, default: '127.0.0.1' }),
     dataDir: Type.String({ minLength: 1, default: './data' }),
+    /**
+     * "postgres://…": keep everything in this PostgreSQL database, which several
+     * server processes may share; the embedded SQLite file in `dataDir` when absent.
+     */
+    databaseUrl: Type.Optional(Type.String({ pattern: '^postgres(ql)?://' })),
+    /** The PostgreSQL schema holding the tables (made if missing); the database's default when absent. */
+    databaseSchema: Type.Optional(Type.String({ pattern: '^[A-Za-z_][A-Za-z0-9_]{0,62}$' })),
+    /** Connections each process keeps to PostgreSQL. */
+    databasePoolSize: Type.Integer({ minimum: 1, maximum: 200, default: 10 }),
     /** Built app served at "/"; not served when the folder is missing. */
     appDist: Type.String({ minLength: 1 }),
     logLevel: Type.Union(
@@ -74,6 +83,9 @@ const ENV: Record<string, keyof Config> = {
   PORT: 'port',
   HOST: 'host',
   KELVO_DATA_DIR: 'dataDir',
+  KELVO_DATABASE_URL: 'databaseUrl',
+  KELVO_DATABASE_SCHEMA: 'databaseSchema',
+  KELVO_DATABASE_POOL_SIZE: 'databasePoolSize',
   KELVO_APP_DIST: 'appDist',
   KELVO_LOG_LEVEL: 'logLevel',
   KELVO_TRUST_PROXY: 'trustProxy',
@@ -125,6 +137,12 @@ export function loadConfig(
     throw new ConfigError(`invalid configuration: ${problems}`);
   }
   const config = withDefaults as Config;
+  if (config.databaseUrl && !config.secretKey) {
+    // Each process would otherwise make its own key and none could read the others' data.
+    throw new ConfigError(
+      'invalid configuration: KELVO_SECRET_KEY must be set when KELVO_DATABASE_URL is (every process shares it)',
+    );
+  }
   // `npm start -w server` runs in server/; relative paths mean where npm was started.
   const base = env.INIT_CWD ?? process.cwd();
   return {

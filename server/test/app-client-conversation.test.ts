@@ -4,6 +4,7 @@ import { signIn, type TestApp } from './helpers.js';
 import { buildAiTestApp } from './ai-helpers.js';
 import { aiServices } from '../src/ai/services.js';
 import { PERSIAN_MESSAGE_WARNING_FA } from '../src/ai/messages.js';
+import { sqliteHandle } from '../src/db/legacy.js';
 
 // The app's own client through a whole conversation, its report, the shop and a
 // graded writing, over loopback: every path, body and answer as the app sends
@@ -103,7 +104,7 @@ describe("the app's client in a conversation", () => {
     expect(Object.keys(evaluation.checklist).length).toBeGreaterThanOrEqual(2);
     await api.evaluationFeedback(session.id, true);
     expect(
-      t.app.db
+      sqliteHandle(t.app.db)
         .prepare('SELECT feedback FROM evaluations WHERE session_id = ?')
         .pluck()
         .get(session.id),

@@ -15,6 +15,7 @@ import { aiServices } from '../src/ai/services.js';
 import { TRANSLATION_PARTIAL_PREFIX_FA, TRANSLATION_UNKNOWN_FA } from '../src/ai/messages.js';
 import { TAG_LABEL_FA } from '../src/ai/offline/feedback-fa.js';
 import { scenarioBySlug } from '../src/content/scenarios/index.js';
+import { sqliteHandle } from '../src/db/legacy.js';
 
 let t: TestApp;
 let auth: Record<string, string>;
@@ -96,7 +97,7 @@ describe('evaluation of a conversation', () => {
     await send(t.app, auth, s.id, 'I stay three night.');
     const first = await evaluate(s.id);
     const counts = () =>
-      t.app.db.prepare('SELECT tag, count FROM user_weaknesses ORDER BY tag').all();
+      sqliteHandle(t.app.db).prepare('SELECT tag, count FROM user_weaknesses ORDER BY tag').all();
     const before = counts();
     expect(before).toContainEqual({ tag: 'plurals', count: 1 });
     const again = await evaluate(s.id);

@@ -3,8 +3,29 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildApp, type BuildOptions } from '../src/app.js';
+import type { Config } from '../src/config.js';
 import { OUTBOX_FILE } from '../src/auth/sms.js';
 import { solvePow } from '../src/auth/pow.js';
+import { dropSchema } from '../src/db/postgres.js';
+import { randomBytes } from 'node:crypto';
+
+/**
+ * The server's suite runs once on the embedded SQLite file and once on
+ * PostgreSQL (`tools/pg/with-postgres.sh` sets this address); each test app
+ * then gets a schema of its own, dropped when it closes.
+ */
+export const TEST_DATABASE_URL = process.env.KELVO_TEST_DATABASE_URL || undefined;
+export const TEST_ENGINE: 'sqlite' | 'postgres' = TEST_DATABASE_URL ? 'postgres' : 'sqlite';
+
+/** Settings that put a test server on the engine of this run, in a fresh schema. */
+export function testDatabaseConfig(): Partial<Config> {
+  if (!TEST_DATABASE_URL) return {};
+  return {
+    databaseUrl: TEST_DATABASE_URL,
+    databaseSchema: `t_${randomBytes(8).toString('hex')}`,
+    secretKey: randomBytes(32).toString('base64'),
+  };
+}
 
 export interface TestClock {
   now: () => number;
@@ -30,19 +51,22 @@ export interface TestApp {
 export async function buildTestApp(options: BuildOptions = {}): Promise<TestApp> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-test-'));
   const clock = testClock();
-  const app = await buildApp({
-    logger: false,
-    now: clock.now,
-    env: {},
-    ...options,
-    config: { dataDir, otpDifficulty: 4, appDist: path.join(dataDir, 'no-app'), ...options.config },
-  });
+  const config: Partial<Config> = {
+    dataDir,
+    otpDifficulty: 4,
+    appDist: path.join(dataDir, 'no-app'),
+    ...testDatabaseConfig(),
+    ...options.config,
+  };
+  const app = await buildApp({ logger: false, now: clock.now, env: {}, ...options, config });
   return {
     app,
     dataDir,
     clock,
     close: async () => {
       await app.close();
+      if (config.databaseUrl && config.databaseSchema)
+        await dropSchema(config.databaseUrl, config.databaseSchema);
       rmSync(dataDir, { recursive: true, force: true });
     },
   };

@@ -4,6 +4,7 @@ import { ApiError, messagesFa } from '../src/errors.js';
 import { buildTestApp, signIn, type SignedIn, type TestApp } from './helpers.js';
 import { newKey, send as sendMessage, signedInAiApp, startSession } from './ai-helpers.js';
 import { housekeep } from '../src/plugins/housekeeping.js';
+import { sqliteHandle } from '../src/db/legacy.js';
 
 /** A handler that waits until the test lets it finish. */
 const gate = { open: (): void => undefined };
@@ -170,7 +171,9 @@ describe('Idempotency-Key', () => {
     const codes = async (payload: object) => (await send(s, KEY, payload, url)).json().error.code;
     expect(await codes({ text: 'fail' })).toBe('IDEMPOTENCY_IN_PROGRESS');
     expect(await codes({ text: 'other' })).toBe('IDEMPOTENCY_MISMATCH');
-    expect(t.app.db.prepare('SELECT COUNT(*) FROM idempotency').pluck().get()).toBe(0);
+    expect(sqliteHandle(t.app.db).prepare('SELECT COUNT(*) FROM idempotency').pluck().get()).toBe(
+      0,
+    );
     releaseFirst();
     expect((await first).statusCode).toBe(200);
     // Given up by the handler: the same key may run again.

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildTestApp, signIn, type SignedIn, type TestApp } from './helpers.js';
+import { sqliteHandle } from '../src/db/legacy.js';
 
 let t: TestApp;
 afterEach(() => t?.close());
@@ -58,7 +59,7 @@ describe('card sync', () => {
       reviews: { received: 1, stored: 0 },
     });
     const count = (table: string) =>
-      t.app.db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number;
+      sqliteHandle(t.app.db).prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number;
     expect([count('leitner_cards'), count('leitner_reviews')]).toEqual([2, 1]);
 
     // An empty upload keeps the cursor where it was.
@@ -77,7 +78,7 @@ describe('card sync', () => {
     expect(newer.json()).toMatchObject({ cursor: '2', cards: { stored: 1 } });
     const older = await sync(s, { since: '2', cards: [card(U1, 15, { box: 5 })], reviews: [] });
     expect(older.json()).toMatchObject({ cursor: '2', cards: { stored: 0 } });
-    const row = t.app.db
+    const row = sqliteHandle(t.app.db)
       .prepare('SELECT box, updated_at FROM leitner_cards WHERE uuid = ?')
       .get(U1);
     expect(row).toEqual({ box: 2, updated_at: 20 });
@@ -103,7 +104,9 @@ describe('card sync', () => {
     const res = await sync(s, { since: null, ...payload });
     expect(res.statusCode).toBe(400);
     expect(res.json().error.code).toBe('VALIDATION_ERROR');
-    expect(t.app.db.prepare('SELECT COUNT(*) FROM leitner_cards').pluck().get()).toBe(0);
+    expect(sqliteHandle(t.app.db).prepare('SELECT COUNT(*) FROM leitner_cards').pluck().get()).toBe(
+      0,
+    );
   });
 
   it('takes a large first upload', async () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NAME_TOO_LONG_FA } from '../src/routes/me/index.js';
 import { EVENT_TOO_LARGE_FA } from '../src/routes/events/index.js';
 import { buildTestApp, signIn, type SignedIn, type TestApp } from './helpers.js';
+import { sqliteHandle } from '../src/db/legacy.js';
 
 let t: TestApp;
 afterEach(() => t?.close());
@@ -76,7 +77,7 @@ describe('/events', () => {
       events: [{ name: 'shop_product_view', product_id: 12 }, { name: 'shop_open' }],
     });
     expect(res.json()).toEqual({ ok: true, stored: 2 });
-    const rows = t.app.db.prepare('SELECT name, props FROM events ORDER BY id').all();
+    const rows = sqliteHandle(t.app.db).prepare('SELECT name, props FROM events ORDER BY id').all();
     expect(rows).toEqual([
       { name: 'shop_product_view', props: '{"product_id":12}' },
       { name: 'shop_open', props: '{}' },
@@ -98,7 +99,7 @@ describe('/events', () => {
     expect(res.statusCode).toBe(400);
     expect(res.json().error.code).toBe(code);
     if (code === 'EVENT_TOO_LARGE') expect(res.json().error.message_fa).toBe(EVENT_TOO_LARGE_FA);
-    expect(t.app.db.prepare('SELECT COUNT(*) FROM events').pluck().get()).toBe(0);
+    expect(sqliteHandle(t.app.db).prepare('SELECT COUNT(*) FROM events').pluck().get()).toBe(0);
   });
 
   it('keeps the newest 5000 events of a user', async () => {
@@ -110,9 +111,9 @@ describe('/events', () => {
         events: Array.from({ length: 100 }, (_, j) => ({ name: 'e', i: i * 100 + j })),
       });
     }
-    expect(t.app.db.prepare('SELECT COUNT(*) FROM events').pluck().get()).toBe(5000);
-    expect(t.app.db.prepare('SELECT props FROM events ORDER BY id LIMIT 1').pluck().get()).toBe(
-      '{"i":100}',
-    );
+    expect(sqliteHandle(t.app.db).prepare('SELECT COUNT(*) FROM events').pluck().get()).toBe(5000);
+    expect(
+      sqliteHandle(t.app.db).prepare('SELECT props FROM events ORDER BY id LIMIT 1').pluck().get(),
+    ).toBe('{"i":100}');
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { messagesFa } from '../src/errors.js';
 import { buildTestApp, signIn, type TestApp } from './helpers.js';
 import { housekeep } from '../src/plugins/housekeeping.js';
+import { sqliteHandle } from '../src/db/legacy.js';
 
 let t: TestApp;
 afterEach(() => t?.close());
@@ -284,7 +285,9 @@ describe('the token service', () => {
   it('keeps the device a sign-in was made on', async () => {
     t = await buildTestApp();
     await signIn(t, '09121234567', 'install-7');
-    const row = t.app.db.prepare('SELECT install_id, flavor, app_version FROM auth_families').get();
+    const row = sqliteHandle(t.app.db)
+      .prepare('SELECT install_id, flavor, app_version FROM auth_families')
+      .get();
     expect(row).toEqual({ install_id: 'install-7', flavor: 'bazaar', app_version: '1.0.1' });
   });
 

@@ -1,7 +1,7 @@
-import type { Database } from 'better-sqlite3';
 import { coreMigrations } from './core-migrations.js';
 import { aiMigrations } from '../ai/store/migrations.js';
-import type { Migration } from './migration.js';
+import type { Db } from './client.js';
+import { scriptFor, type Migration } from './migration.js';
 
 export type { Migration };
 
@@ -12,28 +12,42 @@ export const migrations: Migration[] = [
   // Further modules append their lists here, e.g. `...sessionMigrations,`.
 ];
 
-export function applyMigrations(db: Database, list: readonly Migration[] = migrations): string[] {
-  db.exec(
-    'CREATE TABLE IF NOT EXISTS schema_migrations (id TEXT PRIMARY KEY, applied_at INTEGER NOT NULL)',
-  );
+// Processes starting together over one PostgreSQL database take turns.
+const MIGRATION_LOCK = 7_245_101;
+
+export async function applyMigrations(
+  db: Db,
+  list: readonly Migration[] = migrations,
+): Promise<string[]> {
   const seen = new Set<string>();
   for (const m of list) {
     if (seen.has(m.id)) throw new Error(`duplicate migration id ${m.id}`);
     seen.add(m.id);
   }
-  const done = new Set(db.prepare('SELECT id FROM schema_migrations').pluck().all() as string[]);
+  const table =
+    db.engine === 'postgres'
+      ? 'CREATE TABLE IF NOT EXISTS schema_migrations (id TEXT PRIMARY KEY, applied_at BIGINT NOT NULL)'
+      : 'CREATE TABLE IF NOT EXISTS schema_migrations (id TEXT PRIMARY KEY, applied_at INTEGER NOT NULL)';
+  await db.transaction(async (tx) => {
+    if (db.engine === 'postgres') await tx.get('SELECT pg_advisory_xact_lock(?)', [MIGRATION_LOCK]);
+    await tx.exec(table);
+  });
   const applied: string[] = [];
   for (const m of list) {
-    if (done.has(m.id)) continue;
-    db.transaction(() => {
-      if (typeof m.up === 'string') db.exec(m.up);
-      else m.up(db);
-      db.prepare('INSERT INTO schema_migrations (id, applied_at) VALUES (?, ?)').run(
+    const done = await db.transaction(async (tx) => {
+      if (db.engine === 'postgres')
+        await tx.get('SELECT pg_advisory_xact_lock(?)', [MIGRATION_LOCK]);
+      if (await tx.get('SELECT id FROM schema_migrations WHERE id = ?', [m.id])) return false;
+      const script = scriptFor(m, db.engine);
+      if (script !== undefined) await tx.exec(script);
+      else if (typeof m.up === 'function') await m.up(tx);
+      await tx.run('INSERT INTO schema_migrations (id, applied_at) VALUES (?, ?)', [
         m.id,
         Date.now(),
-      );
-    })();
-    applied.push(m.id);
+      ]);
+      return true;
+    });
+    if (done) applied.push(m.id);
   }
   return applied;
 }

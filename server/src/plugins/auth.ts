@@ -3,6 +3,7 @@ import type { onRequestHookHandler } from 'fastify';
 import { ApiError } from '../errors.js';
 import { TokenService, type AuthUser } from '../auth/tokens.js';
 import { UserRepository } from '../auth/users.js';
+import { sqliteHandle } from '../db/legacy.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -33,14 +34,14 @@ export default fp(
     app.decorate(
       'tokens',
       new TokenService(
-        app.db,
+        sqliteHandle(app.db),
         app.now,
         config.accessTtlSec * 1000,
         config.refreshTtlDays * 86_400_000,
         config.refreshGraceSec * 1000,
       ),
     );
-    app.decorate('users', new UserRepository(app.db, app.secrets, app.now));
+    app.decorate('users', new UserRepository(sqliteHandle(app.db), app.secrets, app.now));
     app.decorateRequest('user', null);
     const requireUser: onRequestHookHandler = function (request, _reply, done) {
       const token = bearerToken(request.headers.authorization);

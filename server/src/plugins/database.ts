@@ -2,7 +2,10 @@ import fp from 'fastify-plugin';
 import Database from 'better-sqlite3';
 import path from 'node:path';
 import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
-import type { Database as Db } from 'better-sqlite3';
+import type { Config } from '../config.js';
+import type { Db } from '../db/client.js';
+import { SqliteDb } from '../db/sqlite.js';
+import { ensureSchema, PostgresDb } from '../db/postgres.js';
 import {
   applyMigrations,
   migrations as defaultMigrations,
@@ -11,7 +14,7 @@ import {
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** The server's SQLite database (synchronous better-sqlite3 handle). */
+    /** The server's database: the embedded SQLite file, or a shared PostgreSQL. */
     db: Db;
   }
 }
@@ -27,27 +30,56 @@ export function privateDataDir(dataDir: string): void {
   chmodSync(dataDir, 0o700);
 }
 
-export function openDatabase(dataDir: string, list: readonly Migration[] = defaultMigrations): Db {
+export function openSqliteFile(dataDir: string): SqliteDb {
   privateDataDir(dataDir);
   const file = path.join(dataDir, DB_FILE);
   // SQLite gives its -wal and -shm files the permissions of the database file.
   closeSync(openSync(file, 'a', 0o600));
   for (const f of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(f)) chmodSync(f, 0o600);
-  const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  applyMigrations(db, list);
+  const handle = new Database(file);
+  handle.pragma('journal_mode = WAL');
+  handle.pragma('synchronous = NORMAL');
+  handle.pragma('foreign_keys = ON');
+  handle.pragma('busy_timeout = 5000');
+  return new SqliteDb(handle);
+}
+
+type DatabaseSettings = Pick<
+  Config,
+  'dataDir' | 'databaseUrl' | 'databaseSchema' | 'databasePoolSize'
+>;
+
+/** Opens the configured engine and brings its schema up to date. */
+export async function openDatabase(
+  settings: DatabaseSettings,
+  list: readonly Migration[] = defaultMigrations,
+): Promise<Db> {
+  let db: Db;
+  if (settings.databaseUrl) {
+    if (settings.databaseSchema) await ensureSchema(settings.databaseUrl, settings.databaseSchema);
+    db = new PostgresDb({
+      url: settings.databaseUrl,
+      schema: settings.databaseSchema,
+      poolSize: settings.databasePoolSize,
+    });
+  } else {
+    db = openSqliteFile(settings.dataDir);
+  }
+  try {
+    await applyMigrations(db, list);
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
   return db;
 }
 
 export default fp(
   async (app, opts: { migrations?: readonly Migration[] }) => {
-    const db = openDatabase(app.config.dataDir, opts.migrations);
+    const db = await openDatabase(app.config, opts.migrations);
     app.decorate('db', db);
     app.addHook('onClose', async () => {
-      db.close();
+      await db.close();
     });
   },
   { name: 'database', dependencies: ['core'] },

@@ -4,6 +4,7 @@ import { statementCache, type Sql } from '../db/statements.js';
 import type { FastifyRequest, onSendHookHandler, preHandlerAsyncHookHandler } from 'fastify';
 import { ApiError } from '../errors.js';
 import { sha256Hex } from '../lib/secrets.js';
+import { sqliteHandle } from '../db/legacy.js';
 
 export interface StoredResponse {
   status: number;
@@ -195,7 +196,7 @@ function routeKey(request: FastifyRequest): string {
 
 export default fp(
   async (app) => {
-    const store = new IdempotencyStore(app.db, app.now);
+    const store = new IdempotencyStore(sqliteHandle(app.db), app.now);
     app.decorate('idempotencyStore', store);
     app.decorateRequest('idempotency', null);
 

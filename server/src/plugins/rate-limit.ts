@@ -2,6 +2,7 @@ import fp from 'fastify-plugin';
 import type { Database, Statement } from 'better-sqlite3';
 import type { FastifyRequest, preHandlerHookHandler } from 'fastify';
 import { ApiError } from '../errors.js';
+import { sqliteHandle } from '../db/legacy.js';
 
 export interface RateRule {
   limit: number;
@@ -116,7 +117,7 @@ export function clientKey(request: FastifyRequest): string {
 
 export default fp(
   async (app) => {
-    const limiter = new RateLimiter(app.db, app.now);
+    const limiter = new RateLimiter(sqliteHandle(app.db), app.now);
     app.decorate('rateLimiter', limiter);
     app.addHook('onClose', async () => limiter.flush());
     app.decorate(

@@ -16,6 +16,7 @@ import { verifyPow } from '../../auth/pow.js';
 import { OtpStore } from '../../auth/otp.js';
 import { otpText } from '../../auth/sms.js';
 import { bearerToken } from '../../plugins/auth.js';
+import { sqliteHandle } from '../../db/legacy.js';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -23,7 +24,7 @@ const DAY = 24 * HOUR;
 
 const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config, rateLimiter: limiter, secrets } = app;
-  const otp = new OtpStore(app.db, secrets, app.now, {
+  const otp = new OtpStore(sqliteHandle(app.db), secrets, app.now, {
     challengeTtlMs: config.challengeTtlSec * 1000,
     codeTtlMs: config.otpTtlSec * 1000,
     maxAttempts: config.otpMaxAttempts,

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ApiError } from '../../errors.js';
 import { EVENT_MAX_BYTES, EventsBodySchema, EventsReplySchema } from '../../schemas/events.js';
+import { sqliteHandle } from '../../db/legacy.js';
 
 /** Oldest events beyond this many per user are dropped, so storage stays bounded. */
 export const EVENTS_KEPT_PER_USER = 5000;
@@ -8,10 +9,10 @@ export const EVENT_TOO_LARGE_FA = 'یکی از رویدادها بیش از حد
 
 const eventsRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', app.requireUser);
-  const insert = app.db.prepare(
+  const insert = sqliteHandle(app.db).prepare(
     'INSERT INTO events (user_id, name, props, received_at) VALUES (?, ?, ?, ?)',
   );
-  const trim = app.db.prepare(
+  const trim = sqliteHandle(app.db).prepare(
     `DELETE FROM events WHERE user_id = ? AND id <= (
        SELECT id FROM events WHERE user_id = ? ORDER BY id DESC LIMIT 1 OFFSET ?)`,
   );
@@ -32,7 +33,7 @@ const eventsRoutes: FastifyPluginAsyncTypebox = async (app) => {
         return { name, json };
       });
       const now = app.now();
-      app.db.transaction(() => {
+      sqliteHandle(app.db).transaction(() => {
         for (const row of rows) insert.run(userId, row.name, row.json, now);
         trim.run(userId, userId, EVENTS_KEPT_PER_USER);
       })();

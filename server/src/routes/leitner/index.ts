@@ -1,10 +1,11 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { SYNC_BODY_LIMIT, SyncBodySchema, SyncReplySchema } from '../../schemas/leitner.js';
 import { LeitnerStore } from './store.js';
+import { sqliteHandle } from '../../db/legacy.js';
 
 const leitnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', app.requireUser);
-  const store = new LeitnerStore(app.db);
+  const store = new LeitnerStore(sqliteHandle(app.db));
 
   app.post(
     '/sync',

@@ -11,10 +11,11 @@ import {
 } from '../../ai/messages.js';
 import { WritingBody, WritingReplySchema } from '../../schemas/writing.js';
 import { toApiError } from '../sessions/common.js';
+import { sqliteHandle } from '../../db/legacy.js';
 
 const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', app.requireUser);
-  const insert = app.db.prepare(
+  const insert = sqliteHandle(app.db).prepare(
     'INSERT INTO writing_results (id, user_id, exam, task, data, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
 

@@ -1,0 +1,79 @@
+export type Engine = 'sqlite' | 'postgres';
+
+export type Param = string | number | bigint | boolean | null | Buffer;
+
+export interface RunResult {
+  /** Rows inserted, changed or deleted. */
+  changes: number;
+}
+
+/**
+ * What a store needs of a database. SQL is written once with `?` placeholders
+ * and in the subset both engines read the same way (ON CONFLICT, RETURNING,
+ * integers for times and flags); where they differ, `dialect` says how.
+ */
+export interface Queryable {
+  readonly engine: Engine;
+  readonly dialect: Dialect;
+  all<T = Record<string, unknown>>(sql: string, params?: readonly Param[]): Promise<T[]>;
+  get<T = Record<string, unknown>>(sql: string, params?: readonly Param[]): Promise<T | undefined>;
+  run(sql: string, params?: readonly Param[]): Promise<RunResult>;
+  /** Runs a script of several statements (schema changes); no parameters. */
+  exec(sql: string): Promise<void>;
+}
+
+export interface TransactionOptions {
+  /**
+   * SQLite only: take the write lock at once. Default true: every
+   * transaction here writes, and a deferred one that reads first can fail to
+   * upgrade its lock under load.
+   */
+  immediate?: boolean;
+}
+
+export interface Db extends Queryable {
+  /** True when other server processes may be using the same database at once. */
+  readonly shared: boolean;
+  /**
+   * Runs `work` in one transaction, committed when it resolves and rolled back
+   * when it throws. Only `tx` may be used inside it; on SQLite other callers
+   * wait until it ends, on PostgreSQL they run on other connections.
+   */
+  transaction<T>(work: (tx: Queryable) => Promise<T>, options?: TransactionOptions): Promise<T>;
+  close(): Promise<void>;
+}
+
+export interface Dialect {
+  /** Appended to a SELECT that reads rows the transaction will then change. */
+  readonly forUpdate: string;
+  /** The larger of two values: MAX(a, b) in SQLite, GREATEST(a, b) in PostgreSQL. */
+  readonly greatest: string;
+  /** The smaller of two values. */
+  readonly least: string;
+}
+
+export const DIALECTS: Record<Engine, Dialect> = {
+  sqlite: { forUpdate: '', greatest: 'MAX', least: 'MIN' },
+  postgres: { forUpdate: ' FOR UPDATE', greatest: 'GREATEST', least: 'LEAST' },
+};
+
+/** `?` placeholders to PostgreSQL's `$1, $2, …`, leaving quoted text alone. */
+export function numberedPlaceholders(sql: string): string {
+  let out = '';
+  let n = 0;
+  let quote: string | null = null;
+  for (const ch of sql) {
+    if (quote) {
+      if (ch === quote) quote = null;
+      out += ch;
+    } else if (ch === "'" || ch === '"') {
+      quote = ch;
+      out += ch;
+    } else if (ch === '?') {
+      out += `$${++n}`;
+    } else {
+      out += ch;
+    }
+  }
+  return out;
+}

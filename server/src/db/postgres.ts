@@ -1,0 +1,191 @@
+import pg from 'pg';
+import {
+  DIALECTS,
+  numberedPlaceholders,
+  type Db,
+  type Param,
+  type Queryable,
+  type RunResult,
+} from './client.js';
+
+export interface PostgresOptions {
+  url: string;
+  /** Tables live in this schema (made if missing); the connection's default otherwise. */
+  schema?: string;
+  poolSize?: number;
+}
+
+const INT8 = 20;
+const NUMERIC = 1700;
+
+// Times in milliseconds and counters are BIGINT columns; they fit a double
+// exactly, and the stores compare them as numbers, the same as on SQLite.
+const types = {
+  getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+    oid === INT8 || oid === NUMERIC
+      ? (value: string) => Number(value)
+      : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+};
+
+/** Serialization failures and deadlocks: the transaction may simply be run again. */
+const RETRYABLE = new Set(['40001', '40P01']);
+const ATTEMPTS = 4;
+
+export function quoteIdent(name: string): string {
+  if (!/^[A-Za-z_][A-Za-z0-9_]{0,62}$/.test(name)) throw new Error('invalid schema name');
+  return `"${name}"`;
+}
+
+/** The address without its password, for messages. */
+export function redactUrl(url: string): string {
+  try {
+    const u = new URL(url);
+    if (u.password) u.password = '***';
+    return u.toString();
+  } catch {
+    return 'postgres://…';
+  }
+}
+
+/**
+ * The shared engine: a pool of connections to one PostgreSQL database that
+ * several server processes use at once. Each SQL text is a named prepared
+ * statement, parsed once per connection.
+ */
+export class PostgresDb implements Db {
+  readonly engine = 'postgres' as const;
+  readonly dialect = DIALECTS.postgres;
+  readonly shared = true;
+  private readonly pool: pg.Pool;
+  private readonly names = new Map<string, { name: string; text: string }>();
+  private readonly direct: Queryable;
+
+  constructor(options: PostgresOptions) {
+    this.pool = new pg.Pool({
+      connectionString: options.url,
+      max: options.poolSize ?? 10,
+      types,
+      ...(options.schema ? { options: `-c search_path=${quoteIdent(options.schema)}` } : {}),
+    });
+    // An idle connection dropped by the server must not take the process with it.
+    this.pool.on('error', () => undefined);
+    this.direct = this.view(this.pool);
+  }
+
+  private prepared(sql: string): { name: string; text: string } {
+    let entry = this.names.get(sql);
+    if (!entry) {
+      entry = { name: `k${this.names.size}`, text: numberedPlaceholders(sql) };
+      this.names.set(sql, entry);
+    }
+    return entry;
+  }
+
+  private async query<T>(
+    on: pg.Pool | pg.PoolClient,
+    sql: string,
+    params: readonly Param[] = [],
+  ): Promise<pg.QueryResult<T & pg.QueryResultRow>> {
+    const { name, text } = this.prepared(sql);
+    return on.query<T & pg.QueryResultRow>({ name, text, values: params as unknown[] });
+  }
+
+  private view(on: pg.Pool | pg.PoolClient): Queryable {
+    return {
+      engine: this.engine,
+      dialect: this.dialect,
+      all: async <T>(sql: string, params?: readonly Param[]) =>
+        (await this.query<T>(on, sql, params)).rows as T[],
+      get: async <T>(sql: string, params?: readonly Param[]) =>
+        (await this.query<T>(on, sql, params)).rows[0] as T | undefined,
+      run: async (sql: string, params?: readonly Param[]): Promise<RunResult> => ({
+        changes: (await this.query(on, sql, params)).rowCount ?? 0,
+      }),
+      exec: async (sql: string) => void (await on.query(sql)),
+    };
+  }
+
+  all<T = Record<string, unknown>>(sql: string, params?: readonly Param[]): Promise<T[]> {
+    return this.direct.all<T>(sql, params);
+  }
+
+  get<T = Record<string, unknown>>(sql: string, params?: readonly Param[]): Promise<T | undefined> {
+    return this.direct.get<T>(sql, params);
+  }
+
+  run(sql: string, params?: readonly Param[]): Promise<RunResult> {
+    return this.direct.run(sql, params);
+  }
+
+  exec(sql: string): Promise<void> {
+    return this.direct.exec(sql);
+  }
+
+  /**
+   * READ COMMITTED with row locks (`dialect.forUpdate`) where rows are read
+   * then changed. A transaction chosen as a deadlock victim or failing to
+   * serialise is run again: `work` must keep its effects inside the database.
+   */
+  async transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      const client = await this.pool.connect();
+      let open = true;
+      const inner = this.view(client);
+      const check = () => {
+        if (!open) throw new Error('transaction already ended');
+      };
+      const tx: Queryable = {
+        engine: this.engine,
+        dialect: this.dialect,
+        all: (sql, params) => (check(), inner.all(sql, params)),
+        get: (sql, params) => (check(), inner.get(sql, params)),
+        run: (sql, params) => (check(), inner.run(sql, params)),
+        exec: (sql) => (check(), inner.exec(sql)),
+      };
+      let broken = false;
+      try {
+        await client.query('BEGIN');
+        const result = await work(tx);
+        await client.query('COMMIT');
+        return result;
+      } catch (error) {
+        await client.query('ROLLBACK').catch(() => (broken = true));
+        const code = (error as { code?: string }).code;
+        if (attempt < ATTEMPTS && code && RETRYABLE.has(code)) continue;
+        throw error;
+      } finally {
+        open = false;
+        client.release(broken);
+      }
+    }
+  }
+
+  close(): Promise<void> {
+    return this.pool.end();
+  }
+}
+
+/** Makes the schema if it is missing (a fresh test schema, or the first start). */
+export async function ensureSchema(url: string, schema: string): Promise<void> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    await client.query(`CREATE SCHEMA IF NOT EXISTS ${quoteIdent(schema)}`);
+  } catch (error) {
+    // Another process made it at the same moment.
+    const code = (error as { code?: string }).code;
+    if (code !== '23505' && code !== '42P06') throw error;
+  } finally {
+    await client.end();
+  }
+}
+
+export async function dropSchema(url: string, schema: string): Promise<void> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    await client.query(`DROP SCHEMA IF EXISTS ${quoteIdent(schema)} CASCADE`);
+  } finally {
+    await client.end();
+  }
+}

@@ -1,0 +1,126 @@
+import type { Database, Statement } from 'better-sqlite3';
+import {
+  DIALECTS,
+  type Db,
+  type Param,
+  type Queryable,
+  type RunResult,
+  type TransactionOptions,
+} from './client.js';
+
+type Value = string | number | bigint | null | Buffer;
+
+function values(params: readonly Param[]): Value[] {
+  return params.map((p) => (typeof p === 'boolean' ? (p ? 1 : 0) : p));
+}
+
+/**
+ * The embedded engine: one better-sqlite3 connection, used by one process.
+ * Statements are prepared once per SQL text. Work is synchronous underneath,
+ * so a transaction only has to keep other callers out while it awaits: they
+ * queue behind it rather than slipping their statements into it.
+ */
+export class SqliteDb implements Db {
+  readonly engine = 'sqlite' as const;
+  readonly dialect = DIALECTS.sqlite;
+  readonly shared = false;
+  private readonly statements = new Map<string, Statement>();
+  private active = false;
+  private tail: Promise<void> = Promise.resolve();
+
+  constructor(readonly handle: Database) {}
+
+  private statement(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.handle.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  allNow<T>(sql: string, params: readonly Param[] = []): T[] {
+    return this.statement(sql).all(...values(params)) as T[];
+  }
+
+  getNow<T>(sql: string, params: readonly Param[] = []): T | undefined {
+    return this.statement(sql).get(...values(params)) as T | undefined;
+  }
+
+  runNow(sql: string, params: readonly Param[] = []): RunResult {
+    return { changes: this.statement(sql).run(...values(params)).changes };
+  }
+
+  private async idle(): Promise<void> {
+    while (this.active) await this.tail;
+  }
+
+  private when<T>(work: () => T): Promise<T> {
+    if (this.active) return this.idle().then(work);
+    try {
+      return Promise.resolve(work());
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  all<T = Record<string, unknown>>(sql: string, params?: readonly Param[]): Promise<T[]> {
+    return this.when(() => this.allNow<T>(sql, params));
+  }
+
+  get<T = Record<string, unknown>>(sql: string, params?: readonly Param[]): Promise<T | undefined> {
+    return this.when(() => this.getNow<T>(sql, params));
+  }
+
+  run(sql: string, params?: readonly Param[]): Promise<RunResult> {
+    return this.when(() => this.runNow(sql, params));
+  }
+
+  exec(sql: string): Promise<void> {
+    return this.when(() => void this.handle.exec(sql));
+  }
+
+  async transaction<T>(
+    work: (tx: Queryable) => Promise<T>,
+    options: TransactionOptions = {},
+  ): Promise<T> {
+    const before = this.tail;
+    let release!: () => void;
+    this.tail = new Promise<void>((resolve) => (release = resolve));
+    await before;
+    await this.idle();
+    this.active = true;
+    let open = true;
+    const check = () => {
+      if (!open) throw new Error('transaction already ended');
+    };
+    const tx: Queryable = {
+      engine: this.engine,
+      dialect: this.dialect,
+      all: async (sql, params) => (check(), this.allNow(sql, params)),
+      get: async (sql, params) => (check(), this.getNow(sql, params)),
+      run: async (sql, params) => (check(), this.runNow(sql, params)),
+      exec: async (sql) => (check(), void this.handle.exec(sql)),
+    };
+    try {
+      this.handle.exec(options.immediate === false ? 'BEGIN' : 'BEGIN IMMEDIATE');
+      try {
+        const result = await work(tx);
+        this.handle.exec('COMMIT');
+        return result;
+      } catch (error) {
+        if (this.handle.inTransaction) this.handle.exec('ROLLBACK');
+        throw error;
+      }
+    } finally {
+      open = false;
+      this.active = false;
+      release();
+    }
+  }
+
+  close(): Promise<void> {
+    if (this.handle.open) this.handle.close();
+    return Promise.resolve();
+  }
+}
