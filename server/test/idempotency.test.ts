@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyPluginAsync } from 'fastify';
 import { ApiError, messagesFa } from '../src/errors.js';
-import { buildTestApp, signIn, TEST_ENGINE, type SignedIn, type TestApp } from './helpers.js';
+import {
+  buildTestApp,
+  signIn,
+  TEST_ENGINE,
+  buildPeer,
+  type SignedIn,
+  type TestApp,
+} from './helpers.js';
 import { newKey, send as sendMessage, signedInAiApp, startSession } from './ai-helpers.js';
 import { housekeep } from '../src/plugins/housekeeping.js';
-import { peerOf } from './peer.js';
 
 /** A handler that waits until the test lets it finish. */
 const gate = { open: (): void => undefined };
@@ -12,10 +18,18 @@ const gate = { open: (): void => undefined };
 let t: TestApp;
 afterEach(() => t?.close());
 
+interface Effects {
+  n: number;
+  release?: () => void;
+  /** Holds requests before their key is claimed (the claim runs in the route's own preHandler). */
+  arrive?: () => Promise<void>;
+}
+
 /** A resource with a visible effect: every run of the handler adds one row. */
-function counterRoutes(effects: { n: number; release?: () => void }): FastifyPluginAsync {
+function counterRoutes(effects: Effects): FastifyPluginAsync {
   return async (app) => {
     app.addHook('onRequest', app.requireUser);
+    app.addHook('preHandler', async () => effects.arrive?.());
     app.post<{ Params: { id: string }; Body: { text?: string; fail?: number } }>(
       '/:id/items',
       { config: { idempotency: 'auto' } },
@@ -80,7 +94,7 @@ function counterRoutes(effects: { n: number; release?: () => void }): FastifyPlu
 }
 
 async function setUp() {
-  const effects: { n: number; release?: () => void } = { n: 0 };
+  const effects: Effects = { n: 0 };
   t = await buildTestApp();
   await t.app.register(counterRoutes(effects), { prefix: '/api/v1/things' });
   const s = await signIn(t);
@@ -99,6 +113,17 @@ const send = (
     headers: { ...s.auth, ...(key ? { 'idempotency-key': key } : {}) },
     payload,
   });
+
+/** Lets everyone through once `count` have arrived. */
+function barrier(count: number): () => Promise<void> {
+  let arrived = 0;
+  let open!: () => void;
+  const all = new Promise<void>((resolve) => (open = resolve));
+  return () => {
+    if (++arrived >= count) open();
+    return all;
+  };
+}
 
 /** Waits until a request is held in '/held', and gives what lets it go. */
 async function heldRequest(effects: { release?: () => void }): Promise<() => void> {
@@ -356,10 +381,10 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('Idempotency-Key across server process
   /** `t` and two more servers over its database, each with the test routes. */
   async function threeProcesses() {
     const { effects, s } = await setUp();
-    const peers = [await peerOf(t), await peerOf(t)];
+    const peers = [await buildPeer(t), await buildPeer(t)];
     for (const peer of peers)
-      await peer.app.register(counterRoutes(effects), { prefix: '/api/v1/things' });
-    const apps = [t.app, ...peers.map((p) => p.app)];
+      await peer.register(counterRoutes(effects), { prefix: '/api/v1/things' });
+    const apps = [t.app, ...peers];
     const close = () => Promise.all(peers.map((p) => p.close()));
     return { effects, s, apps, close };
   }
@@ -375,12 +400,15 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('Idempotency-Key across server process
     const { effects, s, apps, close } = await threeProcesses();
     try {
       const keys = Array.from({ length: 8 }, (_, i) => `${KEY}-${i}`);
+      // All claims at the same moment.
+      effects.arrive = barrier(keys.length * apps.length);
       const answers = await Promise.all(
         keys.flatMap((key) =>
           apps.map((app) => on(app, s, key, { text: 'hi' }, '/api/v1/things/7/items')),
         ),
       );
       expect(effects.n).toBe(keys.length);
+      effects.arrive = undefined;
       for (const a of answers) {
         if (a.statusCode !== 201) expect(a.json().error.code).toBe('IDEMPOTENCY_IN_PROGRESS');
       }

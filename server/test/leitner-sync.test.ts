@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildTestApp, signIn, TEST_ENGINE, type SignedIn, type TestApp } from './helpers.js';
-import { peerOf } from './peer.js';
+import {
+  buildTestApp,
+  signIn,
+  TEST_ENGINE,
+  buildPeer,
+  type SignedIn,
+  type TestApp,
+} from './helpers.js';
 
 let t: TestApp;
 afterEach(() => t?.close());
@@ -166,7 +172,7 @@ describe('card sync', () => {
 describe.skipIf(TEST_ENGINE === 'sqlite')('card sync on several server processes', () => {
   it('never gives two changes one number nor loses one when a user syncs on two at once', async () => {
     t = await buildTestApp();
-    const peer = await peerOf(t);
+    const peer = await buildPeer(t);
     try {
       const s = await signIn(t);
       // Each sync brings cards of its own, a newer version of one shared card and a review.
@@ -183,7 +189,7 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('card sync on several server processes
               ],
               reviews: [review(uuidOf(50_000 + k), U1)],
             },
-            k % 2 ? peer.app : t.app,
+            k % 2 ? peer : t.app,
           ),
         ),
       );
@@ -192,7 +198,9 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('card sync on several server processes
       const cursors = bodies.map((b) => Number(b.cursor));
       expect(new Set(cursors).size).toBe(rounds);
       expect(Math.max(...cursors)).toBe(stored);
-      expect(await seqs()).toEqual({ n: stored, different: stored, low: 1, high: stored });
+      // A version of the shared card replaced by a newer one leaves its number unused.
+      const rows = rounds * 30 + 1 + rounds;
+      expect(await seqs()).toEqual({ n: rows, different: rows, low: 1, high: stored });
       expect([await count('leitner_cards'), await count('leitner_reviews')]).toEqual([
         rounds * 30 + 1,
         rounds,

@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NAME_TOO_LONG_FA } from '../src/routes/me/index.js';
 import { EVENT_TOO_LARGE_FA } from '../src/routes/events/index.js';
-import { buildTestApp, signIn, TEST_ENGINE, type SignedIn, type TestApp } from './helpers.js';
-import { peerOf } from './peer.js';
+import {
+  buildTestApp,
+  signIn,
+  TEST_ENGINE,
+  buildPeer,
+  type SignedIn,
+  type TestApp,
+} from './helpers.js';
 
 let t: TestApp;
 afterEach(() => t?.close());
@@ -123,13 +129,13 @@ describe('/events', () => {
     'keeps the newest 5000 when two processes store batches of one user at once',
     async () => {
       t = await buildTestApp();
-      const peer = await peerOf(t);
+      const peer = await buildPeer(t);
       try {
         const s = await signIn(t);
         const batch = (name: string) => ({ events: Array.from({ length: 100 }, () => ({ name })) });
         for (let i = 0; i < 49; i++) await post(s, batch('early'));
         const answers = await Promise.all(
-          Array.from({ length: 10 }, (_, k) => post(s, batch('late'), k % 2 ? peer.app : t.app)),
+          Array.from({ length: 10 }, (_, k) => post(s, batch('late'), k % 2 ? peer : t.app)),
         );
         expect(answers.map((a) => a.statusCode)).toEqual(Array(10).fill(200));
         expect(await eventCount()).toBe(5000);
