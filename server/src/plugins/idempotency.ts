@@ -114,7 +114,7 @@ export class IdempotencyStore {
       // Released between the two statements: claim it again.
       if (!row) continue;
       if (row.body_hash !== bodyHash) throw new ApiError(409, 'IDEMPOTENCY_MISMATCH');
-      if (row.state === 'done') return { replay: stored(row) };
+      if (row.state === 'done') return { replay: answerOf(row) };
       if (now - row.created_at < PENDING_STALE_MS) break;
       // Stale, but another request took it over first.
     }
@@ -133,7 +133,7 @@ export class IdempotencyStore {
     );
     if (row) {
       if (row.body_hash !== bodyHash) throw new ApiError(409, 'IDEMPOTENCY_MISMATCH');
-      return { replay: stored(row) };
+      return { replay: answerOf(row) };
     }
     const id = runningId(userId, key, route);
     const other = running.get(id);
@@ -189,7 +189,7 @@ export class IdempotencyStore {
   }
 }
 
-function stored(row: Row): StoredResponse {
+function answerOf(row: Row): StoredResponse {
   return { status: row.status, contentType: row.content_type, body: row.body };
 }
 

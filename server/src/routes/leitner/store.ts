@@ -1,5 +1,5 @@
 import type { Db, Param, Queryable } from '../../db/client.js';
-import { bySize, placeholders, powerOfTwoRuns, valuesList } from '../../db/batch.js';
+import { bySize, powerOfTwoRuns, valuesList } from '../../db/batch.js';
 import type { CardRow, ReviewRow } from '../../schemas/leitner.js';
 
 const CARD_COLUMNS = [
@@ -48,13 +48,20 @@ const insertReviews = bySize(
   ) => `INSERT INTO leitner_reviews (${REVIEW_COLUMNS.join(', ')}) VALUES ${valuesList(rows, REVIEW_COLUMNS.length)}
    ON CONFLICT (user_id, uuid) DO NOTHING`,
 );
+// One index lookup per uploaded uuid, whatever the planner believes of the
+// user's row count: `uuid IN (…)` or a join may read all of a user's rows and
+// test each against the list, the deck size times the batch on PostgreSQL.
 const knownCards = bySize(
   (count) =>
-    `SELECT uuid, updated_at FROM leitner_cards WHERE user_id = ? AND uuid IN (${placeholders(count)})`,
+    `SELECT v.column1 AS uuid,
+       (SELECT c.updated_at FROM leitner_cards AS c WHERE c.user_id = ? AND c.uuid = v.column1) AS updated_at
+     FROM (VALUES ${valuesList(count, 1)}) AS v`,
 );
 const knownReviews = bySize(
   (count) =>
-    `SELECT uuid FROM leitner_reviews WHERE user_id = ? AND uuid IN (${placeholders(count)})`,
+    `SELECT v.column1 AS uuid,
+       (SELECT 1 FROM leitner_reviews AS r WHERE r.user_id = ? AND r.uuid = v.column1) AS known
+     FROM (VALUES ${valuesList(count, 1)}) AS v`,
 );
 
 /**
@@ -165,11 +172,11 @@ async function knownUpdatedAt(
   const known = new Map<string, number>();
   const uuids = [...new Set(cards.map((c) => c.uuid))];
   for (const run of powerOfTwoRuns(uuids)) {
-    const rows = await tx.all<{ uuid: string; updated_at: number }>(knownCards(run.length), [
+    const rows = await tx.all<{ uuid: string; updated_at: number | null }>(knownCards(run.length), [
       userId,
       ...run,
     ]);
-    for (const row of rows) known.set(row.uuid, row.updated_at);
+    for (const row of rows) if (row.updated_at !== null) known.set(row.uuid, row.updated_at);
   }
   return known;
 }
@@ -182,8 +189,11 @@ async function knownReviewUuids(
   const known = new Set<string>();
   const uuids = [...new Set(reviews.map((r) => r.uuid))];
   for (const run of powerOfTwoRuns(uuids)) {
-    const rows = await tx.all<{ uuid: string }>(knownReviews(run.length), [userId, ...run]);
-    for (const row of rows) known.add(row.uuid);
+    const rows = await tx.all<{ uuid: string; known: number | null }>(knownReviews(run.length), [
+      userId,
+      ...run,
+    ]);
+    for (const row of rows) if (row.known !== null) known.add(row.uuid);
   }
   return known;
 }
