@@ -64,6 +64,8 @@ const knownReviews = bySize(
      FROM (VALUES ${valuesList(count, 1)}) AS v`,
 );
 
+type Counts = { seq: number; cards: number; reviews: number };
+
 /**
  * The uploaded deck of each user. A card row is kept by uuid and replaced only
  * by a strictly newer `updated_at`; a review is written once per uuid. Every
@@ -71,10 +73,7 @@ const knownReviews = bySize(
  * cursor answered to the app, so the cursor never goes back.
  *
  * A sync is one transaction that first locks the user's counter row, so syncs
- * of one user run one after another even on several processes. Under that
- * lock the stored rows cannot change, which lets the store decide in memory
- * which uploaded rows are changes, number them, and write them with a few
- * multi-row statements instead of a round trip per row.
+ * of one user run one after another even on several processes.
  */
 export class LeitnerStore {
   constructor(private readonly db: Db) {}
@@ -94,74 +93,120 @@ export class LeitnerStore {
         [userId],
       );
       const start = counter!.seq;
-      let seq = start;
-
-      const stored = await knownUpdatedAt(tx, userId, cards);
-      // The latest change of each card, in upload order; a card sent twice in
-      // one batch counts each newer version, as if they had come one by one.
-      const cardChanges = new Map<string, { row: CardRow; seq: number }>();
-      let storedCards = 0;
-      for (const c of cards) {
-        const current = stored.get(c.uuid);
-        if (current !== undefined && c.updated_at <= current) continue;
-        stored.set(c.uuid, c.updated_at);
-        cardChanges.delete(c.uuid);
-        cardChanges.set(c.uuid, { row: c, seq: ++seq });
-        storedCards += 1;
+      // A statement costs no round trip on the embedded engine: there each row
+      // is written as it comes and tells by itself whether it changed anything.
+      const done =
+        tx.engine === 'sqlite'
+          ? await rowByRow(tx, userId, cards, reviews, start)
+          : await planned(tx, userId, cards, reviews, start);
+      if (done.seq !== start) {
+        await tx.run('UPDATE leitner_cursors SET seq = ? WHERE user_id = ?', [done.seq, userId]);
       }
-
-      const seen = await knownReviewUuids(tx, userId, reviews);
-      const reviewChanges: { row: ReviewRow; seq: number }[] = [];
-      for (const r of reviews) {
-        if (seen.has(r.uuid)) continue;
-        seen.add(r.uuid);
-        reviewChanges.push({ row: r, seq: ++seq });
-      }
-
-      for (const run of powerOfTwoRuns([...cardChanges.values()])) {
-        await tx.run(
-          upsertCards(run.length),
-          run.flatMap(({ row: c, seq: s }): Param[] => [
-            userId,
-            c.uuid,
-            c.type,
-            c.front,
-            c.back,
-            c.example ?? null,
-            c.tag ?? null,
-            c.source ?? null,
-            c.deck ?? null,
-            c.box,
-            c.due_at,
-            c.learned,
-            c.introduced,
-            c.created_at,
-            c.updated_at,
-            c.deleted,
-            s,
-          ]),
-        );
-      }
-      for (const run of powerOfTwoRuns(reviewChanges)) {
-        await tx.run(
-          insertReviews(run.length),
-          run.flatMap(({ row: r, seq: s }): Param[] => [
-            userId,
-            r.uuid,
-            r.card_uuid,
-            r.result,
-            r.box_before,
-            r.reviewed_at,
-            s,
-          ]),
-        );
-      }
-      if (seq !== start) {
-        await tx.run('UPDATE leitner_cursors SET seq = ? WHERE user_id = ?', [seq, userId]);
-      }
-      return { cursor: seq, cards: storedCards, reviews: reviewChanges.length };
+      return { cursor: done.seq, cards: done.cards, reviews: done.reviews };
     });
   }
+}
+
+function cardParams(userId: string, c: CardRow, seq: number): Param[] {
+  return [
+    userId,
+    c.uuid,
+    c.type,
+    c.front,
+    c.back,
+    c.example ?? null,
+    c.tag ?? null,
+    c.source ?? null,
+    c.deck ?? null,
+    c.box,
+    c.due_at,
+    c.learned,
+    c.introduced,
+    c.created_at,
+    c.updated_at,
+    c.deleted,
+    seq,
+  ];
+}
+
+function reviewParams(userId: string, r: ReviewRow, seq: number): Param[] {
+  return [userId, r.uuid, r.card_uuid, r.result, r.box_before, r.reviewed_at, seq];
+}
+
+async function rowByRow(
+  tx: Queryable,
+  userId: string,
+  cards: readonly CardRow[],
+  reviews: readonly ReviewRow[],
+  start: number,
+): Promise<Counts> {
+  const done = { seq: start, cards: 0, reviews: 0 };
+  for (const c of cards) {
+    const { changes } = await tx.run(upsertCards(1), cardParams(userId, c, done.seq + 1));
+    if (changes > 0) {
+      done.seq += 1;
+      done.cards += 1;
+    }
+  }
+  for (const r of reviews) {
+    const { changes } = await tx.run(insertReviews(1), reviewParams(userId, r, done.seq + 1));
+    if (changes > 0) {
+      done.seq += 1;
+      done.reviews += 1;
+    }
+  }
+  return done;
+}
+
+/**
+ * Under the counter's lock the stored rows cannot change, so which uploaded
+ * rows are changes is decided in memory from one read of what is stored; they
+ * are numbered and written with a few multi-row statements instead of a round
+ * trip per row.
+ */
+async function planned(
+  tx: Queryable,
+  userId: string,
+  cards: readonly CardRow[],
+  reviews: readonly ReviewRow[],
+  start: number,
+): Promise<Counts> {
+  let seq = start;
+  const stored = await knownUpdatedAt(tx, userId, cards);
+  // The latest change of each card, in upload order; a card sent twice in one
+  // batch counts each newer version, as if they had come one by one.
+  const cardChanges = new Map<string, { row: CardRow; seq: number }>();
+  let storedCards = 0;
+  for (const c of cards) {
+    const current = stored.get(c.uuid);
+    if (current !== undefined && c.updated_at <= current) continue;
+    stored.set(c.uuid, c.updated_at);
+    cardChanges.delete(c.uuid);
+    cardChanges.set(c.uuid, { row: c, seq: ++seq });
+    storedCards += 1;
+  }
+
+  const seen = await knownReviewUuids(tx, userId, reviews);
+  const reviewChanges: { row: ReviewRow; seq: number }[] = [];
+  for (const r of reviews) {
+    if (seen.has(r.uuid)) continue;
+    seen.add(r.uuid);
+    reviewChanges.push({ row: r, seq: ++seq });
+  }
+
+  for (const run of powerOfTwoRuns([...cardChanges.values()])) {
+    await tx.run(
+      upsertCards(run.length),
+      run.flatMap(({ row, seq: s }) => cardParams(userId, row, s)),
+    );
+  }
+  for (const run of powerOfTwoRuns(reviewChanges)) {
+    await tx.run(
+      insertReviews(run.length),
+      run.flatMap(({ row, seq: s }) => reviewParams(userId, row, s)),
+    );
+  }
+  return { seq, cards: storedCards, reviews: reviewChanges.length };
 }
 
 async function knownUpdatedAt(
