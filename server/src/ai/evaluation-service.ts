@@ -79,7 +79,9 @@ export class EvaluationService {
       } catch (error) {
         const aiError =
           error instanceof AiError ? error : new AiError('AI_BAD_ANSWER', EVALUATION_FAILED_FA);
-        this.log.warn({ session: session.id, reason: aiError.message }, 'evaluation failed');
+        if (error instanceof AiError)
+          this.log.warn({ session: session.id, reason: aiError.message }, 'evaluation failed');
+        else this.log.error({ session: session.id, err: error }, 'evaluation failed');
         await this.db
           .run(
             `UPDATE evaluations SET status = 'failed', error_code = ?, error_fa = ?, lease_until = NULL

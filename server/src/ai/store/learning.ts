@@ -41,7 +41,7 @@ export class LearningRepository {
       for (const tag of sorted) {
         await tx.run(
           `INSERT INTO user_weaknesses (user_id, tag, count, updated_at) VALUES (?, ?, 1, ?)
-           ON CONFLICT (user_id, tag) DO UPDATE SET count = count + 1, updated_at = excluded.updated_at`,
+           ON CONFLICT (user_id, tag) DO UPDATE SET count = user_weaknesses.count + 1, updated_at = excluded.updated_at`,
           [userId, tag, this.now()],
         );
       }

@@ -118,7 +118,15 @@ export class SessionRepository {
     claim: { by: string; key?: string; bodyHash: string },
   ): Promise<SessionRow | undefined> {
     const now = this.now();
-    const params = [claim.by, now + TURN_LEASE_MS, claim.key ?? null, claim.bodyHash, id, userId, now];
+    const params = [
+      claim.by,
+      now + TURN_LEASE_MS,
+      claim.key ?? null,
+      claim.bodyHash,
+      id,
+      userId,
+      now,
+    ];
     const base = `UPDATE chat_sessions SET busy_by = ?, busy_until = ?, busy_key = ?, busy_hash = ?
       WHERE id = ? AND user_id = ? AND status = 'active' AND turns < max_turns
         AND (busy_until IS NULL OR busy_until < ?)`;
