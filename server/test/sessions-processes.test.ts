@@ -24,12 +24,15 @@ import {
 } from './ai-helpers.js';
 
 const words = new WordList(defaultAiSettings().dictionaryPath);
+// Every gate is opened before the servers close, so that a failed test leaves nothing waiting.
+const opening: (() => void)[] = [];
 
 /** The offline tutor, held at the door of each reply or report until let through. */
 function gatedPartner() {
   const inner = new OfflinePartner(words, 0);
   let open!: () => void;
   const gate = new Promise<void>((resolve) => (open = resolve));
+  opening.push(() => open());
   let entered = () => undefined as void;
   const calls = { reply: 0, evaluate: 0 };
   const partner: AiPartner = Object.assign(Object.create(inner) as AiPartner, {
@@ -94,6 +97,7 @@ async function peerOf(t: TestApp, partner?: AiPartner): Promise<Peer> {
 
 const closing: (() => Promise<void>)[] = [];
 afterEach(async () => {
+  for (const open of opening.splice(0)) open();
   // Peers first: the first server's close drops the schema they use.
   for (const close of closing.splice(0).reverse()) await close();
 });
