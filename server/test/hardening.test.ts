@@ -192,7 +192,8 @@ describe('headers', () => {
 
 describe('the data directory', () => {
   it('is readable by the server alone, database files included', async () => {
-    t = await buildTestApp();
+    // The embedded file's permissions, whichever engine this run tests.
+    t = await buildTestApp({ config: { databaseUrl: undefined } });
     await signIn(t);
     expect(statSync(t.dataDir).mode & 0o777).toBe(0o700);
     const files = readdirSync(t.dataDir).filter((f) => f.startsWith(DB_FILE));

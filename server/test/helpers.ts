@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
@@ -7,6 +7,7 @@ import type { Config } from '../src/config.js';
 import { OUTBOX_FILE } from '../src/auth/sms.js';
 import { solvePow } from '../src/auth/pow.js';
 import { dropSchema } from '../src/db/postgres.js';
+import { DB_FILE } from '../src/plugins/database.js';
 import { randomBytes } from 'node:crypto';
 
 /**
@@ -59,17 +60,69 @@ export async function buildTestApp(options: BuildOptions = {}): Promise<TestApp>
     ...options.config,
   };
   const app = await buildApp({ logger: false, now: clock.now, env: {}, ...options, config });
-  return {
+  // `close` ends whichever server `app` holds then: a test may swap in a restarted one.
+  const t: TestApp = {
     app,
     dataDir,
     clock,
     close: async () => {
-      await app.close();
+      await t.app.close();
       if (config.databaseUrl && config.databaseSchema)
         await dropSchema(config.databaseUrl, config.databaseSchema);
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+  return t;
+}
+
+/**
+ * Everything the database holds, as bytes to search: the SQLite files, or on
+ * PostgreSQL every value of every table in the test's schema.
+ */
+export async function storedBytes(t: TestApp): Promise<Buffer> {
+  const { db } = t.app;
+  if (db.engine === 'sqlite') {
+    await t.app.close();
+    const files = readdirSync(t.dataDir).filter((f) => f.startsWith(DB_FILE));
+    return Buffer.concat(files.map((f) => readFileSync(path.join(t.dataDir, f))));
+  }
+  const tables = await db.all<{ table_name: string }>(
+    'SELECT table_name FROM information_schema.tables WHERE table_schema = current_schema()',
+  );
+  const parts: Buffer[] = [];
+  for (const { table_name } of tables) {
+    for (const row of await db.all(`SELECT * FROM "${table_name}"`)) {
+      for (const v of Object.values(row))
+        parts.push(Buffer.isBuffer(v) ? v : Buffer.from(String(v)));
+    }
+  }
+  await t.app.close();
+  return Buffer.concat(parts);
+}
+
+/** The settings that reopen the same data (directory, database, schema, key) in a new server. */
+export function sameData(t: TestApp): Partial<Config> {
+  const { dataDir, databaseUrl, databaseSchema, secretKey } = t.app.config;
+  return { dataDir, databaseUrl, databaseSchema, secretKey };
+}
+
+/**
+ * A second server over the same database, directory and clock: to the
+ * database it is another process. Closed with `t`'s own close left to the caller.
+ */
+export async function buildPeer(t: TestApp, options: BuildOptions = {}): Promise<FastifyInstance> {
+  return buildApp({
+    logger: false,
+    now: t.clock.now,
+    env: {},
+    ...options,
+    config: {
+      ...sameData(t),
+      otpDifficulty: 4,
+      appDist: path.join(t.dataDir, 'no-app'),
+      ...options.config,
+    },
+  });
 }
 
 export interface OutboxLine {

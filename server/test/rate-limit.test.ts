@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildTestApp, type TestApp } from './helpers.js';
+import { buildTestApp, sameData, type TestApp } from './helpers.js';
 import type { ApiError } from '../src/errors.js';
 
 let t: TestApp | undefined;
@@ -10,9 +10,9 @@ afterEach(async () => {
 
 const RULES = [{ limit: 3, windowMs: 60_000 }];
 
-function refusal(fn: () => void): ApiError | undefined {
+async function refusal(fn: () => Promise<void>): Promise<ApiError | undefined> {
   try {
-    fn();
+    await fn();
     return undefined;
   } catch (e) {
     return e as ApiError;
@@ -23,24 +23,43 @@ describe('rate limits', () => {
   it('hold within one burst and after a restart, though hits are written later', async () => {
     t = await buildTestApp();
     const limiter = t.app.rateLimiter;
-    // All in one tick: none of these hits is in the database yet.
-    for (let i = 0; i < 3; i++) limiter.consume('burst', 'u:1', RULES);
-    const refused = refusal(() => limiter.consume('burst', 'u:1', RULES));
+    // All at once: on the embedded engine none of these hits is in the database yet,
+    // on a shared one they race for the same allowance.
+    const burst = await Promise.all(
+      Array.from({ length: 5 }, () => refusal(() => limiter.consume('burst', 'u:1', RULES))),
+    );
+    expect(burst.filter((r) => r === undefined)).toHaveLength(3);
+    const refused = await refusal(() => limiter.consume('burst', 'u:1', RULES));
     expect(refused?.statusCode).toBe(429);
     expect(refused?.retryAfter).toBe(60);
     // Another key has its own allowance.
-    expect(refusal(() => limiter.consume('burst', 'u:2', RULES))).toBeUndefined();
+    expect(await refusal(() => limiter.consume('burst', 'u:2', RULES))).toBeUndefined();
 
     // Hits of the last tick are written before the database closes.
-    limiter.hit('burst', 'u:3');
-    limiter.hit('burst', 'u:3');
-    limiter.hit('burst', 'u:3');
-    const { dataDir } = t;
+    await Promise.all([1, 2, 3].map(() => limiter.hit('burst', 'u:3')));
+    const data = sameData(t);
     await t.app.close();
-    t = await buildTestApp({ config: { dataDir } });
-    expect(refusal(() => t!.app.rateLimiter.check('burst', 'u:3', RULES))?.statusCode).toBe(429);
-    expect(refusal(() => t!.app.rateLimiter.check('burst', 'u:1', RULES))?.statusCode).toBe(429);
+    t = await buildTestApp({ config: data });
+    const again = t.app.rateLimiter;
+    expect((await refusal(() => again.check('burst', 'u:3', RULES)))?.statusCode).toBe(429);
+    expect((await refusal(() => again.check('burst', 'u:1', RULES)))?.statusCode).toBe(429);
     t.clock.advance(60_001);
-    expect(refusal(() => t!.app.rateLimiter.check('burst', 'u:1', RULES))).toBeUndefined();
+    expect(await refusal(() => again.check('burst', 'u:1', RULES))).toBeUndefined();
+  });
+
+  it('check every allowance of a spend before taking any', async () => {
+    t = await buildTestApp();
+    const limiter = t.app.rateLimiter;
+    const one = [{ limit: 1, windowMs: 60_000 }];
+    await limiter.consume('phone', 'p', one);
+    // The phone's allowance is gone, so the address spends nothing either.
+    const refused = await refusal(() =>
+      limiter.consumeAll([
+        { bucket: 'address', key: 'a', rules: one },
+        { bucket: 'phone', key: 'p', rules: one },
+      ]),
+    );
+    expect(refused?.statusCode).toBe(429);
+    expect(await refusal(() => limiter.consume('address', 'a', one))).toBeUndefined();
   });
 });

@@ -1,10 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Writable } from 'node:stream';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { InjectOptions } from 'fastify';
 import { buildApp } from '../src/app.js';
-import { buildTestApp, lastCode, requestCode, signIn, type TestApp } from './helpers.js';
+import {
+  buildTestApp,
+  lastCode,
+  requestCode,
+  sameData,
+  signIn,
+  storedBytes,
+  type TestApp,
+} from './helpers.js';
 
 let t: TestApp;
 afterEach(() => t?.close());
@@ -78,9 +85,7 @@ describe('secrets', () => {
     expect(log.lines.length).toBeGreaterThan(20);
     for (const secret of secrets) expect(logText).not.toContain(secret);
 
-    await t.app.close();
-    const files = readdirSync(t.dataDir).filter((f) => f.startsWith('kelvo-server.db'));
-    const bytes = Buffer.concat(files.map((f) => readFileSync(path.join(t.dataDir, f))));
+    const bytes = await storedBytes(t);
     for (const secret of secrets) {
       expect(bytes.includes(Buffer.from(secret))).toBe(false);
     }
@@ -89,17 +94,9 @@ describe('secrets', () => {
       logger: false,
       env: {},
       now: t.clock.now,
-      config: { dataDir: t.dataDir, otpDifficulty: 4, appDist: path.join(t.dataDir, 'none') },
+      config: { ...sameData(t), otpDifficulty: 4, appDist: path.join(t.dataDir, 'none') },
     });
-    const dataDir = t.dataDir;
-    t = {
-      ...t,
-      app: again,
-      close: async () => {
-        await again.close();
-        rmSync(dataDir, { recursive: true, force: true });
-      },
-    };
+    t.app = again;
     t.clock.advance(60_000);
     const back = await signIn(t, PHONE, 'install-2');
     expect(back.user.id).toBe(s.user.id);

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { messagesFa } from '../src/errors.js';
 import { buildTestApp, signIn, type TestApp } from './helpers.js';
 import { housekeep } from '../src/plugins/housekeeping.js';
-import { sqliteHandle } from '../src/db/legacy.js';
 
 let t: TestApp;
 afterEach(() => t?.close());
@@ -266,35 +265,45 @@ describe('the token service', () => {
     t = await buildTestApp({ config: { refreshTtlDays: 1 } });
     const a = await signIn(t);
     const tokens = t.app.tokens;
-    expect(tokens.refresh('x'.repeat(43), 'install-1')).toEqual({ ok: false, reason: 'unknown' });
-    expect(tokens.refresh(a.refreshToken, 'install-9')).toEqual({ ok: false, reason: 'device' });
-    expect(tokens.refresh(a.refreshToken, undefined)).toEqual({ ok: false, reason: 'device' });
-    const next = tokens.refresh(a.refreshToken, 'install-1');
+    const unknown = await tokens.refresh('x'.repeat(43), 'install-1');
+    expect(unknown).toEqual({ ok: false, reason: 'unknown' });
+    expect(await tokens.refresh(a.refreshToken, 'install-9')).toEqual({
+      ok: false,
+      reason: 'device',
+    });
+    expect(await tokens.refresh(a.refreshToken, undefined)).toEqual({
+      ok: false,
+      reason: 'device',
+    });
+    const next = await tokens.refresh(a.refreshToken, 'install-1');
     expect(next.ok).toBe(true);
     t.clock.advance(30_000); // the last instant of the grace window still answers
-    expect(tokens.refresh(a.refreshToken, 'install-1')).toMatchObject({ ok: true });
+    expect(await tokens.refresh(a.refreshToken, 'install-1')).toMatchObject({ ok: true });
     t.clock.advance(1);
-    expect(tokens.refresh(a.refreshToken, 'install-1')).toEqual({ ok: false, reason: 'reused' });
-    expect(tokens.refresh(a.refreshToken, 'install-1')).toEqual({ ok: false, reason: 'revoked' });
+    const reused = await tokens.refresh(a.refreshToken, 'install-1');
+    expect(reused).toEqual({ ok: false, reason: 'reused' });
+    const revoked = await tokens.refresh(a.refreshToken, 'install-1');
+    expect(revoked).toEqual({ ok: false, reason: 'revoked' });
 
     const b = await signIn(t, '09351234567');
     t.clock.advance(86_400_000); // exactly the end of its lifetime
-    expect(tokens.refresh(b.refreshToken, 'install-1')).toEqual({ ok: false, reason: 'expired' });
+    expect(await tokens.refresh(b.refreshToken, 'install-1')).toEqual({
+      ok: false,
+      reason: 'expired',
+    });
   });
 
   it('keeps the device a sign-in was made on', async () => {
     t = await buildTestApp();
     await signIn(t, '09121234567', 'install-7');
-    const row = sqliteHandle(t.app.db)
-      .prepare('SELECT install_id, flavor, app_version FROM auth_families')
-      .get();
+    const row = await t.app.db.get('SELECT install_id, flavor, app_version FROM auth_families');
     expect(row).toEqual({ install_id: 'install-7', flavor: 'bazaar', app_version: '1.0.1' });
   });
 
   it('renews a sign-in made without an install id from anywhere, but never gives it a grace', async () => {
     t = await buildTestApp();
     const { user } = await signIn(t);
-    const made = t.app.tokens.startFamily(user.id, {});
+    const made = await t.app.tokens.startFamily(user.id, {});
     const next = await refresh(made.refresh_token, 'any-install');
     expect(next.statusCode).toBe(200);
     // Presented again at once: with no install to tell the owner from a thief, it is reuse.
@@ -318,11 +327,11 @@ describe('rate-limit counters and housekeeping', () => {
     t = await buildTestApp();
     const limiter = t.app.rateLimiter;
     const rule = [{ limit: 1, windowMs: 3 * 86_400_000 }];
-    limiter.hit('b', 'old');
+    await limiter.hit('b', 'old');
     t.clock.advance(2 * 86_400_000 + 1);
-    limiter.hit('b', 'new');
-    housekeep(t.app);
-    expect(() => limiter.check('b', 'new', rule)).toThrow('RATE_LIMITED');
-    expect(() => limiter.check('b', 'old', rule)).not.toThrow();
+    await limiter.hit('b', 'new');
+    await housekeep(t.app);
+    await expect(limiter.check('b', 'new', rule)).rejects.toThrow('RATE_LIMITED');
+    await expect(limiter.check('b', 'old', rule)).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,5 @@
 import { createCipheriv, createDecipheriv, createHash, randomBytes, randomUUID } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
-import { statementCache, type Sql } from '../db/statements.js';
+import type { Db, Queryable } from '../db/client.js';
 import { newToken, tokenHash } from '../lib/secrets.js';
 
 export interface Device {
@@ -57,69 +56,74 @@ function openFor(token: string, sealed: string): TokenPair | undefined {
 const LIVE_TOKENS = 10_000;
 
 export class TokenService {
-  private readonly sql: Sql;
-
   constructor(
-    private readonly db: Database,
+    private readonly db: Db,
     private readonly now: () => number,
     private readonly accessTtlMs: number,
     private readonly refreshTtlMs: number,
     private readonly graceMs = 30_000,
-  ) {
-    this.sql = statementCache(db);
-  }
+  ) {}
 
-  startFamily(userId: string, device: Device): TokenPair {
+  async startFamily(userId: string, device: Device): Promise<TokenPair> {
     const familyId = randomUUID();
-    this.sql(
-      'INSERT INTO auth_families (id, user_id, install_id, flavor, app_version, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run(
-      familyId,
-      userId,
-      device.install_id ?? null,
-      device.flavor ?? null,
-      device.app_version ?? null,
-      this.now(),
-    );
-    return this.issue(familyId, userId);
+    return this.db.transaction(async (tx) => {
+      await tx.run(
+        'INSERT INTO auth_families (id, user_id, install_id, flavor, app_version, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+        [
+          familyId,
+          userId,
+          device.install_id ?? null,
+          device.flavor ?? null,
+          device.app_version ?? null,
+          this.now(),
+        ],
+      );
+      return this.issue(tx, familyId, userId);
+    });
   }
 
-  private issue(familyId: string, userId: string): TokenPair {
+  private async issue(tx: Queryable, familyId: string, userId: string): Promise<TokenPair> {
     const now = this.now();
     const access = newToken();
     const refresh = newToken();
-    this.sql(
+    await tx.run(
       'INSERT INTO access_tokens (token_hash, family_id, user_id, expires_at) VALUES (?, ?, ?, ?)',
-    ).run(tokenHash(access), familyId, userId, now + this.accessTtlMs);
-    this.sql(
+      [tokenHash(access), familyId, userId, now + this.accessTtlMs],
+    );
+    await tx.run(
       'INSERT INTO refresh_tokens (token_hash, family_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
-    ).run(tokenHash(refresh), familyId, now, now + this.refreshTtlMs);
+      [tokenHash(refresh), familyId, now, now + this.refreshTtlMs],
+    );
     return { access_token: access, refresh_token: refresh };
   }
 
   /**
    * Live access tokens already looked up, by hash. Every way a token dies
    * (rotation, revocation) goes through this class and drops its family here;
-   * expiry is checked on each use.
+   * expiry is checked on each use. Not kept when other processes share the
+   * database: a sign-in they revoke must stop working here at once.
    */
   private readonly live = new Map<string, AuthUser & { expiresAt: number }>();
 
   /** The user of a live access token, or none. */
-  authenticate(accessToken: string): AuthUser | undefined {
+  async authenticate(accessToken: string): Promise<AuthUser | undefined> {
     const hash = tokenHash(accessToken);
     const now = this.now();
     const known = this.live.get(hash);
     if (known && known.expiresAt > now) return { id: known.id, familyId: known.familyId };
-    const row = this.sql(
+    const row = await this.db.get<{ user_id: string; family_id: string; expires_at: number }>(
       `SELECT a.user_id, a.family_id, a.expires_at FROM access_tokens a JOIN auth_families f ON f.id = a.family_id
          WHERE a.token_hash = ? AND a.expires_at > ? AND f.revoked_at IS NULL`,
-    ).get(hash, now) as { user_id: string; family_id: string; expires_at: number } | undefined;
+      [hash, now],
+    );
     if (!row) {
       this.live.delete(hash);
       return undefined;
     }
-    if (this.live.size >= LIVE_TOKENS) this.live.clear();
-    this.live.set(hash, { id: row.user_id, familyId: row.family_id, expiresAt: row.expires_at });
+    if (!this.db.shared) {
+      if (this.live.size >= LIVE_TOKENS) this.live.clear();
+      this.live.set(hash, { id: row.user_id, familyId: row.family_id, expiresAt: row.expires_at });
+    }
     return { id: row.user_id, familyId: row.family_id };
   }
 
@@ -127,28 +131,34 @@ export class TokenService {
     for (const [hash, user] of this.live) if (user.familyId === familyId) this.live.delete(hash);
   }
 
-  refresh(refreshToken: string, installId: string | undefined): RefreshOutcome {
-    return this.db.transaction((): RefreshOutcome => {
-      const row = this.sql(
+  async refresh(refreshToken: string, installId: string | undefined): Promise<RefreshOutcome> {
+    return this.db.transaction(async (tx): Promise<RefreshOutcome> => {
+      // Concurrent refreshes of one sign-in, on any process, take turns on its family row.
+      const family = await tx.get<{ id: string }>(
+        `SELECT f.id FROM refresh_tokens r JOIN auth_families f ON f.id = r.family_id
+           WHERE r.token_hash = ?${tx.engine === 'postgres' ? ' FOR UPDATE OF f' : ''}`,
+        [tokenHash(refreshToken)],
+      );
+      if (!family) return { ok: false, reason: 'unknown' };
+      const row = await tx.get<{
+        family_id: string;
+        expires_at: number;
+        rotated_at: number | null;
+        successor_hash: string | null;
+        successor_enc: string | null;
+        user_id: string;
+        install_id: string | null;
+        revoked_at: number | null;
+        successor_rotated_at: number | null;
+      }>(
         `SELECT r.family_id, r.expires_at, r.rotated_at, r.successor_hash, r.successor_enc,
                   f.user_id, f.install_id, f.revoked_at,
                   s.rotated_at AS successor_rotated_at
            FROM refresh_tokens r JOIN auth_families f ON f.id = r.family_id
            LEFT JOIN refresh_tokens s ON s.token_hash = r.successor_hash
            WHERE r.token_hash = ?`,
-      ).get(tokenHash(refreshToken)) as
-        | {
-            family_id: string;
-            expires_at: number;
-            rotated_at: number | null;
-            successor_hash: string | null;
-            successor_enc: string | null;
-            user_id: string;
-            install_id: string | null;
-            revoked_at: number | null;
-            successor_rotated_at: number | null;
-          }
-        | undefined;
+        [tokenHash(refreshToken)],
+      );
       if (!row) return { ok: false, reason: 'unknown' };
       if (row.revoked_at !== null) return { ok: false, reason: 'revoked' };
       // A sign-in bound to an install is renewed only by that install, which must say who it is.
@@ -166,48 +176,55 @@ export class TokenService {
             : undefined;
         if (again) return { ok: true, tokens: again, userId: row.user_id };
         // Someone holds an old token of this family: trust none of it any more.
-        this.revokeFamily(row.family_id);
+        await this.revokeIn(tx, row.family_id);
         return { ok: false, reason: 'reused' };
       }
       if (row.expires_at <= now) return { ok: false, reason: 'expired' };
       if (!sameInstall) return { ok: false, reason: 'device' };
       // The previous access token dies with the rotation.
-      this.sql('DELETE FROM access_tokens WHERE family_id = ?').run(row.family_id);
+      await tx.run('DELETE FROM access_tokens WHERE family_id = ?', [row.family_id]);
       this.forgetFamily(row.family_id);
-      const tokens = this.issue(row.family_id, row.user_id);
-      this.sql(
+      const tokens = await this.issue(tx, row.family_id, row.user_id);
+      await tx.run(
         'UPDATE refresh_tokens SET rotated_at = ?, successor_hash = ?, successor_enc = ? WHERE token_hash = ?',
-      ).run(
-        now,
-        tokenHash(tokens.refresh_token),
-        sealFor(refreshToken, tokens),
-        tokenHash(refreshToken),
+        [
+          now,
+          tokenHash(tokens.refresh_token),
+          sealFor(refreshToken, tokens),
+          tokenHash(refreshToken),
+        ],
       );
       return { ok: true, tokens, userId: row.user_id };
-    })();
+    });
   }
 
   /** The family of a refresh token that may still be used, or none. */
-  familyOfRefresh(refreshToken: string): string | undefined {
-    const row = this.sql(
+  async familyOfRefresh(refreshToken: string): Promise<string | undefined> {
+    const row = await this.db.get<{ family_id: string }>(
       `SELECT r.family_id FROM refresh_tokens r JOIN auth_families f ON f.id = r.family_id
          WHERE r.token_hash = ? AND r.rotated_at IS NULL AND r.expires_at > ? AND f.revoked_at IS NULL`,
-    ).get(tokenHash(refreshToken), this.now()) as { family_id: string } | undefined;
+      [tokenHash(refreshToken), this.now()],
+    );
     return row?.family_id;
   }
 
-  revokeFamily(familyId: string): void {
-    this.sql('UPDATE auth_families SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL').run(
+  private async revokeIn(tx: Queryable, familyId: string): Promise<void> {
+    await tx.run('UPDATE auth_families SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL', [
       this.now(),
       familyId,
-    );
-    this.sql('DELETE FROM access_tokens WHERE family_id = ?').run(familyId);
+    ]);
+    await tx.run('DELETE FROM access_tokens WHERE family_id = ?', [familyId]);
+    // On the embedded engine every read waits for this transaction, so none can cache the token again.
     this.forgetFamily(familyId);
   }
 
-  pruneExpired(): void {
+  async revokeFamily(familyId: string): Promise<void> {
+    await this.db.transaction((tx) => this.revokeIn(tx, familyId));
+  }
+
+  async pruneExpired(): Promise<void> {
     const now = this.now();
-    this.sql('DELETE FROM access_tokens WHERE expires_at <= ?').run(now);
-    this.sql('DELETE FROM refresh_tokens WHERE expires_at <= ?').run(now);
+    await this.db.run('DELETE FROM access_tokens WHERE expires_at <= ?', [now]);
+    await this.db.run('DELETE FROM refresh_tokens WHERE expires_at <= ?', [now]);
   }
 }

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
-import { statementCache, type Sql } from '../db/statements.js';
+import type { Db, Param } from '../db/client.js';
 import type { Secrets } from '../lib/secrets.js';
 
 /** A user as the app reads it (`AppUser`). */
@@ -36,15 +35,11 @@ const PHONE_MEMO = 10_000;
 const USER_COLUMNS = 'id, phone_enc, name, cefr_level, goal, daily_minutes, placement_done';
 
 export class UserRepository {
-  private readonly sql: Sql;
-
   constructor(
-    private readonly db: Database,
+    private readonly db: Db,
     private readonly secrets: Secrets,
     private readonly now: () => number,
-  ) {
-    this.sql = statementCache(db);
-  }
+  ) {}
 
   /**
    * Decrypting costs more than the rest of a profile read; the stored text is
@@ -66,41 +61,47 @@ export class UserRepository {
     return this.secrets.lookupHash('phone', phone);
   }
 
-  /** The user of this canonical phone number, created when new. */
-  findOrCreateByPhone(phone: string): { user: AppUserJson; isNew: boolean } {
+  /**
+   * The user of this canonical phone number, created when new. Two first
+   * sign-ins of one number at once (on two processes) make one user: the
+   * insert that loses the race on the unique hash reads the winner's row.
+   */
+  async findOrCreateByPhone(phone: string): Promise<{ user: AppUserJson; isNew: boolean }> {
     const hash = this.phoneHash(phone);
-    return this.db.transaction(() => {
-      const existing = this.sql(`SELECT ${USER_COLUMNS} FROM users WHERE phone_hash = ?`).get(
-        hash,
-      ) as UserRow | undefined;
-      if (existing) return { user: this.toJson(existing), isNew: false };
-      const id = randomUUID();
-      const now = this.now();
-      this.sql(
-        'INSERT INTO users (id, phone_hash, phone_enc, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
-      ).run(id, hash, this.secrets.encrypt(phone), now, now);
-      return { user: this.get(id)!, isNew: true };
-    })();
+    const existing = await this.byPhoneHash(hash);
+    if (existing) return { user: this.toJson(existing), isNew: false };
+    const now = this.now();
+    const created = await this.db.get<UserRow>(
+      `INSERT INTO users (id, phone_hash, phone_enc, created_at, updated_at) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT (phone_hash) DO NOTHING RETURNING ${USER_COLUMNS}`,
+      [randomUUID(), hash, this.secrets.encrypt(phone), now, now],
+    );
+    if (created) return { user: this.toJson(created), isNew: true };
+    return { user: this.toJson((await this.byPhoneHash(hash))!), isNew: false };
   }
 
-  get(id: string): AppUserJson | undefined {
-    const row = this.sql(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`).get(id) as
-      UserRow | undefined;
+  private byPhoneHash(hash: string): Promise<UserRow | undefined> {
+    return this.db.get<UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE phone_hash = ?`, [hash]);
+  }
+
+  async get(id: string): Promise<AppUserJson | undefined> {
+    const row = await this.db.get<UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`, [id]);
     return row && this.toJson(row);
   }
 
   /** The profile without the phone number, which only the answers showing it decrypt. */
-  profile(id: string): Omit<AppUserJson, 'phone'> | undefined {
-    const row = this.sql(
+  async profile(id: string): Promise<Omit<AppUserJson, 'phone'> | undefined> {
+    const row = await this.db.get<Omit<UserRow, 'phone_enc'>>(
       'SELECT id, name, cefr_level, goal, daily_minutes, placement_done FROM users WHERE id = ?',
-    ).get(id) as Omit<UserRow, 'phone_enc'> | undefined;
+      [id],
+    );
     return row && { ...row, placement_done: row.placement_done === 1 };
   }
 
   /** Applies the given fields only; returns the whole profile. */
-  update(id: string, patch: ProfilePatch): AppUserJson | undefined {
+  async update(id: string, patch: ProfilePatch): Promise<AppUserJson | undefined> {
     const sets: string[] = [];
-    const values: unknown[] = [];
+    const values: Param[] = [];
     const columns = ['name', 'goal', 'cefr_level', 'daily_minutes'] as const;
     for (const column of columns) {
       if (patch[column] !== undefined) {
@@ -115,7 +116,7 @@ export class UserRepository {
     if (sets.length > 0) {
       sets.push('updated_at = ?');
       values.push(this.now(), id);
-      this.sql(`UPDATE users SET ${sets.join(', ')} WHERE id = ?`).run(...values);
+      await this.db.run(`UPDATE users SET ${sets.join(', ')} WHERE id = ?`, values);
     }
     return this.get(id);
   }

@@ -137,10 +137,10 @@ export class PostgresDb implements Db {
       const tx: Queryable = {
         engine: this.engine,
         dialect: this.dialect,
-        all: (sql, params) => (check(), inner.all(sql, params)),
-        get: (sql, params) => (check(), inner.get(sql, params)),
-        run: (sql, params) => (check(), inner.run(sql, params)),
-        exec: (sql) => (check(), inner.exec(sql)),
+        all: async (sql, params) => (check(), inner.all(sql, params)),
+        get: async (sql, params) => (check(), inner.get(sql, params)),
+        run: async (sql, params) => (check(), inner.run(sql, params)),
+        exec: async (sql) => (check(), inner.exec(sql)),
       };
       let broken = false;
       try {

@@ -1,9 +1,8 @@
 import fp from 'fastify-plugin';
-import type { onRequestHookHandler } from 'fastify';
+import type { onRequestAsyncHookHandler } from 'fastify';
 import { ApiError } from '../errors.js';
 import { TokenService, type AuthUser } from '../auth/tokens.js';
 import { UserRepository } from '../auth/users.js';
-import { sqliteHandle } from '../db/legacy.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -14,7 +13,7 @@ declare module 'fastify' {
      * `request.user`. Use as `{ onRequest: app.requireUser }` or add it to a
      * whole route plugin with `app.addHook('onRequest', app.requireUser)`.
      */
-    requireUser: onRequestHookHandler;
+    requireUser: onRequestAsyncHookHandler;
   }
   interface FastifyRequest {
     /** Set by `requireUser`; null on routes that do not require it. */
@@ -34,21 +33,20 @@ export default fp(
     app.decorate(
       'tokens',
       new TokenService(
-        sqliteHandle(app.db),
+        app.db,
         app.now,
         config.accessTtlSec * 1000,
         config.refreshTtlDays * 86_400_000,
         config.refreshGraceSec * 1000,
       ),
     );
-    app.decorate('users', new UserRepository(sqliteHandle(app.db), app.secrets, app.now));
+    app.decorate('users', new UserRepository(app.db, app.secrets, app.now));
     app.decorateRequest('user', null);
-    const requireUser: onRequestHookHandler = function (request, _reply, done) {
+    const requireUser: onRequestAsyncHookHandler = async function (request) {
       const token = bearerToken(request.headers.authorization);
-      const user = token ? app.tokens.authenticate(token) : undefined;
-      if (!user) return done(new ApiError(401, 'UNAUTHORIZED'));
+      const user = token ? await app.tokens.authenticate(token) : undefined;
+      if (!user) throw new ApiError(401, 'UNAUTHORIZED');
       request.user = user;
-      done();
     };
     app.decorate('requireUser', requireUser);
   },

@@ -1,28 +1,27 @@
 import fp from 'fastify-plugin';
-import { sqliteHandle } from '../db/legacy.js';
+import type { FastifyInstance } from 'fastify';
 
 const HOUR = 3_600_000;
 
 /** Drops expired challenges, codes, tokens, counters and idempotency records. */
-export function housekeep(app: import('fastify').FastifyInstance): void {
+export async function housekeep(app: FastifyInstance): Promise<void> {
   const now = app.now();
-  sqliteHandle(app.db)
-    .prepare('DELETE FROM otp_challenges WHERE expires_at < ?')
-    .run(now - HOUR);
-  sqliteHandle(app.db)
-    .prepare('DELETE FROM otp_codes WHERE expires_at < ?')
-    .run(now - HOUR);
-  app.tokens.pruneExpired();
-  app.rateLimiter.pruneOlderThan(2 * 24 * HOUR);
-  app.idempotencyStore.prune();
+  await app.db.run('DELETE FROM otp_challenges WHERE expires_at < ?', [now - HOUR]);
+  await app.db.run('DELETE FROM otp_codes WHERE expires_at < ?', [now - HOUR]);
+  await app.tokens.pruneExpired();
+  await app.rateLimiter.pruneOlderThan(2 * 24 * HOUR);
+  await app.idempotencyStore.prune();
 }
 
 export default fp(
   async (app) => {
     let timer: NodeJS.Timeout | undefined;
     app.addHook('onReady', async () => {
-      housekeep(app);
-      timer = setInterval(() => housekeep(app), HOUR);
+      await housekeep(app);
+      // A failing round (the database briefly away) is logged and tried again next hour.
+      timer = setInterval(() => {
+        housekeep(app).catch((err: unknown) => app.log.warn({ err }, 'housekeeping failed'));
+      }, HOUR);
       timer.unref();
     });
     app.addHook('onClose', async () => {

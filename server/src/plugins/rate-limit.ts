@@ -1,8 +1,8 @@
 import fp from 'fastify-plugin';
-import type { Database, Statement } from 'better-sqlite3';
-import type { FastifyRequest, preHandlerHookHandler } from 'fastify';
+import type { Db } from '../db/client.js';
+import { SqliteDb } from '../db/sqlite.js';
+import type { FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { ApiError } from '../errors.js';
-import { sqliteHandle } from '../db/legacy.js';
 
 export interface RateRule {
   limit: number;
@@ -11,70 +11,100 @@ export interface RateRule {
   code?: string;
 }
 
+/** One allowance to spend: a bucket, the key within it, and the rules it must pass. */
+export interface RateSpend {
+  bucket: string;
+  key: string;
+  rules: readonly RateRule[];
+}
+
+interface HitCounts<N> {
+  count(bucket: string, key: string, since: number): N;
+  nthNewest(bucket: string, key: string, since: number, offset: number): N;
+}
+
+function refusal(rule: RateRule, at: number, now: number): ApiError {
+  // `at` is the hit that has to leave the window before one more is allowed.
+  const retryAfter = Math.max(1, Math.ceil((at + rule.windowMs - now) / 1000));
+  return new ApiError(429, rule.code ?? 'RATE_LIMITED', undefined, retryAfter);
+}
+
+function enforceNow(counts: HitCounts<number>, spend: RateSpend, now: number): void {
+  for (const rule of spend.rules) {
+    const since = now - rule.windowMs;
+    if (counts.count(spend.bucket, spend.key, since) >= rule.limit)
+      throw refusal(rule, counts.nthNewest(spend.bucket, spend.key, since, rule.limit - 1), now);
+  }
+}
+
+async function enforce(counts: HitCounts<Promise<number>>, spend: RateSpend, now: number) {
+  for (const rule of spend.rules) {
+    const since = now - rule.windowMs;
+    if ((await counts.count(spend.bucket, spend.key, since)) >= rule.limit)
+      throw refusal(
+        rule,
+        await counts.nthNewest(spend.bucket, spend.key, since, rule.limit - 1),
+        now,
+      );
+  }
+}
+
+const COUNT = 'SELECT COUNT(*) AS n FROM rate_hits WHERE bucket = ? AND key = ? AND at > ?';
+const NTH =
+  'SELECT at FROM rate_hits WHERE bucket = ? AND key = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?';
+const INSERT = 'INSERT INTO rate_hits (bucket, key, at) VALUES (?, ?, ?)';
+
 /**
- * Sliding-window counters kept in SQLite, so limits survive a restart. Keys
- * should be hashes (`secrets.lookupHash`), never a phone number itself.
+ * Sliding-window counters kept in the database, so limits survive a restart
+ * and, on a shared database, hold across every process. Keys should be hashes
+ * (`secrets.lookupHash`), never a phone number itself.
  *
- * Hits are written together once the current burst of requests has been
- * handled (one transaction instead of one per request, off the path of the
- * answer). A key with hits not yet written is written before it is counted, so
- * a limit holds exactly.
+ * On the embedded engine (one process) the checks are synchronous and hits
+ * are written together once the current burst of requests has been handled
+ * (one transaction instead of one per request, off the path of the answer); a
+ * key with hits not yet written is written before it is counted, so a limit
+ * holds exactly. On a shared engine each spend is one transaction holding a
+ * lock on its keys, so two processes cannot both take the last unit.
  */
 export class RateLimiter {
-  private readonly countSince: Statement;
-  private readonly nthNewest: Statement;
-  private readonly insert: Statement;
-  private readonly prune: Statement;
-  private readonly insertAll: (hits: readonly [string, string, number][]) => void;
   private pending: [string, string, number][] = [];
   private readonly pendingKeys = new Set<string>();
   private flushQueued = false;
+  private readonly local: SqliteDb | undefined;
 
   constructor(
-    private readonly db: Database,
+    private readonly db: Db,
     private readonly now: () => number,
   ) {
-    this.countSince = db.prepare(
-      'SELECT COUNT(*) FROM rate_hits WHERE bucket = ? AND key = ? AND at > ?',
-    );
-    this.nthNewest = db.prepare(
-      'SELECT at FROM rate_hits WHERE bucket = ? AND key = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?',
-    );
-    this.insert = db.prepare('INSERT INTO rate_hits (bucket, key, at) VALUES (?, ?, ?)');
-    this.prune = db.prepare('DELETE FROM rate_hits WHERE at < ?');
-    this.insertAll = db.transaction((hits: readonly [string, string, number][]) => {
-      for (const hit of hits) this.insert.run(...hit);
-    });
+    this.local = db instanceof SqliteDb ? db : undefined;
   }
 
   /** Writes the hits not yet written. */
   flush(): void {
     this.flushQueued = false;
-    if (this.pending.length === 0 || !this.db.open) return;
+    const local = this.local;
+    if (this.pending.length === 0 || !local?.handle.open) return;
     const hits = this.pending;
     this.pending = [];
     this.pendingKeys.clear();
-    this.insertAll(hits);
+    local.handle.transaction(() => {
+      for (const hit of hits) local.runNow(INSERT, hit);
+    })();
   }
 
-  /** Throws 429 with `retry_after` when any rule is already used up; otherwise nothing. */
-  check(bucket: string, key: string, rules: readonly RateRule[]): void {
-    if (this.pendingKeys.has(`${bucket}\0${key}`)) this.flush();
-    const now = this.now();
-    for (const rule of rules) {
-      const since = now - rule.windowMs;
-      const count = this.countSince.pluck().get(bucket, key, since) as number;
-      if (count >= rule.limit) {
-        // The hit that has to leave the window before one more is allowed.
-        const at = this.nthNewest.pluck().get(bucket, key, since, rule.limit - 1) as number;
-        const retryAfter = Math.max(1, Math.ceil((at + rule.windowMs - now) / 1000));
-        throw new ApiError(429, rule.code ?? 'RATE_LIMITED', undefined, retryAfter);
-      }
-    }
+  private localCounts(local: SqliteDb): HitCounts<number> {
+    return {
+      count: (bucket, key, since) => {
+        if (this.pendingKeys.has(`${bucket}\0${key}`)) this.flush();
+        return local.getNow<{ n: number }>(COUNT, [bucket, key, since])!.n;
+      },
+      nthNewest: (bucket, key, since, offset) =>
+        local.getNow<{ at: number }>(NTH, [bucket, key, since, offset])!.at,
+    };
   }
 
-  hit(bucket: string, key: string): void {
-    this.pending.push([bucket, key, this.now()]);
+  private hitLater(bucket: string, key: string, at: number): void {
+    this.pending.push([bucket, key, at]);
     this.pendingKeys.add(`${bucket}\0${key}`);
     if (!this.flushQueued) {
       this.flushQueued = true;
@@ -82,15 +112,64 @@ export class RateLimiter {
     }
   }
 
-  /** `check` then `hit`: one unit of the allowance is spent when allowed. */
-  consume(bucket: string, key: string, rules: readonly RateRule[]): void {
-    this.check(bucket, key, rules);
-    this.hit(bucket, key);
+  /**
+   * Spends one unit of each allowance, or none when any is used up (429 with
+   * `retry_after`).
+   */
+  async consumeAll(spends: readonly RateSpend[]): Promise<void> {
+    const now = this.now();
+    const local = this.local;
+    if (local) {
+      // Checked and counted without yielding, so no other request of this process comes between.
+      const counts = this.localCounts(local);
+      for (const spend of spends) enforceNow(counts, spend, now);
+      for (const spend of spends) this.hitLater(spend.bucket, spend.key, now);
+      return;
+    }
+    // Keys locked in one order, so two transactions never wait on each other's second key.
+    const keys = [...new Set(spends.map((s) => `${s.bucket}:${s.key}`))].sort();
+    await this.db.transaction(async (tx) => {
+      for (const k of keys)
+        await tx.get('SELECT pg_advisory_xact_lock(hashtextextended(?, 0))', [k]);
+      const counts: HitCounts<Promise<number>> = {
+        count: async (bucket, key, since) =>
+          (await tx.get<{ n: number }>(COUNT, [bucket, key, since]))!.n,
+        nthNewest: async (bucket, key, since, offset) =>
+          (await tx.get<{ at: number }>(NTH, [bucket, key, since, offset]))!.at,
+      };
+      for (const spend of spends) await enforce(counts, spend, now);
+      for (const spend of spends) await tx.run(INSERT, [spend.bucket, spend.key, now]);
+    });
   }
 
-  pruneOlderThan(ms: number): void {
+  consume(bucket: string, key: string, rules: readonly RateRule[]): Promise<void> {
+    return this.consumeAll([{ bucket, key, rules }]);
+  }
+
+  /** Throws 429 when any rule is already used up; spends nothing. */
+  async check(bucket: string, key: string, rules: readonly RateRule[]): Promise<void> {
+    const now = this.now();
+    if (this.local) return enforceNow(this.localCounts(this.local), { bucket, key, rules }, now);
+    await enforce(
+      {
+        count: async (b, k, since) => (await this.db.get<{ n: number }>(COUNT, [b, k, since]))!.n,
+        nthNewest: async (b, k, since, offset) =>
+          (await this.db.get<{ at: number }>(NTH, [b, k, since, offset]))!.at,
+      },
+      { bucket, key, rules },
+      now,
+    );
+  }
+
+  /** Spends one unit without checking. */
+  async hit(bucket: string, key: string): Promise<void> {
+    if (this.local) this.hitLater(bucket, key, this.now());
+    else await this.db.run(INSERT, [bucket, key, this.now()]);
+  }
+
+  async pruneOlderThan(ms: number): Promise<void> {
     this.flush();
-    this.prune.run(this.now() - ms);
+    await this.db.run('DELETE FROM rate_hits WHERE at < ?', [this.now() - ms]);
   }
 }
 
@@ -104,8 +183,8 @@ declare module 'fastify' {
     rateLimit(
       bucket: string,
       rules: readonly RateRule[],
-      opts?: { free?: (request: FastifyRequest) => boolean },
-    ): preHandlerHookHandler;
+      opts?: { free?: (request: FastifyRequest) => boolean | Promise<boolean> },
+    ): preHandlerAsyncHookHandler;
   }
 }
 
@@ -117,7 +196,7 @@ export function clientKey(request: FastifyRequest): string {
 
 export default fp(
   async (app) => {
-    const limiter = new RateLimiter(sqliteHandle(app.db), app.now);
+    const limiter = new RateLimiter(app.db, app.now);
     app.decorate('rateLimiter', limiter);
     app.addHook('onClose', async () => limiter.flush());
     app.decorate(
@@ -125,17 +204,12 @@ export default fp(
       (
         bucket: string,
         rules: readonly RateRule[],
-        opts: { free?: (request: FastifyRequest) => boolean } = {},
+        opts: { free?: (request: FastifyRequest) => boolean | Promise<boolean> } = {},
       ) => {
-        const hook: preHandlerHookHandler = function (request, _reply, done) {
+        const hook: preHandlerAsyncHookHandler = async function (request) {
           // Answering a repeat from the stored answer costs nothing.
-          if (request.idempotency?.replay || opts.free?.(request)) return done();
-          try {
-            limiter.consume(bucket, clientKey(request), rules);
-            done();
-          } catch (e) {
-            done(e as Error);
-          }
+          if (request.idempotency?.replay || (await opts.free?.(request))) return;
+          await limiter.consume(bucket, clientKey(request), rules);
         };
         return hook;
       },

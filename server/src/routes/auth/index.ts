@@ -16,7 +16,6 @@ import { verifyPow } from '../../auth/pow.js';
 import { OtpStore } from '../../auth/otp.js';
 import { otpText } from '../../auth/sms.js';
 import { bearerToken } from '../../plugins/auth.js';
-import { sqliteHandle } from '../../db/legacy.js';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -24,7 +23,7 @@ const DAY = 24 * HOUR;
 
 const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config, rateLimiter: limiter, secrets } = app;
-  const otp = new OtpStore(sqliteHandle(app.db), secrets, app.now, {
+  const otp = new OtpStore(app.db, secrets, app.now, {
     challengeTtlMs: config.challengeTtlSec * 1000,
     codeTtlMs: config.otpTtlSec * 1000,
     maxAttempts: config.otpMaxAttempts,
@@ -40,10 +39,10 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/otp/challenge',
     { schema: { body: EmptyBody, response: { 200: ChallengeReplySchema } } },
     async (request) => {
-      limiter.consume('otp-challenge', addressKey(request.ip), [
+      await limiter.consume('otp-challenge', addressKey(request.ip), [
         { limit: config.challengesPerMinutePerAddress, windowMs: MINUTE },
       ]);
-      const { challenge, expiresInSec } = otp.createChallenge(config.otpDifficulty);
+      const { challenge, expiresInSec } = await otp.createChallenge(config.otpDifficulty);
       return { challenge, difficulty: config.otpDifficulty, expires_in: expiresInSec };
     },
   );
@@ -58,7 +57,7 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (config.otpDifficulty > 0 || pow) {
         if (!pow) throw new ApiError(400, 'POW_REQUIRED');
         // Consumed before checking, so each challenge buys one try only.
-        const difficulty = otp.consumeChallenge(pow.challenge);
+        const difficulty = await otp.consumeChallenge(pow.challenge);
         if (difficulty === undefined) throw new ApiError(400, 'CHALLENGE_INVALID');
         if (!verifyPow(pow.challenge, phone, pow.nonce, difficulty)) {
           throw new ApiError(400, 'POW_INVALID');
@@ -66,21 +65,28 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
       }
       const phoneHash = app.users.phoneHash(phone);
       const address = addressKey(request.ip);
-      limiter.check('otp-phone', phoneHash, [
-        { limit: 1, windowMs: config.otpResendSec * 1000, code: 'OTP_RESEND_TOO_SOON' },
-        { limit: config.otpDailyPerPhone, windowMs: DAY, code: 'OTP_DAILY_LIMIT' },
+      // Both allowances checked and spent at once, before the code is sent, so two
+      // requests at once (on any process) cannot both pass.
+      await limiter.consumeAll([
+        {
+          bucket: 'otp-phone',
+          key: phoneHash,
+          rules: [
+            { limit: 1, windowMs: config.otpResendSec * 1000, code: 'OTP_RESEND_TOO_SOON' },
+            { limit: config.otpDailyPerPhone, windowMs: DAY, code: 'OTP_DAILY_LIMIT' },
+          ],
+        },
+        {
+          bucket: 'otp-address',
+          key: address,
+          rules: [{ limit: config.otpHourlyPerAddress, windowMs: HOUR }],
+        },
       ]);
-      limiter.check('otp-address', address, [
-        { limit: config.otpHourlyPerAddress, windowMs: HOUR },
-      ]);
-      // Spent before the await below, so two requests at once cannot both pass.
-      limiter.hit('otp-phone', phoneHash);
-      limiter.hit('otp-address', address);
-      const code = otp.issueCode(phoneHash, channel);
+      const code = await otp.issueCode(phoneHash, channel);
       try {
         await app.sms.send({ to: phone, channel, text: otpText(code, channel) });
       } catch (err) {
-        otp.withdrawLatest(phoneHash);
+        await otp.withdrawLatest(phoneHash);
         // Only the kind of failure: a gateway's own message may quote the number or the text.
         const { name, code: errorCode } = err as Error & { code?: unknown };
         request.log.error(
@@ -97,18 +103,18 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/otp/verify',
     { schema: { body: OtpVerifyBodySchema, response: { 200: AuthResultSchema } } },
     async (request) => {
-      limiter.consume('otp-verify', addressKey(request.ip), [
+      await limiter.consume('otp-verify', addressKey(request.ip), [
         { limit: config.verifyPerTenMinutesPerAddress, windowMs: 10 * MINUTE },
       ]);
       const phone = canonicalPhone(request.body.phone);
       const code = toLatinDigits(request.body.code.trim());
       const phoneHash = app.users.phoneHash(phone);
-      const outcome = otp.verify(phoneHash, code);
+      const outcome = await otp.verify(phoneHash, code);
       if (outcome === 'invalid') throw new ApiError(400, 'OTP_INVALID');
       if (outcome === 'expired') throw new ApiError(400, 'OTP_EXPIRED');
       if (outcome === 'locked') throw new ApiError(400, 'OTP_LOCKED');
-      const { user, isNew } = app.users.findOrCreateByPhone(phone);
-      const tokens = app.tokens.startFamily(user.id, request.body.device ?? {});
+      const { user, isNew } = await app.users.findOrCreateByPhone(phone);
+      const tokens = await app.tokens.startFamily(user.id, request.body.device ?? {});
       return {
         ...tokens,
         token_type: 'Bearer' as const,
@@ -124,7 +130,7 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
     { schema: { body: RefreshBodySchema, response: { 200: RefreshReplySchema } } },
     async (request) => {
       const installId = request.body.install_id ?? request.headers['x-install-id']?.toString();
-      const outcome = app.tokens.refresh(request.body.refresh_token, installId ?? undefined);
+      const outcome = await app.tokens.refresh(request.body.refresh_token, installId ?? undefined);
       if (!outcome.ok) {
         request.log.info({ reason: outcome.reason }, 'refresh refused');
         throw new ApiError(401, 'REFRESH_INVALID');
@@ -142,14 +148,14 @@ const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const families = new Set<string>();
       const refresh = request.body?.refresh_token;
       if (refresh) {
-        const family = app.tokens.familyOfRefresh(refresh);
+        const family = await app.tokens.familyOfRefresh(refresh);
         if (family) families.add(family);
       }
       const bearer = bearerToken(request.headers.authorization);
-      const user = bearer ? app.tokens.authenticate(bearer) : undefined;
+      const user = bearer ? await app.tokens.authenticate(bearer) : undefined;
       if (user) families.add(user.familyId);
       if (families.size === 0) throw new ApiError(401, 'UNAUTHORIZED');
-      for (const family of families) app.tokens.revokeFamily(family);
+      for (const family of families) await app.tokens.revokeFamily(family);
       return { ok: true as const };
     },
   );

@@ -8,7 +8,7 @@ const meRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', app.requireUser);
 
   app.get('/', { schema: { response: { 200: UserReplySchema } } }, async (request) => {
-    const user = app.users.get(request.user!.id);
+    const user = await app.users.get(request.user!.id);
     if (!user) throw new ApiError(401, 'UNAUTHORIZED');
     return { data: user };
   });
@@ -26,7 +26,7 @@ const meRoutes: FastifyPluginAsyncTypebox = async (app) => {
           throw new ApiError(400, 'NAME_TOO_LONG', NAME_TOO_LONG_FA);
         }
       }
-      const user = app.users.update(request.user!.id, { ...rest, name: trimmed });
+      const user = await app.users.update(request.user!.id, { ...rest, name: trimmed });
       if (!user) throw new ApiError(401, 'UNAUTHORIZED');
       return { data: user };
     },

@@ -12,7 +12,7 @@ const recommendationRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', app.requireUser);
 
   app.get('/', { schema: { response: { 200: RecommendationsReplySchema } } }, async (request) => {
-    const user = app.users.profile(request.user!.id);
+    const user = await app.users.profile(request.user!.id);
     const data = await aiServices(app).learning.recommend(request.user!.id, {
       cefr: user?.cefr_level ?? null,
       goal: user?.goal ?? null,

@@ -30,7 +30,7 @@ const evaluationRoutes: FastifyPluginAsyncTypebox = async (app) => {
     if (found.state === 'failed') throw toApiError(found.error);
     if (session.scenario_slug === 'placement') {
       const payload = found.record.payload as { estimated_cefr: string };
-      app.users.update(session.user_id, {
+      await app.users.update(session.user_id, {
         cefr_level: payload.estimated_cefr,
         placement_done: true,
       });

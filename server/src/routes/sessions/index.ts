@@ -32,7 +32,7 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
         request.user!.id,
         scenario.slug,
         scenario.maxTurns,
-        initialTutorState(scenario, { name: app.users.profile(request.user!.id)?.name }),
+        initialTutorState(scenario, { name: (await app.users.profile(request.user!.id))?.name }),
       );
       return { data: sessionWire(session, scenario.openingLine) };
     },

@@ -1,0 +1,163 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { randomBytes } from 'node:crypto';
+import { numberedPlaceholders, type Db } from '../src/db/client.js';
+import { openDatabase } from '../src/plugins/database.js';
+import { applyMigrations, type Migration } from '../src/db/migrations.js';
+import { dropSchema } from '../src/db/postgres.js';
+import { TEST_DATABASE_URL, TEST_ENGINE } from './helpers.js';
+
+const opened: Db[] = [];
+const cleanups: (() => Promise<void>)[] = [];
+afterEach(async () => {
+  for (const db of opened.splice(0)) await db.close();
+  for (const c of cleanups.splice(0)) await c();
+});
+
+const TABLE: Migration = {
+  id: 'test-001',
+  up: 'CREATE TABLE items (id INTEGER PRIMARY KEY, n INTEGER NOT NULL, data BLOB)',
+};
+
+/** A database of this run's engine with one table, and a way to open it again (another process). */
+async function fresh(list: Migration[] = [TABLE]) {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-db-'));
+  const schema = `t_${randomBytes(8).toString('hex')}`;
+  const settings = {
+    dataDir,
+    databaseUrl: TEST_DATABASE_URL,
+    databaseSchema: TEST_DATABASE_URL ? schema : undefined,
+    databasePoolSize: 4,
+  };
+  cleanups.push(async () => {
+    if (TEST_DATABASE_URL) await dropSchema(TEST_DATABASE_URL, schema);
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+  const open = async (l = list) => {
+    const db = await openDatabase(settings, l);
+    opened.push(db);
+    return db;
+  };
+  return { db: await open(), open };
+}
+
+describe('placeholders for PostgreSQL', () => {
+  it.each([
+    ['SELECT ? , ?', 'SELECT $1 , $2'],
+    ["SELECT '?' || ?", "SELECT '?' || $1"],
+    ['SELECT "a?" FROM t WHERE x = ? AND y = ?', 'SELECT "a?" FROM t WHERE x = $1 AND y = $2'],
+    ["SELECT 'it''s ?' , ?", "SELECT 'it''s ?' , $1"],
+  ])('%s', (sql, expected) => expect(numberedPlaceholders(sql)).toBe(expected));
+});
+
+describe(`the ${TEST_ENGINE} engine`, () => {
+  it('reads back what it wrote, numbers as numbers and bytes as bytes', async () => {
+    const { db } = await fresh();
+    await db.run('INSERT INTO items (id, n, data) VALUES (?, ?, ?)', [
+      1,
+      2 ** 40,
+      Buffer.from([0, 255]),
+    ]);
+    const row = await db.get<{ n: number; data: Buffer }>(
+      'SELECT n, data FROM items WHERE id = ?',
+      [1],
+    );
+    expect(row).toEqual({ n: 2 ** 40, data: Buffer.from([0, 255]) });
+    const count = await db.get<{ c: number }>('SELECT COUNT(*) AS c, SUM(n) AS s FROM items');
+    expect(count).toEqual({ c: 1, s: 2 ** 40 });
+    expect((await db.run('UPDATE items SET n = n + 1 WHERE id > ?', [0])).changes).toBe(1);
+  });
+
+  it('undoes a failed transaction and keeps work begun outside it', async () => {
+    const { db } = await fresh();
+    let outside: Promise<unknown> | undefined;
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.run('INSERT INTO items (id, n) VALUES (?, ?)', [1, 1]);
+        // Another request writes while this transaction is open…
+        outside = db.run('INSERT INTO items (id, n) VALUES (?, ?)', [2, 2]);
+        await new Promise((r) => setTimeout(r, 20));
+        throw new Error('boom');
+      }),
+    ).rejects.toThrow('boom');
+    await outside;
+    // …and its row is not taken down with the failed transaction.
+    expect(await db.all('SELECT id FROM items ORDER BY id')).toEqual([{ id: 2 }]);
+  });
+
+  it('refuses a transaction handle used after its end', async () => {
+    const { db } = await fresh();
+    let kept: Parameters<Parameters<Db['transaction']>[0]>[0] | undefined;
+    await db.transaction(async (tx) => void (kept = tx));
+    await expect(kept!.run('INSERT INTO items (id, n) VALUES (1, 1)')).rejects.toThrow(
+      'transaction already ended',
+    );
+  });
+
+  it('keeps concurrent increments in their transactions', async () => {
+    const { db } = await fresh();
+    await db.run('INSERT INTO items (id, n) VALUES (1, 0)');
+    await Promise.all(
+      Array.from({ length: 20 }, () =>
+        db.transaction(async (tx) => {
+          const row = await tx.get<{ n: number }>(
+            `SELECT n FROM items WHERE id = 1${tx.dialect.forUpdate}`,
+          );
+          await new Promise((r) => setImmediate(r));
+          await tx.run('UPDATE items SET n = ? WHERE id = 1', [row!.n + 1]);
+        }),
+      ),
+    );
+    expect(await db.get('SELECT n FROM items WHERE id = 1')).toEqual({ n: 20 });
+  });
+
+  it('applies each migration once, keeps none of a failing one, and takes up after it', async () => {
+    const { open } = await fresh([]);
+    const broken: Migration = {
+      id: 'test-002',
+      up: 'CREATE TABLE more (id INTEGER PRIMARY KEY); INSERT INTO nowhere VALUES (1)',
+    };
+    await expect(open([TABLE, broken])).rejects.toThrow();
+    const db = await open([TABLE]);
+    expect(await db.all('SELECT id FROM schema_migrations')).toEqual([{ id: 'test-001' }]);
+    // The failing step left no table behind: a mended one applies cleanly.
+    const mended: Migration = { id: 'test-002', up: 'CREATE TABLE more (id INTEGER PRIMARY KEY)' };
+    expect(await applyMigrations(db, [TABLE, mended])).toEqual(['test-002']);
+    expect(await applyMigrations(db, [TABLE, mended])).toEqual([]);
+  });
+});
+
+describe.skipIf(TEST_ENGINE === 'sqlite')('PostgreSQL shared by processes', () => {
+  it('migrates once when several processes start together', async () => {
+    const { open } = await fresh([]);
+    const list: Migration[] = [
+      TABLE,
+      { id: 'test-002', up: 'INSERT INTO items (id, n) VALUES (1, 1)' },
+    ];
+    const dbs = await Promise.all([open(list), open(list), open(list)]);
+    expect(await dbs[0]!.all('SELECT id, n FROM items')).toEqual([{ id: 1, n: 1 }]);
+  });
+
+  it('runs again a transaction picked as a deadlock victim', async () => {
+    const { db, open } = await fresh();
+    const other = await open();
+    await db.run('INSERT INTO items (id, n) VALUES (1, 0), (2, 0)');
+    let bothHoldOne!: () => void;
+    const held = new Promise<void>((r) => (bothHoldOne = r));
+    let holding = 0;
+    const crossing = (first: number, second: number, on: Db) =>
+      on.transaction(async (tx) => {
+        await tx.run('UPDATE items SET n = n + 1 WHERE id = ?', [first]);
+        if (++holding === 2) bothHoldOne();
+        await held;
+        await tx.run('UPDATE items SET n = n + 1 WHERE id = ?', [second]);
+      });
+    await Promise.all([crossing(1, 2, db), crossing(2, 1, other)]);
+    expect(await db.all('SELECT id, n FROM items ORDER BY id')).toEqual([
+      { id: 1, n: 2 },
+      { id: 2, n: 2 },
+    ]);
+  });
+});
