@@ -27,8 +27,8 @@ const words = new WordList(defaultAiSettings().dictionaryPath);
 // Every gate is opened before the servers close, so that a failed test leaves nothing waiting.
 const opening: (() => void)[] = [];
 
-/** The offline tutor, held at the door of each reply or report until let through. */
-function gatedPartner() {
+/** The offline tutor, held at the door of each reply or of each report until let through. */
+function gatedPartner(held: 'reply' | 'evaluate') {
   const inner = new OfflinePartner(words, 0);
   let open!: () => void;
   const gate = new Promise<void>((resolve) => (open = resolve));
@@ -38,14 +38,18 @@ function gatedPartner() {
   const partner: AiPartner = Object.assign(Object.create(inner) as AiPartner, {
     reply: async (...args: Parameters<AiPartner['reply']>) => {
       calls.reply += 1;
-      entered();
-      await gate;
+      if (held === 'reply') {
+        entered();
+        await gate;
+      }
       return inner.reply(...args);
     },
     evaluate: async (...args: Parameters<AiPartner['evaluate']>) => {
       calls.evaluate += 1;
-      entered();
-      await gate;
+      if (held === 'evaluate') {
+        entered();
+        await gate;
+      }
       return inner.evaluate(...args);
     },
   });
@@ -113,7 +117,7 @@ async function twoProcesses(partner?: AiPartner) {
 
 describe.skipIf(TEST_ENGINE === 'sqlite')('a conversation shared by two processes', () => {
   it('holds a running turn against the other process, then replays it there', async () => {
-    const gated = gatedPartner();
+    const gated = gatedPartner('reply');
     const { t, auth, peer } = await twoProcesses(gated.partner);
     const s = await startSession(t.app, auth, 'hotel_checkin');
     const key = newKey();
@@ -143,7 +147,7 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('a conversation shared by two processe
   });
 
   it('frees a conversation whose process stopped mid-turn once its lease runs out', async () => {
-    const gated = gatedPartner();
+    const gated = gatedPartner('reply');
     const { t, auth, peer } = await twoProcesses(gated.partner);
     const s = await startSession(t.app, auth, 'hotel_checkin');
     const arrived = gated.arrival();
@@ -188,12 +192,11 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('a report polled on another process', 
   });
 
   it('is taken over by exactly one poll once its process has stopped holding it', async () => {
-    const dead = gatedPartner();
+    const dead = gatedPartner('evaluate');
     const t = await buildAiTestApp({ partner: dead.partner });
     closing.push(() => t.close());
     const auth = (await signIn(t)).auth;
-    const [b, c] = [gatedPartner(), gatedPartner()];
-    for (const g of [b, c]) g.open();
+    const [b, c] = [gatedPartner('reply'), gatedPartner('reply')];
     const peers = [await peerOf(t, b.partner), await peerOf(t, c.partner)];
     for (const p of peers) closing.push(() => p.close());
 
