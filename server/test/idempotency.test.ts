@@ -217,7 +217,8 @@ describe('Idempotency-Key', () => {
     expect(again.body).toBe(first.body);
     expect(again.headers['content-type']).toContain('text/event-stream');
     expect(effects.n).toBe(1);
-    expect((await send(s, KEY, { text: 'no' }, '/api/v1/things/stream')).statusCode).toBe(409);
+    const other = await send(s, KEY, { text: 'no' }, '/api/v1/things/stream');
+    expect([other.statusCode, other.json().error.code]).toEqual([409, 'IDEMPOTENCY_MISMATCH']);
   });
 });
 
@@ -302,7 +303,7 @@ describe('Idempotency-Key while the first request runs, over time and across rou
     const taken = await store.begin(scope, 'h');
     expect(taken.replay).toBeNull();
     // The first request, back at last, neither releases nor answers the claim it lost.
-    await store.abandon(scope, dead.at!);
+    await store.abandon(scope, dead.at!, false);
     await expect(store.begin(scope, 'h')).rejects.toThrow('IDEMPOTENCY_IN_PROGRESS');
     const late = { status: 200, contentType: 'text/plain', body: Buffer.from('late') };
     await store.complete(scope, dead.at!, 'h', late);

@@ -171,7 +171,7 @@ export class IdempotencyStore {
   }
 
   /** Gives up this request's claim, so a retry runs the operation again. */
-  async abandon(scope: Scope, at: number, streamed = false): Promise<void> {
+  async abandon(scope: Scope, at: number, streamed: boolean): Promise<void> {
     const { userId, key, route } = scope;
     if (streamed && this.running) {
       this.running.delete(runningId(userId, key, route));
