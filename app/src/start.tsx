@@ -27,7 +27,7 @@ import { hapticsProvider, localDbProvider, sessionStoreProvider } from '@/state/
 
 declare global {
   interface Window {
-    /** Loopback builds only: lets the end-to-end tests inspect state, once the database is open. */
+    /** Loopback builds only: lets the end-to-end tests inspect state (`db` waits for its opening). */
     __kelvoState?: { store: SessionStore; db: DeferredLocalDb; container: Container };
   }
 }
@@ -61,9 +61,7 @@ async function main(): Promise<void> {
   setHaptics(container.read(hapticsProvider));
   applyTextScale();
   // Compared literally so that release builds drop the handle altogether.
-  if (import.meta.env.MODE === 'loopback') {
-    void db.opened.then(() => (window.__kelvoState = { store, db, container }));
-  }
+  if (import.meta.env.MODE === 'loopback') window.__kelvoState = { store, db, container };
 
   reactRoot = createRoot(document.getElementById('root')!, rootErrorOptions);
   reactRoot.render(

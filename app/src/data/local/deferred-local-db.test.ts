@@ -31,15 +31,13 @@ describe('the database opened on first need', () => {
   it('opens nothing until asked, then once for every caller, with the starter deck in it', async () => {
     const { open, calls } = await opener();
     const db = new DeferredLocalDb(open);
-    let opened = false;
-    void db.opened.then(() => (opened = true));
     await new Promise((r) => setTimeout(r, 5));
-    expect([calls.n, opened]).toEqual([0, false]);
+    expect(calls.n).toBe(0);
 
     // A screen's query and the start-up's own opening arrive together.
     const [count] = await Promise.all([cardCount(db), db.ready(), db.ready()]);
     expect(count).toBe(STARTER_DECK.length);
-    expect([calls.n, opened]).toEqual([1, true]);
+    expect(calls.n).toBe(1);
     await db.transaction((tx) => tx.execute("UPDATE cards SET back = 'x'"));
     await db.wipe();
     expect(await cardCount(db)).toBe(0);

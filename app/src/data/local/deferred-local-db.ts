@@ -5,9 +5,6 @@ import type { LocalDatabase, LocalDb } from './local-db';
 
 export class DeferredLocalDb implements LocalDatabase {
   private _opening: Promise<LocalDb> | undefined;
-  private _markOpened!: () => void;
-  /** Resolves once the file is open, without starting anything itself. */
-  readonly opened = new Promise<void>((resolve) => (this._markOpened = resolve));
 
   constructor(private readonly _open: () => Promise<LocalDb>) {}
 
@@ -16,16 +13,10 @@ export class DeferredLocalDb implements LocalDatabase {
    * (the file may have been released by another tab meanwhile).
    */
   private _db(): Promise<LocalDb> {
-    this._opening ??= this._open().then(
-      (db) => {
-        this._markOpened();
-        return db;
-      },
-      (err: unknown) => {
-        this._opening = undefined;
-        throw err;
-      },
-    );
+    this._opening ??= this._open().catch((err: unknown) => {
+      this._opening = undefined;
+      throw err;
+    });
     return this._opening;
   }
 
