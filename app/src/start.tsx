@@ -8,6 +8,7 @@ import { enterEdgeToEdge } from '@/core/platform/system-ui';
 import { isNativePlatform } from '@/core/platform';
 import { registerServiceWorker } from '@/core/platform/app-update';
 import { applyTextScale } from '@/core/platform/text-scale';
+import { webDatabasePrestarted } from '@/core/platform/web-sqlite';
 import {
   coverBootSplash,
   dismissBootSplash,
@@ -46,11 +47,13 @@ async function main(): Promise<void> {
   Env.assertReleaseConfig();
   installGlobalErrorHandlers();
   await enterEdgeToEdge();
+  const db = new DeferredLocalDb(openDatabase);
+  // The entry started the engine for a learner signed in here: the file opens beside the store.
+  if (webDatabasePrestarted()) void db.ready().catch(() => undefined);
   const store = await SessionStore.create();
   await store.load();
   themeMode = store.themeMode;
   themeBootSplash(themeMode);
-  const db = new DeferredLocalDb(openDatabase);
   const signedIn = initialAuthState(store).signedIn;
   if (signedIn) await db.ready();
   const container = new Container([

@@ -98,6 +98,11 @@ export function prestartWebDatabase(): void {
   started = newWorker();
 }
 
+/** Whether start-up began with the worker (a learner signed in on this device), not yet taken over. */
+export function webDatabasePrestarted(): boolean {
+  return started !== undefined;
+}
+
 /** Opens `file` in the origin-private file system through a dedicated SQLite worker. */
 export async function openWebDatabase(file: string): Promise<SqlDatabase> {
   await holdTabLock().catch((err: unknown) => {
