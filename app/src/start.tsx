@@ -16,11 +16,11 @@ import {
   themeBootSplash,
 } from '@/core/components/boot-splash';
 import { afterPaint } from '@/core/utils/after-paint';
-import type { Navigator } from '@/core/navigation';
+import { webHistory, type Navigator } from '@/core/navigation';
 import { DeferredLocalDb } from '@/data/local/deferred-local-db';
 import type { LocalDb } from '@/data/local/local-db';
 import { SessionStore } from '@/data/session-store';
-import { routerProvider } from '@/router';
+import { initialLocation, routerProvider } from '@/router';
 import { initialAuthState } from '@/state/auth';
 import { Container, override } from '@/state/container';
 import { StateRoot } from '@/state/hooks';
@@ -47,7 +47,10 @@ async function main(): Promise<void> {
   Env.assertReleaseConfig();
   installGlobalErrorHandlers();
   await enterEdgeToEdge();
-  const db = new DeferredLocalDb(openDatabase);
+  // As ever, a launch through the splash seeds a new device's starter deck.
+  const launch = webHistory();
+  const viaSplash = initialLocation(launch.initialHref(), launch.current()).href === '/splash';
+  const db = new DeferredLocalDb(() => openDatabase(viaSplash));
   // The entry started the engine for a learner signed in here: the file opens beside the store.
   if (webDatabasePrestarted()) void db.ready().catch(() => undefined);
   const store = await SessionStore.create();
@@ -77,10 +80,10 @@ async function main(): Promise<void> {
   registerServiceWorker(isNativePlatform());
 }
 
-async function openDatabase(): Promise<LocalDb> {
+async function openDatabase(seedStarterDeck: boolean): Promise<LocalDb> {
   try {
     const { openLearnerDb } = await import('@/data/local/learner-db');
-    return await openLearnerDb();
+    return await openLearnerDb({ seedStarterDeck });
   } catch (err) {
     if (err instanceof DatabaseUnavailableError) showPlainMessage(err.messageFa);
     throw err;

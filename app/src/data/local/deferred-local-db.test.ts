@@ -19,7 +19,7 @@ async function opener(fail: unknown[] = []) {
   const open = async (): Promise<LocalDb> => {
     calls.n++;
     if (fail.length > 0) throw fail.shift();
-    return openLearnerDb({ database });
+    return openLearnerDb({ database, seedStarterDeck: true });
   };
   return { open, calls, database };
 }
@@ -53,11 +53,12 @@ describe('the database opened on first need', () => {
     expect(calls.n).toBe(2);
   });
 
-  it('leaves the deck of a learner who already has cards as it is', async () => {
+  it('seeds only a launch through the splash, and never over cards already there', async () => {
     const { database } = await opener();
-    const first = await openLearnerDb({ database });
-    await first.execute("DELETE FROM cards WHERE front <> ?", [STARTER_DECK[0][0]]);
-    const again = await openLearnerDb({ database });
+    expect(await cardCount(await openLearnerDb({ database, seedStarterDeck: false }))).toBe(0);
+    const first = await openLearnerDb({ database, seedStarterDeck: true });
+    await first.execute('DELETE FROM cards WHERE front <> ?', [STARTER_DECK[0][0]]);
+    const again = await openLearnerDb({ database, seedStarterDeck: true });
     expect(await cardCount(again)).toBe(1);
   });
 });
