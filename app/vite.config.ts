@@ -14,9 +14,10 @@ const { version } = JSON.parse(
 const persianDigits = (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 /**
- * The page's own splash carries the version; and the database engine (its
- * worker and wasm) is fetched from the page's first bytes, next to the entry
- * chunk, rather than after it (the worker finds both in the HTTP cache).
+ * The page's own splash carries the version; and the page names the database
+ * engine's wasm, so that start-up can fetch it next to the worker for a learner
+ * who needs the database at once (nothing fetches it for anyone else before
+ * their first screen is drawn).
  */
 const kelvoPage: Plugin = {
   name: 'kelvo-page',
@@ -25,26 +26,17 @@ const kelvoPage: Plugin = {
     handler(html, ctx) {
       const page = html.replace('%KELVO_VERSION%', persianDigits(version));
       if (!ctx.bundle) return page;
-      const files = Object.keys(ctx.bundle);
-      const engine = [
-        ...files
-          .filter((f) => /\/sqlite\.worker-[\w-]+\.js$/.test(f))
-          .map((f) => ({ f, as: 'script' })),
-        ...files.filter((f) => /\/sqlite3-[\w-]+\.wasm$/.test(f)).map((f) => ({ f, as: 'fetch' })),
-      ];
+      const wasm = Object.keys(ctx.bundle).find((f) => /\/sqlite3-[\w-]+\.wasm$/.test(f));
+      if (!wasm) return page;
       return {
         html: page,
-        tags: engine.map(({ f, as }) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            href: `/${f}`,
-            as,
-            crossorigin: '',
-            ...(as === 'fetch' ? { type: 'application/wasm' } : {}),
+        tags: [
+          {
+            tag: 'meta',
+            attrs: { name: 'kelvo-sqlite-wasm', content: `/${wasm}` },
+            injectTo: 'head' as const,
           },
-          injectTo: 'head' as const,
-        })),
+        ],
       };
     },
   },

@@ -425,7 +425,9 @@ export async function checkA11y(page: Page, label: string, opts: A11yOptions = {
 /**
  * Stores `session` in the opened app the way a sign-in does (introduction seen,
  * the learner's theme, last user, tokens, cached profile); the caller then starts
- * the app again at the page it wants.
+ * the app again at the page it wants. The database is opened first (a signed-out
+ * page opens it only once its first screen is drawn), so that the new start never
+ * cuts an opening short.
  */
 export async function storeSignIn(
   page: Page,
@@ -436,6 +438,7 @@ export async function storeSignIn(
   await page.evaluate(
     `(async () => {
       const store = window.__kelvoState.store;
+      await window.__kelvoState.db.ready();
       const user = ${JSON.stringify(session.user)};
       await store.setIntroSeen();
       ${theme ? `await store.setThemeMode(${JSON.stringify(theme)});` : ''}

@@ -3,7 +3,9 @@
 // built app from the reference server, against a static copy of the splash (its
 // logo and fonts, no script) served by a bare Fastify server in the same run.
 // Printed: first contentful paint, the introduction on screen and answering,
-// and the bytes fetched until then, as the servers send them (compressed or not).
+// and the bytes fetched until then, as the servers send them (compressed or not);
+// then what follows once the introduction is up (the database engine, for one)
+// until the network is quiet.
 import { spawn, type ChildProcess } from 'node:child_process';
 import {
   cpSync,
@@ -38,6 +40,8 @@ interface Launch {
   kb: number;
   encoded: Set<string>;
   files: Map<string, number>;
+  /** Fetched after the introduction answered, until the network was quiet. */
+  later: Map<string, number>;
 }
 
 function freePort(): Promise<number> {
@@ -135,14 +139,25 @@ async function launch(
     const page = await throttled(context);
     let bytes = 0;
     let counting = true;
+    let inFlight = 0;
+    let lastDone = 0;
     const encoded = new Set<string>();
     const files = new Map<string, number>();
+    const later = new Map<string, number>();
+    context.on('request', () => inFlight++);
+    context.on('requestfailed', () => inFlight--);
     context.on('requestfinished', (req) => {
+      inFlight--;
+      lastDone = Date.now();
+      const before = counting;
       void req.sizes().then(async (s) => {
-        if (!counting) return;
         const size = s.responseBodySize + s.responseHeadersSize;
-        bytes += size;
         const name = new URL(req.url()).pathname;
+        if (!before) {
+          later.set(name, (later.get(name) ?? 0) + size);
+          return;
+        }
+        bytes += size;
         files.set(name, (files.get(name) ?? 0) + size);
         const enc = (await req.response())?.headers()['content-encoding'];
         if (enc) encoded.add(enc);
@@ -172,7 +187,15 @@ async function launch(
     const paintMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
     );
-    return { paintMs, introMs, kb: bytes / 1024, encoded, files };
+    if (untilIntro) {
+      // Quiet: nothing in flight and nothing finished for 2 s (at most a minute).
+      const deadline = Date.now() + 60_000;
+      lastDone = Date.now();
+      while (Date.now() < deadline && (inFlight > 0 || Date.now() - lastDone < 2000)) {
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    }
+    return { paintMs, introMs, kb: bytes / 1024, encoded, files, later };
   } finally {
     await context.close();
   }
@@ -260,10 +283,20 @@ async function main(): Promise<void> {
       `  app: first paint ${s(appPaint)} (${(appPaint / refPaint).toFixed(2)}× the reference; goal ≤ ${PAINT_GOAL}×), ` +
         `introduction answering at ${s(median(intros))}`,
     );
+    const laterKb = median(
+      apps.map((r) => [...r.later.values()].reduce((a, b) => a + b, 0) / 1024),
+    );
+    const laterTop = [...last.later]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3)
+      .map(([name, size]) => `${name} ${(size / 1024).toFixed(1)} KB`);
     console.log(
       `  fetched before the introduction: ${appKb.toFixed(0)} KB ` +
         `(goal ≤ ${BYTES_GOAL_KB} KB compressed; the server sent ${encodings.size ? [...encodings].join(', ') : 'no compressed file'}); ` +
         `the same files gzipped ${(gz / 1024).toFixed(0)} KB, brotli ${(br / 1024).toFixed(0)} KB`,
+    );
+    console.log(
+      `  then, with the introduction up: ${laterKb.toFixed(0)} KB (largest: ${laterTop.join(', ') || 'none'})`,
     );
   } finally {
     for (const stop of stops.reverse()) await stop().catch(() => undefined);

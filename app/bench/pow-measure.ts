@@ -2,7 +2,7 @@
 // solvePow on real-shaped jobs (64-hex-digit challenges, 77-byte prefixes),
 // next to plain loops that hash the same candidates one string at a time.
 import { sha256 } from '@noble/hashes/sha2.js';
-import { solvePow } from '../src/data/api/pow';
+import { solvePow } from '../src/data/api/pow-search';
 
 export const PHONE = '09121234567';
 export const DIFFICULTY = 20;

@@ -1,13 +1,16 @@
 // The entry module, kept small: the static splash of index.html is already on
-// screen; the database engine starts downloading now, next to the rest of the app.
+// screen. For a learner signed in on this device the database engine starts
+// downloading now, next to the rest of the app; anyone else's first screens
+// need no database, so its engine waits until they are drawn.
 import { isNativePlatform } from '@/core/platform';
 import { themeBootSplash } from '@/core/components/boot-splash';
 import { decodePref, WEB_PREFIX } from '@/core/platform/preferences';
 import { prestartWebDatabase } from '@/core/platform/web-sqlite';
 
 if (!isNativePlatform()) {
-  prestartWebDatabase();
   try {
+    // The cached profile: present from a sign-in until the sign-out.
+    if (localStorage.getItem(`${WEB_PREFIX}user`) !== null) prestartWebDatabase();
     const mode = decodePref(localStorage.getItem(`${WEB_PREFIX}theme_mode`));
     themeBootSplash(typeof mode === 'string' ? mode : undefined);
   } catch {

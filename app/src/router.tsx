@@ -29,7 +29,7 @@ import { useRead } from '@/state/hooks';
 import { MainShell } from '@/features/shell/MainShell';
 import { signedInSource } from '@/state/signed-in';
 import { TABS } from '@/features/shell/tabs';
-import { phoneArg, taskArg } from '@/features/shell/route-args';
+import { phoneArg } from '@/features/shell/route-args';
 import { WordSheetHost } from '@/features/chat/word-sheet/word-sheet-host';
 import { dismissBootSplash } from '@/core/components/boot-splash';
 import { UpdatePrompt } from '@/core/components/UpdatePrompt';
@@ -118,12 +118,8 @@ export const ROUTES: readonly RouteDef[] = [
   },
   // query "exam": the exam's key, else the learner's goal decides
   { path: '/exams', page: 'soft', render: ({ query }) => <ExamHub query={query} /> },
-  // query "task": taskArg(query) — the WritingTask; absent or unknown gives ielts2
-  {
-    path: '/exams/topics',
-    page: 'soft',
-    render: ({ query }) => <WritingTopics task={taskArg(query)} />,
-  },
+  // query "task": the WritingTask's member name; absent or unknown gives ielts2
+  { path: '/exams/topics', page: 'soft', render: ({ query }) => <WritingTopics query={query} /> },
   // query "topic": the topic's key, so that a reload reopens it with its draft
   {
     path: '/exams/write',

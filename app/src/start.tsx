@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { KelvoApp } from '@/app';
 import { Env } from '@/core/config/env';
 import { setHaptics } from '@/core/components/haptics';
@@ -8,43 +8,57 @@ import { enterEdgeToEdge } from '@/core/platform/system-ui';
 import { isNativePlatform } from '@/core/platform';
 import { registerServiceWorker } from '@/core/platform/app-update';
 import { applyTextScale } from '@/core/platform/text-scale';
+import { webDatabasePrestarted } from '@/core/platform/web-sqlite';
 import {
   coverBootSplash,
   dismissBootSplash,
   isDarkTheme,
   themeBootSplash,
 } from '@/core/components/boot-splash';
-import { LocalDb } from '@/data/local/local-db';
+import { afterPaint } from '@/core/utils/after-paint';
+import { webHistory, type Navigator } from '@/core/navigation';
+import { DeferredLocalDb } from '@/data/local/deferred-local-db';
+import type { LocalDb } from '@/data/local/local-db';
 import { SessionStore } from '@/data/session-store';
+import { initialLocation, routerProvider } from '@/router';
+import { initialAuthState } from '@/state/auth';
 import { Container, override } from '@/state/container';
 import { StateRoot } from '@/state/hooks';
 import { hapticsProvider, localDbProvider, sessionStoreProvider } from '@/state/providers';
 
 declare global {
   interface Window {
-    /** Loopback builds only: lets the end-to-end tests inspect state. */
-    __kelvoState?: { store: SessionStore; db: LocalDb; container: Container };
+    /** Loopback builds only: lets the end-to-end tests inspect state (`db` waits for its opening). */
+    __kelvoState?: { store: SessionStore; db: DeferredLocalDb; container: Container };
   }
 }
 
 /**
- * Start-up, in order, under the static splash: nothing of the app is drawn
- * before the store and the database are open.
+ * Start-up under the static splash: the session store, then the root. The
+ * database (its engine download, upgrades and the starter deck) is opened under
+ * the splash only for a signed-in learner, whose first screen reads the deck;
+ * a signed-out learner's introduction and sign-in need none, so it opens once
+ * their first screen is up. Whatever needs it earlier waits for the same opening.
  */
 let themeMode = 'system';
+let reactRoot: Root | undefined;
 
 async function main(): Promise<void> {
   Env.assertReleaseConfig();
   installGlobalErrorHandlers();
   await enterEdgeToEdge();
-  // The preferences and secure storage, and the database, open side by side.
-  const opening = LocalDb.open();
-  opening.catch(() => undefined); // awaited below; a failure is reported there
+  // As ever, a launch through the splash seeds a new device's starter deck.
+  const launch = webHistory();
+  const viaSplash = initialLocation(launch.initialHref(), launch.current()).href === '/splash';
+  const db = new DeferredLocalDb(() => openDatabase(viaSplash));
+  // The entry started the engine for a learner signed in here: the file opens beside the store.
+  if (webDatabasePrestarted()) void db.ready().catch(() => undefined);
   const store = await SessionStore.create();
   await store.load();
   themeMode = store.themeMode;
   themeBootSplash(themeMode);
-  const db = await opening;
+  const signedIn = initialAuthState(store).signedIn;
+  if (signedIn) await db.ready();
   const container = new Container([
     override(sessionStoreProvider, store),
     override(localDbProvider, db),
@@ -55,13 +69,36 @@ async function main(): Promise<void> {
   // Compared literally so that release builds drop the handle altogether.
   if (import.meta.env.MODE === 'loopback') window.__kelvoState = { store, db, container };
 
-  createRoot(document.getElementById('root')!, rootErrorOptions).render(
+  reactRoot = createRoot(document.getElementById('root')!, rootErrorOptions);
+  reactRoot.render(
     <StateRoot container={container}>
       <KelvoApp />
     </StateRoot>,
   );
   coverBootSplash();
+  if (!signedIn) openAfterFirstScreen(container.read(routerProvider), db);
   registerServiceWorker(isNativePlatform());
+}
+
+async function openDatabase(seedStarterDeck: boolean): Promise<LocalDb> {
+  try {
+    const { openLearnerDb } = await import('@/data/local/learner-db');
+    return await openLearnerDb({ seedStarterDeck });
+  } catch (err) {
+    if (err instanceof DatabaseUnavailableError) showPlainMessage(err.messageFa);
+    throw err;
+  }
+}
+
+/** Opens the database once a screen other than the splash has been drawn. */
+function openAfterFirstScreen(nav: Navigator, db: DeferredLocalDb): void {
+  const open = () => afterPaint(() => void db.ready().catch(() => undefined));
+  if (nav.location.path !== '/splash') return open();
+  const stop = nav.subscribe(() => {
+    if (nav.location.path === '/splash') return;
+    stop();
+    open();
+  });
 }
 
 /**
@@ -69,6 +106,8 @@ async function main(): Promise<void> {
  * another tab), in the learner's theme: the stored choice, else the system's.
  */
 function showPlainMessage(text: string): void {
+  reactRoot?.unmount();
+  reactRoot = undefined;
   const root = document.getElementById('root')!;
   root.replaceChildren();
   dismissBootSplash();

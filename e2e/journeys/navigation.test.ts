@@ -211,8 +211,9 @@ describe('navigation', () => {
 
   test('the review badge reads ۹۹+ from 100 cards on', async () => {
     const { page } = await signedInAt('/dev/gallery');
-    await page.getByTestId('tab-badge').first().waitFor();
-    const badges = await page.getByTestId('tab-badge').allTextContents();
+    const gallery = shown(page, '/dev/gallery');
+    await gallery.getByTestId('tab-badge').first().waitFor();
+    const badges = await gallery.getByTestId('tab-badge').allTextContents();
     assert.deepEqual(badges, ['۹۹+', '۷']);
     await page.close();
   });

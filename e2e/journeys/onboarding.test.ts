@@ -301,7 +301,8 @@ describe('first launch', () => {
     const { page, context } = await openPage(stack.baseUrl);
     await shown(page, '/intro').getByRole('button', { name: INTRO_TEXT.skip }).waitFor();
     await page.goto(stack.baseUrl + '/');
-    await page.getByText(SPLASH_TEXT.tagline).waitFor();
+    // The page's splash, or the app's drawn beneath it.
+    await page.getByText(SPLASH_TEXT.tagline).first().waitFor();
     await shown(page, '/login').waitFor();
     await context.close();
   });

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { openPage, withStack, type PageDb } from '../harness.ts';
 import { DATABASE_IN_USE_FA } from '../../app/src/core/platform/database-errors.ts';
 
-// The loopback build exposes the opened store and database as window.__kelvoState.
+// The loopback build exposes the store and the database as window.__kelvoState
+// (the database's calls wait for it to open).
 type Handle = {
   store: {
     installId: string;
@@ -83,10 +84,8 @@ test('a second tab is told plainly that the app is open elsewhere', async () => 
   await started(first.page);
   const second = await openPage(stack.baseUrl, { context: first.context });
   await second.page.getByRole('alert').getByText(DATABASE_IN_USE_FA).waitFor({ timeout: 15_000 });
-  assert.equal(
-    await second.page.evaluate(() => (window as unknown as WithHandle).__kelvoState),
-    undefined,
-  );
+  // The message takes the place of the app: none of its pages is left to use.
+  assert.equal(await second.page.locator('.k-page').count(), 0);
   assert.deepEqual(second.errors, []);
 
   // The first tab keeps working.

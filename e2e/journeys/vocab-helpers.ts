@@ -65,7 +65,8 @@ export async function signedInPhone(
   const context = await newPhoneContext({ ...phone, baseUrl: stack.baseUrl });
   await context.addInitScript(SPEECH_STUB);
   await prepare?.(context);
-  // Through the splash, which seeds the starter deck of a new device, to the introduction.
+  // Through the splash to the introduction; storing the sign-in there opens the database,
+  // which seeds the starter deck of a new device.
   const { page, errors } = await openPage(stack.baseUrl, { path: '/', context });
   await shown(page, '/intro').waitFor();
   await storeSignIn(page, session);

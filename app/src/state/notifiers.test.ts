@@ -4,6 +4,7 @@ import type { PrefValue } from '@/core/platform/preferences';
 import { Fa } from '@/core/utils/fa';
 import { WritingResult } from '@/data/exams/exam-models';
 import { SessionStore } from '@/data/session-store';
+import { historyOf } from '@/features/exams/writing-history';
 import {
   GOAL_DONE_FA,
   GOAL_OF_FA,
@@ -130,12 +131,15 @@ describe('WritingHistoryNotifier', () => {
     expect(JSON.parse(prefs.data.get('writing_history') as string)).toHaveLength(1);
   });
 
-  it('skips damaged or non-object elements and keeps the rest', async () => {
+  it('drops non-object elements, and keeps an entry the exam screens cannot read', async () => {
     const good = JSON.stringify(writing('w1').toJson());
     const raw = `[${good}, 7, null, {"id": "bad", "tips_fa": "not a list"}]`;
-    const n = new WritingHistoryNotifier(
-      await open(new MemoryPreferences({ writing_history: raw })),
-    );
-    expect(n.state.map((r) => r.id)).toEqual(['w1']);
+    const prefs = new MemoryPreferences({ writing_history: raw });
+    const n = new WritingHistoryNotifier(await open(prefs));
+    expect(n.state.map((r) => r.id)).toEqual(['w1', 'bad']);
+    expect(historyOf(n.state).map((r) => r.id)).toEqual(['w1']);
+    await n.add(writing('w2'));
+    const kept = JSON.parse(prefs.data.get('writing_history') as string) as { id: string }[];
+    expect(kept.map((e) => e.id)).toEqual(['w2', 'w1', 'bad']);
   });
 });

@@ -1,7 +1,6 @@
 import { Fa } from '@/core/utils/fa';
 import type { SessionStore } from '@/data/session-store';
 import { PrefKeys } from '@/data/session-store';
-import { WritingResult } from '@/data/exams/exam-models';
 import type { JsonObject } from '@/data/models/json';
 import { Notifier } from './container';
 
@@ -91,7 +90,13 @@ export class ThemeModeNotifier extends Notifier<ThemeMode> {
 
 export const WRITING_HISTORY_LIMIT = 30;
 
-function readHistory(store: SessionStore): WritingResult[] {
+/** A graded writing as the history takes it: its id and its stored form (`WritingResult`). */
+export interface StoredWriting {
+  readonly id: string;
+  toJson(): JsonObject;
+}
+
+function readHistory(store: SessionStore): JsonObject[] {
   const raw = store.getString(PrefKeys.writingHistory);
   if (raw == null) return [];
   let list: unknown;
@@ -101,36 +106,29 @@ function readHistory(store: SessionStore): WritingResult[] {
     return [];
   }
   if (!Array.isArray(list)) return [];
-  // One damaged element is skipped rather than emptying the whole history
-  // (which the next `add` would then write back, losing every other entry).
-  const out: WritingResult[] = [];
-  for (const e of list) {
-    if (e === null || typeof e !== 'object' || Array.isArray(e)) continue;
-    try {
-      out.push(WritingResult.fromStored(e as JsonObject));
-    } catch {
-      // skipped
-    }
-  }
-  return out;
+  return list.filter(
+    (e): e is JsonObject => e !== null && typeof e === 'object' && !Array.isArray(e),
+  );
 }
 
-/** Graded writings, newest first, at most 30. */
-export class WritingHistoryNotifier extends Notifier<readonly WritingResult[]> {
+/**
+ * Graded writings, newest first, at most 30, in their stored form. The exam
+ * screens read them as results (`useWritingHistory`), so that the exam tables
+ * are loaded with those screens rather than at start-up; an element they cannot
+ * read is skipped there and kept here, so an `add` never loses it.
+ */
+export class WritingHistoryNotifier extends Notifier<readonly JsonObject[]> {
   constructor(private readonly _store: SessionStore) {
     super(readHistory(_store));
   }
 
-  async add(result: WritingResult): Promise<void> {
-    const next = [result, ...this.state.filter((r) => r.id !== result.id)].slice(
+  async add(result: StoredWriting): Promise<void> {
+    const next = [result.toJson(), ...this.state.filter((e) => e.id !== result.id)].slice(
       0,
       WRITING_HISTORY_LIMIT,
     );
     this.setState(next);
-    await this._store.setString(
-      PrefKeys.writingHistory,
-      JSON.stringify(next.map((r) => r.toJson())),
-    );
+    await this._store.setString(PrefKeys.writingHistory, JSON.stringify(next));
   }
 }
 

@@ -26,8 +26,8 @@ import { UnimplementedError } from '@/core/utils/errors';
 import { RemoteKelvoApi, type KelvoApi } from '@/data/api/kelvo-api';
 import { CatalogRepository } from '@/data/local/catalog-repository';
 import { DictionaryRepository } from '@/data/local/dictionary-repository';
-import { LeitnerRepository } from '@/data/local/leitner-repository';
-import type { LocalDb } from '@/data/local/local-db';
+import { lazyLeitnerStore } from '@/data/local/leitner-store';
+import type { LocalDatabase } from '@/data/local/local-db';
 import { AppConfig } from '@/data/models/app-config';
 import type { Evaluation } from '@/data/models/evaluation';
 import { LEITNER_SCHEDULE } from '@/data/models/leitner-schedule';
@@ -63,10 +63,9 @@ export const sessionStoreProvider = fixed<SessionStore>('sessionStoreProvider', 
   );
 });
 
-export const localDbProvider = fixed<LocalDb>('localDbProvider', () => {
-  throw new UnimplementedError(
-    'localDbProvider must be overridden with the opened database at start-up',
-  );
+/** kelvo.db: opened at start-up for a signed-in learner, else once the first screen is up. */
+export const localDbProvider = fixed<LocalDatabase>('localDbProvider', () => {
+  throw new UnimplementedError('localDbProvider must be overridden with the database at start-up');
 });
 
 // ==== API client and authentication: wired by the API client's owner ====
@@ -106,9 +105,8 @@ export const hapticsProvider = fixed<Haptics>('hapticsProvider', () => createHap
 
 export const dictionaryProvider = fixed('dictionaryProvider', () => new DictionaryRepository());
 
-export const leitnerProvider = fixed(
-  'leitnerProvider',
-  (c) => new LeitnerRepository(c.read(localDbProvider), LEITNER_SCHEDULE),
+export const leitnerProvider = fixed('leitnerProvider', (c) =>
+  lazyLeitnerStore(c.read(localDbProvider), LEITNER_SCHEDULE),
 );
 
 // ==== Pronunciation: the offline recogniser, its model and the microphone ====

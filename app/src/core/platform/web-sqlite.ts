@@ -76,14 +76,31 @@ let started: Worker | undefined;
 const newWorker = () =>
   new Worker(new URL('./sqlite.worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
 
+/** The engine's wasm, as the build names it in the page (`<meta name="kelvo-sqlite-wasm">`). */
+function preloadEngine(): void {
+  const href = document.querySelector<HTMLMetaElement>('meta[name="kelvo-sqlite-wasm"]')?.content;
+  if (!href) return;
+  const link = document.createElement('link');
+  Object.assign(link, { rel: 'preload', href, as: 'fetch', type: 'application/wasm' });
+  link.crossOrigin = '';
+  document.head.appendChild(link);
+}
+
 /**
- * Starts the SQLite worker (and with it the engine's download) ahead of the
- * rest of start-up; `openWebDatabase` then takes it over. The worker touches
- * no file until it is asked to open one, so a second tab starting it is harmless.
+ * Starts the SQLite worker ahead of the rest of start-up, and the wasm download
+ * beside it rather than after the worker's own script (the worker then finds it
+ * in the HTTP cache); `openWebDatabase` takes the worker over. It touches no
+ * file until it is asked to open one, so a second tab starting it is harmless.
  */
 export function prestartWebDatabase(): void {
-  if (typeof Worker === 'undefined') return;
-  started ??= newWorker();
+  if (typeof Worker === 'undefined' || started) return;
+  if (typeof document !== 'undefined') preloadEngine();
+  started = newWorker();
+}
+
+/** Whether start-up began with the worker (a learner signed in on this device), not yet taken over. */
+export function webDatabasePrestarted(): boolean {
+  return started !== undefined;
 }
 
 /** Opens `file` in the origin-private file system through a dedicated SQLite worker. */

@@ -20,8 +20,8 @@ import {
   text,
   type JsonObject,
 } from '@/data/models/json';
-import { WritingResult, writingRequestToJson, type WritingRequest } from '@/data/exams/exam-models';
-import { clampDifficulty, solvePow, solvePowAsync } from './pow';
+import type { WritingRequest, WritingResult } from '@/data/exams/exam-models';
+import { clampDifficulty, solvePowAsync } from './pow';
 import { ApiException } from './api-exception';
 import { wrap, type HttpMethod, type HttpRequest } from './remote-api';
 import { chatEvents, utf8Lines, type ChatStreamEvent } from './sse';
@@ -271,7 +271,9 @@ export class RemoteKelvoApi implements KelvoApi {
 
   // --- writing and flash cards ------------------------------------------------
 
-  gradeWriting(request: WritingRequest): Promise<WritingResult> {
+  async gradeWriting(request: WritingRequest): Promise<WritingResult> {
+    // The exam tables come with the writing screens, not with start-up.
+    const { WritingResult, writingRequestToJson } = await import('@/data/exams/exam-models');
     return this._post('/writing', writingRequestToJson(request), (b) =>
       WritingResult.fromApi(dataObject(b), request.text),
     );
@@ -288,10 +290,10 @@ export type { DeviceInfo, KelvoApi, OtpChannel } from './kelvo-api-types';
 declare global {
   interface Window {
     /** Loopback builds only: the proof-of-work solver, for end-to-end checks. */
-    __kelvoPow?: { solvePow: typeof solvePow; solvePowAsync: typeof solvePowAsync };
+    __kelvoPow?: { solvePowAsync: typeof solvePowAsync };
   }
 }
 // Compared literally so that release builds drop the handle altogether.
 if (import.meta.env.MODE === 'loopback' && typeof window !== 'undefined') {
-  window.__kelvoPow = { solvePow, solvePowAsync };
+  window.__kelvoPow = { solvePowAsync };
 }

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { SessionStore } from '@/data/session-store';
 import { RemoteKelvoApi } from './kelvo-api';
-import { clampDifficulty, solvePow } from './pow';
+import { clampDifficulty } from './pow';
+import { solvePow } from './pow-search';
 import { NonceHasher } from './sha256-nonce';
 import { sendJson, serversClosedAfterEach } from '../../../test-helpers/stub-server';
 

@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
-import { solvePow, type PowJob } from './pow';
+import type { PowJob } from './pow-job';
+import { solvePow } from './pow-search';
 
 self.onmessage = (event: MessageEvent<PowJob>) => {
   try {

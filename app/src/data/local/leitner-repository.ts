@@ -18,7 +18,7 @@ import { MistakeNotebook } from './leitner/mistakes';
 import { ReviewLog } from './leitner/reviews';
 import type { Schedule } from './leitner/shared';
 import { SyncQueue } from './leitner/sync';
-import type { LocalDb } from './local-db';
+import type { LocalDatabase } from './local-db';
 
 export * from './leitner-card';
 export { STARTER_DECK_NAME } from './starter-deck';
@@ -33,7 +33,7 @@ export class LeitnerRepository {
   private readonly _mistakes: MistakeNotebook;
   private readonly _sync: SyncQueue;
 
-  constructor(db: LocalDb, options: LeitnerOptions = {}) {
+  constructor(db: LocalDatabase, options: LeitnerOptions = {}) {
     this._schedule = {
       intervalDays: options.intervalDays ?? DEFAULT_SCHEDULE.intervalDays,
       newCardsPerDay: options.newCardsPerDay ?? DEFAULT_SCHEDULE.newCardsPerDay,

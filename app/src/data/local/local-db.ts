@@ -19,8 +19,19 @@ function quoteName(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
 
+/**
+ * What the stores use of kelvo.db: statements, transactions and the wipe, and
+ * `ready` for whoever must know that the file is open (resolved at once here;
+ * a database still opening resolves it when it is).
+ */
+export interface LocalDatabase extends SqlExecutor {
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  wipe(): Promise<void>;
+  ready(): Promise<void>;
+}
+
 /** The app's SQLite database: flash cards, their reviews, mistakes and dictionary history. */
-export class LocalDb implements SqlExecutor {
+export class LocalDb implements LocalDatabase {
   private constructor(readonly database: SqlDatabase) {}
 
   static async open(opts: LocalDbOptions = {}): Promise<LocalDb> {
@@ -39,6 +50,10 @@ export class LocalDb implements SqlExecutor {
 
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     return this.database.transaction(work);
+  }
+
+  ready(): Promise<void> {
+    return Promise.resolve();
   }
 
   /**

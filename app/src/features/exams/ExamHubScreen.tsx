@@ -9,9 +9,10 @@ import { ExamType } from '@/data/exams/exam-types';
 import type { Scenario } from '@/data/models';
 import { useLaunchScenario } from '@/features/scenarios/useLaunchScenario';
 import { useAsync, useWatch } from '@/state/hooks';
-import { authProvider, scenariosProvider, writingHistoryProvider } from '@/state/providers';
+import { authProvider, scenariosProvider } from '@/state/providers';
 import { ExamDisclaimer, ExamPage, ExamSwitch, ExamTaskCard, HistoryTile } from './parts';
 import { HUB_TEXT as T } from './texts';
+import { useWritingHistory } from './writing-history';
 import { initialExam, recentOf, resultHref, tasksOf, topicsHref } from './writing-rules';
 import './exams.css';
 
@@ -33,7 +34,7 @@ function isolateLatin(text: string) {
 export default function ExamHubScreen({ query }: { query: Record<string, string> }) {
   const nav = useNavigator();
   const user = useWatch(authProvider).user;
-  const history = useWatch(writingHistoryProvider);
+  const history = useWritingHistory();
   const scenarios = useAsync(scenariosProvider);
   const { isDark } = useAppTheme();
   const [exam, setExam] = useState(() => initialExam(query, user));

@@ -5,7 +5,6 @@ import { useNavigator } from '@/core/navigation';
 import { useAppTheme } from '@/core/theme/context';
 import { Fa } from '@/core/utils/fa';
 import type { WritingTopic } from '@/data/exams/exam-models';
-import type { WritingTask } from '@/data/exams/exam-types';
 import { ExamGlyph, ExamPage } from './parts';
 import { TOPICS_TEXT as T } from './texts';
 import {
@@ -17,9 +16,12 @@ import {
   topicsFor,
   writeHref,
 } from './writing-rules';
+import { taskArg } from './exam-args';
 import './exams.css';
 
-export default function WritingTopicsScreen({ task }: { task: WritingTask }) {
+/** "/exams/topics?task=…": the topics of that task (IELTS Task 2 when absent or unknown). */
+export default function WritingTopicsScreen({ query }: { query: Record<string, string> }) {
+  const task = taskArg(query);
   const nav = useNavigator();
   const { isDark } = useAppTheme();
   const [category, setCategory] = useState(ALL);

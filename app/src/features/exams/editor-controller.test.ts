@@ -8,6 +8,7 @@ import { WritingTask } from '@/data/exams/exam-types';
 import { LeitnerRepository } from '@/data/local/leitner-repository';
 import { LocalDb } from '@/data/local/local-db';
 import { WritingHistoryNotifier } from '@/state/notifiers';
+import { historyOf } from './writing-history';
 import {
   referenceDevice,
   startReferenceServer,
@@ -181,7 +182,7 @@ describe('grading', () => {
     editor.setText(essayOf(160));
     expect((await editor.submit()).kind).toBe('graded');
     expect(d.requests[0].chartData).toBe(cha01.chart);
-    expect(d.history.state[0].task).toBe(WritingTask.ielts1Academic);
+    expect(historyOf(d.history.state)[0].task).toBe(WritingTask.ielts1Academic);
   });
 
   it('with the server unreachable says so in Persian, keeps the text and the draft, and a later submit succeeds', async () => {
@@ -203,7 +204,7 @@ describe('grading', () => {
     d.setDown(false);
     expect((await editor.submit()).kind).toBe('graded');
     expect(d.history.state).toHaveLength(1);
-    expect(d.history.state[0].task).toBe(WritingTask.toeflEmail);
+    expect(historyOf(d.history.state)[0].task).toBe(WritingTask.toeflEmail);
   });
 
   it('shows the server’s own message when it refuses the answer', async () => {

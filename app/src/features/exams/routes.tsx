@@ -1,8 +1,7 @@
 // The exam routes' arguments: the topic and the result come back from the
 // address, so a reload or a restored activity reopens the same one.
 import { WritingResult } from '@/data/exams/exam-models';
-import { useWatch } from '@/state/hooks';
-import { writingHistoryProvider } from '@/state/providers';
+import { useWritingHistory } from './writing-history';
 import { topicArg } from './writing-rules';
 
 import Editor from './WritingEditorScreen';
@@ -16,7 +15,7 @@ export function EditorRoute({ query, extra }: { query: Record<string, string>; e
 
 /** "/exams/result?id=…": the stored result of that id, else the attached one. */
 export function ResultRoute({ query, extra }: { query: Record<string, string>; extra: unknown }) {
-  const history = useWatch(writingHistoryProvider);
+  const history = useWritingHistory();
   const id = query.id ?? (extra instanceof WritingResult ? extra.id : undefined);
   const stored = id === undefined ? undefined : history.find((r) => r.id === id);
   const attached = extra instanceof WritingResult && extra.id === id ? extra : null;

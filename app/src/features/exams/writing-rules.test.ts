@@ -5,6 +5,7 @@ import { ChartData, WritingResult } from '@/data/exams/exam-models';
 import { ExamType, WritingTask } from '@/data/exams/exam-types';
 import { SessionStore } from '@/data/session-store';
 import { WritingHistoryNotifier } from '@/state/notifiers';
+import { historyOf } from './writing-history';
 import {
   barFraction,
   categoriesOf,
@@ -211,7 +212,7 @@ describe('reports that lack parts', () => {
       preferences: new MemoryPreferences({ writing_history: old }),
       secureStorage: new MemorySecureStorage(),
     });
-    const [a, b] = new WritingHistoryNotifier(store).state;
+    const [a, b] = historyOf(new WritingHistoryNotifier(store).state);
     expect(scoreText(a.overall)).toBe('۶.۵');
     expect(a.criteria).toEqual([]);
     expect(shownText(a, false)).toBe('My essay.');

@@ -10,6 +10,7 @@ import {
   apiProvider,
   authProvider,
   leitnerProvider,
+  localDbProvider,
   sessionStoreProvider,
 } from '@/state/providers';
 import { boot } from './boot';
@@ -26,6 +27,7 @@ export default function SplashScreen() {
     if (started.current) return;
     started.current = true;
     void boot({
+      database: c.read(localDbProvider),
       leitner: c.read(leitnerProvider),
       api: c.read(apiProvider),
       store: c.read(sessionStoreProvider),

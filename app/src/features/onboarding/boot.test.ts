@@ -46,39 +46,42 @@ describe('the boot sequence', () => {
   });
   afterEach(() => db.database.close());
 
-  /** A clock that only moves when the boot sleeps or when a step is made slow. */
-  function fakeTime(seedMs = 0, startMs = 0) {
+  /** A clock that only moves when the boot sleeps or when opening the database is made slow. */
+  function fakeTime(openMs = 0, startMs = 0) {
     let t = startMs;
     const slept: number[] = [];
+    const opened: number[] = [];
     return {
       slept,
+      opened,
       now: () => t,
       sleep: async (ms: number) => {
         slept.push(ms);
         t += ms;
       },
-      leitner: {
-        seedStarterDeck: async () => {
-          t += seedMs;
-          await leitner.seedStarterDeck();
+      database: {
+        ready: async () => {
+          t += openMs;
+          opened.push(t);
         },
-        pendingSyncPayload: leitner.pendingSyncPayload.bind(leitner),
-        markSynced: leitner.markSynced.bind(leitner),
       },
+      leitner,
     };
   }
+  const signedIn = () => new AuthState(withGoal, true);
 
-  it('seeds the deck and keeps the splash up for the rest of 1.7 s', async () => {
+  it.each([
+    ['a signed-in learner', signedIn, '/home', [300], SPLASH_MIN_MS - 300],
+    // The introduction and the sign-in need no database: it opens once they are drawn.
+    ['a signed-out learner', () => AuthState.signedOut, '/login', [], SPLASH_MIN_MS],
+  ])('opens the database under the splash only for %s', async (_, auth, route, opened, sleep) => {
+    await store.setIntroSeen();
     const time = fakeTime(300);
-    const route = await boot({
-      ...time,
-      api: { leitnerSync: async () => ({}) },
-      store,
-      auth: () => AuthState.signedOut,
-    });
-    expect(route).toBe('/intro');
-    expect(time.slept).toEqual([SPLASH_MIN_MS - 300]);
-    expect((await leitner.stats()).total).toBe(12);
+    expect(await boot({ ...time, api: { leitnerSync: async () => ({}) }, store, auth })).toBe(
+      route,
+    );
+    expect(time.opened).toEqual(opened);
+    expect(time.slept).toEqual([sleep]);
   });
 
   it.each([
@@ -93,12 +96,12 @@ describe('the boot sequence', () => {
       shownAt,
       api: { leitnerSync: async () => ({}) },
       store,
-      auth: () => AuthState.signedOut,
+      auth: signedIn,
     });
     expect(time.slept).toEqual(sleep === null ? [] : [sleep]);
   });
 
-  it('goes on at once after a slow first seeding, and does not wait for the upload', async () => {
+  it('goes on at once after a slow opening, and does not wait for the upload', async () => {
     const time = fakeTime(2500);
     let release!: () => void;
     const sent: unknown[] = [];
@@ -111,7 +114,7 @@ describe('the boot sequence', () => {
         },
       },
       store,
-      auth: () => new AuthState(withGoal, true),
+      auth: signedIn,
     });
     await store.setIntroSeen();
     expect(route).toBe('/intro');

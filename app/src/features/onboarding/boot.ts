@@ -1,7 +1,10 @@
-// The launch sequence behind the splash: seed the deck, upload pending card
-// changes for a signed-in user, keep the brand up long enough, pick the first screen.
+// The launch sequence behind the splash: for a signed-in learner, the database
+// (opened and seeded) and the upload of pending card changes; the brand kept up
+// long enough; the first screen. A signed-out learner's screens (introduction,
+// sign-in) need no database, so it is not waited for here.
 import type { KelvoApi } from '@/data/api/kelvo-api';
 import type { LeitnerRepository } from '@/data/local/leitner-repository';
+import type { LocalDatabase } from '@/data/local/local-db';
 import type { SessionStore } from '@/data/session-store';
 import type { AuthState } from '@/state/auth';
 import { syncCards } from '@/state/card-sync';
@@ -17,7 +20,8 @@ export function firstRoute(introSeen: boolean, auth: AuthState): FirstRoute {
 }
 
 export interface BootDeps {
-  leitner: Pick<LeitnerRepository, 'seedStarterDeck' | 'pendingSyncPayload' | 'markSynced'>;
+  database: Pick<LocalDatabase, 'ready'>;
+  leitner: Pick<LeitnerRepository, 'pendingSyncPayload' | 'markSynced'>;
   api: Pick<KelvoApi, 'leitnerSync'>;
   store: Pick<SessionStore, 'introSeen' | 'getString' | 'setString'>;
   auth: () => AuthState;
@@ -34,13 +38,11 @@ export async function boot(deps: BootDeps): Promise<FirstRoute> {
   const now = deps.now ?? (() => performance.now());
   const sleep = deps.sleep ?? wait;
   const started = deps.shownAt ?? now();
-  try {
-    await deps.leitner.seedStarterDeck();
-  } catch {
-    // A deck that cannot be seeded now is seeded at the next launch; the app still opens.
-  }
   const auth = deps.auth();
   if (auth.signedIn) {
+    // The first screen reads the deck. A file that cannot be opened is reported
+    // by start-up; the screens then show their own errors.
+    await deps.database.ready().catch(() => undefined);
     // In the background: never delays the launch, and failures leave the rows for next time.
     syncCards(deps.leitner, deps.api, deps.store).catch(() => undefined);
   }

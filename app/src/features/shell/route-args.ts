@@ -1,15 +1,5 @@
-// Query arguments of the routes that take one, read as the screens expect them.
-import { ExamType, WritingTask } from '@/data/exams/exam-types';
-
-/** "/exams?exam=…": the exam whose key equals it, or none (the hub with no exam chosen). */
-export function examArg(query: Record<string, string>): ExamType | null {
-  return query.exam === undefined ? null : ExamType.byKey(query.exam);
-}
-
-/** "/exams/topics?task=…": the task with that member name; absent or unknown gives IELTS Task 2. */
-export function taskArg(query: Record<string, string>): WritingTask {
-  return (query.task === undefined ? null : WritingTask.byName(query.task)) ?? WritingTask.ielts2;
-}
+// Query arguments of the routes outside a feature's own chunk, read as the screens expect
+// them (the exam routes read theirs in features/exams/exam-args.ts).
 
 /** "/otp?phone=…": the phone number, "" when absent. */
 export function phoneArg(query: Record<string, string>): string {

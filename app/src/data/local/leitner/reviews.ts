@@ -1,5 +1,5 @@
 // One answer to a card: its next box and due day, and the entry in the review log.
-import type { LocalDb } from '../local-db';
+import type { LocalDatabase } from '../local-db';
 import { LeitnerCard } from '../leitner-card';
 import { startOfDay, uuid, type Schedule } from './shared';
 
@@ -8,7 +8,7 @@ export const LEARNED_REST_DAYS = 60;
 
 export class ReviewLog {
   constructor(
-    private readonly _db: LocalDb,
+    private readonly _db: LocalDatabase,
     private readonly _schedule: () => Schedule,
   ) {}
 

@@ -1,5 +1,5 @@
 // The upload queue: what changed since the last exchange, and marking it sent.
-import type { LocalDb } from '../local-db';
+import type { LocalDatabase } from '../local-db';
 import type { SyncPayload } from '../leitner-card';
 
 /** The columns a review rewrites: a card still holding all of them is what the server got. */
@@ -22,7 +22,7 @@ export class SyncQueue {
   private _sentReviews: string[] = [];
 
   constructor(
-    private readonly _db: LocalDb,
+    private readonly _db: LocalDatabase,
   ) {}
 
   /** The next batch of unsynchronised rows: cards first, reviews filling what is left. */
