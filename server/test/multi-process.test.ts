@@ -401,7 +401,10 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('a process killed in the middle of a s
                 body: { since, ...payload },
               }));
             } catch (error) {
-              failures.push({ on, what: (error as Error).message });
+              failures.push({
+                on,
+                what: `${(error as Error).message} (${((error as Error).cause as { code?: string })?.code})`,
+              });
             }
             if (status >= 200 && status < 300) {
               since = body.cursor!;
@@ -419,7 +422,6 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('a process killed in the middle of a s
       };
       await Promise.all(users.map((_, client) => runClient(client)));
       await killed;
-
       expect(cluster.servers[0]!.exited).toBe(true);
       // The killed process's clients noticed and went on elsewhere; the survivors never failed.
       expect(failures.length).toBeGreaterThan(0);
