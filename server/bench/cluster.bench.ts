@@ -156,7 +156,10 @@ function underPostgres(): Promise<void> {
 
 export default async function bench(): Promise<void> {
   const databaseUrl = process.env.KELVO_TEST_DATABASE_URL;
-  if (!databaseUrl) return underPostgres();
+  if (!databaseUrl) {
+    console.log('(again, under tools/pg/with-postgres.sh)');
+    return underPostgres();
+  }
 
   const setups: Setup[] = [
     { label: 'SQLite, 1 process', processes: 1, postgres: false, servers: [], tokens: [] },
@@ -176,11 +179,12 @@ export default async function bench(): Promise<void> {
 
     const routes: [Route, string][] = [
       ['me', 'GET /me'],
-      ['sync', `POST /leitner/sync (${CARDS_PER_SYNC} new cards + ${REVIEWS_PER_SYNC} reviews)`],
+      ['sync', 'POST /leitner/sync'],
     ];
     console.log(
       `${CONNECTIONS} connections in all, ${ROUNDS} alternating rounds of ${DURATION_SEC} s, median req/s; ` +
-        `PostgreSQL pool of 10 connections per process`,
+        `a PostgreSQL pool of 10 connections per process; each upload ${CARDS_PER_SYNC} new cards + ` +
+        `${REVIEWS_PER_SYNC} reviews, from ${LEARNERS} learners in turn`,
     );
     const table: Record<Route, number[]> = { me: [], sync: [] };
     for (const [route] of routes) {
@@ -192,22 +196,16 @@ export default async function bench(): Promise<void> {
       table[route] = runs.map(median);
     }
 
-    const head = ['', ...routes.map(([, label]) => label)];
-    const width = [26, 18, 56];
     const line = (cells: string[]) =>
-      cells.map((c, i) => (i === 0 ? c.padEnd(width[0]!) : c.padStart(width[i]!))).join('');
-    console.log(line(head));
+      cells.map((c, i) => (i === 0 ? c.padEnd(26) : c.padStart(22))).join('');
+    console.log(line(['', ...routes.map(([, label]) => label)]));
     for (const [i, setup] of setups.entries()) {
-      console.log(
-        line([
-          setup.label,
-          ...routes.map(([route]) => {
-            const value = table[route][i]!;
-            const ratio = i === 0 ? '' : ` (${(value / table[route][0]!).toFixed(2)}x)`;
-            return `${value.toFixed(0)}${ratio}`;
-          }),
-        ]),
-      );
+      const cells = routes.map(([route]) => {
+        const value = table[route][i]!;
+        const ratio = i === 0 ? '' : ` (${(value / table[route][0]!).toFixed(2)}x)`;
+        return `${value.toFixed(0)}${ratio}`;
+      });
+      console.log(line([setup.label, ...cells]));
     }
     console.log('(ratios: of the SQLite figure measured in the same run)');
   } finally {
