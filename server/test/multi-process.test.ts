@@ -8,6 +8,7 @@ import {
   signInOver,
   startCluster,
   type Cluster,
+  type Ended,
   type SignedInOver,
 } from './processes.js';
 
@@ -46,7 +47,10 @@ interface Stream {
   body?: { error?: { code?: string } };
   /** Resolves when the first event has arrived (or the stream ended). */
   first: Promise<void>;
+  /** The events received until the stream ended or was dropped. */
   events: Promise<SseEvent[]>;
+  /** Closes the connection, as a phone losing its network does. */
+  drop(): void;
 }
 
 /** A learner message, its reply read event by event. */
@@ -57,8 +61,10 @@ async function sendMessage(
   key: string,
   content: string,
 ): Promise<Stream> {
+  const abort = new AbortController();
   const res = await fetch(`${base}/api/v1/sessions/${session}/messages`, {
     method: 'POST',
+    signal: abort.signal,
     headers: {
       authorization: `Bearer ${token}`,
       'content-type': 'application/json',
@@ -69,7 +75,8 @@ async function sendMessage(
   });
   if (!res.headers.get('content-type')?.startsWith('text/event-stream')) {
     const body = (await res.json()) as Stream['body'];
-    return { status: res.status, body, first: Promise.resolve(), events: Promise.resolve([]) };
+    const none = { first: Promise.resolve(), events: Promise.resolve([]), drop: () => undefined };
+    return { status: res.status, body, ...none };
   }
   let arrived: () => void = () => undefined;
   const first = new Promise<void>((resolve) => (arrived = resolve));
@@ -79,7 +86,10 @@ async function sendMessage(
     const out: SseEvent[] = [];
     let buffer = '';
     for (;;) {
-      const { value, done } = await reader.read();
+      const { value, done } = await reader.read().catch((error: unknown) => {
+        if (abort.signal.aborted) return { value: undefined, done: true as const };
+        throw error;
+      });
       if (done) break;
       buffer += decoder.decode(value, { stream: true });
       for (let end = buffer.indexOf('\n\n'); end >= 0; end = buffer.indexOf('\n\n')) {
@@ -94,7 +104,7 @@ async function sendMessage(
     arrived();
     return out;
   })();
-  return { status: res.status, first, events };
+  return { status: res.status, first, events, drop: () => abort.abort() };
 }
 
 describe.skipIf(TEST_ENGINE === 'sqlite')('three server processes over one database', () => {
@@ -243,43 +253,66 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('three server processes over one datab
     30_000,
   );
 
-  it('replays a streamed reply on another process, and runs the turn only once', async () => {
-    const s = await signIn(0);
-    const started = await call<{ data: { id: string } }>(urls[0]!, '/sessions', {
-      token: s.accessToken,
-      body: { scenario: 'hotel_checkin' },
-    });
-    const session = started.body.data.id;
-    const key = `turn-${randomUUID()}`;
-    const line = 'Hi, my name is Sara Ahmadi.';
+  it.each([
+    ['read to its end', false],
+    ['whose connection drops after the first event', true],
+  ] as const)(
+    'replays a streamed reply %s on the other processes, and runs the turn once',
+    async (_name, drop) => {
+      const s = await signIn(0);
+      const started = await call<{ data: { id: string } }>(urls[0]!, '/sessions', {
+        token: s.accessToken,
+        body: { scenario: 'hotel_checkin' },
+      });
+      const session = started.body.data.id;
+      const key = `turn-${randomUUID()}`;
+      const line = 'Hi, my name is Sara Ahmadi.';
+      const send = (on: number) => sendMessage(urls[on]!, s.accessToken, session, key, line);
 
-    const original = await sendMessage(urls[1]!, s.accessToken, session, key, line);
-    expect(original.status).toBe(200);
-    await original.first;
-    // Retried on another process while the reply still streams: not a second turn.
-    const during = await sendMessage(urls[2]!, s.accessToken, session, key, line);
-    const events = await original.events;
-    expect(events.at(-1)).toMatchObject({ event: 'done', data: { turn: 1 } });
-    expect(events.filter((e) => e.event === 'delta').length).toBeGreaterThan(1);
-    if (during.status === 200) expect(await during.events).toEqual(events);
-    else {
-      expect(during.status).toBe(409);
-      expect(['IDEMPOTENCY_IN_PROGRESS', 'SESSION_BUSY']).toContain(during.body?.error?.code);
-    }
+      const original = await send(1);
+      expect(original.status).toBe(200);
+      await original.first;
+      if (drop) original.drop();
+      // Retried on another process while the reply still streams: not a second turn.
+      const during = await send(2);
+      if (during.status !== 200) {
+        expect(during.status).toBe(409);
+        expect(['IDEMPOTENCY_IN_PROGRESS', 'SESSION_BUSY']).toContain(during.body?.error?.code);
+      }
+      const received = await original.events;
+      expect(received.length).toBeGreaterThan(0);
+      // The app tries again until the turn is over; then every process gives the same reply.
+      const replays: SseEvent[][] = [];
+      for (const on of [2, 0]) {
+        for (let attempt = 0; ; attempt++) {
+          const replay = await send(on);
+          if (replay.status === 200) {
+            replays.push(await replay.events);
+            break;
+          }
+          expect(replay.body?.error?.code).toBe('IDEMPOTENCY_IN_PROGRESS');
+          expect(attempt).toBeLessThan(200);
+          await new Promise((r) => setTimeout(r, 100));
+        }
+      }
+      const [events] = replays;
+      expect(events!.at(-1)).toMatchObject({ event: 'done', data: { turn: 1 } });
+      expect(events!.filter((e) => e.event === 'delta').length).toBeGreaterThan(1);
+      expect(replays[1]).toEqual(events);
+      if (during.status === 200) expect(await during.events).toEqual(events);
+      // What the first connection got is the reply as stored, as far as it went.
+      if (drop) expect(events!.slice(0, received.length)).toEqual(received);
+      else expect(received).toEqual(events);
 
-    // Once finished, a retry anywhere is the same reply, event for event.
-    for (const on of [2, 0]) {
-      const replay = await sendMessage(urls[on]!, s.accessToken, session, key, line);
-      expect(replay.status).toBe(200);
-      expect(await replay.events).toEqual(events);
-    }
-    expect(await count(db, 'chat_messages WHERE session_id = ?', [session])).toBe(2);
-    expect(await count(db, 'chat_replies WHERE session_id = ?', [session])).toBe(1);
-    const row = await db.get<{ turns: number }>('SELECT turns FROM chat_sessions WHERE id = ?', [
-      session,
-    ]);
-    expect(row!.turns).toBe(1);
-  }, 30_000);
+      expect(await count(db, 'chat_messages WHERE session_id = ?', [session])).toBe(2);
+      expect(await count(db, 'chat_replies WHERE session_id = ?', [session])).toBe(1);
+      const row = await db.get<{ turns: number }>('SELECT turns FROM chat_sessions WHERE id = ?', [
+        session,
+      ]);
+      expect(row!.turns).toBe(1);
+    },
+    30_000,
+  );
 });
 
 // ---- a process killed in the middle of a write-heavy Leitner sync load ----
@@ -383,7 +416,7 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('a process killed in the middle of a s
       const failures: { on: number; what: string }[] = [];
       const acked: { cards: Card[]; reviews: Review[] }[][] = users.map(() => []);
       const cursors: string[] = [];
-      let killed: Promise<void> | undefined;
+      let killed: Promise<Ended> | undefined;
 
       const runClient = async (client: number) => {
         let on = client % 3;
@@ -421,8 +454,7 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('a process killed in the middle of a s
         cursors[client] = since!;
       };
       await Promise.all(users.map((_, client) => runClient(client)));
-      await killed;
-      expect(cluster.servers[0]!.exited).toBe(true);
+      expect(await killed).toEqual({ code: null, signal: 'SIGKILL' });
       // The killed process's clients noticed and went on elsewhere; the survivors never failed.
       expect(failures.length).toBeGreaterThan(0);
       expect(failures.filter((f) => f.on !== 0 || f.what.startsWith('status'))).toEqual([]);
@@ -465,6 +497,9 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('a process killed in the middle of a s
           byUuid([...expectedReviews.values()].map(({ synced: _, ...r }) => r)),
         );
       }
+      // The survivors still close cleanly when told to.
+      for (const on of [1, 2])
+        expect(await cluster.servers[on]!.stop()).toEqual({ code: 0, signal: null });
     } finally {
       await db.close();
       await cluster.close();

@@ -44,6 +44,11 @@ export async function removeSharedData(data: SharedData): Promise<void> {
   rmSync(data.dataDir, { recursive: true, force: true });
 }
 
+export interface Ended {
+  code: number | null;
+  signal: NodeJS.Signals | null;
+}
+
 export interface ServerProcess {
   /** "http://127.0.0.1:<port>", as the process itself logged it. */
   readonly url: string;
@@ -51,8 +56,11 @@ export interface ServerProcess {
   readonly exited: boolean;
   /** Everything it wrote to stdout and stderr so far. */
   output(): string;
-  /** Sends the signal (SIGTERM by default, SIGKILL after a while) and resolves once it is gone. */
-  stop(signal?: NodeJS.Signals): Promise<void>;
+  /**
+   * Sends the signal (SIGTERM by default, SIGKILL after a while) and resolves once it is gone,
+   * with how it ended.
+   */
+  stop(signal?: NodeJS.Signals): Promise<Ended>;
 }
 
 const live = new Set<ChildProcess>();
@@ -98,19 +106,21 @@ export function startServer(
   };
   child.stdout!.on('data', keep);
   child.stderr!.on('data', keep);
-  const gone = new Promise<void>((resolve) =>
-    child.once('exit', () => {
+  const gone = new Promise<Ended>((resolve) =>
+    child.once('exit', (code, signal) => {
       live.delete(child);
-      resolve();
+      resolve({ code, signal });
     }),
   );
 
   const stop = async (signal: NodeJS.Signals = 'SIGTERM') => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
-    child.kill(signal);
-    const timer = setTimeout(() => child.kill('SIGKILL'), STOP_TIMEOUT_MS);
-    await gone;
-    clearTimeout(timer);
+    if (child.exitCode === null && child.signalCode === null) {
+      child.kill(signal);
+      const timer = setTimeout(() => child.kill('SIGKILL'), STOP_TIMEOUT_MS);
+      await gone;
+      clearTimeout(timer);
+    }
+    return gone;
   };
 
   return new Promise<ServerProcess>((resolve, reject) => {
