@@ -4,7 +4,6 @@ import { signIn, type TestApp } from './helpers.js';
 import { buildAiTestApp } from './ai-helpers.js';
 import { aiServices } from '../src/ai/services.js';
 import { PERSIAN_MESSAGE_WARNING_FA } from '../src/ai/messages.js';
-import { sqliteHandle } from '../src/db/legacy.js';
 
 // The app's own client through a whole conversation, its report, the shop and a
 // graded writing, over loopback: every path, body and answer as the app sends
@@ -104,11 +103,8 @@ describe("the app's client in a conversation", () => {
     expect(Object.keys(evaluation.checklist).length).toBeGreaterThanOrEqual(2);
     await api.evaluationFeedback(session.id, true);
     expect(
-      sqliteHandle(t.app.db)
-        .prepare('SELECT feedback FROM evaluations WHERE session_id = ?')
-        .pluck()
-        .get(session.id),
-    ).toBe(1);
+      await t.app.db.get('SELECT feedback FROM evaluations WHERE session_id = ?', [session.id]),
+    ).toEqual({ feedback: 1 });
 
     // After the end the session takes no more messages: the stream fails before any event.
     const late = await say(api, session.id, 'One more thing, please.').catch((e: unknown) => e);

@@ -15,7 +15,6 @@ import { aiServices } from '../src/ai/services.js';
 import { TRANSLATION_PARTIAL_PREFIX_FA, TRANSLATION_UNKNOWN_FA } from '../src/ai/messages.js';
 import { TAG_LABEL_FA } from '../src/ai/offline/feedback-fa.js';
 import { scenarioBySlug } from '../src/content/scenarios/index.js';
-import { sqliteHandle } from '../src/db/legacy.js';
 
 let t: TestApp;
 let auth: Record<string, string>;
@@ -96,12 +95,11 @@ describe('evaluation of a conversation', () => {
     const s = await startSession(t.app, auth, 'hotel_checkin');
     await send(t.app, auth, s.id, 'I stay three night.');
     const first = await evaluate(s.id);
-    const counts = () =>
-      sqliteHandle(t.app.db).prepare('SELECT tag, count FROM user_weaknesses ORDER BY tag').all();
-    const before = counts();
+    const counts = () => t.app.db.all('SELECT tag, count FROM user_weaknesses ORDER BY tag');
+    const before = await counts();
     expect(before).toContainEqual({ tag: 'plurals', count: 1 });
     const again = await evaluate(s.id);
-    expect(counts()).toEqual(before);
+    expect(await counts()).toEqual(before);
     expect(again).toEqual(first);
   });
 
@@ -276,7 +274,7 @@ describe('recommendations', () => {
 
   it('ranks the catalogue by recorded weaknesses and forgets dismissed products', async () => {
     expect(await picks()).toHaveLength(3);
-    aiServices(t.app).learning.addWeaknesses((await call('GET', '/me')).json().data.id, [
+    await aiServices(t.app).learning.addWeaknesses((await call('GET', '/me')).json().data.id, [
       'prepositions',
       'prepositions',
     ]);

@@ -127,7 +127,7 @@ describe('scenarios and sessions', () => {
     expect(doneOf(end)).toEqual({ turn: 5, max_turns: 12, scene_ended: true });
     const userId = (await t.app.inject({ method: 'GET', url: '/api/v1/me', headers: auth })).json()
       .data.id;
-    const stored = aiServices(t.app).sessions.get(userId, s.id)!;
+    const stored = (await aiServices(t.app).sessions.get(userId, s.id))!;
     expect(JSON.parse(stored.tutor_state).done).toEqual([
       'give_name',
       'confirm_nights',

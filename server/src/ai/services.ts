@@ -8,7 +8,6 @@ import { SessionRepository } from './store/sessions.js';
 import { LearningRepository } from './store/learning.js';
 import { EvaluationService } from './evaluation-service.js';
 import { Catalog, DEFAULT_CATALOG_PATH } from '../content/catalog.js';
-import { sqliteHandle } from '../db/legacy.js';
 
 export interface AiSettings {
   /** Pause between streamed words of the offline tutor. */
@@ -78,8 +77,8 @@ export function aiServices(app: FastifyInstance): AiServices {
       ? new OpenAiPartner({ baseUrl: llmBaseUrl, model: llmModel, apiKey: llmApiKey })
       : new OfflinePartner(new WordList(settings.dictionaryPath), settings.tutorDelayMs));
   const catalog = new Catalog(settings.catalogPath);
-  const sessions = new SessionRepository(sqliteHandle(app.db), app.now);
-  const learning = new LearningRepository(sqliteHandle(app.db), app.now, catalog);
+  const sessions = new SessionRepository(app.db, app.now);
+  const learning = new LearningRepository(app.db, app.now, catalog);
   found = {
     settings,
     partner,
@@ -87,7 +86,7 @@ export function aiServices(app: FastifyInstance): AiServices {
     learning,
     catalog,
     evaluations: new EvaluationService(
-      sqliteHandle(app.db),
+      app.db,
       app.now,
       partner,
       sessions,

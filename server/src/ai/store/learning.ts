@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
-import { statementCache, type Sql } from '../../db/statements.js';
+import type { Db, Queryable } from '../../db/client.js';
 import { productToWire, type Catalog, type CatalogProduct } from '../../content/catalog.js';
 import { TAG_LABEL_FA } from '../offline/feedback-fa.js';
 import type { WeaknessTagKey } from '../offline/rules/index.js';
@@ -27,47 +26,58 @@ export interface RecommendationWire {
 
 /** The learner's recorded weaknesses and the catalogue products picked for them. */
 export class LearningRepository {
-  private readonly sql: Sql;
-
   constructor(
-    private readonly db: Database,
+    private readonly db: Db,
     private readonly now: () => number,
     private readonly catalog: Catalog,
-  ) {
-    this.sql = statementCache(db);
+  ) {}
+
+  /** Counts each tag once more; `q` lets a caller make it part of its own transaction. */
+  async addWeaknesses(userId: string, tags: string[], q?: Queryable): Promise<void> {
+    if (tags.length === 0) return;
+    // Always in the same order, so two transactions counting the same tags cannot deadlock.
+    const sorted = [...tags].sort();
+    const work = async (tx: Queryable) => {
+      for (const tag of sorted) {
+        await tx.run(
+          `INSERT INTO user_weaknesses (user_id, tag, count, updated_at) VALUES (?, ?, 1, ?)
+           ON CONFLICT (user_id, tag) DO UPDATE SET count = user_weaknesses.count + 1, updated_at = excluded.updated_at`,
+          [userId, tag, this.now()],
+        );
+      }
+    };
+    if (q) await work(q);
+    else await this.db.transaction(work);
   }
 
-  addWeaknesses(userId: string, tags: string[]): void {
-    const stmt = this.sql(
-      `INSERT INTO user_weaknesses (user_id, tag, count, updated_at) VALUES (?, ?, 1, ?)
-       ON CONFLICT (user_id, tag) DO UPDATE SET count = count + 1, updated_at = excluded.updated_at`,
+  async weaknesses(userId: string): Promise<Map<string, number>> {
+    const rows = await this.db.all<{ tag: string; count: number }>(
+      'SELECT tag, count FROM user_weaknesses WHERE user_id = ?',
+      [userId],
     );
-    this.db.transaction(() => tags.forEach((t) => stmt.run(userId, t, this.now())))();
-  }
-
-  weaknesses(userId: string): Map<string, number> {
-    const rows = this.sql('SELECT tag, count FROM user_weaknesses WHERE user_id = ?').all(
-      userId,
-    ) as { tag: string; count: number }[];
     return new Map(rows.map((r) => [r.tag, r.count]));
   }
 
-  private record(userId: string, product: CatalogProduct, reasonFa: string): RecommendationWire {
-    this.sql(
+  private async record(
+    q: Queryable,
+    userId: string,
+    product: CatalogProduct,
+    reasonFa: string,
+  ): Promise<RecommendationWire> {
+    const row = await q.get<{ id: string }>(
       `INSERT INTO recommendations (id, user_id, product_id, reason_fa, created_at) VALUES (?, ?, ?, ?, ?)
-         ON CONFLICT (user_id, product_id) DO UPDATE SET reason_fa = excluded.reason_fa`,
-    ).run(randomUUID(), userId, product.id, reasonFa, this.now());
-    const row = this.sql('SELECT id FROM recommendations WHERE user_id = ? AND product_id = ?').get(
-      userId,
-      product.id,
-    ) as { id: string };
-    return { id: row.id, product: productToWire(product), reason_fa: reasonFa };
+         ON CONFLICT (user_id, product_id) DO UPDATE SET reason_fa = excluded.reason_fa
+         RETURNING id`,
+      [randomUUID(), userId, product.id, reasonFa, this.now()],
+    );
+    return { id: row!.id, product: productToWire(product), reason_fa: reasonFa };
   }
 
-  private dismissed(userId: string): Set<number> {
-    const rows = this.sql(
+  private async dismissed(q: Queryable, userId: string): Promise<Set<number>> {
+    const rows = await q.all<{ product_id: number }>(
       'SELECT product_id FROM recommendations WHERE user_id = ? AND dismissed_at IS NOT NULL',
-    ).all(userId) as { product_id: number }[];
+      [userId],
+    );
     return new Set(rows.map((r) => r.product_id));
   }
 
@@ -88,13 +98,15 @@ export class LearningRepository {
   }
 
   /** Products ranked by the learner's recorded weaknesses, then by level and goal. */
-  recommend(
+  async recommend(
     userId: string,
     profile: { cefr: string | null; goal: string | null },
     limit = 3,
-  ): RecommendationWire[] {
-    const weak = this.weaknesses(userId);
-    const skip = this.dismissed(userId);
+  ): Promise<RecommendationWire[]> {
+    const [weak, skip] = await Promise.all([
+      this.weaknesses(userId),
+      this.dismissed(this.db, userId),
+    ]);
     const ranked = this.catalog
       .all()
       .filter((p) => !skip.has(p.id) && p.url.startsWith('https://'))
@@ -111,16 +123,19 @@ export class LearningRepository {
       })
       .sort((a, b) => b.score - a.score || a.index - b.index)
       .slice(0, limit);
-    return ranked.map((r) => this.record(userId, r.p, this.reason(r.p, r.tag, profile.goal)));
+    return Promise.all(
+      ranked.map((r) => this.record(this.db, userId, r.p, this.reason(r.p, r.tag, profile.goal))),
+    );
   }
 
   /** One product for the conversation just evaluated, chosen by its most frequent weakness. */
-  recommendFor(
+  async recommendFor(
     userId: string,
     topTag: string | undefined,
     cefr: string,
-  ): RecommendationWire | null {
-    const skip = this.dismissed(userId);
+    q: Queryable = this.db,
+  ): Promise<RecommendationWire | null> {
+    const skip = await this.dismissed(q, userId);
     const candidates = this.catalog
       .all()
       .filter((p) => !skip.has(p.id) && p.url.startsWith('https://'));
@@ -129,24 +144,23 @@ export class LearningRepository {
         (candidates.find((p) => p.weak.includes(topTag) && levelFits(p.level, cefr)) ??
           candidates.find((p) => p.weak.includes(topTag)))) ||
       candidates.find((p) => levelFits(p.level, cefr));
-    return pick ? this.record(userId, pick, this.reason(pick, topTag, null)) : null;
+    return pick ? this.record(q, userId, pick, this.reason(pick, topTag, null)) : null;
   }
 
-  feedback(userId: string, id: string, action: 'clicked' | 'dismissed'): boolean {
+  async feedback(userId: string, id: string, action: 'clicked' | 'dismissed'): Promise<boolean> {
     const column = action === 'clicked' ? 'clicked_at' : 'dismissed_at';
-    return (
-      this.sql(`UPDATE recommendations SET ${column} = ? WHERE id = ? AND user_id = ?`).run(
-        this.now(),
-        id,
-        userId,
-      ).changes > 0
+    const result = await this.db.run(
+      `UPDATE recommendations SET ${column} = ? WHERE id = ? AND user_id = ?`,
+      [this.now(), id, userId],
     );
+    return result.changes > 0;
   }
 
-  get(userId: string, id: string): RecommendationWire | null {
-    const row = this.sql(
+  async get(userId: string, id: string): Promise<RecommendationWire | null> {
+    const row = await this.db.get<{ product_id: number; reason_fa: string }>(
       'SELECT product_id, reason_fa FROM recommendations WHERE id = ? AND user_id = ?',
-    ).get(id, userId) as { product_id: number; reason_fa: string } | undefined;
+      [id, userId],
+    );
     const product = row && this.catalog.byId(row.product_id);
     return row && product
       ? { id, product: productToWire(product), reason_fa: row.reason_fa }

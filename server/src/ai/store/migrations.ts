@@ -72,4 +72,20 @@ export const aiMigrations: Migration[] = [
       );
     `,
   },
+  {
+    // Claims that other server processes must see: the turn running in a conversation (with a
+    // lease, so a process that dies does not lock it for good) and the evaluation being computed.
+    id: 'ai-002-claims',
+    up: `
+      ALTER TABLE chat_sessions ADD COLUMN busy_by TEXT;
+      ALTER TABLE chat_sessions ADD COLUMN busy_until INTEGER;
+      ALTER TABLE chat_sessions ADD COLUMN busy_key TEXT;
+      ALTER TABLE chat_sessions ADD COLUMN busy_hash TEXT;
+      ALTER TABLE chat_sessions ADD COLUMN last_key TEXT;
+      ALTER TABLE evaluations ADD COLUMN worker TEXT;
+      ALTER TABLE evaluations ADD COLUMN lease_until INTEGER;
+      ALTER TABLE evaluations ADD COLUMN error_code TEXT;
+      ALTER TABLE evaluations ADD COLUMN error_fa TEXT;
+    `,
+  },
 ];

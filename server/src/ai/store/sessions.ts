@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
-import { statementCache, type Sql } from '../../db/statements.js';
+import type { Db } from '../../db/client.js';
 import type { ConversationInput, TranscriptMessage } from '../types.js';
 import type { TutorState } from '../offline/tutor.js';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
@@ -16,6 +15,14 @@ export interface SessionRow {
   tutor_state: string;
   created_at: number;
   ended_at: number | null;
+  /** The claim of the turn running now, if any, and until when it holds. */
+  busy_by: string | null;
+  busy_until: number | null;
+  /** The running turn's message key and the hash of its request body. */
+  busy_key: string | null;
+  busy_hash: string | null;
+  /** The key of the last recorded turn. */
+  last_key: string | null;
 }
 
 export interface StoredEvent {
@@ -23,62 +30,132 @@ export interface StoredEvent {
   data: Record<string, unknown>;
 }
 
+export interface StoredReply {
+  content_hash: string;
+  events: StoredEvent[];
+}
+
+/**
+ * How long a running turn keeps its conversation to itself. Longer than any
+ * turn (the language model's own timeout is a minute); it only matters when the
+ * process running the turn died without letting go.
+ */
+export const TURN_LEASE_MS = 3 * 60_000;
+
 /** Conversations, their messages and the replies kept for repeated message keys. */
 export class SessionRepository {
-  private readonly sql: Sql;
-
   constructor(
-    private readonly db: Database,
+    private readonly db: Db,
     private readonly now: () => number,
-  ) {
-    this.sql = statementCache(db);
-  }
+  ) {}
 
-  create(userId: string, slug: string, maxTurns: number, state: TutorState): SessionRow {
-    const id = randomUUID();
-    this.sql(
+  async create(userId: string, slug: string, maxTurns: number, state: TutorState) {
+    const row = await this.db.get<SessionRow>(
       `INSERT INTO chat_sessions (id, user_id, scenario_slug, max_turns, tutor_state, created_at)
-         VALUES (?, ?, ?, ?, ?, ?)`,
-    ).run(id, userId, slug, maxTurns, JSON.stringify(state), this.now());
-    return this.get(userId, id)!;
+         VALUES (?, ?, ?, ?, ?, ?) RETURNING *`,
+      [randomUUID(), userId, slug, maxTurns, JSON.stringify(state), this.now()],
+    );
+    return row!;
   }
 
   /** Only the owner sees a session; anyone else gets nothing, as if it did not exist. */
-  get(userId: string, id: string): SessionRow | undefined {
-    return this.sql('SELECT * FROM chat_sessions WHERE id = ? AND user_id = ?').get(id, userId) as
-      SessionRow | undefined;
+  get(userId: string, id: string): Promise<SessionRow | undefined> {
+    return this.db.get<SessionRow>('SELECT * FROM chat_sessions WHERE id = ? AND user_id = ?', [
+      id,
+      userId,
+    ]);
   }
 
-  transcript(sessionId: string): TranscriptMessage[] {
-    return this.sql(
+  transcript(sessionId: string): Promise<TranscriptMessage[]> {
+    return this.db.all<TranscriptMessage>(
       'SELECT role, content, turn FROM chat_messages WHERE session_id = ? ORDER BY id',
-    ).all(sessionId) as TranscriptMessage[];
+      [sessionId],
+    );
   }
 
   /** What the partner is given about a session: its scene, the messages so far and the tutor's state. */
-  conversation(session: SessionRow): ConversationInput {
+  async conversation(session: SessionRow): Promise<ConversationInput> {
     return {
       scenario: scenarioBySlug(session.scenario_slug)!,
-      transcript: this.transcript(session.id),
+      transcript: await this.transcript(session.id),
       state: JSON.parse(session.tutor_state) as TutorState,
     };
   }
 
-  reply(
-    sessionId: string,
-    key: string,
-  ): { content_hash: string; events: StoredEvent[] } | undefined {
-    const row = this.sql(
+  async reply(sessionId: string, key: string): Promise<StoredReply | undefined> {
+    const row = await this.db.get<{ content_hash: string; events: string }>(
       'SELECT content_hash, events FROM chat_replies WHERE session_id = ? AND idem_key = ?',
-    ).get(sessionId, key) as { content_hash: string; events: string } | undefined;
+      [sessionId, key],
+    );
     return (
       row && { content_hash: row.content_hash, events: JSON.parse(row.events) as StoredEvent[] }
     );
   }
 
-  /** Records a finished turn in one transaction: both messages, the new counters and the reply to replay. */
-  recordTurn(input: {
+  /** The stored reply under this key in the user's own session, in one look. */
+  async ownReply(userId: string, sessionId: string, key: string) {
+    const row = await this.db.get<{ content_hash: string; events: string }>(
+      `SELECT r.content_hash, r.events FROM chat_replies r JOIN chat_sessions s ON s.id = r.session_id
+         WHERE r.session_id = ? AND r.idem_key = ? AND s.user_id = ?`,
+      [sessionId, key, userId],
+    );
+    return (
+      row && { content_hash: row.content_hash, events: JSON.parse(row.events) as StoredEvent[] }
+    );
+  }
+
+  /**
+   * Takes the conversation for one turn, in one statement, when it is the
+   * user's, active, has turns left, runs no other turn (or that turn's lease
+   * ran out) and has no recorded turn under this key. Undefined otherwise: the
+   * caller then looks at the session to tell which. The last key sits on the
+   * row itself so that a claim waiting on a turn being recorded under the same
+   * key sees it (PostgreSQL re-reads only the row it waited for).
+   */
+  claim(
+    userId: string,
+    id: string,
+    claim: { by: string; key?: string; bodyHash: string },
+  ): Promise<SessionRow | undefined> {
+    const now = this.now();
+    const params = [
+      claim.by,
+      now + TURN_LEASE_MS,
+      claim.key ?? null,
+      claim.bodyHash,
+      id,
+      userId,
+      now,
+    ];
+    const base = `UPDATE chat_sessions SET busy_by = ?, busy_until = ?, busy_key = ?, busy_hash = ?
+      WHERE id = ? AND user_id = ? AND status = 'active' AND turns < max_turns
+        AND (busy_until IS NULL OR busy_until < ?)`;
+    if (!claim.key) return this.db.get<SessionRow>(`${base} RETURNING *`, params);
+    return this.db.get<SessionRow>(
+      `${base} AND (last_key IS NULL OR last_key <> ?)
+        AND NOT EXISTS (SELECT 1 FROM chat_replies WHERE session_id = ? AND idem_key = ?)
+        RETURNING *`,
+      [...params, claim.key, id, claim.key],
+    );
+  }
+
+  /** Lets go of a turn that was not recorded. */
+  async release(sessionId: string, by: string): Promise<void> {
+    await this.db.run(
+      `UPDATE chat_sessions SET busy_by = NULL, busy_until = NULL, busy_key = NULL, busy_hash = NULL
+         WHERE id = ? AND busy_by = ?`,
+      [sessionId, by],
+    );
+  }
+
+  /**
+   * Records a finished turn in one transaction: both messages, the new counters
+   * and the reply to replay, letting go of the claim. Throws when the claim was
+   * lost (its lease ran out and another turn took the conversation).
+   */
+  async recordTurn(input: {
     session: SessionRow;
+    by: string;
     message: string;
     reply: string;
     turns: number;
@@ -87,35 +164,52 @@ export class SessionRepository {
     key?: string;
     contentHash: string;
     events: StoredEvent[];
-  }): void {
+  }): Promise<void> {
     const now = this.now();
-    this.db.transaction(() => {
-      const insert = this.sql(
-        'INSERT INTO chat_messages (session_id, role, content, turn, created_at) VALUES (?, ?, ?, ?, ?)',
+    const id = input.session.id;
+    await this.db.transaction(async (tx) => {
+      const held = await tx.run(
+        `UPDATE chat_sessions SET turns = ?, scene_ended = ?, tutor_state = ?, last_key = ?,
+           busy_by = NULL, busy_until = NULL, busy_key = NULL, busy_hash = NULL
+           WHERE id = ? AND busy_by = ?`,
+        [
+          input.turns,
+          input.sceneEnded ? 1 : 0,
+          JSON.stringify(input.state),
+          input.key ?? null,
+          id,
+          input.by,
+        ],
       );
-      insert.run(input.session.id, 'user', input.message, input.turns, now);
-      insert.run(input.session.id, 'agent', input.reply, input.turns, now);
-      this.sql(
-        'UPDATE chat_sessions SET turns = ?, scene_ended = ?, tutor_state = ? WHERE id = ?',
-      ).run(input.turns, input.sceneEnded ? 1 : 0, JSON.stringify(input.state), input.session.id);
+      if (held.changes === 0) throw new Error('the turn lost its claim on the conversation');
+      const insert =
+        'INSERT INTO chat_messages (session_id, role, content, turn, created_at) VALUES (?, ?, ?, ?, ?)';
+      await tx.run(insert, [id, 'user', input.message, input.turns, now]);
+      await tx.run(insert, [id, 'agent', input.reply, input.turns, now]);
       if (input.key) {
-        this.sql(
-          'INSERT OR REPLACE INTO chat_replies (session_id, idem_key, content_hash, events, created_at) VALUES (?, ?, ?, ?, ?)',
-        ).run(input.session.id, input.key, input.contentHash, JSON.stringify(input.events), now);
+        await tx.run(
+          `INSERT INTO chat_replies (session_id, idem_key, content_hash, events, created_at)
+             VALUES (?, ?, ?, ?, ?)
+             ON CONFLICT (session_id, idem_key) DO UPDATE
+               SET content_hash = excluded.content_hash, events = excluded.events, created_at = excluded.created_at`,
+          [id, input.key, input.contentHash, JSON.stringify(input.events), now],
+        );
       }
-    })();
+    });
   }
 
-  extend(session: SessionRow, by: number): SessionRow {
-    this.sql(
-      'UPDATE chat_sessions SET max_turns = max_turns + ?, scene_ended = 0 WHERE id = ?',
-    ).run(by, session.id);
-    return this.get(session.user_id, session.id)!;
+  async extend(session: SessionRow, by: number): Promise<SessionRow> {
+    const row = await this.db.get<SessionRow>(
+      'UPDATE chat_sessions SET max_turns = max_turns + ?, scene_ended = 0 WHERE id = ? RETURNING *',
+      [by, session.id],
+    );
+    return row!;
   }
 
-  end(session: SessionRow): void {
-    this.sql(
+  async end(session: SessionRow): Promise<void> {
+    await this.db.run(
       `UPDATE chat_sessions SET status = 'ended', ended_at = ? WHERE id = ? AND status = 'active'`,
-    ).run(this.now(), session.id);
+      [this.now(), session.id],
+    );
   }
 }

@@ -13,7 +13,7 @@ const recommendationRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.get('/', { schema: { response: { 200: RecommendationsReplySchema } } }, async (request) => {
     const user = await app.users.profile(request.user!.id);
-    const data = aiServices(app).learning.recommend(request.user!.id, {
+    const data = await aiServices(app).learning.recommend(request.user!.id, {
       cefr: user?.cefr_level ?? null,
       goal: user?.goal ?? null,
     });
@@ -31,7 +31,11 @@ const recommendationRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       if (
-        !aiServices(app).learning.feedback(request.user!.id, request.params.id, request.body.action)
+        !(await aiServices(app).learning.feedback(
+          request.user!.id,
+          request.params.id,
+          request.body.action,
+        ))
       ) {
         throw new ApiError(404, 'NOT_FOUND');
       }

@@ -8,8 +8,12 @@ import type { SessionRow } from '../../ai/store/sessions.js';
 import type { ScenarioContent } from '../../content/types.js';
 
 /** The caller's own session, or 404 (another user's session does not exist for them). */
-export function ownSession(app: FastifyInstance, request: FastifyRequest, id: string): SessionRow {
-  const session = aiServices(app).sessions.get(request.user!.id, id);
+export async function ownSession(
+  app: FastifyInstance,
+  request: FastifyRequest,
+  id: string,
+): Promise<SessionRow> {
+  const session = await aiServices(app).sessions.get(request.user!.id, id);
   if (!session) throw new ApiError(404, 'NOT_FOUND');
   return session;
 }

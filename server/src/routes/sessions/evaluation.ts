@@ -17,13 +17,15 @@ const evaluationRoutes: FastifyPluginAsyncTypebox = async (app) => {
     response: { 200: EvaluationReplySchema, 202: EvaluationPendingSchema },
   };
   app.get('/:id/evaluation', { schema }, async (request, reply) => {
-    const session = ownSession(app, request, request.params.id);
+    const session = await ownSession(app, request, request.params.id);
     if (session.status !== 'ended') throw new ApiError(409, 'SESSION_ACTIVE', SESSION_NOT_ENDED_FA);
     const ai = aiServices(app);
     // A session ended before this server kept evaluations gets one now.
-    const found =
-      ai.evaluations.lookup(session) ??
-      (ai.evaluations.start(session), ai.evaluations.lookup(session)!);
+    let found = await ai.evaluations.lookup(session);
+    if (!found) {
+      await ai.evaluations.start(session);
+      found = (await ai.evaluations.lookup(session))!;
+    }
     if (found.state === 'pending') return reply.code(202).send({ data: null, status: 'pending' });
     if (found.state === 'failed') throw toApiError(found.error);
     if (session.scenario_slug === 'placement') {
@@ -40,8 +42,8 @@ const evaluationRoutes: FastifyPluginAsyncTypebox = async (app) => {
     '/:id/evaluation/feedback',
     { schema: { params: SessionParams, body: FeedbackBody, response: { 200: OkSchema } } },
     async (request) => {
-      const session = ownSession(app, request, request.params.id);
-      aiServices(app).evaluations.feedback(session.id, request.body.positive);
+      const session = await ownSession(app, request, request.params.id);
+      await aiServices(app).evaluations.feedback(session.id, request.body.positive);
       return { ok: true as const };
     },
   );

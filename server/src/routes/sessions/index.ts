@@ -28,7 +28,7 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const scenario = scenarioBySlug(request.body.scenario);
       if (!scenario) throw new ApiError(404, 'UNKNOWN_SCENARIO', UNKNOWN_SCENARIO_FA);
-      const session = aiServices(app).sessions.create(
+      const session = await aiServices(app).sessions.create(
         request.user!.id,
         scenario.slug,
         scenario.maxTurns,
@@ -46,10 +46,10 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       schema: { params: SessionParams, body: EmptyBody, response: { 200: HintsReplySchema } },
     },
     async (request) => {
-      const session = ownSession(app, request, request.params.id);
+      const session = await ownSession(app, request, request.params.id);
       const ai = aiServices(app);
       try {
-        const suggestions = await ai.partner.hints(ai.sessions.conversation(session));
+        const suggestions = await ai.partner.hints(await ai.sessions.conversation(session));
         return { suggestions };
       } catch (error) {
         throw toApiError(error);
@@ -64,10 +64,10 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       schema: { params: SessionParams, body: EmptyBody, response: { 200: SessionReplySchema } },
     },
     async (request) => {
-      const session = ownSession(app, request, request.params.id);
+      const session = await ownSession(app, request, request.params.id);
       if (session.status !== 'active') throw new ApiError(409, 'SESSION_ENDED', SESSION_ENDED_FA);
       const ai = aiServices(app);
-      return { data: sessionWire(ai.sessions.extend(session, ai.settings.extendBy), '') };
+      return { data: sessionWire(await ai.sessions.extend(session, ai.settings.extendBy), '') };
     },
   );
 
@@ -77,10 +77,10 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     response: { 200: SessionEndedReplySchema },
   };
   app.post('/:id/end', { schema: endSchema }, async (request) => {
-    const session = ownSession(app, request, request.params.id);
+    const session = await ownSession(app, request, request.params.id);
     const ai = aiServices(app);
-    ai.sessions.end(session);
-    ai.evaluations.start(session);
+    await ai.sessions.end(session);
+    await ai.evaluations.start(session);
     return { data: { id: session.id, status: 'ended' as const } };
   });
 

@@ -1,10 +1,12 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError } from '../../errors.js';
 import { sha256Hex } from '../../lib/secrets.js';
 import { aiServices } from '../../ai/services.js';
 import { AiError } from '../../ai/types.js';
-import type { StoredEvent } from '../../ai/store/sessions.js';
+import type { SessionRow, StoredEvent, StoredReply } from '../../ai/store/sessions.js';
+import { canonicalJson } from '../../plugins/idempotency.js';
 import {
   EMPTY_MESSAGE_FA,
   MESSAGE_TOO_LONG_FA,
@@ -17,18 +19,35 @@ import { ChatStreamSchema, MessageBody, SessionParams } from '../../schemas/sess
 import { ownSession } from './common.js';
 import { closeEventStream, openEventStream } from './sse.js';
 
-/** One learner message, answered as server-sent events: delta…, warning, done (or error). */
+/**
+ * One learner message, answered as server-sent events: delta…, warning, done (or error).
+ * What another server process must know lives on the session's row: the claim of the turn
+ * running now (with its key, so a repeat of it is told it is in progress), and the recorded
+ * turns' replies, which a repeat of the same key gets on any process.
+ */
 const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  const busy = new Set<string>();
+  // The stored answer found for a request before its rate limit, which a repeat does not spend.
+  const storedTurns = new WeakMap<FastifyRequest, StoredReply>();
+
+  async function lookUpStoredTurn(request: FastifyRequest) {
+    const key = idempotencyKey(request);
+    const id = (request.params as { id?: string }).id;
+    if (!key || !id || !request.user) return;
+    const stored = await aiServices(app).sessions.ownReply(request.user.id, id, key);
+    if (stored) storedTurns.set(request, stored);
+  }
 
   app.post(
     '/:id/messages',
     {
       onRequest: app.requireUser,
       // A repeat of a finished turn is answered from its stored events at no cost.
-      preHandler: app.rateLimit('chat-message', [{ limit: 40, windowMs: 60_000 }], {
-        free: (request) => storedTurn(request) !== undefined,
-      }),
+      preHandler: [
+        lookUpStoredTurn,
+        app.rateLimit('chat-message', [{ limit: 40, windowMs: 60_000 }], {
+          free: (request) => storedTurns.has(request),
+        }),
+      ],
       config: { idempotency: 'manual' },
       schema: { params: SessionParams, body: MessageBody, response: { 200: ChatStreamSchema } },
     },
@@ -48,43 +67,74 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     return Array.isArray(header) ? header[0] : header;
   }
 
-  /** The stored answer of a finished turn of the caller's own session under this request's key. */
-  function storedTurn(request: FastifyRequest) {
-    const key = idempotencyKey(request);
-    const id = (request.params as { id?: string }).id;
-    if (!key || !id || !request.user) return undefined;
-    const session = aiServices(app).sessions.get(request.user.id, id);
-    return session ? aiServices(app).sessions.reply(session.id, key) : undefined;
+  function replay(reply: FastifyReply, stored: StoredReply, contentHash: string) {
+    if (stored.content_hash !== contentHash) throw new ApiError(409, 'IDEMPOTENCY_MISMATCH');
+    const send = openEventStream(reply);
+    for (const event of stored.events) send(event);
+    closeEventStream(reply);
+    return reply;
+  }
+
+  /**
+   * Why the conversation could not be taken for this turn, as an error or as
+   * the stored reply to replay; or, when it has just become free, the claim.
+   */
+  async function afterRefusal(
+    request: FastifyRequest,
+    id: string,
+    content: string,
+    claim: { by: string; key?: string; bodyHash: string },
+  ): Promise<{ stored: StoredReply } | { session: SessionRow }> {
+    const ai = aiServices(app);
+    for (let attempt = 0; ; attempt++) {
+      const session = await ownSession(app, request, id);
+      const busy = session.busy_until !== null && session.busy_until >= app.now();
+      if (busy && claim.key && session.busy_key === claim.key) {
+        // The same answer the idempotency layer gives a repeat running on its own process.
+        throw new ApiError(
+          409,
+          session.busy_hash === claim.bodyHash ? 'IDEMPOTENCY_IN_PROGRESS' : 'IDEMPOTENCY_MISMATCH',
+        );
+      }
+      if (claim.key) {
+        const stored = await ai.sessions.reply(session.id, claim.key);
+        if (stored) return { stored };
+      }
+      if (session.status !== 'active') throw new ApiError(409, 'SESSION_ENDED', SESSION_ENDED_FA);
+      if (session.turns >= session.max_turns)
+        throw new ApiError(409, 'TURNS_USED_UP', TURNS_USED_UP_FA);
+      if (!content) throw new ApiError(400, 'EMPTY_MESSAGE', EMPTY_MESSAGE_FA);
+      if ([...content].length > app.config.chatMaxMessageChars)
+        throw new ApiError(400, 'MESSAGE_TOO_LONG', MESSAGE_TOO_LONG_FA);
+      // Free again by now (the other turn ended between the claim and this look): try once more.
+      if (busy || attempt >= 2) throw new ApiError(409, 'SESSION_BUSY', SESSION_BUSY_FA);
+      const claimed = await ai.sessions.claim(request.user!.id, id, claim);
+      if (claimed) return { session: claimed };
+    }
   }
 
   async function answer(request: FastifyRequest, reply: FastifyReply, id: string, body: string) {
     const ai = aiServices(app);
-    const session = ownSession(app, request, id);
     const content = body.trim();
     const key = idempotencyKey(request);
     const contentHash = sha256Hex(content);
+    const stored = storedTurns.get(request);
+    if (stored) return replay(reply, stored, contentHash);
 
-    if (key) {
-      const stored = ai.sessions.reply(session.id, key);
-      if (stored) {
-        if (stored.content_hash !== contentHash) throw new ApiError(409, 'IDEMPOTENCY_MISMATCH');
-        const send = openEventStream(reply);
-        for (const event of stored.events) send(event);
-        closeEventStream(reply);
-        return reply;
-      }
+    // The usual turn costs one statement before the partner starts: the claim, which also
+    // checks the session's state and that no turn was recorded under this key.
+    const claim = { by: randomUUID(), key, bodyHash: sha256Hex(canonicalJson(request.body)) };
+    const valid = content !== '' && [...content].length <= app.config.chatMaxMessageChars;
+    let session = valid ? await ai.sessions.claim(request.user!.id, id, claim) : undefined;
+    if (!session) {
+      const found = await afterRefusal(request, id, content, claim);
+      if ('stored' in found) return replay(reply, found.stored, contentHash);
+      session = found.session;
     }
-    if (session.status !== 'active') throw new ApiError(409, 'SESSION_ENDED', SESSION_ENDED_FA);
-    if (session.turns >= session.max_turns)
-      throw new ApiError(409, 'TURNS_USED_UP', TURNS_USED_UP_FA);
-    if (!content) throw new ApiError(400, 'EMPTY_MESSAGE', EMPTY_MESSAGE_FA);
-    if ([...content].length > app.config.chatMaxMessageChars)
-      throw new ApiError(400, 'MESSAGE_TOO_LONG', MESSAGE_TOO_LONG_FA);
-    if (busy.has(session.id)) throw new ApiError(409, 'SESSION_BUSY', SESSION_BUSY_FA);
 
-    busy.add(session.id);
     const events: StoredEvent[] = [];
     let send: (e: StoredEvent) => void = () => undefined;
+    let recorded = false;
     try {
       send = openEventStream(reply);
       const emit = (event: StoredEvent) => {
@@ -93,7 +143,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
       };
       const result = await ai.partner.reply(
         {
-          ...ai.sessions.conversation(session),
+          ...(await ai.sessions.conversation(session)),
           message: content,
           turn: session.turns + 1,
           maxTurns: session.max_turns,
@@ -105,12 +155,14 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
         },
       );
       const turns = session.turns + (result.countsAsTurn ? 1 : 0);
-      emit({
+      const done: StoredEvent = {
         event: 'done',
         data: { turn: turns, max_turns: session.max_turns, scene_ended: result.sceneEnded },
-      });
-      ai.sessions.recordTurn({
+      };
+      events.push(done);
+      await ai.sessions.recordTurn({
         session,
+        by: claim.by,
         message: content,
         reply: result.text,
         turns,
@@ -120,6 +172,9 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
         contentHash,
         events,
       });
+      recorded = true;
+      // Sent once recorded: a learner answering "done" at once finds the conversation free.
+      send(done);
     } catch (error) {
       // The turn did not happen: nothing is stored, so the same key may try again.
       const aiError = error instanceof AiError ? error : undefined;
@@ -132,7 +187,11 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
         },
       });
     } finally {
-      busy.delete(session.id);
+      if (!recorded) {
+        await ai.sessions
+          .release(session.id, claim.by)
+          .catch((err: unknown) => request.log.error({ err }, 'chat turn claim not released'));
+      }
       closeEventStream(reply);
     }
     return reply;

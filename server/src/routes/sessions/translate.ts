@@ -15,11 +15,11 @@ const translateRoutes: FastifyPluginAsyncTypebox = async (app) => {
       schema: { body: TranslateBody, response: { 200: TranslateReplySchema } },
     },
     async (request) => {
-      const session = ownSession(app, request, request.body.session_id);
+      const session = await ownSession(app, request, request.body.session_id);
       const ai = aiServices(app);
       try {
         const result = await ai.partner.translate({
-          ...ai.sessions.conversation(session),
+          ...(await ai.sessions.conversation(session)),
           mode: request.body.mode,
           text: request.body.text.trim(),
         });

@@ -11,13 +11,9 @@ import {
 } from '../../ai/messages.js';
 import { WritingBody, WritingReplySchema } from '../../schemas/writing.js';
 import { toApiError } from '../sessions/common.js';
-import { sqliteHandle } from '../../db/legacy.js';
 
 const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', app.requireUser);
-  const insert = sqliteHandle(app.db).prepare(
-    'INSERT INTO writing_results (id, user_id, exam, task, data, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-  );
 
   app.post(
     '/',
@@ -60,8 +56,18 @@ const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
         created_at: new Date(app.now()).toISOString(),
         result,
       };
-      insert.run(data.id, request.user!.id, data.exam, data.task, JSON.stringify(data), app.now());
-      ai.learning.addWeaknesses(request.user!.id, [...new Set(result.mistakes.map((m) => m.type))]);
+      const userId = request.user!.id;
+      await app.db.transaction(async (tx) => {
+        await tx.run(
+          'INSERT INTO writing_results (id, user_id, exam, task, data, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+          [data.id, userId, data.exam, data.task, JSON.stringify(data), app.now()],
+        );
+        await ai.learning.addWeaknesses(
+          userId,
+          [...new Set(result.mistakes.map((m) => m.type))],
+          tx,
+        );
+      });
       return { data };
     },
   );
