@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { buildTestApp, lastCode, signIn, type TestApp } from './helpers.js';
-import { sqliteHandle } from '../src/db/legacy.js';
 
 // The app's own API client against this server over loopback. Loaded at run time
 // (the '@/' alias is resolved by this project's Vite config) so the server's type
@@ -130,8 +129,6 @@ describe("the app's API client", () => {
       cards: { stored: 0 },
       reviews: { stored: 0 },
     });
-    expect(sqliteHandle(t.app.db).prepare('SELECT COUNT(*) FROM leitner_cards').pluck().get()).toBe(
-      12,
-    );
+    expect(await t.app.db.get('SELECT COUNT(*) AS n FROM leitner_cards')).toEqual({ n: 12 });
   });
 });

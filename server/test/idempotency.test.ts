@@ -1,10 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyPluginAsync } from 'fastify';
 import { ApiError, messagesFa } from '../src/errors.js';
-import { buildTestApp, signIn, type SignedIn, type TestApp } from './helpers.js';
+import {
+  buildTestApp,
+  signIn,
+  TEST_ENGINE,
+  buildPeer,
+  type SignedIn,
+  type TestApp,
+} from './helpers.js';
 import { newKey, send as sendMessage, signedInAiApp, startSession } from './ai-helpers.js';
 import { housekeep } from '../src/plugins/housekeeping.js';
-import { sqliteHandle } from '../src/db/legacy.js';
 
 /** A handler that waits until the test lets it finish. */
 const gate = { open: (): void => undefined };
@@ -12,10 +18,18 @@ const gate = { open: (): void => undefined };
 let t: TestApp;
 afterEach(() => t?.close());
 
+interface Effects {
+  n: number;
+  release?: () => void;
+  /** Holds requests before their key is claimed (the claim runs in the route's own preHandler). */
+  arrive?: () => Promise<void>;
+}
+
 /** A resource with a visible effect: every run of the handler adds one row. */
-function counterRoutes(effects: { n: number; release?: () => void }): FastifyPluginAsync {
+function counterRoutes(effects: Effects): FastifyPluginAsync {
   return async (app) => {
     app.addHook('onRequest', app.requireUser);
+    app.addHook('preHandler', async () => effects.arrive?.());
     app.post<{ Params: { id: string }; Body: { text?: string; fail?: number } }>(
       '/:id/items',
       { config: { idempotency: 'auto' } },
@@ -56,7 +70,7 @@ function counterRoutes(effects: { n: number; release?: () => void }): FastifyPlu
       async (request, reply) => {
         effects.n += 1;
         await new Promise<void>((resolve) => (effects.release = resolve));
-        if (request.body.text === 'fail') request.idempotency?.abandon();
+        if (request.body.text === 'fail') await request.idempotency?.abandon();
         return reply.type('text/event-stream').send(`data: ${request.body.text}\n\n`);
       },
     );
@@ -68,7 +82,7 @@ function counterRoutes(effects: { n: number; release?: () => void }): FastifyPlu
         if (handle?.replay) return reply.type(handle.replay.contentType).send(handle.replay.body);
         effects.n += 1;
         const body = `data: ${request.body.text} ${effects.n}\n\n`;
-        handle?.complete({
+        await handle?.complete({
           status: 200,
           contentType: 'text/event-stream',
           body: Buffer.from(body),
@@ -80,7 +94,7 @@ function counterRoutes(effects: { n: number; release?: () => void }): FastifyPlu
 }
 
 async function setUp() {
-  const effects: { n: number; release?: () => void } = { n: 0 };
+  const effects: Effects = { n: 0 };
   t = await buildTestApp();
   await t.app.register(counterRoutes(effects), { prefix: '/api/v1/things' });
   const s = await signIn(t);
@@ -99,6 +113,25 @@ const send = (
     headers: { ...s.auth, ...(key ? { 'idempotency-key': key } : {}) },
     payload,
   });
+
+/** Lets everyone through once `count` have arrived. */
+function barrier(count: number): () => Promise<void> {
+  let arrived = 0;
+  let open!: () => void;
+  const all = new Promise<void>((resolve) => (open = resolve));
+  return () => {
+    if (++arrived >= count) open();
+    return all;
+  };
+}
+
+/** Waits until a request is held in '/held', and gives what lets it go. */
+async function heldRequest(effects: { release?: () => void }): Promise<() => void> {
+  while (!effects.release) await new Promise((r) => setTimeout(r, 5));
+  const release = effects.release;
+  effects.release = undefined;
+  return release;
+}
 
 const KEY = '0b7c8a57-6a55-4d3a-9a4f-1d6f3b0c2e11';
 
@@ -157,23 +190,17 @@ describe('Idempotency-Key', () => {
     expect((await send(s, 'short', { text: 'hi' })).statusCode).toBe(400);
   });
 
-  it('holds the key of a streamed request while it runs, without writing the claim', async () => {
+  it('holds the key of a streamed request while it runs, writing the claim only for other processes', async () => {
     const { effects, s } = await setUp();
     const url = '/api/v1/things/held';
-    const held = async () => {
-      while (!effects.release) await new Promise((r) => setTimeout(r, 5));
-      const release = effects.release;
-      effects.release = undefined;
-      return release;
-    };
+    const held = () => heldRequest(effects);
     const first = send(s, KEY, { text: 'fail' }, url);
     const releaseFirst = await held();
     const codes = async (payload: object) => (await send(s, KEY, payload, url)).json().error.code;
     expect(await codes({ text: 'fail' })).toBe('IDEMPOTENCY_IN_PROGRESS');
     expect(await codes({ text: 'other' })).toBe('IDEMPOTENCY_MISMATCH');
-    expect(sqliteHandle(t.app.db).prepare('SELECT COUNT(*) FROM idempotency').pluck().get()).toBe(
-      0,
-    );
+    const claims = await t.app.db.all('SELECT state FROM idempotency');
+    expect(claims).toEqual(t.app.db.shared ? [{ state: 'pending' }] : []);
     releaseFirst();
     expect((await first).statusCode).toBe(200);
     // Given up by the handler: the same key may run again.
@@ -190,7 +217,8 @@ describe('Idempotency-Key', () => {
     expect(again.body).toBe(first.body);
     expect(again.headers['content-type']).toContain('text/event-stream');
     expect(effects.n).toBe(1);
-    expect((await send(s, KEY, { text: 'no' }, '/api/v1/things/stream')).statusCode).toBe(409);
+    const other = await send(s, KEY, { text: 'no' }, '/api/v1/things/stream');
+    expect([other.statusCode, other.json().error.code]).toEqual([409, 'IDEMPOTENCY_MISMATCH']);
   });
 });
 
@@ -266,26 +294,35 @@ describe('Idempotency-Key while the first request runs, over time and across rou
     expect(effects.n).toBe(1);
 
     // A request that never finished (the process died) holds its key for two minutes only.
-    t.app.idempotencyStore.begin(s.user.id, 'stale-key-0001', 'POST /x {}', 'h');
+    const store = t.app.idempotencyStore;
+    const scope = { userId: s.user.id, key: 'stale-key-0001', route: 'POST /x {}' };
+    const dead = await store.begin(scope, 'h');
     t.clock.advance(119_000);
-    expect(() =>
-      t.app.idempotencyStore.begin(s.user.id, 'stale-key-0001', 'POST /x {}', 'h'),
-    ).toThrow('IDEMPOTENCY_IN_PROGRESS');
+    await expect(store.begin(scope, 'h')).rejects.toThrow('IDEMPOTENCY_IN_PROGRESS');
     t.clock.advance(2_000);
-    expect(t.app.idempotencyStore.begin(s.user.id, 'stale-key-0001', 'POST /x {}', 'h')).toBeNull();
+    const taken = await store.begin(scope, 'h');
+    expect(taken.replay).toBeNull();
+    // The first request, back at last, neither releases nor answers the claim it lost.
+    await store.abandon(scope, dead.at!, false);
+    await expect(store.begin(scope, 'h')).rejects.toThrow('IDEMPOTENCY_IN_PROGRESS');
+    const late = { status: 200, contentType: 'text/plain', body: Buffer.from('late') };
+    await store.complete(scope, dead.at!, 'h', late);
+    const answer = { status: 201, contentType: 'text/plain', body: Buffer.from('taken') };
+    await store.complete(scope, taken.at!, 'h', answer);
+    expect((await store.begin(scope, 'h')).replay).toEqual(answer);
   });
 
   it('keeps stored answers for a day of housekeeping, then lets the key run again', async () => {
     const { effects, s } = await setUp();
     await send(s, KEY, { text: 'hi' });
     t.clock.advance(23 * 3_600_000);
-    housekeep(t.app);
+    await housekeep(t.app);
     // The same learner, signed in again (access tokens live 15 minutes).
     const later = await signIn(t);
     expect(later.user.id).toBe(s.user.id);
     expect((await send(later, KEY, { text: 'hi' })).headers['idempotent-replayed']).toBe('true');
     t.clock.advance(2 * 3_600_000);
-    housekeep(t.app);
+    await housekeep(t.app);
     const again = await signIn(t);
     expect((await send(again, KEY, { text: 'hi' })).headers['idempotent-replayed']).toBeUndefined();
     expect(effects.n).toBe(2);
@@ -338,5 +375,83 @@ describe('Idempotency-Key on a streamed route that fails', () => {
     expect(retry.statusCode).toBe(503);
     expect(retry.json().error.code).toBe('UNAVAILABLE');
     expect(effects.n).toBe(2);
+  });
+});
+
+describe.skipIf(TEST_ENGINE === 'sqlite')('Idempotency-Key across server processes', () => {
+  /** `t` and two more servers over its database, each with the test routes. */
+  async function threeProcesses() {
+    const { effects, s } = await setUp();
+    const peers = [await buildPeer(t), await buildPeer(t)];
+    for (const peer of peers)
+      await peer.register(counterRoutes(effects), { prefix: '/api/v1/things' });
+    const apps = [t.app, ...peers];
+    const close = () => Promise.all(peers.map((p) => p.close()));
+    return { effects, s, apps, close };
+  }
+  const on = (app: TestApp['app'], s: SignedIn, key: string, payload: object, url: string) =>
+    app.inject({
+      method: 'POST',
+      url,
+      headers: { ...s.auth, 'idempotency-key': key },
+      payload,
+    });
+
+  it('gives one effect for a key sent to three processes at once', async () => {
+    const { effects, s, apps, close } = await threeProcesses();
+    try {
+      const keys = Array.from({ length: 8 }, (_, i) => `${KEY}-${i}`);
+      // All claims at the same moment.
+      effects.arrive = barrier(keys.length * apps.length);
+      const answers = await Promise.all(
+        keys.flatMap((key) =>
+          apps.map((app) => on(app, s, key, { text: 'hi' }, '/api/v1/things/7/items')),
+        ),
+      );
+      expect(effects.n).toBe(keys.length);
+      effects.arrive = undefined;
+      for (const a of answers) {
+        if (a.statusCode !== 201) expect(a.json().error.code).toBe('IDEMPOTENCY_IN_PROGRESS');
+      }
+      // Once answered, every process replays the one stored answer.
+      const first = await on(apps[0], s, keys[0], { text: 'hi' }, '/api/v1/things/7/items');
+      for (const app of apps) {
+        const again = await on(app, s, keys[0], { text: 'hi' }, '/api/v1/things/7/items');
+        expect(again.headers['idempotent-replayed']).toBe('true');
+        expect(again.body).toBe(first.body);
+      }
+      expect(effects.n).toBe(keys.length);
+    } finally {
+      await close();
+    }
+  });
+
+  it('holds the key of a streamed request on one process against the others', async () => {
+    const { effects, s, apps, close } = await threeProcesses();
+    const [one, two, three] = apps;
+    const url = '/api/v1/things/held';
+    try {
+      const first = on(one, s, KEY, { text: 'fail' }, url);
+      const releaseFirst = await heldRequest(effects);
+      const code = async (app: TestApp['app'], payload: object) =>
+        (await on(app, s, KEY, payload, url)).json().error.code;
+      expect(await code(two, { text: 'fail' })).toBe('IDEMPOTENCY_IN_PROGRESS');
+      expect(await code(three, { text: 'other' })).toBe('IDEMPOTENCY_MISMATCH');
+      releaseFirst();
+      expect((await first).statusCode).toBe(200);
+      // Given up on the first process: another may run it now.
+      const retry = on(two, s, KEY, { text: 'fail' }, url);
+      (await heldRequest(effects))();
+      expect((await retry).statusCode).toBe(200);
+      expect(effects.n).toBe(2);
+
+      // A streamed answer stored on one process is replayed by another.
+      const streamed = await on(one, s, KEY, { text: 'hi' }, '/api/v1/things/stream');
+      const replayed = await on(three, s, KEY, { text: 'hi' }, '/api/v1/things/stream');
+      expect(replayed.body).toBe(streamed.body);
+      expect(effects.n).toBe(3);
+    } finally {
+      await close();
+    }
   });
 });

@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NAME_TOO_LONG_FA } from '../src/routes/me/index.js';
 import { EVENT_TOO_LARGE_FA } from '../src/routes/events/index.js';
-import { buildTestApp, signIn, type SignedIn, type TestApp } from './helpers.js';
-import { sqliteHandle } from '../src/db/legacy.js';
+import {
+  buildTestApp,
+  signIn,
+  TEST_ENGINE,
+  buildPeer,
+  type SignedIn,
+  type TestApp,
+} from './helpers.js';
 
 let t: TestApp;
 afterEach(() => t?.close());
@@ -67,8 +73,10 @@ describe('/me', () => {
 });
 
 describe('/events', () => {
-  const post = (s: SignedIn, payload: object) =>
-    t.app.inject({ method: 'POST', url: '/api/v1/events', headers: s.auth, payload });
+  const post = (s: SignedIn, payload: object, app = t.app) =>
+    app.inject({ method: 'POST', url: '/api/v1/events', headers: s.auth, payload });
+  const eventCount = async () =>
+    (await t.app.db.get<{ n: number }>('SELECT COUNT(*) AS n FROM events'))!.n;
 
   it('stores each event with its properties', async () => {
     t = await buildTestApp();
@@ -77,7 +85,7 @@ describe('/events', () => {
       events: [{ name: 'shop_product_view', product_id: 12 }, { name: 'shop_open' }],
     });
     expect(res.json()).toEqual({ ok: true, stored: 2 });
-    const rows = sqliteHandle(t.app.db).prepare('SELECT name, props FROM events ORDER BY id').all();
+    const rows = await t.app.db.all('SELECT name, props FROM events ORDER BY id');
     expect(rows).toEqual([
       { name: 'shop_product_view', props: '{"product_id":12}' },
       { name: 'shop_open', props: '{}' },
@@ -99,7 +107,7 @@ describe('/events', () => {
     expect(res.statusCode).toBe(400);
     expect(res.json().error.code).toBe(code);
     if (code === 'EVENT_TOO_LARGE') expect(res.json().error.message_fa).toBe(EVENT_TOO_LARGE_FA);
-    expect(sqliteHandle(t.app.db).prepare('SELECT COUNT(*) FROM events').pluck().get()).toBe(0);
+    expect(await eventCount()).toBe(0);
   });
 
   it('keeps the newest 5000 events of a user', async () => {
@@ -111,9 +119,32 @@ describe('/events', () => {
         events: Array.from({ length: 100 }, (_, j) => ({ name: 'e', i: i * 100 + j })),
       });
     }
-    expect(sqliteHandle(t.app.db).prepare('SELECT COUNT(*) FROM events').pluck().get()).toBe(5000);
-    expect(
-      sqliteHandle(t.app.db).prepare('SELECT props FROM events ORDER BY id LIMIT 1').pluck().get(),
-    ).toBe('{"i":100}');
+    expect(await eventCount()).toBe(5000);
+    expect(await t.app.db.get('SELECT props FROM events ORDER BY id LIMIT 1')).toEqual({
+      props: '{"i":100}',
+    });
   });
+
+  it.skipIf(TEST_ENGINE === 'sqlite')(
+    'keeps the newest 5000 when two processes store batches of one user at once',
+    async () => {
+      t = await buildTestApp();
+      const peer = await buildPeer(t);
+      try {
+        const s = await signIn(t);
+        const batch = (name: string) => ({ events: Array.from({ length: 100 }, () => ({ name })) });
+        for (let i = 0; i < 49; i++) await post(s, batch('early'));
+        const answers = await Promise.all(
+          Array.from({ length: 10 }, (_, k) => post(s, batch('late'), k % 2 ? peer : t.app)),
+        );
+        expect(answers.map((a) => a.statusCode)).toEqual(Array(10).fill(200));
+        expect(await eventCount()).toBe(5000);
+        expect(await t.app.db.get("SELECT COUNT(*) AS n FROM events WHERE name = 'late'")).toEqual({
+          n: 1000,
+        });
+      } finally {
+        await peer.close();
+      }
+    },
+  );
 });

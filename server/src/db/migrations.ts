@@ -1,5 +1,6 @@
 import { coreMigrations } from './core-migrations.js';
 import { aiMigrations } from '../ai/store/migrations.js';
+import { eventMigrations } from '../routes/events/migrations.js';
 import type { Db } from './client.js';
 import { scriptFor, type Migration } from './migration.js';
 
@@ -9,6 +10,7 @@ export type { Migration };
 export const migrations: Migration[] = [
   ...coreMigrations,
   ...aiMigrations,
+  ...eventMigrations,
   // Further modules append their lists here, e.g. `...sessionMigrations,`.
 ];
 

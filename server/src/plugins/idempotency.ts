@@ -1,10 +1,8 @@
 import fp from 'fastify-plugin';
-import type { Database } from 'better-sqlite3';
-import { statementCache, type Sql } from '../db/statements.js';
+import type { Db } from '../db/client.js';
 import type { FastifyRequest, onSendHookHandler, preHandlerAsyncHookHandler } from 'fastify';
 import { ApiError } from '../errors.js';
 import { sha256Hex } from '../lib/secrets.js';
-import { sqliteHandle } from '../db/legacy.js';
 
 export interface StoredResponse {
   status: number;
@@ -17,9 +15,9 @@ export interface IdempotencyHandle {
   /** The answer of the first request with this key and body, when this is a repeat. */
   replay: StoredResponse | null;
   /** Stores the answer to replay for later repeats. */
-  complete(response: StoredResponse): void;
+  complete(response: StoredResponse): Promise<void>;
   /** Forgets the key, so a retry runs the operation again (after a failure). */
-  abandon(): void;
+  abandon(): Promise<void>;
 }
 
 declare module 'fastify' {
@@ -52,128 +50,147 @@ export function canonicalJson(value: unknown): string {
   return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${canonicalJson(v)}`).join(',')}}`;
 }
 
+interface Scope {
+  userId: string;
+  key: string;
+  route: string;
+}
+
+/** A claim on a key: the stored answer of a finished repeat, or the time of this request's claim. */
+export type Claim = { replay: StoredResponse; at?: undefined } | { replay: null; at: number };
+
+interface Row {
+  body_hash: string;
+  state: string;
+  status: number;
+  content_type: string;
+  body: Buffer;
+  created_at: number;
+}
+
 export class IdempotencyStore {
-  private readonly sql: Sql;
-  /** Claims of streamed requests still running, by user, key and route, with their body hash. */
-  private readonly running = new Map<string, string>();
+  /**
+   * Claims of streamed requests still running, by user, key and route, with
+   * their body hash: on a database of this process alone they need not be
+   * written (and die with the process that ran them); on a shared one they
+   * are rows like any other claim, so that another process sees them.
+   */
+  private readonly running: Map<string, string> | null;
 
   constructor(
-    private readonly db: Database,
+    private readonly db: Db,
     private readonly now: () => number,
   ) {
-    this.sql = statementCache(db);
+    this.running = db.shared ? null : new Map();
   }
 
   /**
-   * Claims the key for this body. Returns the stored answer for a finished
-   * repeat, null when the caller should run the operation; throws 409 for
-   * another body or a first request still running.
+   * Claims the key for this body. Gives the stored answer for a finished
+   * repeat, or the claim when the caller should run the operation; throws 409
+   * for another body or a first request still running. One process wins a
+   * key however many try at once: the claim is a single insert that only
+   * takes over a claim left pending past its time.
    */
-  begin(userId: string, key: string, route: string, bodyHash: string): StoredResponse | null {
-    return this.db.transaction((): StoredResponse | null => {
-      const row = this.sql(
-        'SELECT * FROM idempotency WHERE user_id = ? AND idem_key = ? AND route = ?',
-      ).get(userId, key, route) as
-        | {
-            body_hash: string;
-            state: string;
-            status: number;
-            content_type: string;
-            body: Buffer;
-            created_at: number;
-          }
-        | undefined;
+  async begin(scope: Scope, bodyHash: string, streamed = false): Promise<Claim> {
+    if (streamed && this.running) return this.beginInMemory(scope, bodyHash, this.running);
+    const { userId, key, route } = scope;
+    for (let attempt = 0; attempt < 3; attempt++) {
       const now = this.now();
-      if (row) {
-        if (row.body_hash !== bodyHash) throw new ApiError(409, 'IDEMPOTENCY_MISMATCH');
-        if (row.state === 'done') {
-          return { status: row.status, contentType: row.content_type, body: row.body };
-        }
-        if (now - row.created_at < PENDING_STALE_MS)
-          throw new ApiError(409, 'IDEMPOTENCY_IN_PROGRESS');
-      }
-      this.sql(
-        `INSERT OR REPLACE INTO idempotency (user_id, idem_key, route, body_hash, state, created_at)
-           VALUES (?, ?, ?, ?, 'pending', ?)`,
-      ).run(userId, key, route, bodyHash, now);
-      return null;
-    })();
+      const claimed = await this.db.get(
+        `INSERT INTO idempotency (user_id, idem_key, route, body_hash, state, created_at)
+           VALUES (?, ?, ?, ?, 'pending', ?)
+         ON CONFLICT (user_id, idem_key, route) DO UPDATE SET created_at = excluded.created_at
+           WHERE idempotency.state = 'pending' AND idempotency.body_hash = excluded.body_hash
+             AND idempotency.created_at <= ?
+         RETURNING created_at`,
+        [userId, key, route, bodyHash, now, now - PENDING_STALE_MS],
+      );
+      if (claimed) return { replay: null, at: now };
+      const row = await this.db.get<Row>(
+        `SELECT body_hash, state, status, content_type, body, created_at FROM idempotency
+          WHERE user_id = ? AND idem_key = ? AND route = ?`,
+        [userId, key, route],
+      );
+      // Released between the two statements: claim it again.
+      if (!row) continue;
+      if (row.body_hash !== bodyHash) throw new ApiError(409, 'IDEMPOTENCY_MISMATCH');
+      if (row.state === 'done') return { replay: answerOf(row) };
+      if (now - row.created_at < PENDING_STALE_MS) break;
+      // Stale, but another request took it over first.
+    }
+    throw new ApiError(409, 'IDEMPOTENCY_IN_PROGRESS');
   }
 
-  /**
-   * `begin` for a streamed request: the claim while it runs lives in memory
-   * only (nothing is written before its first event); a finished answer is
-   * stored by `complete` like any other.
-   */
-  beginRunning(
-    userId: string,
-    key: string,
-    route: string,
+  private async beginInMemory(
+    { userId, key, route }: Scope,
     bodyHash: string,
-  ): StoredResponse | null {
-    const row = this.sql(
-      "SELECT body_hash, state, status, content_type, body FROM idempotency WHERE user_id = ? AND idem_key = ? AND route = ? AND state = 'done'",
-    ).get(userId, key, route) as
-      { body_hash: string; status: number; content_type: string; body: Buffer } | undefined;
+    running: Map<string, string>,
+  ): Promise<Claim> {
+    const row = await this.db.get<Row>(
+      `SELECT body_hash, state, status, content_type, body, created_at FROM idempotency
+        WHERE user_id = ? AND idem_key = ? AND route = ? AND state = 'done'`,
+      [userId, key, route],
+    );
     if (row) {
       if (row.body_hash !== bodyHash) throw new ApiError(409, 'IDEMPOTENCY_MISMATCH');
-      return { status: row.status, contentType: row.content_type, body: row.body };
+      return { replay: answerOf(row) };
     }
     const id = runningId(userId, key, route);
-    const running = this.running.get(id);
-    if (running !== undefined) {
+    const other = running.get(id);
+    if (other !== undefined) {
       throw new ApiError(
         409,
-        running === bodyHash ? 'IDEMPOTENCY_IN_PROGRESS' : 'IDEMPOTENCY_MISMATCH',
+        other === bodyHash ? 'IDEMPOTENCY_IN_PROGRESS' : 'IDEMPOTENCY_MISMATCH',
       );
     }
-    this.running.set(id, bodyHash);
-    return null;
+    running.set(id, bodyHash);
+    return { replay: null, at: this.now() };
   }
 
-  completeRunning(
-    userId: string,
-    key: string,
-    route: string,
+  /**
+   * Stores the answer under this request's claim. A claim taken over by a
+   * later request (this one ran past its time) or an answer already stored
+   * is left as it is: the first stored answer is the one replayed.
+   */
+  async complete(
+    scope: Scope,
+    at: number,
     bodyHash: string,
     response: StoredResponse,
-  ): void {
-    this.running.delete(runningId(userId, key, route));
-    this.sql(
-      `INSERT OR REPLACE INTO idempotency (user_id, idem_key, route, body_hash, state, status, content_type, body, created_at)
-       VALUES (?, ?, ?, ?, 'done', ?, ?, ?, ?)`,
-    ).run(
-      userId,
-      key,
-      route,
-      bodyHash,
-      response.status,
-      response.contentType,
-      response.body,
-      this.now(),
+  ): Promise<void> {
+    const { userId, key, route } = scope;
+    this.running?.delete(runningId(userId, key, route));
+    await this.db.run(
+      `INSERT INTO idempotency (user_id, idem_key, route, body_hash, state, status, content_type, body, created_at)
+         VALUES (?, ?, ?, ?, 'done', ?, ?, ?, ?)
+       ON CONFLICT (user_id, idem_key, route) DO UPDATE SET
+         state = 'done', status = excluded.status, content_type = excluded.content_type, body = excluded.body
+         WHERE idempotency.state = 'pending' AND idempotency.created_at = excluded.created_at`,
+      [userId, key, route, bodyHash, response.status, response.contentType, response.body, at],
     );
   }
 
-  abandonRunning(userId: string, key: string, route: string): void {
-    this.running.delete(runningId(userId, key, route));
+  /** Gives up this request's claim, so a retry runs the operation again. */
+  async abandon(scope: Scope, at: number, streamed: boolean): Promise<void> {
+    const { userId, key, route } = scope;
+    if (streamed && this.running) {
+      this.running.delete(runningId(userId, key, route));
+      return;
+    }
+    await this.db.run(
+      `DELETE FROM idempotency
+        WHERE user_id = ? AND idem_key = ? AND route = ? AND state = 'pending' AND created_at = ?`,
+      [userId, key, route, at],
+    );
   }
 
-  complete(userId: string, key: string, route: string, response: StoredResponse): void {
-    this.sql(
-      `UPDATE idempotency SET state = 'done', status = ?, content_type = ?, body = ?
-         WHERE user_id = ? AND idem_key = ? AND route = ?`,
-    ).run(response.status, response.contentType, response.body, userId, key, route);
+  async prune(): Promise<void> {
+    await this.db.run('DELETE FROM idempotency WHERE created_at < ?', [this.now() - KEEP_MS]);
   }
+}
 
-  abandon(userId: string, key: string, route: string): void {
-    this.sql(
-      `DELETE FROM idempotency WHERE user_id = ? AND idem_key = ? AND route = ? AND state = 'pending'`,
-    ).run(userId, key, route);
-  }
-
-  prune(): void {
-    this.sql('DELETE FROM idempotency WHERE created_at < ?').run(this.now() - KEEP_MS);
-  }
+function answerOf(row: Row): StoredResponse {
+  return { status: row.status, contentType: row.content_type, body: row.body };
 }
 
 function runningId(userId: string, key: string, route: string): string {
@@ -196,7 +213,7 @@ function routeKey(request: FastifyRequest): string {
 
 export default fp(
   async (app) => {
-    const store = new IdempotencyStore(sqliteHandle(app.db), app.now);
+    const store = new IdempotencyStore(app.db, app.now);
     app.decorate('idempotencyStore', store);
     app.decorateRequest('idempotency', null);
 
@@ -209,38 +226,38 @@ export default fp(
       if (!KEY_PATTERN.test(key)) throw new ApiError(400, 'VALIDATION_ERROR');
       // Idempotency is per user; routes using it must also use requireUser.
       if (!request.user) throw new ApiError(401, 'UNAUTHORIZED');
-      const userId = request.user.id;
-      const route = routeKey(request);
+      const scope = { userId: request.user.id, key, route: routeKey(request) };
       // No body and an empty object are the same request.
       const bodyHash = sha256Hex(canonicalJson(request.body ?? {}));
       const manual = mode === 'manual';
-      const stored = manual
-        ? store.beginRunning(userId, key, route, bodyHash)
-        : store.begin(userId, key, route, bodyHash);
-      let settled = false;
+      const claim = await store.begin(scope, bodyHash, manual);
+      const stored = claim.replay;
+      let settled = stored !== null;
+      const abandon = async () => {
+        if (settled) return;
+        settled = true;
+        await store.abandon(scope, claim.at!, manual);
+      };
       const handle: IdempotencyHandle = {
         replay: stored,
-        complete: (response) => {
+        complete: async (response) => {
+          if (settled) return;
           settled = true;
-          if (manual) store.completeRunning(userId, key, route, bodyHash, response);
-          else store.complete(userId, key, route, response);
+          await store.complete(scope, claim.at!, bodyHash, response);
         },
-        abandon: () => {
-          settled = true;
-          if (manual) store.abandonRunning(userId, key, route);
-          else store.abandon(userId, key, route);
-        },
+        abandon,
       };
       request.idempotency = handle;
-      if (mode === 'manual') {
+      if (manual) {
         // A handler that neither completes nor abandons leaves no stale claim.
         reply.raw.once('close', () => {
-          if (!settled && !stored) store.abandonRunning(userId, key, route);
+          abandon().catch((err: unknown) =>
+            request.log.error({ err }, 'releasing an idempotency claim failed'),
+          );
         });
         return;
       }
       if (stored) {
-        settled = true;
         return reply
           .code(stored.status)
           .header('content-type', stored.contentType)
@@ -255,13 +272,13 @@ export default fp(
         return payload;
       const ok = reply.statusCode >= 200 && reply.statusCode < 300;
       if (ok && (typeof payload === 'string' || Buffer.isBuffer(payload))) {
-        handle.complete({
+        await handle.complete({
           status: reply.statusCode,
           contentType: String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8'),
           body: Buffer.from(payload),
         });
       } else {
-        handle.abandon();
+        await handle.abandon();
       }
       return payload;
     };

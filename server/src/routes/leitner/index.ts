@@ -1,11 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { SYNC_BODY_LIMIT, SyncBodySchema, SyncReplySchema } from '../../schemas/leitner.js';
 import { LeitnerStore } from './store.js';
-import { sqliteHandle } from '../../db/legacy.js';
 
 const leitnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', app.requireUser);
-  const store = new LeitnerStore(sqliteHandle(app.db));
+  const store = new LeitnerStore(app.db);
 
   app.post(
     '/sync',
@@ -18,7 +17,7 @@ const leitnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const { cards, reviews } = request.body;
-      const result = store.apply(request.user!.id, cards, reviews);
+      const result = await store.apply(request.user!.id, cards, reviews);
       return {
         cursor: String(result.cursor),
         cards: { received: cards.length, stored: result.cards },

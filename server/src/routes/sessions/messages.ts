@@ -57,7 +57,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
       try {
         return await answer(request, reply, request.params.id, request.body.content);
       } finally {
-        request.idempotency?.abandon();
+        await request.idempotency?.abandon();
       }
     },
   );
