@@ -48,18 +48,12 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
           free: (request) => storedTurns.has(request),
         }),
       ],
-      config: { idempotency: 'manual' },
+      // Repeats are kept on the conversation's own rows (the claim of a running turn, the
+      // recorded replies), where every process sees them.
+      config: { idempotency: 'own' },
       schema: { params: SessionParams, body: MessageBody, response: { 200: ChatStreamSchema } },
     },
-    async (request, reply) => {
-      // Repeats are answered from this route's own store of finished turns, so the general
-      // claim on the key is always released, however the request ends.
-      try {
-        return await answer(request, reply, request.params.id, request.body.content);
-      } finally {
-        await request.idempotency?.abandon();
-      }
-    },
+    async (request, reply) => answer(request, reply, request.params.id, request.body.content),
   );
 
   function idempotencyKey(request: FastifyRequest): string | undefined {
