@@ -196,7 +196,8 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('a report polled on another process', 
     const t = await buildAiTestApp({ partner: dead.partner });
     closing.push(() => t.close());
     const auth = (await signIn(t)).auth;
-    const [b, c] = [gatedPartner('reply'), gatedPartner('reply')];
+    // Held too, so the report taken over is still running when every poll has read it.
+    const [b, c] = [gatedPartner('evaluate'), gatedPartner('evaluate')];
     const peers = [await peerOf(t, b.partner), await peerOf(t, c.partner)];
     for (const p of peers) closing.push(() => p.close());
 
@@ -216,6 +217,8 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('a report polled on another process', 
     );
     expect(polls.map((r) => r.statusCode)).toEqual([202, 202, 202, 202]);
     expect(b.calls.evaluate + c.calls.evaluate).toBe(1);
+    b.open();
+    c.open();
     await Promise.all(peers.map((p) => aiServices(p.app).evaluations.settle()));
     expect((await getEvaluation(t.app, auth, s.id)).statusCode).toBe(200);
 

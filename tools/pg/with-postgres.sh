@@ -25,7 +25,6 @@ if [ -z "$bin" ]; then
 fi
 
 dir="$(mktemp -d "${TMPDIR:-/tmp}/kelvo-pg.XXXXXX")"
-port="${KELVO_PG_PORT:-$(( 20000 + RANDOM % 20000 ))}"
 # initdb refuses to run as root: the cluster then belongs to the postgres user.
 as=()
 if [ "$(id -u)" = 0 ]; then
@@ -43,9 +42,18 @@ trap stop EXIT
 "${as[@]}" "$bin/initdb" -D "$dir/data" -U kelvo -A trust -E UTF8 --no-locale >"$dir/initdb.log" 2>&1 \
   || { cat "$dir/initdb.log" >&2; exit 1; }
 # A test cluster: durability traded for speed, every connection on loopback.
-"${as[@]}" "$bin/pg_ctl" -D "$dir/data" -l "$dir/server.log" -w -o \
-  "-p $port -k $dir -c listen_addresses=127.0.0.1 -c fsync=off -c synchronous_commit=off -c full_page_writes=off -c max_connections=400" \
-  start >/dev/null || { cat "$dir/server.log" >&2; exit 1; }
+# A random port may be taken: try a few.
+started=
+for attempt in 1 2 3 4 5; do
+  port="${KELVO_PG_PORT:-$(( 20000 + RANDOM % 20000 ))}"
+  if "${as[@]}" "$bin/pg_ctl" -D "$dir/data" -l "$dir/server.log" -w -o \
+    "-p $port -k $dir -c listen_addresses=127.0.0.1 -c fsync=off -c synchronous_commit=off -c full_page_writes=off -c max_connections=400" \
+    start >/dev/null; then
+    started=1
+    break
+  fi
+done
+[ -n "$started" ] || { cat "$dir/server.log" >&2; exit 1; }
 
 export KELVO_TEST_DATABASE_URL="postgres://kelvo@127.0.0.1:$port/postgres"
 "$@"
