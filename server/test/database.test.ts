@@ -87,6 +87,32 @@ describe(`the ${TEST_ENGINE} engine`, () => {
     expect(await db.all('SELECT id FROM items ORDER BY id')).toEqual([{ id: 2 }]);
   });
 
+  it('holds a plain read behind the running transaction only, not those queued after it', async () => {
+    const { db } = await fresh();
+    const gate = () => {
+      let open!: () => void;
+      const opened = new Promise<void>((r) => (open = r));
+      return { open, opened };
+    };
+    const [first, second, inside] = [gate(), gate(), gate()];
+    const one = db.transaction(async (tx) => {
+      await tx.run('INSERT INTO items (id, n) VALUES (1, 1)');
+      inside.open();
+      await first.opened;
+    });
+    const two = db.transaction(async (tx) => {
+      await second.opened;
+      await tx.run('INSERT INTO items (id, n) VALUES (2, 2)');
+    });
+    await inside.opened;
+    const read = db.all('SELECT id FROM items ORDER BY id');
+    first.open();
+    // The read answers while the second transaction still waits for its gate.
+    expect(await read).toEqual([{ id: 1 }]);
+    second.open();
+    await Promise.all([one, two]);
+  });
+
   it('refuses a transaction handle used after its end', async () => {
     const { db } = await fresh();
     let kept: Parameters<Parameters<Db['transaction']>[0]>[0] | undefined;

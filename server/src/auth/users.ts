@@ -32,6 +32,7 @@ export interface ProfilePatch {
 }
 
 const PHONE_MEMO = 10_000;
+const ROW_MEMO = 10_000;
 const USER_COLUMNS = 'id, phone_enc, name, cefr_level, goal, daily_minutes, placement_done';
 
 export class UserRepository {
@@ -46,6 +47,27 @@ export class UserRepository {
    * fixed for a user, so recent results are kept (in memory only).
    */
   private readonly phones = new Map<string, string>();
+
+  /**
+   * Profiles read recently, by id, on the embedded engine only: this class is
+   * the one writer of the table there, so each change below refreshes its row.
+   * A shared database has other writers, and is always asked.
+   */
+  private readonly rows = new Map<string, UserRow>();
+
+  private remember(row: UserRow): UserRow {
+    if (this.db.shared) return row;
+    if (this.rows.size >= ROW_MEMO) this.rows.clear();
+    this.rows.set(row.id, row);
+    return row;
+  }
+
+  private async row(id: string): Promise<UserRow | undefined> {
+    const known = this.rows.get(id);
+    if (known) return known;
+    const row = await this.db.get<UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`, [id]);
+    return row && this.remember(row);
+  }
 
   private phone(encrypted: string): string {
     let phone = this.phones.get(encrypted);
@@ -85,17 +107,16 @@ export class UserRepository {
   }
 
   async get(id: string): Promise<AppUserJson | undefined> {
-    const row = await this.db.get<UserRow>(`SELECT ${USER_COLUMNS} FROM users WHERE id = ?`, [id]);
+    const row = await this.row(id);
     return row && this.toJson(row);
   }
 
   /** The profile without the phone number, which only the answers showing it decrypt. */
   async profile(id: string): Promise<Omit<AppUserJson, 'phone'> | undefined> {
-    const row = await this.db.get<Omit<UserRow, 'phone_enc'>>(
-      'SELECT id, name, cefr_level, goal, daily_minutes, placement_done FROM users WHERE id = ?',
-      [id],
-    );
-    return row && { ...row, placement_done: row.placement_done === 1 };
+    const row = await this.row(id);
+    if (!row) return undefined;
+    const { phone_enc: _phone, ...rest } = row;
+    return { ...rest, placement_done: row.placement_done === 1 };
   }
 
   /** Applies the given fields only; returns the whole profile. */
@@ -116,7 +137,12 @@ export class UserRepository {
     if (sets.length > 0) {
       sets.push('updated_at = ?');
       values.push(this.now(), id);
-      await this.db.run(`UPDATE users SET ${sets.join(', ')} WHERE id = ?`, values);
+      this.rows.delete(id);
+      const row = await this.db.get<UserRow>(
+        `UPDATE users SET ${sets.join(', ')} WHERE id = ? RETURNING ${USER_COLUMNS}`,
+        values,
+      );
+      return row && this.toJson(this.remember(row));
     }
     return this.get(id);
   }

@@ -26,7 +26,10 @@ export class SqliteDb implements Db {
   readonly shared = false;
   private readonly statements = new Map<string, Statement>();
   private active = false;
+  /** The last transaction queued. */
   private tail: Promise<void> = Promise.resolve();
+  /** Statements that came while a transaction ran: run as soon as it ends, before the next one. */
+  private waiting: (() => void)[] = [];
 
   constructor(readonly handle: Database) {}
 
@@ -51,12 +54,18 @@ export class SqliteDb implements Db {
     return { changes: this.statement(sql).run(...values(params)).changes };
   }
 
-  private async idle(): Promise<void> {
-    while (this.active) await this.tail;
-  }
-
   private when<T>(work: () => T): Promise<T> {
-    if (this.active) return this.idle().then(work);
+    if (this.active) {
+      return new Promise<T>((resolve, reject) => {
+        this.waiting.push(() => {
+          try {
+            resolve(work());
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        });
+      });
+    }
     try {
       return Promise.resolve(work());
     } catch (error) {
@@ -86,9 +95,9 @@ export class SqliteDb implements Db {
   ): Promise<T> {
     const before = this.tail;
     let release!: () => void;
-    this.tail = new Promise<void>((resolve) => (release = resolve));
+    const ended = new Promise<void>((resolve) => (release = resolve));
+    this.tail = ended;
     await before;
-    await this.idle();
     this.active = true;
     let open = true;
     const check = () => {
@@ -115,6 +124,8 @@ export class SqliteDb implements Db {
     } finally {
       open = false;
       this.active = false;
+      // Synchronous work, so none of it can start a transaction of its own in between.
+      for (const run of this.waiting.splice(0)) run();
       release();
     }
   }
