@@ -16,18 +16,27 @@ export function openEventStream(reply: FastifyReply): (event: StoredEvent) => vo
     'x-accel-buffering': 'no',
   });
   reply.raw.flushHeaders?.();
+  const raw = reply.raw;
+  let pending = '';
+  const flush = () => {
+    const chunk = pending;
+    pending = '';
+    if (chunk && !raw.destroyed && !raw.writableEnded) raw.write(chunk);
+  };
+  unflushed.set(reply, flush);
   return ({ event, data }) => {
     // A learner who left still gets the turn finished and stored; only the writing stops.
-    if (reply.raw.destroyed || reply.raw.writableEnded) return;
-    // Events written in the same tick leave in one packet.
-    if (!reply.raw.writableCorked) {
-      reply.raw.cork();
-      process.nextTick(() => reply.raw.uncork());
-    }
-    reply.raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+    if (raw.destroyed || raw.writableEnded) return;
+    // Events of the same tick leave in one write and one packet; most ticks have one event,
+    // which a plain write sends more cheaply than a corked one.
+    if (pending === '') process.nextTick(flush);
+    pending += `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
   };
 }
 
+const unflushed = new WeakMap<FastifyReply, () => void>();
+
 export function closeEventStream(reply: FastifyReply): void {
+  unflushed.get(reply)?.();
   if (!reply.raw.writableEnded) reply.raw.end();
 }
