@@ -19,6 +19,7 @@ import {
   type SharedData,
 } from '../test/processes.js';
 import { benchSignInLimits, MemorySms, signInLearners } from './learners.js';
+import { syncCard } from '../test/fixtures.js';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const WITH_POSTGRES = path.join(HERE, '..', '..', 'tools', 'pg', 'with-postgres.sh');
@@ -62,24 +63,16 @@ let uploads = 0;
 function syncBody(): string {
   const n = ++uploads;
   const at = 1_767_000_000_000 + n;
-  const cards = Array.from({ length: CARDS_PER_SYNC }, (_, i) => ({
-    uuid: `bench-${n}-${i}`,
-    type: 'word',
-    front: `luggage ${n}.${i}`,
-    back: 'چمدان، بار',
-    example: 'Where can I pick up my luggage?',
-    tag: null,
-    source: 'deck',
-    deck: 'لغات سفر',
-    box: 1,
-    due_at: at + 86_400_000,
-    learned: 0,
-    introduced: 1,
-    created_at: at,
-    updated_at: at,
-    deleted: 0,
-    synced: 0,
-  }));
+  const cards = Array.from({ length: CARDS_PER_SYNC }, (_, i) =>
+    syncCard({
+      uuid: `bench-${n}-${i}`,
+      front: `luggage ${n}.${i}`,
+      due_at: at + 86_400_000,
+      introduced: 1,
+      created_at: at,
+      updated_at: at,
+    }),
+  );
   const reviews = Array.from({ length: REVIEWS_PER_SYNC }, (_, i) => ({
     uuid: `bench-${n}-${i}-r`,
     card_uuid: cards[i % CARDS_PER_SYNC]!.uuid,

@@ -7,29 +7,13 @@ import {
   type SignedIn,
   type TestApp,
 } from './helpers.js';
+import { syncCard } from './fixtures.js';
 
 let t: TestApp;
 afterEach(() => t?.close());
 
-const card = (uuid: string, updated_at: number, over: object = {}) => ({
-  uuid,
-  type: 'word',
-  front: 'luggage',
-  back: 'چمدان، بار',
-  example: 'Where can I pick up my luggage?',
-  tag: null,
-  source: 'deck',
-  deck: 'لغات سفر',
-  box: 1,
-  due_at: 1_767_000_000_000,
-  learned: 0,
-  introduced: 0,
-  created_at: 1_767_000_000_000,
-  updated_at,
-  deleted: 0,
-  synced: 0,
-  ...over,
-});
+const card = (uuid: string, updated_at: number, over: object = {}) =>
+  syncCard({ uuid, updated_at, ...over });
 const review = (uuid: string, card_uuid: string) => ({
   uuid,
   card_uuid,

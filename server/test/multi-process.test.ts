@@ -11,6 +11,7 @@ import {
   type Ended,
   type SignedInOver,
 } from './processes.js';
+import { CARD_TIME, syncCard, type SyncCard } from './fixtures.js';
 
 // Three real server processes on three ports over one PostgreSQL schema and one data directory,
 // talked to over HTTP: any request may reach any of them, as behind a load balancer.
@@ -322,26 +323,9 @@ const BATCHES = 10;
 const NEW_CARDS = 30;
 const UPDATED_CARDS = 10;
 const KILL_AFTER = 3;
-const T0 = 1_767_000_000_000;
+const T0 = CARD_TIME;
+type Card = SyncCard;
 
-interface Card {
-  uuid: string;
-  type: 'word';
-  front: string;
-  back: string;
-  example: string | null;
-  tag: string | null;
-  source: string;
-  deck: string;
-  box: number;
-  due_at: number;
-  learned: number;
-  introduced: number;
-  created_at: number;
-  updated_at: number;
-  deleted: number;
-  synced: number;
-}
 interface Review {
   uuid: string;
   card_uuid: string;
@@ -357,24 +341,14 @@ const randomTag = randomUUID().slice(0, 8);
 
 function newCard(client: number, batch: number, i: number): Card {
   const at = T0 + batch * 1000;
-  return {
+  return syncCard({
     uuid: cardUuid(client, batch, i),
-    type: 'word',
     front: `luggage ${client}.${batch}.${i}`,
-    back: 'چمدان، بار',
-    example: 'Where can I pick up my luggage?',
-    tag: null,
-    source: 'deck',
-    deck: 'لغات سفر',
-    box: 1,
     due_at: at + 86_400_000,
-    learned: 0,
     introduced: 1,
     created_at: at,
     updated_at: at,
-    deleted: 0,
-    synced: 0,
-  };
+  });
 }
 
 /** One upload as the app makes it: new cards, the previous batch's cards reviewed again, reviews. */
