@@ -48,10 +48,11 @@ for attempt in 1 2 3 4 5; do
   port="${KELVO_PG_PORT:-$(( 20000 + RANDOM % 20000 ))}"
   if "${as[@]}" "$bin/pg_ctl" -D "$dir/data" -l "$dir/server.log" -w -o \
     "-p $port -k $dir -c listen_addresses=127.0.0.1 -c fsync=off -c synchronous_commit=off -c full_page_writes=off -c max_connections=400" \
-    start >/dev/null; then
+    start >/dev/null 2>&1; then
     started=1
     break
   fi
+  echo "PostgreSQL did not start on port $port: $(tail -n 1 "$dir/server.log" 2>/dev/null)" >&2
 done
 [ -n "$started" ] || { cat "$dir/server.log" >&2; exit 1; }
 
