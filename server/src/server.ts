@@ -1,6 +1,26 @@
 import { buildApp } from './app.js';
+import { ConfigError } from './config.js';
 
-const app = await buildApp();
+/** A failure to start in one line: never a setting's value, nor a database password. */
+function startFailure(err: unknown): string {
+  if (err instanceof ConfigError) return err.message;
+  const { code, message } = err as { code?: string; message?: string };
+  const url = process.env.KELVO_DATABASE_URL;
+  const text = url
+    ? String(message ?? err)
+        .split(url)
+        .join('<KELVO_DATABASE_URL>')
+    : String(message ?? err);
+  return `could not start: ${code ? `${code} ` : ''}${text}`;
+}
+
+let app: Awaited<ReturnType<typeof buildApp>>;
+try {
+  app = await buildApp();
+} catch (err) {
+  console.error(startFailure(err));
+  process.exit(1);
+}
 const { port, host } = app.config;
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -38,4 +38,38 @@ describe('the server process', () => {
     child.kill('SIGTERM');
     expect(await exited).toBe(0);
   }, 30_000);
+
+  it.each([
+    ['a database address without the shared key', {}, 'KELVO_SECRET_KEY must be set'],
+    [
+      'a database that is not there',
+      { KELVO_SECRET_KEY: Buffer.alloc(32, 7).toString('base64') },
+      'could not start: ECONNREFUSED',
+    ],
+  ])(
+    'refuses to start on %s in one line, keeping the password out',
+    async (_case, env, said) => {
+      dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-proc-'));
+      child = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
+        cwd: root,
+        env: {
+          ...process.env,
+          PORT: '0',
+          KELVO_DATA_DIR: dataDir,
+          KELVO_DATABASE_URL: 'postgres://kelvo:hunter2-secret@127.0.0.1:1/kelvo',
+          ...env,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let out = '';
+      child.stdout!.on('data', (c) => (out += String(c)));
+      child.stderr!.on('data', (c) => (out += String(c)));
+      const code = await new Promise<number | null>((resolve) => child!.once('exit', resolve));
+      expect(code).toBe(1);
+      expect(out).toContain(said);
+      expect(out).not.toContain('hunter2');
+      expect(out.trim().split('\n')).toHaveLength(1);
+    },
+    30_000,
+  );
 });
