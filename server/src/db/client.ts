@@ -46,16 +46,27 @@ export interface Db extends Queryable {
 export interface Dialect {
   /** Appended to a SELECT that reads rows the transaction will then change. */
   readonly forUpdate: string;
-  /** The larger of two values: MAX(a, b) in SQLite, GREATEST(a, b) in PostgreSQL. */
-  readonly greatest: string;
-  /** The smaller of two values. */
-  readonly least: string;
 }
 
 export const DIALECTS: Record<Engine, Dialect> = {
-  sqlite: { forUpdate: '', greatest: 'MAX', least: 'MIN' },
-  postgres: { forUpdate: ' FOR UPDATE', greatest: 'GREATEST', least: 'LEAST' },
+  sqlite: { forUpdate: '' },
+  postgres: { forUpdate: ' FOR UPDATE' },
 };
+
+/** `q` for the length of one transaction: used after it ends, every call is refused. */
+export function untilEnded(q: Queryable, open: () => boolean): Queryable {
+  const check = () => {
+    if (!open()) throw new Error('transaction already ended');
+  };
+  return {
+    engine: q.engine,
+    dialect: q.dialect,
+    all: async (sql, params) => (check(), q.all(sql, params)),
+    get: async (sql, params) => (check(), q.get(sql, params)),
+    run: async (sql, params) => (check(), q.run(sql, params)),
+    exec: async (sql) => (check(), q.exec(sql)),
+  };
+}
 
 /** `?` placeholders to PostgreSQL's `$1, $2, …`, leaving quoted text alone. */
 export function numberedPlaceholders(sql: string): string {

@@ -1,6 +1,7 @@
 import pg from 'pg';
 import {
   DIALECTS,
+  untilEnded,
   numberedPlaceholders,
   type Db,
   type Param,
@@ -34,17 +35,6 @@ const ATTEMPTS = 4;
 export function quoteIdent(name: string): string {
   if (!/^[A-Za-z_][A-Za-z0-9_]{0,62}$/.test(name)) throw new Error('invalid schema name');
   return `"${name}"`;
-}
-
-/** The address without its password, for messages. */
-export function redactUrl(url: string): string {
-  try {
-    const u = new URL(url);
-    if (u.password) u.password = '***';
-    return u.toString();
-  } catch {
-    return 'postgres://…';
-  }
 }
 
 /**
@@ -130,18 +120,7 @@ export class PostgresDb implements Db {
     for (let attempt = 1; ; attempt++) {
       const client = await this.pool.connect();
       let open = true;
-      const inner = this.view(client);
-      const check = () => {
-        if (!open) throw new Error('transaction already ended');
-      };
-      const tx: Queryable = {
-        engine: this.engine,
-        dialect: this.dialect,
-        all: async (sql, params) => (check(), inner.all(sql, params)),
-        get: async (sql, params) => (check(), inner.get(sql, params)),
-        run: async (sql, params) => (check(), inner.run(sql, params)),
-        exec: async (sql) => (check(), inner.exec(sql)),
-      };
+      const tx = untilEnded(this.view(client), () => open);
       let broken = false;
       try {
         await client.query('BEGIN');

@@ -1,6 +1,7 @@
 import type { Database, Statement } from 'better-sqlite3';
 import {
   DIALECTS,
+  untilEnded,
   type Db,
   type Param,
   type Queryable,
@@ -9,6 +10,15 @@ import {
 } from './client.js';
 
 type Value = string | number | bigint | null | Buffer;
+
+/** Runs synchronous work now, its result or failure as a promise. */
+function settle<T>(work: () => T): Promise<T> {
+  try {
+    return Promise.resolve(work());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
 
 function values(params: readonly Param[]): Value[] {
   return params.map((p) => (typeof p === 'boolean' ? (p ? 1 : 0) : p));
@@ -57,20 +67,10 @@ export class SqliteDb implements Db {
   private when<T>(work: () => T): Promise<T> {
     if (this.active) {
       return new Promise<T>((resolve, reject) => {
-        this.waiting.push(() => {
-          try {
-            resolve(work());
-          } catch (error) {
-            reject(error instanceof Error ? error : new Error(String(error)));
-          }
-        });
+        this.waiting.push(() => settle(work).then(resolve, reject));
       });
     }
-    try {
-      return Promise.resolve(work());
-    } catch (error) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+    return settle(work);
   }
 
   all<T = Record<string, unknown>>(sql: string, params?: readonly Param[]): Promise<T[]> {
@@ -100,17 +100,17 @@ export class SqliteDb implements Db {
     await before;
     this.active = true;
     let open = true;
-    const check = () => {
-      if (!open) throw new Error('transaction already ended');
-    };
-    const tx: Queryable = {
-      engine: this.engine,
-      dialect: this.dialect,
-      all: async (sql, params) => (check(), this.allNow(sql, params)),
-      get: async (sql, params) => (check(), this.getNow(sql, params)),
-      run: async (sql, params) => (check(), this.runNow(sql, params)),
-      exec: async (sql) => (check(), void this.handle.exec(sql)),
-    };
+    const tx = untilEnded(
+      {
+        engine: this.engine,
+        dialect: this.dialect,
+        all: async (sql, params) => this.allNow(sql, params),
+        get: async (sql, params) => this.getNow(sql, params),
+        run: async (sql, params) => this.runNow(sql, params),
+        exec: async (sql) => void this.handle.exec(sql),
+      },
+      () => open,
+    );
     try {
       this.handle.exec(options.immediate === false ? 'BEGIN' : 'BEGIN IMMEDIATE');
       try {
