@@ -7,30 +7,11 @@ import {
   shown,
   type ApiSession,
   type OpenedPage,
-  type PageDb,
   type Stack,
   storeSignIn,
 } from './harness.ts';
 
-interface DebugStore {
-  setIntroSeen(): Promise<void>;
-  setThemeMode(mode: string): Promise<void>;
-  setLastUserId(id: string): Promise<void>;
-  saveTokens(access: string, refresh: string): Promise<void>;
-  cacheUser(user: { toJson(): unknown }): Promise<void>;
-  totalXp: number;
-  scenarioStars: Map<string, number>;
-  cachedUser: { cefrLevel: string | null; placementDone: boolean } | null;
-}
-export type DebugWindow = {
-  __kelvo: {
-    nav: {
-      push(href: string, extra?: unknown, opts?: { inTab?: boolean }): Promise<unknown>;
-      go(href: string): void;
-    };
-  };
-  __kelvoState?: { store: DebugStore; db: PageDb };
-};
+export type { DebugWindow } from './harness.ts';
 
 export interface DeviceOptions {
   colorScheme?: 'light' | 'dark';

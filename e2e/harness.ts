@@ -365,6 +365,39 @@ export interface PageDb {
   query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
 }
 
+/** The loopback build's navigator (window.__kelvo.nav). */
+export interface DebugNav {
+  go(href: string, extra?: unknown): void;
+  push(href: string, extra?: unknown, opts?: { inTab?: boolean }): Promise<unknown>;
+  pop(result?: unknown): boolean;
+  location: { path: string };
+}
+
+/** The opened session store the loopback build exposes (window.__kelvoState.store). */
+export interface DebugStore {
+  setIntroSeen(): Promise<void>;
+  setThemeMode(mode: string): Promise<void>;
+  setLastUserId(id: string): Promise<void>;
+  saveTokens(access: string, refresh: string): Promise<void>;
+  cacheUser(user: { toJson(): unknown }): Promise<void>;
+  getString(key: string): string | null;
+  setString(key: string, value: string): Promise<void>;
+  readonly xpToday: number;
+  totalXp: number;
+  scenarioStars: Map<string, number>;
+  cachedUser: { cefrLevel: string | null; placementDone: boolean } | null;
+}
+
+/** What the loopback build puts on `window` for journeys to read and drive. */
+export type DebugWindow = {
+  __kelvo: { nav: DebugNav };
+  __kelvoState?: {
+    store: DebugStore;
+    db: PageDb;
+    container: { notifier(p: { name: string }): { set(mode: string): Promise<void> } };
+  };
+};
+
 /** Text of the element that is actually visible, for locating inside the shown page only. */
 export function visible(page: Page, selector: string) {
   return page.locator(selector).locator('visible=true');

@@ -15,8 +15,8 @@ import {
   toPersian,
   withStack,
   type ApiSession,
-  type PageDb,
   storeSignIn,
+  type DebugWindow,
 } from '../harness.ts';
 import { CHAT_TEXT } from '../../app/src/features/chat/texts.ts';
 import { WORD_SHEET_TEXT } from '../../app/src/features/chat/word-sheet/texts.ts';
@@ -28,19 +28,7 @@ import {
 } from '../../app/src/features/onboarding/texts.ts';
 
 type Theme = 'light' | 'dark';
-interface DebugStore {
-  setIntroSeen(): Promise<void>;
-  setLastUserId(id: string): Promise<void>;
-  saveTokens(access: string, refresh: string): Promise<void>;
-  cacheUser(user: { toJson(): unknown }): Promise<void>;
-}
-type DebugWindow = {
-  __kelvo: {
-    nav: { push(href: string, extra?: unknown): Promise<unknown>; location: { path: string } };
-  };
-  __kelvoState?: { store: DebugStore; db: PageDb };
-  __spoken?: { text: string; rate: number }[];
-};
+type ChatWindow = DebugWindow & { __spoken?: { text: string; rate: number }[] };
 
 const sessions: Record<string, ApiSession> = {};
 // One learner per journey and theme, so their conversations never meet.
@@ -93,7 +81,7 @@ async function signedIn(phone: string, path: string, theme: Theme, user?: Record
   }
   const opened = await openPage(stack.baseUrl, { path: '/login', context });
   const { page } = opened;
-  await page.waitForFunction(() => !!(window as unknown as DebugWindow).__kelvoState);
+  await page.waitForFunction(() => !!(window as unknown as ChatWindow).__kelvoState);
   const s = sessions[phone];
   await storeSignIn(page, { ...s, user: user ?? { ...s.user, goal: 'travel' } });
   await page.goto(stack.baseUrl + path);
@@ -268,9 +256,9 @@ describe('role-play conversations', () => {
         await second.getByRole('button', { name: CHAT_TEXT.speak, exact: true }).click();
         await second.getByRole('button', { name: CHAT_TEXT.slow }).click();
         await page.waitForFunction(
-          () => ((window as unknown as DebugWindow).__spoken ?? []).length >= 2,
+          () => ((window as unknown as ChatWindow).__spoken ?? []).length >= 2,
         );
-        const spoken = await page.evaluate(() => (window as unknown as DebugWindow).__spoken!);
+        const spoken = await page.evaluate(() => (window as unknown as ChatWindow).__spoken!);
         assert.equal(spoken[0].text, full.trim());
         assert.deepEqual(
           spoken.map((s) => s.rate),
@@ -305,7 +293,7 @@ describe('role-play conversations', () => {
         const openingText = (await opening.locator('.k-tappable').innerText()).trim();
         const rows = await page.evaluate(
           (front) =>
-            (window as unknown as DebugWindow).__kelvoState!.db.query(
+            (window as unknown as ChatWindow).__kelvoState!.db.query(
               "SELECT front, example, source FROM cards WHERE front = ? AND type = 'word'",
               [front],
             ),

@@ -8,28 +8,12 @@ import {
   shown,
   withStack,
   type ApiSession,
-  type PageDb,
   storeSignIn,
+  type DebugNav,
+  type DebugWindow,
 } from '../harness.ts';
 import { BACK_LABEL } from '../../app/src/core/components/texts.ts';
 import { TABS } from '../../app/src/features/shell/tabs.ts';
-
-// The loopback build's handles: the navigator, and the opened session store.
-interface DebugNav {
-  go(href: string, extra?: unknown): void;
-  push(href: string, extra?: unknown, opts?: { inTab?: boolean }): Promise<unknown>;
-  pop(result?: unknown): boolean;
-}
-interface DebugStore {
-  setIntroSeen(): Promise<void>;
-  setLastUserId(id: string): Promise<void>;
-  saveTokens(access: string, refresh: string): Promise<void>;
-  cacheUser(user: { toJson(): unknown }): Promise<void>;
-}
-type DebugWindow = {
-  __kelvo: { nav: DebugNav };
-  __kelvoState?: { store: DebugStore; db: PageDb };
-};
 
 let session: ApiSession;
 const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' }, async (started) => {

@@ -8,35 +8,13 @@ import {
   screenshot,
   shown,
   type ApiSession,
-  type PageDb,
   type PhoneOptions,
   type Stack,
   storeSignIn,
+  type DebugWindow,
 } from '../harness.ts';
 
-interface DebugNav {
-  go(href: string, extra?: unknown): void;
-  push(href: string, extra?: unknown, opts?: { inTab?: boolean }): Promise<unknown>;
-  pop(result?: unknown): boolean;
-}
-interface DebugStore {
-  setIntroSeen(): Promise<void>;
-  setLastUserId(id: string): Promise<void>;
-  saveTokens(access: string, refresh: string): Promise<void>;
-  cacheUser(user: { toJson(): unknown }): Promise<void>;
-  getString(key: string): string | null;
-  readonly xpToday: number;
-  setString(key: string, value: string): Promise<void>;
-}
-export type VocabWindow = {
-  __kelvo: { nav: DebugNav };
-  __kelvoState?: {
-    store: DebugStore;
-    db: PageDb;
-    container: { notifier(p: { name: string }): { set(mode: string): Promise<void> } };
-  };
-  __spoken: string[];
-};
+export type VocabWindow = DebugWindow & { __spoken: string[] };
 
 /** Headless Chromium has no voices: utterances are recorded and end at once. */
 const SPEECH_STUB = `

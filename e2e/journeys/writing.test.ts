@@ -12,26 +12,10 @@ import {
   shown,
   withStack,
   type ApiSession,
-  type PageDb,
   storeSignIn,
+  type DebugWindow,
 } from '../harness.ts';
 import { emailOf, essayOf } from '../../app/test-helpers/writing-essays.ts';
-
-interface DebugStore {
-  setIntroSeen(): Promise<void>;
-  setLastUserId(id: string): Promise<void>;
-  saveTokens(access: string, refresh: string): Promise<void>;
-  cacheUser(user: { toJson(): unknown }): Promise<void>;
-  getString(key: string): string | null;
-}
-type DebugWindow = {
-  __kelvo: { nav: { push(href: string): Promise<unknown>; go(href: string): void } };
-  __kelvoState?: {
-    store: DebugStore;
-    db: PageDb;
-    container: { notifier(p: { name: string }): { set(mode: string): Promise<void> } };
-  };
-};
 
 let session: ApiSession;
 const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' }, async (started) => {
