@@ -1,18 +1,21 @@
 // Two servers over one PostgreSQL schema are two processes as far as the database can tell: what
 // one of them is doing with a conversation or a report, the other has to see there.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../src/app.js';
 import { aiServices, configureAi, defaultAiSettings } from '../src/ai/services.js';
 import { OfflinePartner } from '../src/ai/offline/partner.js';
 import { WordList } from '../src/ai/offline/translate.js';
 import type { AiPartner } from '../src/ai/types.js';
 import { TURN_LEASE_MS } from '../src/ai/store/sessions.js';
 import { EVALUATION_LEASE_MS } from '../src/ai/evaluation-service.js';
-import { signIn, testClock, TEST_ENGINE, type TestApp, type TestClock } from './helpers.js';
+import {
+  buildPeer,
+  signIn,
+  testClock,
+  TEST_ENGINE,
+  type TestApp,
+  type TestClock,
+} from './helpers.js';
 import {
   buildAiTestApp,
   doneOf,
@@ -70,22 +73,8 @@ interface Peer {
 
 /** A second server process over the first one's database, with a clock of its own. */
 async function peerOf(t: TestApp, partner?: AiPartner): Promise<Peer> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-peer-'));
   const clock = testClock(t.clock.now());
-  const { databaseUrl, databaseSchema, secretKey } = t.app.config;
-  const app = await buildApp({
-    logger: false,
-    now: clock.now,
-    env: {},
-    config: {
-      dataDir,
-      otpDifficulty: 4,
-      appDist: path.join(dataDir, 'no-app'),
-      databaseUrl,
-      databaseSchema,
-      secretKey,
-    },
-  });
+  const app = await buildPeer(t, { now: clock.now });
   const { catalogPath } = aiServices(t.app).settings;
   configureAi(app, { tutorDelayMs: 0, evaluationDelayMs: 0, catalogPath, partner });
   return {
@@ -94,7 +83,6 @@ async function peerOf(t: TestApp, partner?: AiPartner): Promise<Peer> {
     close: async () => {
       await aiServices(app).evaluations.settle();
       await app.close();
-      rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
