@@ -4,7 +4,8 @@
 // 1,000 streamed replies at once (time from sending to the first event, p50/p99).
 // Goals: at least 0.5x the bare server's requests, first-event p99 at most 2x the bare one.
 // BENCH_SERVER_DIR runs another checkout's server (to measure before and after a change);
-// BENCH_PROFILE_DIR writes a CPU profile of the app's process there.
+// BENCH_PROFILE_DIR writes a CPU profile of the app's process there (and of the bare one with
+// BENCH_PROFILE_BARE=1); BENCH_ONLY=streams skips the request rounds, for the replies alone.
 import autocannon from 'autocannon';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -44,7 +45,9 @@ async function startProcess(
 ): Promise<ChildProcess> {
   const profile = process.env.BENCH_PROFILE_DIR;
   const flags =
-    profile && !script.includes('bare') ? ['--cpu-prof', `--cpu-prof-dir=${profile}`] : [];
+    profile && (process.env.BENCH_PROFILE_BARE === '1' || !script.includes('bare'))
+      ? ['--cpu-prof', `--cpu-prof-dir=${profile}`]
+      : [];
   const child = spawn(process.execPath, [...flags, '--import', 'tsx', script], {
     cwd,
     env: { PATH: process.env.PATH ?? '', ...env },
@@ -227,7 +230,9 @@ export default async function bench(): Promise<void> {
       ['GET /me', `${bare}/me`, `${app}/api/v1/me`, auth(probe.token)],
     ];
     console.log(`${CONNECTIONS} connections, ${ROUNDS} alternating rounds of ${DURATION_SEC} s`);
-    for (const [label, bareUrl, appUrl, headers] of pairs) {
+    for (const [label, bareUrl, appUrl, headers] of process.env.BENCH_ONLY === 'streams'
+      ? []
+      : pairs) {
       await autocannon({ url: bareUrl, headers, duration: 1, connections: 8 });
       await autocannon({ url: appUrl, headers, duration: 1, connections: 8 });
       const bareRuns: number[] = [];

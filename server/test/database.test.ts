@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import Database from 'better-sqlite3';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { numberedPlaceholders, type Db } from '../src/db/client.js';
-import { openDatabase } from '../src/plugins/database.js';
+import { DB_FILE, openDatabase } from '../src/plugins/database.js';
+import type { SqliteDb } from '../src/db/sqlite.js';
 import { applyMigrations, type Migration } from '../src/db/migrations.js';
 import { dropSchema } from '../src/db/postgres.js';
 import { TEST_DATABASE_URL, TEST_ENGINE } from './helpers.js';
@@ -40,7 +42,7 @@ async function fresh(list: Migration[] = [TABLE]) {
     opened.push(db);
     return db;
   };
-  return { db: await open(), open };
+  return { db: await open(), open, dataDir };
 }
 
 describe('placeholders for PostgreSQL', () => {
@@ -185,5 +187,32 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('PostgreSQL shared by processes', () =
       { id: 1, n: 2 },
       { id: 2, n: 2 },
     ]);
+  });
+});
+
+describe.skipIf(TEST_ENGINE !== 'sqlite')('the embedded file and its write-ahead log', () => {
+  it('copies committed pages into the database file on its own thread, and folds the log in on close', async () => {
+    const { db: opened, dataDir } = await fresh();
+    const db = opened as SqliteDb;
+    const file = path.join(dataDir, DB_FILE);
+    // Far fewer pages than SQLite's own threshold: left to commits, they would stay in the log.
+    await db.transaction(async (tx) => {
+      for (let n = 0; n < 50; n++) await tx.run('INSERT INTO items (n) VALUES (?)', [n]);
+    });
+    /** The rows the file alone holds, without its log. */
+    const inFile = () => {
+      const alone = path.join(dataDir, 'alone.db');
+      copyFileSync(file, alone);
+      const reader = new Database(alone, { readonly: true });
+      try {
+        return (reader.prepare('SELECT COUNT(*) AS n FROM items').get() as { n: number }).n;
+      } finally {
+        reader.close();
+      }
+    };
+    await expect.poll(inFile, { timeout: 5000, interval: 50 }).toBe(50);
+
+    await db.close();
+    expect(existsSync(`${file}-wal`)).toBe(false);
   });
 });

@@ -279,6 +279,35 @@ describe("Idempotency-Key with the route's own limits", () => {
       expect(again.res.body).toBe(first.res.body);
     }
   });
+
+  it('spends the message allowance on refused messages too, and a refused turn leaves the conversation free', async () => {
+    const { t: app, auth } = await signedInAiApp();
+    t = app;
+    const { id } = await startSession(t.app, auth, 'hotel_checkin');
+    const first = await sendMessage(t.app, auth, id, 'Hello, I have a reservation.');
+    expect(first.res.statusCode).toBe(200);
+    const unknown = '00000000-0000-4000-8000-000000000000';
+    for (let i = 0; i < 39; i++)
+      expect((await sendMessage(t.app, auth, unknown, 'Hello?')).res.statusCode).toBe(404);
+
+    const over = [
+      ['a new turn', id],
+      ['a message to no conversation', unknown],
+    ] as const;
+    for (const [, session] of over) {
+      const refused = await sendMessage(t.app, auth, session, 'My name is Sara.');
+      expect(refused.res.statusCode).toBe(429);
+      expect(refused.res.json().error.code).toBe('RATE_LIMITED');
+    }
+    const repeat = await sendMessage(t.app, auth, id, 'Hello, I have a reservation.', first.key);
+    expect(repeat.res.body).toBe(first.res.body);
+
+    // The refused turn had taken the conversation; it was let go at once, not after its lease.
+    t.clock.advance(61_000);
+    const next = await sendMessage(t.app, auth, id, 'My name is Sara.');
+    expect(next.res.statusCode).toBe(200);
+    expect(next.res.body).toContain('event: done');
+  });
 });
 
 describe('Idempotency-Key while the first request runs, over time and across routes', () => {

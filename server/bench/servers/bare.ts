@@ -29,3 +29,5 @@ app.post('/stream', async (_request, reply) => {
 });
 // The same connection queue as the app's server (src/server.ts).
 await app.listen({ port, host: '127.0.0.1', backlog: 4096 });
+// Ends like the app's server does, so a CPU profile of it is written.
+process.once('SIGTERM', () => void app.close().then(() => process.exit(0)));

@@ -90,6 +90,11 @@ export type TranslateMode = 'fa_to_en' | 'en_to_fa';
 /** The AI partner behind every conversation, evaluation and grading. */
 export interface AiPartner {
   readonly kind: 'offline' | 'openai';
+  /**
+   * Whether a turn's reply is made from the messages so far. The scripted tutor answers from
+   * its own state, and its turns skip reading them.
+   */
+  readonly replyReadsTranscript: boolean;
   reply(input: TurnInput, sink: ReplySink, signal?: AbortSignal): Promise<TurnResult>;
   hints(input: ConversationInput): Promise<string[]>;
   translate(input: ConversationInput & { mode: TranslateMode; text: string }): Promise<string>;

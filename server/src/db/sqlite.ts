@@ -8,6 +8,7 @@ import {
   type RunResult,
   type TransactionOptions,
 } from './client.js';
+import type { Checkpointer } from './checkpointer.js';
 
 type Value = string | number | bigint | null | Buffer;
 
@@ -41,7 +42,11 @@ export class SqliteDb implements Db {
   /** Statements that came while a transaction ran: run as soon as it ends, before the next one. */
   private waiting: (() => void)[] = [];
 
-  constructor(readonly handle: Database) {}
+  constructor(
+    readonly handle: Database,
+    /** The thread that copies the log back into the file, when the file has one. */
+    readonly checkpointer?: Checkpointer,
+  ) {}
 
   private statement(sql: string): Statement {
     let statement = this.statements.get(sql);
@@ -130,8 +135,9 @@ export class SqliteDb implements Db {
     }
   }
 
-  close(): Promise<void> {
+  async close(): Promise<void> {
+    // The other connection goes first, so that closing this last one folds the log into the file.
+    await this.checkpointer?.stop();
     if (this.handle.open) this.handle.close();
-    return Promise.resolve();
   }
 }

@@ -5,6 +5,7 @@ import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
 import type { Config } from '../config.js';
 import type { Db } from '../db/client.js';
 import { SqliteDb } from '../db/sqlite.js';
+import { BACKSTOP_PAGES, Checkpointer } from '../db/checkpointer.js';
 import { ensureSchema, PostgresDb } from '../db/postgres.js';
 import {
   applyMigrations,
@@ -41,7 +42,13 @@ export function openSqliteFile(dataDir: string): SqliteDb {
   handle.pragma('synchronous = NORMAL');
   handle.pragma('foreign_keys = ON');
   handle.pragma('busy_timeout = 5000');
-  return new SqliteDb(handle);
+  // Commits on the event loop only append to the log; a thread of its own copies it back.
+  handle.pragma(`wal_autocheckpoint = ${BACKSTOP_PAGES}`);
+  const checkpointer = new Checkpointer(file, () => {
+    // Without the thread, commits copy the log back themselves, as SQLite does by default.
+    if (handle.open) handle.pragma('wal_autocheckpoint = 1000');
+  });
+  return new SqliteDb(handle, checkpointer);
 }
 
 type DatabaseSettings = Pick<

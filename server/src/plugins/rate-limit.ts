@@ -180,11 +180,7 @@ declare module 'fastify' {
      * A preHandler spending one unit per request, keyed by the signed-in user
      * when there is one, else by the client address.
      */
-    rateLimit(
-      bucket: string,
-      rules: readonly RateRule[],
-      opts?: { free?: (request: FastifyRequest) => boolean | Promise<boolean> },
-    ): preHandlerAsyncHookHandler;
+    rateLimit(bucket: string, rules: readonly RateRule[]): preHandlerAsyncHookHandler;
   }
 }
 
@@ -199,21 +195,14 @@ export default fp(
     const limiter = new RateLimiter(app.db, app.now);
     app.decorate('rateLimiter', limiter);
     app.addHook('onClose', async () => limiter.flush());
-    app.decorate(
-      'rateLimit',
-      (
-        bucket: string,
-        rules: readonly RateRule[],
-        opts: { free?: (request: FastifyRequest) => boolean | Promise<boolean> } = {},
-      ) => {
-        const hook: preHandlerAsyncHookHandler = async function (request) {
-          // Answering a repeat from the stored answer costs nothing.
-          if (request.idempotency?.replay || (await opts.free?.(request))) return;
-          await limiter.consume(bucket, clientKey(request), rules);
-        };
-        return hook;
-      },
-    );
+    app.decorate('rateLimit', (bucket: string, rules: readonly RateRule[]) => {
+      const hook: preHandlerAsyncHookHandler = async function (request) {
+        // Answering a repeat from the stored answer costs nothing.
+        if (request.idempotency?.replay) return;
+        await limiter.consume(bucket, clientKey(request), rules);
+      };
+      return hook;
+    });
   },
   { name: 'rate-limit', dependencies: ['database', 'core'] },
 );

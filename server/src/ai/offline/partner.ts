@@ -16,6 +16,7 @@ import { translateOffline, type WordList } from './translate.js';
 /** The embedded partner: scripted personas, rule-based evaluation and grading, no outside service. */
 export class OfflinePartner implements AiPartner {
   readonly kind = 'offline' as const;
+  readonly replyReadsTranscript = false;
 
   constructor(
     private readonly words: WordList,

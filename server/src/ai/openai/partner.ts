@@ -63,6 +63,7 @@ function mistakes(value: unknown): MistakeRecord[] {
  */
 export class OpenAiPartner implements AiPartner {
   readonly kind = 'openai' as const;
+  readonly replyReadsTranscript = true;
   private readonly client: ChatCompletionsClient;
 
   constructor(options: ChatClientOptions) {

@@ -73,11 +73,14 @@ export class SessionRepository {
     );
   }
 
-  /** What the partner is given about a session: its scene, the messages so far and the tutor's state. */
-  async conversation(session: SessionRow): Promise<ConversationInput> {
+  /**
+   * What the partner is given about a session: its scene, the messages so far and the tutor's
+   * state. Without `transcript` the messages are not read, and the partner is given none.
+   */
+  async conversation(session: SessionRow, read = { transcript: true }): Promise<ConversationInput> {
     return {
       scenario: scenarioBySlug(session.scenario_slug)!,
-      transcript: await this.transcript(session.id),
+      transcript: read.transcript ? await this.transcript(session.id) : [],
       state: JSON.parse(session.tutor_state) as TutorState,
     };
   }
@@ -86,18 +89,6 @@ export class SessionRepository {
     const row = await this.db.get<{ content_hash: string; events: string }>(
       'SELECT content_hash, events FROM chat_replies WHERE session_id = ? AND idem_key = ?',
       [sessionId, key],
-    );
-    return (
-      row && { content_hash: row.content_hash, events: JSON.parse(row.events) as StoredEvent[] }
-    );
-  }
-
-  /** The stored reply under this key in the user's own session, in one look. */
-  async ownReply(userId: string, sessionId: string, key: string) {
-    const row = await this.db.get<{ content_hash: string; events: string }>(
-      `SELECT r.content_hash, r.events FROM chat_replies r JOIN chat_sessions s ON s.id = r.session_id
-         WHERE r.session_id = ? AND r.idem_key = ? AND s.user_id = ?`,
-      [sessionId, key, userId],
     );
     return (
       row && { content_hash: row.content_hash, events: JSON.parse(row.events) as StoredEvent[] }

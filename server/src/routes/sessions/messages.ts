@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError } from '../../errors.js';
+import { clientKey, type RateRule } from '../../plugins/rate-limit.js';
 import { sha256Hex } from '../../lib/secrets.js';
 import { aiServices } from '../../ai/services.js';
 import { AiError } from '../../ai/types.js';
@@ -25,29 +26,21 @@ import { closeEventStream, openEventStream } from './sse.js';
  * running now (with its key, so a repeat of it is told it is in progress), and the recorded
  * turns' replies, which a repeat of the same key gets on any process.
  */
-const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
-  // The stored answer found for a request before its rate limit, which a repeat does not spend.
-  const storedTurns = new WeakMap<FastifyRequest, StoredReply>();
+const CHAT_MESSAGE_LIMIT: readonly RateRule[] = [{ limit: 40, windowMs: 60_000 }];
 
-  async function lookUpStoredTurn(request: FastifyRequest) {
-    const key = idempotencyKey(request);
-    const id = (request.params as { id?: string }).id;
-    if (!key || !id || !request.user) return;
-    const stored = await aiServices(app).sessions.ownReply(request.user.id, id, key);
-    if (stored) storedTurns.set(request, stored);
-  }
+const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  /**
+   * Every message spends its learner's allowance except a repeat of a finished turn, which is
+   * answered from its stored events at no cost. Spent once the turn is claimed or refused, since
+   * the claim is what tells a repeat apart, so the usual turn costs no look of its own.
+   */
+  const spend = (request: FastifyRequest) =>
+    app.rateLimiter.consume('chat-message', clientKey(request), CHAT_MESSAGE_LIMIT);
 
   app.post(
     '/:id/messages',
     {
       onRequest: app.requireUser,
-      // A repeat of a finished turn is answered from its stored events at no cost.
-      preHandler: [
-        lookUpStoredTurn,
-        app.rateLimit('chat-message', [{ limit: 40, windowMs: 60_000 }], {
-          free: (request) => storedTurns.has(request),
-        }),
-      ],
       // Repeats are kept on the conversation's own rows (the claim of a running turn, the
       // recorded replies), where every process sees them.
       config: { idempotency: 'own' },
@@ -112,8 +105,6 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const content = body.trim();
     const key = idempotencyKey(request);
     const contentHash = sha256Hex(content);
-    const stored = storedTurns.get(request);
-    if (stored) return replay(reply, stored, contentHash);
 
     // The usual turn costs one statement before the partner starts: the claim, which also
     // checks the session's state and that no turn was recorded under this key.
@@ -121,9 +112,22 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const valid = content !== '' && [...content].length <= app.config.chatMaxMessageChars;
     let session = valid ? await ai.sessions.claim(request.user!.id, id, claim) : undefined;
     if (!session) {
-      const found = await afterRefusal(request, id, content, claim);
+      let found: Awaited<ReturnType<typeof afterRefusal>>;
+      try {
+        found = await afterRefusal(request, id, content, claim);
+      } catch (error) {
+        // A refused message spends its allowance too; over it, the refusal is a 429.
+        await spend(request);
+        throw error;
+      }
       if ('stored' in found) return replay(reply, found.stored, contentHash);
       session = found.session;
+    }
+    try {
+      await spend(request);
+    } catch (error) {
+      await ai.sessions.release(session.id, claim.by);
+      throw error;
     }
 
     const events: StoredEvent[] = [];
@@ -137,7 +141,9 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
       };
       const result = await ai.partner.reply(
         {
-          ...(await ai.sessions.conversation(session)),
+          ...(await ai.sessions.conversation(session, {
+            transcript: ai.partner.replyReadsTranscript,
+          })),
           message: content,
           turn: session.turns + 1,
           maxTurns: session.max_turns,

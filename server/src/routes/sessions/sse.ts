@@ -15,8 +15,12 @@ export function openEventStream(reply: FastifyReply): (event: StoredEvent) => vo
     connection: 'keep-alive',
     'x-accel-buffering': 'no',
   });
-  reply.raw.flushHeaders?.();
   const raw = reply.raw;
+  // The head leaves with the first event, in the same packet; when the partner is slow to
+  // start (an outside service), it is sent on its own at once so the client sees the answer begin.
+  setImmediate(() => {
+    if (!raw.headersSent && !raw.destroyed) raw.flushHeaders();
+  });
   let pending = '';
   const flush = () => {
     const chunk = pending;
