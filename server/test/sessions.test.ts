@@ -14,7 +14,10 @@ import {
   startSession,
 } from './ai-helpers.js';
 import { ChatSession, Evaluation, Scenario } from '../../app/src/data/models/index.js';
-import { aiServices } from '../src/ai/services.js';
+import { aiServices, defaultAiSettings } from '../src/ai/services.js';
+import { OfflinePartner } from '../src/ai/offline/partner.js';
+import { WordList } from '../src/ai/offline/translate.js';
+import type { AiPartner } from '../src/ai/types.js';
 import { PERSIAN_MESSAGE_WARNING_FA, TURNS_USED_UP_FA } from '../src/ai/messages.js';
 
 let t: TestApp;
@@ -240,6 +243,39 @@ describe('a learner whose connection drops', () => {
     } finally {
       // The aborted fetch may leave its socket open; do not wait for it to time out.
       slow.app.server.closeAllConnections();
+      await slow.close();
+    }
+  });
+});
+
+describe('a partner slow to start its reply (an outside service)', () => {
+  it('still has the head of the answer sent at once, before the first event', async () => {
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const inner = new OfflinePartner(new WordList(defaultAiSettings().dictionaryPath), 0);
+    const partner: AiPartner = Object.assign(Object.create(inner) as AiPartner, {
+      reply: async (...args: Parameters<AiPartner['reply']>) => {
+        await gate;
+        return inner.reply(...args);
+      },
+    });
+    const slow = await buildAiTestApp({ partner });
+    try {
+      const { auth: slowAuth } = await signIn(slow);
+      const base = await slow.app.listen({ port: 0, host: '127.0.0.1' });
+      const s = await startSession(slow.app, slowAuth, 'hotel_checkin');
+      // Resolves on the head alone: the partner has not said a word yet.
+      const res = await fetch(`${base}/api/v1/sessions/${s.id}/messages`, {
+        method: 'POST',
+        headers: { ...slowAuth, 'content-type': 'application/json', accept: 'text/event-stream' },
+        body: JSON.stringify({ content: 'Yes, my name is Reza Karimi.' }),
+      });
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/^text\/event-stream/);
+      open();
+      expect(replyText(parseSse(await res.text()))).toMatch(/Reza/);
+    } finally {
+      open();
       await slow.close();
     }
   });

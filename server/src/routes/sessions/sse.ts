@@ -18,14 +18,18 @@ export function openEventStream(reply: FastifyReply): (event: StoredEvent) => vo
   const raw = reply.raw;
   // The head leaves with the first event, in the same packet; when the partner is slow to
   // start (an outside service), it is sent on its own at once so the client sees the answer begin.
+  let wrote = false;
   setImmediate(() => {
-    if (!raw.headersSent && !raw.destroyed) raw.flushHeaders();
+    if (!wrote && !raw.destroyed && !raw.writableEnded) raw.flushHeaders();
   });
   let pending = '';
   const flush = () => {
     const chunk = pending;
     pending = '';
-    if (chunk && !raw.destroyed && !raw.writableEnded) raw.write(chunk);
+    if (chunk && !raw.destroyed && !raw.writableEnded) {
+      wrote = true;
+      raw.write(chunk);
+    }
   };
   unflushed.set(reply, flush);
   return ({ event, data }) => {
