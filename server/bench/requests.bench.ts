@@ -22,6 +22,9 @@ const SERVER_DIR = process.env.BENCH_SERVER_DIR ?? path.join(HERE, '..');
 const STREAMS = Number(process.env.BENCH_STREAMS ?? 1000);
 const DURATION_SEC = 3;
 const ROUNDS = 3;
+// The first event's tail swings widely from round to round on a shared machine, the bare
+// server's too: more rounds, and their median.
+const STREAM_ROUNDS = 7;
 const CONNECTIONS = 32;
 const TUTOR_DELAY_MS = 35;
 const CLIENT_WORKERS = 2;
@@ -95,32 +98,46 @@ interface StreamJob {
   requests: { url: string; headers: Record<string, string>; body: string }[];
 }
 
-// Plain JavaScript, so the worker needs no TypeScript loader. All requests leave at once.
+// Plain JavaScript, so the worker needs no TypeScript loader. All requests leave at once, each on
+// a connection of its own from the round's own loopback address: a round that reused the ports of
+// the last one would meet their TIME_WAIT and lose a second to a refused connection now and then.
 const CLIENT = `
 const { parentPort, workerData: job } = require('node:worker_threads');
 const { performance } = require('node:perf_hooks');
+const http = require('node:http');
+const one = (r) => new Promise((resolve) => {
+  const sent = performance.now();
+  const request = http.request(
+    r.url,
+    { method: 'POST', headers: r.headers, agent: false, localAddress: job.localAddress },
+    (res) => {
+      let first;
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => {
+        if (first === undefined) first = performance.now() - sent;
+        body += chunk;
+      });
+      res.on('end', () =>
+        resolve({ first: first ?? Infinity, ok: res.statusCode === 200 && body.includes('event: done') }),
+      );
+    },
+  );
+  request.on('error', () => resolve({ first: Infinity, ok: false }));
+  request.end(r.body);
+});
 (async () => {
-  let failures = 0;
-  const firstEvent = await Promise.all(job.requests.map(async (r) => {
-    const sent = performance.now();
-    const res = await fetch(r.url, { method: 'POST', headers: r.headers, body: r.body });
-    const reader = res.body.getReader();
-    let first;
-    let body = '';
-    for (;;) {
-      const { value, done } = await reader.read();
-      if (done) break;
-      if (first === undefined) first = performance.now() - sent;
-      body += Buffer.from(value).toString('utf8');
-    }
-    if (res.status !== 200 || !body.includes('event: done')) failures++;
-    return first ?? Infinity;
-  }));
-  parentPort.postMessage({ firstEvent, failures });
+  const results = await Promise.all(job.requests.map(one));
+  parentPort.postMessage({
+    firstEvent: results.map((r) => r.first),
+    failures: results.filter((r) => !r.ok).length,
+  });
 })();
 `;
 
 async function streams(job: StreamJob): Promise<{ p50: number; p99: number; failures: number }> {
+  // Two random middle bytes of 127/8 for this round, shared by its client threads.
+  const round = `${1 + Math.floor(Math.random() * 254)}.${1 + Math.floor(Math.random() * 254)}`;
   const per = Math.ceil(job.requests.length / CLIENT_WORKERS);
   const results = await Promise.all(
     Array.from(
@@ -129,7 +146,10 @@ async function streams(job: StreamJob): Promise<{ p50: number; p99: number; fail
         new Promise<{ firstEvent: number[]; failures: number }>((resolve, reject) => {
           const worker = new Worker(CLIENT, {
             eval: true,
-            workerData: { requests: job.requests.slice(w * per, (w + 1) * per) },
+            workerData: {
+              requests: job.requests.slice(w * per, (w + 1) * per),
+              localAddress: `127.${round}.${w + 1}`,
+            },
           });
           worker.once('message', resolve);
           worker.once('error', reject);
@@ -268,7 +288,7 @@ export default async function bench(): Promise<void> {
     await streams(appJob(0));
     const bareRounds: Awaited<ReturnType<typeof streams>>[] = [];
     const appRounds: Awaited<ReturnType<typeof streams>>[] = [];
-    for (let i = 1; i <= ROUNDS; i++) {
+    for (let i = 1; i <= STREAM_ROUNDS; i++) {
       bareRounds.push(await streams(bareJob));
       appRounds.push(await streams(appJob(i)));
     }
@@ -281,7 +301,7 @@ export default async function bench(): Promise<void> {
     const b = summary(bareRounds);
     const a = summary(appRounds);
     console.log(
-      `${STREAMS} streamed replies at once, ${pieces.length} events ${TUTOR_DELAY_MS} ms apart, median of ${ROUNDS} rounds`,
+      `${STREAMS} streamed replies at once, ${pieces.length} events ${TUTOR_DELAY_MS} ms apart, median of ${STREAM_ROUNDS} rounds`,
     );
     for (const [label, r] of [
       ['bare', b],

@@ -12,8 +12,16 @@ export interface Said {
 
 const PLACEHOLDER = /\{(\w+)\}/g;
 
+// Lines come from the scenes' fixed pools, read on every turn: their slots are found once.
+const slotsOf = new Map<string, string[]>();
+
 function placeholders(line: string): string[] {
-  return [...line.matchAll(PLACEHOLDER)].map((m) => m[1]);
+  let slots = slotsOf.get(line);
+  if (!slots) {
+    slots = [...line.matchAll(PLACEHOLDER)].map((m) => m[1]);
+    slotsOf.set(line, slots);
+  }
+  return slots;
 }
 
 export function fill(line: string, facts: Facts): string {
