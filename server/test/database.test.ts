@@ -190,6 +190,55 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('PostgreSQL shared by processes', () =
   });
 });
 
+describe.skipIf(TEST_ENGINE !== 'sqlite')('the embedded engine commits writes in groups', () => {
+  /** What another connection to the file sees: only what was committed. */
+  const committedRows = (dataDir: string) => {
+    const reader = new Database(path.join(dataDir, DB_FILE), { readonly: true });
+    try {
+      return (reader.prepare('SELECT n FROM items ORDER BY n').all() as { n: number }[]).map(
+        (r) => r.n,
+      );
+    } finally {
+      reader.close();
+    }
+  };
+
+  it('answers a burst of writes only once they are committed together', async () => {
+    const { db, dataDir } = await fresh();
+    const writes = Array.from({ length: 50 }, (_, n) =>
+      db.run('INSERT INTO items (n) VALUES (?)', [n]),
+    );
+    // Run already, seen by this connection, not yet durable: nobody has been told.
+    expect(await db.get('SELECT COUNT(*) AS n FROM items')).toEqual({ n: 50 });
+    expect(committedRows(dataDir)).toEqual([]);
+    await Promise.all(writes);
+    expect(committedRows(dataDir)).toHaveLength(50);
+  });
+
+  it('undoes only what failed in a group: a transaction that throws, a write that breaks a rule', async () => {
+    const { db, dataDir } = await fresh();
+    await db.run('INSERT INTO items (id, n) VALUES (1, 1)');
+    const results = await Promise.allSettled([
+      db.transaction(async (tx) => {
+        await tx.run('INSERT INTO items (n) VALUES (2)');
+      }),
+      db.transaction(async (tx) => {
+        await tx.run('INSERT INTO items (n) VALUES (3)');
+        throw new Error('changed its mind');
+      }),
+      db.run('INSERT INTO items (id, n) VALUES (1, 4)'),
+      db.run('INSERT INTO items (n) VALUES (5)'),
+    ]);
+    expect(results.map((r) => r.status)).toEqual([
+      'fulfilled',
+      'rejected',
+      'rejected',
+      'fulfilled',
+    ]);
+    expect(committedRows(dataDir)).toEqual([1, 2, 5]);
+  });
+});
+
 describe.skipIf(TEST_ENGINE !== 'sqlite')('the embedded file and its write-ahead log', () => {
   it('copies committed pages into the database file on its own thread, and folds the log in on close', async () => {
     const { db: opened, dataDir } = await fresh();

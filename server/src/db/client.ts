@@ -22,15 +22,6 @@ export interface Queryable {
   exec(sql: string): Promise<void>;
 }
 
-export interface TransactionOptions {
-  /**
-   * SQLite only: take the write lock at once. Default true: every
-   * transaction here writes, and a deferred one that reads first can fail to
-   * upgrade its lock under load.
-   */
-  immediate?: boolean;
-}
-
 export interface Db extends Queryable {
   /** True when other server processes may be using the same database at once. */
   readonly shared: boolean;
@@ -39,7 +30,7 @@ export interface Db extends Queryable {
    * when it throws. Only `tx` may be used inside it; on SQLite other callers
    * wait until it ends, on PostgreSQL they run on other connections.
    */
-  transaction<T>(work: (tx: Queryable) => Promise<T>, options?: TransactionOptions): Promise<T>;
+  transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
 

@@ -6,9 +6,13 @@ import {
   type Param,
   type Queryable,
   type RunResult,
-  type TransactionOptions,
 } from './client.js';
 import type { Checkpointer } from './checkpointer.js';
+
+/** A write of the open group, waiting to hear of its commit. */
+interface Member {
+  settle(error?: Error): void;
+}
 
 type Value = string | number | bigint | null | Buffer;
 
@@ -30,6 +34,14 @@ function values(params: readonly Param[]): Value[] {
  * Statements are prepared once per SQL text. Work is synchronous underneath,
  * so a transaction only has to keep other callers out while it awaits: they
  * queue behind it rather than slipping their statements into it.
+ *
+ * Writes commit in groups: the first write of a turn of the event loop opens
+ * one transaction, each transaction and each lone write in it runs under a
+ * savepoint of its own (so a failure undoes only itself), and the group
+ * commits once the turn's work is done. A commit is most of what a small
+ * write costs; a burst of requests pays for one. Nobody hears of a write's
+ * success before its group has committed. Reads run at once and may see
+ * writes of the group still open: the same connection's, not yet durable.
  */
 export class SqliteDb implements Db {
   readonly engine = 'sqlite' as const;
@@ -41,6 +53,10 @@ export class SqliteDb implements Db {
   private tail: Promise<void> = Promise.resolve();
   /** Statements that came while a transaction ran: run as soon as it ends, before the next one. */
   private waiting: (() => void)[] = [];
+  /** The writes of the open group, told of their commit or of its failure. */
+  private group: Member[] | undefined;
+  private commitQueued = false;
+  private savepoints = 0;
 
   constructor(
     readonly handle: Database,
@@ -69,35 +85,129 @@ export class SqliteDb implements Db {
     return { changes: this.statement(sql).run(...values(params)).changes };
   }
 
-  private when<T>(work: () => T): Promise<T> {
-    if (this.active) {
-      return new Promise<T>((resolve, reject) => {
-        this.waiting.push(() => settle(work).then(resolve, reject));
+  /** Opens the group's transaction if none is open, and queues its commit. */
+  private joinGroup(): Member[] {
+    if (!this.group) {
+      this.handle.exec('BEGIN IMMEDIATE');
+      this.group = [];
+    }
+    if (!this.commitQueued) {
+      this.commitQueued = true;
+      setImmediate(() => {
+        this.commitQueued = false;
+        // A transaction still running keeps the group open; it queues the commit again.
+        if (!this.active) this.commitGroup();
       });
     }
-    return settle(work);
+    return this.group;
+  }
+
+  /** Commits the open group, if any, and tells its writes. */
+  private commitGroup(): void {
+    const group = this.group;
+    if (!group) return;
+    this.group = undefined;
+    let failure: Error | undefined;
+    try {
+      // Something that failed underneath ended the transaction: its writes are gone.
+      if (!this.handle.inTransaction)
+        throw new Error('the transaction of a group of writes was lost');
+      this.handle.exec('COMMIT');
+    } catch (error) {
+      failure = error instanceof Error ? error : new Error(String(error));
+      if (this.handle.inTransaction) this.handle.exec('ROLLBACK');
+    }
+    for (const member of group) member.settle(failure);
+  }
+
+  /**
+   * Runs a transaction's work under a savepoint of the open group: undone alone when it throws.
+   * Nothing else runs in between (the transaction is active), so savepoints never interleave.
+   * When the failure ended the whole transaction (the disk is full), the group fails with it.
+   */
+  private async runInGroup<T>(work: () => Promise<T>): Promise<{ result: T; group: Member[] }> {
+    const group = this.joinGroup();
+    const name = `g${++this.savepoints}`;
+    this.handle.exec(`SAVEPOINT ${name}`);
+    try {
+      const result = await work();
+      this.handle.exec(`RELEASE ${name}`);
+      return { result, group };
+    } catch (error) {
+      if (this.handle.inTransaction) {
+        this.handle.exec(`ROLLBACK TO ${name}`);
+        this.handle.exec(`RELEASE ${name}`);
+      } else {
+        this.failGroup(error);
+      }
+      throw error;
+    }
+  }
+
+  /** The result once its group has committed; the commit's failure otherwise. */
+  private committed<T>({ result, group }: { result: T; group: Member[] }): Promise<T> {
+    return new Promise<T>((resolve, reject) =>
+      group.push({ settle: (error) => (error ? reject(error) : resolve(result)) }),
+    );
+  }
+
+  /**
+   * A lone write in the open group. A statement that fails is undone by SQLite alone, so it
+   * needs no savepoint of its own; one whose failure ended the whole transaction fails the group.
+   */
+  private inGroup<T>(work: () => T): Promise<T> {
+    try {
+      const group = this.joinGroup();
+      return this.committed({ result: work(), group });
+    } catch (error) {
+      if (!this.handle.inTransaction) this.failGroup(error);
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  private failGroup(error: unknown): void {
+    const group = this.group ?? [];
+    this.group = undefined;
+    const failure = error instanceof Error ? error : new Error(String(error));
+    for (const member of group) member.settle(failure);
+  }
+
+  private when<T>(work: () => T, writes: boolean): Promise<T> {
+    const run = () => (writes ? this.inGroup(work) : settle(work));
+    if (this.active) {
+      return new Promise<T>((resolve, reject) => {
+        this.waiting.push(() => void run().then(resolve, reject));
+      });
+    }
+    return run();
+  }
+
+  private writes(sql: string): boolean {
+    return !this.statement(sql).readonly;
   }
 
   all<T = Record<string, unknown>>(sql: string, params?: readonly Param[]): Promise<T[]> {
-    return this.when(() => this.allNow<T>(sql, params));
+    return this.when(() => this.allNow<T>(sql, params), this.writes(sql));
   }
 
   get<T = Record<string, unknown>>(sql: string, params?: readonly Param[]): Promise<T | undefined> {
-    return this.when(() => this.getNow<T>(sql, params));
+    return this.when(() => this.getNow<T>(sql, params), this.writes(sql));
   }
 
   run(sql: string, params?: readonly Param[]): Promise<RunResult> {
-    return this.when(() => this.runNow(sql, params));
+    return this.when(() => this.runNow(sql, params), this.writes(sql));
   }
 
+  /** A script (schema changes) runs on its own, after the open group has committed. */
   exec(sql: string): Promise<void> {
-    return this.when(() => void this.handle.exec(sql));
+    return this.when(() => {
+      this.commitGroup();
+      this.handle.exec(sql);
+    }, false);
   }
 
-  async transaction<T>(
-    work: (tx: Queryable) => Promise<T>,
-    options: TransactionOptions = {},
-  ): Promise<T> {
+  /** Joins the open group, whose transaction took the write lock at once. */
+  async transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
     const before = this.tail;
     let release!: () => void;
     const ended = new Promise<void>((resolve) => (release = resolve));
@@ -116,26 +226,23 @@ export class SqliteDb implements Db {
       },
       () => open,
     );
+    let done: Promise<T>;
     try {
-      this.handle.exec(options.immediate === false ? 'BEGIN' : 'BEGIN IMMEDIATE');
-      try {
-        const result = await work(tx);
-        this.handle.exec('COMMIT');
-        return result;
-      } catch (error) {
-        if (this.handle.inTransaction) this.handle.exec('ROLLBACK');
-        throw error;
-      }
+      // Its answer waits for the group's commit; the next transaction may run meanwhile.
+      done = this.committed(await this.runInGroup(() => work(tx)));
     } finally {
       open = false;
       this.active = false;
       // Synchronous work, so none of it can start a transaction of its own in between.
       for (const run of this.waiting.splice(0)) run();
+      if (this.group) this.joinGroup();
       release();
     }
+    return done;
   }
 
   async close(): Promise<void> {
+    this.commitGroup();
     // The other connection goes first, so that closing this last one folds the log into the file.
     await this.checkpointer?.stop();
     if (this.handle.open) this.handle.close();
