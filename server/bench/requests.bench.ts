@@ -8,7 +8,7 @@
 // BENCH_PROFILE_BARE=1); BENCH_ONLY=streams skips the request rounds, for the replies alone.
 import autocannon from 'autocannon';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -90,6 +90,16 @@ async function rps(url: string, headers: Record<string, string> = {}): Promise<n
     throw new Error(`${url}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
   }
   return result.requests.average;
+}
+
+/** CPU time (user and system) a process has used so far, in milliseconds (Linux). */
+function cpuMs(child: ChildProcess): number {
+  try {
+    const fields = readFileSync(`/proc/${child.pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    return ((Number(fields[11]) + Number(fields[12])) * 1000) / 100;
+  } catch {
+    return NaN;
+  }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
@@ -286,13 +296,21 @@ export default async function bench(): Promise<void> {
     // A first round each warms both up; then alternating rounds, the median of each reported.
     await streams(bareJob);
     await streams(appJob(0));
-    const bareRounds: Awaited<ReturnType<typeof streams>>[] = [];
-    const appRounds: Awaited<ReturnType<typeof streams>>[] = [];
+    type Round = Awaited<ReturnType<typeof streams>> & { cpuMs: number };
+    const measured = async (child: ChildProcess, job: StreamJob): Promise<Round> => {
+      const before = cpuMs(child);
+      const round = await streams(job);
+      return { ...round, cpuMs: cpuMs(child) - before };
+    };
+    const [appProcess, bareProcess] = children;
+    const bareRounds: Round[] = [];
+    const appRounds: Round[] = [];
     for (let i = 1; i <= STREAM_ROUNDS; i++) {
-      bareRounds.push(await streams(bareJob));
-      appRounds.push(await streams(appJob(i)));
+      bareRounds.push(await measured(bareProcess, bareJob));
+      appRounds.push(await measured(appProcess, appJob(i)));
     }
-    const summary = (rounds: typeof bareRounds) => ({
+    const summary = (rounds: Round[]) => ({
+      cpu: median(rounds.map((r) => r.cpuMs)) / STREAMS,
       p50: median(rounds.map((r) => r.p50)),
       p99: median(rounds.map((r) => r.p99)),
       failures: rounds.reduce((n, r) => n + r.failures, 0),
@@ -309,6 +327,9 @@ export default async function bench(): Promise<void> {
     ] as const) {
       console.log(
         `  first event ${label}  p50 ${r.p50.toFixed(0).padStart(5)} ms  p99 ${r.p99.toFixed(0).padStart(5)} ms  (p99 of each round: ${r.each})${r.failures ? ` ${r.failures} failed` : ''}`,
+      );
+      console.log(
+        `    server CPU per reply ${r.cpu.toFixed(2)} ms (whole reply, median round; the event loop's and other threads')`,
       );
     }
     console.log(
