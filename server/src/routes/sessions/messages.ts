@@ -126,7 +126,9 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     try {
       await spend(request);
     } catch (error) {
-      await ai.sessions.release(session.id, claim.by);
+      await ai.sessions
+        .release(session.id, claim.by)
+        .catch((err: unknown) => request.log.error({ err }, 'chat turn claim not released'));
       throw error;
     }
 
