@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { numberedPlaceholders, type Db } from '../src/db/client.js';
 import { DB_FILE, openDatabase } from '../src/plugins/database.js';
 import type { SqliteDb } from '../src/db/sqlite.js';
+import { Checkpointer } from '../src/db/checkpointer.js';
 import { applyMigrations, type Migration } from '../src/db/migrations.js';
 import { dropSchema } from '../src/db/postgres.js';
 import { TEST_DATABASE_URL, TEST_ENGINE } from './helpers.js';
@@ -263,5 +264,16 @@ describe.skipIf(TEST_ENGINE !== 'sqlite')('the embedded file and its write-ahead
 
     await db.close();
     expect(existsSync(`${file}-wal`)).toBe(false);
+  });
+
+  it('reports a checkpoint thread that cannot work, and can still be stopped', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'kelvo-db-'));
+    cleanups.push(async () => rmSync(dir, { recursive: true, force: true }));
+    let checkpointer!: Checkpointer;
+    const failure = await new Promise<Error>((resolve) => {
+      checkpointer = new Checkpointer(path.join(dir, 'missing.db'), resolve);
+    });
+    expect(failure.message).toMatch(/SQLITE_CANTOPEN/);
+    await checkpointer.stop();
   });
 });

@@ -53,7 +53,14 @@ export class Checkpointer {
     });
     // The thread must not hold a finished process open.
     this.worker.unref();
-    this.worker.on('error', onFailure);
+    // What the thread threw arrives as its structured clone: a driver's error is a bare object.
+    this.worker.on('error', (error: unknown) =>
+      onFailure(
+        error instanceof Error
+          ? error
+          : new Error(`checkpoint thread failed: ${(error as { code?: string })?.code ?? error}`),
+      ),
+    );
     this.exited = new Promise((resolve) => this.worker.once('exit', () => resolve()));
   }
 

@@ -31,7 +31,11 @@ export function privateDataDir(dataDir: string): void {
   chmodSync(dataDir, 0o700);
 }
 
-export function openSqliteFile(dataDir: string): SqliteDb {
+/** `onTrouble` hears of the checkpoint thread's failure (the server keeps working without it). */
+export function openSqliteFile(
+  dataDir: string,
+  onTrouble: (error: Error) => void = () => undefined,
+): SqliteDb {
   privateDataDir(dataDir);
   const file = path.join(dataDir, DB_FILE);
   // SQLite gives its -wal and -shm files the permissions of the database file.
@@ -44,9 +48,10 @@ export function openSqliteFile(dataDir: string): SqliteDb {
   handle.pragma('busy_timeout = 5000');
   // Commits on the event loop only append to the log; a thread of its own copies it back.
   handle.pragma(`wal_autocheckpoint = ${BACKSTOP_PAGES}`);
-  const checkpointer = new Checkpointer(file, () => {
+  const checkpointer = new Checkpointer(file, (error) => {
     // Without the thread, commits copy the log back themselves, as SQLite does by default.
     if (handle.open) handle.pragma('wal_autocheckpoint = 1000');
+    onTrouble(error);
   });
   return new SqliteDb(handle, checkpointer);
 }
@@ -60,6 +65,7 @@ type DatabaseSettings = Pick<
 export async function openDatabase(
   settings: DatabaseSettings,
   list: readonly Migration[] = defaultMigrations,
+  onTrouble?: (error: Error) => void,
 ): Promise<Db> {
   let db: Db;
   if (settings.databaseUrl) {
@@ -70,7 +76,7 @@ export async function openDatabase(
       poolSize: settings.databasePoolSize,
     });
   } else {
-    db = openSqliteFile(settings.dataDir);
+    db = openSqliteFile(settings.dataDir, onTrouble);
   }
   try {
     await applyMigrations(db, list);
@@ -83,7 +89,9 @@ export async function openDatabase(
 
 export default fp(
   async (app, opts: { migrations?: readonly Migration[] }) => {
-    const db = await openDatabase(app.config, opts.migrations);
+    const db = await openDatabase(app.config, opts.migrations, (err) =>
+      app.log.warn({ err }, 'database checkpoint thread stopped; commits copy the log back'),
+    );
     app.decorate('db', db);
     app.addHook('onClose', async () => {
       await db.close();
