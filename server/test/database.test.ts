@@ -216,6 +216,24 @@ describe.skipIf(TEST_ENGINE !== 'sqlite')('the embedded engine commits writes in
     expect(committedRows(dataDir)).toHaveLength(50);
   });
 
+  it('keeps what was done when closed in the middle of a transaction, and undoes that one', async () => {
+    const { db, dataDir } = await fresh();
+    const done = db.run('INSERT INTO items (n) VALUES (1)');
+    let goOn!: () => void;
+    const gate = new Promise<void>((resolve) => (goOn = resolve));
+    const unfinished = db.transaction(async (tx) => {
+      await tx.run('INSERT INTO items (n) VALUES (2)');
+      await gate;
+      await tx.run('INSERT INTO items (n) VALUES (3)');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await db.close();
+    goOn();
+    await expect(done).resolves.toEqual({ changes: 1 });
+    await expect(unfinished).rejects.toThrow();
+    expect(committedRows(dataDir)).toEqual([1]);
+  });
+
   it('undoes only what failed in a group: a transaction that throws, a write that breaks a rule', async () => {
     const { db, dataDir } = await fresh();
     await db.run('INSERT INTO items (id, n) VALUES (1, 1)');

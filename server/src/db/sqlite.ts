@@ -57,6 +57,8 @@ export class SqliteDb implements Db {
   private group: Member[] | undefined;
   private commitQueued = false;
   private savepoints = 0;
+  /** The savepoint of the transaction running now. */
+  private running: string | undefined;
 
   constructor(
     readonly handle: Database,
@@ -129,6 +131,7 @@ export class SqliteDb implements Db {
     const group = this.joinGroup();
     const name = `g${++this.savepoints}`;
     this.handle.exec(`SAVEPOINT ${name}`);
+    this.running = name;
     try {
       const result = await work();
       this.handle.exec(`RELEASE ${name}`);
@@ -141,6 +144,8 @@ export class SqliteDb implements Db {
         this.failGroup(error);
       }
       throw error;
+    } finally {
+      this.running = undefined;
     }
   }
 
@@ -242,6 +247,11 @@ export class SqliteDb implements Db {
   }
 
   async close(): Promise<void> {
+    // What was done is kept; a transaction still running is undone, and fails when it goes on.
+    if (this.running && this.handle.open && this.handle.inTransaction) {
+      this.handle.exec(`ROLLBACK TO ${this.running}`);
+      this.handle.exec(`RELEASE ${this.running}`);
+    }
     this.commitGroup();
     // The other connection goes first, so that closing this last one folds the log into the file.
     await this.checkpointer?.stop();
