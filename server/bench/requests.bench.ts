@@ -92,7 +92,7 @@ async function rps(url: string, headers: Record<string, string> = {}): Promise<n
   return result.requests.average;
 }
 
-/** CPU time (user and system) a process has used so far, in milliseconds (Linux). */
+/** CPU time (user and system) a process has used so far, in milliseconds (Linux, 100 ticks a second). */
 function cpuMs(child: ChildProcess): number {
   try {
     const fields = readFileSync(`/proc/${child.pid}/stat`, 'utf8').split(') ')[1].split(' ');

@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { Worker } from 'node:worker_threads';
 
-export const CHECKPOINT_INTERVAL_MS = 200;
+const CHECKPOINT_INTERVAL_MS = 200;
 /** Pages the log may hold before the event loop's own connection copies them back. */
 export const BACKSTOP_PAGES = 20_000;
 
@@ -41,15 +41,11 @@ export class Checkpointer {
   private readonly worker: Worker;
   private readonly exited: Promise<void>;
 
-  constructor(
-    file: string,
-    onFailure: (error: Error) => void,
-    intervalMs = CHECKPOINT_INTERVAL_MS,
-  ) {
+  constructor(file: string, onFailure: (error: Error) => void) {
     const driver = createRequire(import.meta.url).resolve('better-sqlite3');
     this.worker = new Worker(SOURCE, {
       eval: true,
-      workerData: { file, driver, intervalMs },
+      workerData: { file, driver, intervalMs: CHECKPOINT_INTERVAL_MS },
     });
     // The thread must not hold a finished process open.
     this.worker.unref();

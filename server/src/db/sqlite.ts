@@ -16,12 +16,14 @@ interface Member {
 
 type Value = string | number | bigint | null | Buffer;
 
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
 /** Runs synchronous work now, its result or failure as a promise. */
 function settle<T>(work: () => T): Promise<T> {
   try {
     return Promise.resolve(work());
   } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    return Promise.reject(asError(error));
   }
 }
 
@@ -106,9 +108,7 @@ export class SqliteDb implements Db {
 
   /** Commits the open group, if any, and tells its writes. */
   private commitGroup(): void {
-    const group = this.group;
-    if (!group) return;
-    this.group = undefined;
+    if (!this.group) return;
     let failure: Error | undefined;
     try {
       // Something that failed underneath ended the transaction: its writes are gone.
@@ -116,9 +116,16 @@ export class SqliteDb implements Db {
         throw new Error('the transaction of a group of writes was lost');
       this.handle.exec('COMMIT');
     } catch (error) {
-      failure = error instanceof Error ? error : new Error(String(error));
+      failure = asError(error);
       if (this.handle.inTransaction) this.handle.exec('ROLLBACK');
     }
+    this.endGroup(failure);
+  }
+
+  /** Closes the books on the open group: its writes hear of the commit, or of the failure. */
+  private endGroup(failure?: Error): void {
+    const group = this.group ?? [];
+    this.group = undefined;
     for (const member of group) member.settle(failure);
   }
 
@@ -141,7 +148,7 @@ export class SqliteDb implements Db {
         this.handle.exec(`ROLLBACK TO ${name}`);
         this.handle.exec(`RELEASE ${name}`);
       } else {
-        this.failGroup(error);
+        this.endGroup(asError(error));
       }
       throw error;
     } finally {
@@ -165,16 +172,9 @@ export class SqliteDb implements Db {
       const group = this.joinGroup();
       return this.committed({ result: work(), group });
     } catch (error) {
-      if (!this.handle.inTransaction) this.failGroup(error);
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      if (!this.handle.inTransaction) this.endGroup(asError(error));
+      return Promise.reject(asError(error));
     }
-  }
-
-  private failGroup(error: unknown): void {
-    const group = this.group ?? [];
-    this.group = undefined;
-    const failure = error instanceof Error ? error : new Error(String(error));
-    for (const member of group) member.settle(failure);
   }
 
   private when<T>(work: () => T, writes: boolean): Promise<T> {

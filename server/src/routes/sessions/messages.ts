@@ -106,8 +106,9 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const key = idempotencyKey(request);
     const contentHash = sha256Hex(content);
 
-    // The usual turn costs one statement before the partner starts: the claim, which also
-    // checks the session's state and that no turn was recorded under this key.
+    // The usual turn costs two statements before the partner starts: the claim, which also
+    // checks the session's state and that no turn was recorded under this key, and the count
+    // of its allowance.
     const claim = { by: randomUUID(), key, bodyHash: sha256Hex(canonicalJson(request.body)) };
     const valid = content !== '' && [...content].length <= app.config.chatMaxMessageChars;
     let session = valid ? await ai.sessions.claim(request.user!.id, id, claim) : undefined;
