@@ -18,6 +18,7 @@ import staticApp from './plugins/static-app.js';
 import modelArchive from './plugins/model-archive.js';
 import securityHeaders from './plugins/security-headers.js';
 import routes from './routes/index.js';
+import { closeAiServices } from './ai/services.js';
 import type { SmsGateway } from './auth/sms.js';
 import type { Migration } from './db/migrations.js';
 import { ApiError, codeForStatus } from './errors.js';
@@ -175,5 +176,6 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(routes);
   await app.register(modelArchive);
   await app.register(staticApp);
+  app.addHook('onClose', async () => closeAiServices(app as unknown as FastifyInstance));
   return app as unknown as FastifyInstance;
 }

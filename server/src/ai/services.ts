@@ -4,6 +4,7 @@ import type { AiPartner } from './types.js';
 import { OfflinePartner } from './offline/partner.js';
 import { OpenAiPartner } from './openai/partner.js';
 import { WordList } from './offline/translate.js';
+import { TutorThreads } from './offline/tutor-threads.js';
 import { SessionRepository } from './store/sessions.js';
 import { LearningRepository } from './store/learning.js';
 import { EvaluationService } from './evaluation-service.js';
@@ -18,6 +19,8 @@ export interface AiSettings {
   dictionaryPath: string;
   /** Turns added by one extension. */
   extendBy: number;
+  /** Threads that make the scripted tutor's turns; 0 makes them on the event loop. */
+  tutorThreads: number;
 }
 
 const DEFAULT_DICTIONARY = fileURLToPath(
@@ -36,6 +39,7 @@ export function defaultAiSettings(env: NodeJS.ProcessEnv = process.env): AiSetti
     catalogPath: env.KELVO_CATALOG_PATH || DEFAULT_CATALOG_PATH,
     dictionaryPath: env.KELVO_DICTIONARY_PATH || DEFAULT_DICTIONARY,
     extendBy: 6,
+    tutorThreads: envInt(env.KELVO_TUTOR_THREADS, 2),
   };
 }
 
@@ -46,6 +50,22 @@ export interface AiServices {
   learning: LearningRepository;
   evaluations: EvaluationService;
   catalog: Catalog;
+}
+
+const threads = new WeakMap<object, TutorThreads>();
+
+function threadsFor(app: FastifyInstance, size: number): TutorThreads | undefined {
+  if (size <= 0) return undefined;
+  const pool = new TutorThreads(size, (err) =>
+    app.log.warn({ err }, 'a tutor thread failed; its turns are made on the event loop'),
+  );
+  threads.set(app.db, pool);
+  return pool;
+}
+
+/** Stops what the AI services run besides requests (the tutor's threads), if they were built. */
+export async function closeAiServices(app: FastifyInstance): Promise<void> {
+  await threads.get(app.db)?.close();
 }
 
 // Keyed by the app's database, which the root instance and every route plugin's child share.
@@ -75,7 +95,11 @@ export function aiServices(app: FastifyInstance): AiServices {
     given ??
     (llmBaseUrl && llmModel
       ? new OpenAiPartner({ baseUrl: llmBaseUrl, model: llmModel, apiKey: llmApiKey })
-      : new OfflinePartner(new WordList(settings.dictionaryPath), settings.tutorDelayMs));
+      : new OfflinePartner(
+          new WordList(settings.dictionaryPath),
+          settings.tutorDelayMs,
+          threadsFor(app, settings.tutorThreads),
+        ));
   const catalog = new Catalog(settings.catalogPath);
   const sessions = new SessionRepository(app.db, app.now);
   const learning = new LearningRepository(app.db, app.now, catalog);

@@ -69,6 +69,8 @@ export interface ConversationInput {
   scenario: ScenarioContent;
   transcript: TranscriptMessage[];
   state: TutorState;
+  /** The state as stored, when it was read from a session: what a tutor thread is sent. */
+  stateJson?: string;
 }
 
 export interface TurnInput extends ConversationInput {
@@ -82,7 +84,8 @@ export interface TurnResult {
   text: string;
   countsAsTurn: boolean;
   sceneEnded: boolean;
-  state: TutorState;
+  /** The tutor's state after the turn, or that state already as the JSON that is stored. */
+  state: TutorState | string;
 }
 
 export type TranslateMode = 'fa_to_en' | 'en_to_fa';

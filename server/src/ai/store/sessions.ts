@@ -78,10 +78,16 @@ export class SessionRepository {
    * state. Without `transcript` the messages are not read, and the partner is given none.
    */
   async conversation(session: SessionRow, read = { transcript: true }): Promise<ConversationInput> {
+    const stateJson = session.tutor_state;
+    let state: TutorState | undefined;
     return {
       scenario: scenarioBySlug(session.scenario_slug)!,
       transcript: read.transcript ? await this.transcript(session.id) : [],
-      state: JSON.parse(session.tutor_state) as TutorState,
+      stateJson,
+      // Parsed when it is used: a turn made on a tutor thread sends the text as it is.
+      get state() {
+        return (state ??= JSON.parse(stateJson) as TutorState);
+      },
     };
   }
 
@@ -151,7 +157,7 @@ export class SessionRepository {
     reply: string;
     turns: number;
     sceneEnded: boolean;
-    state: TutorState;
+    state: TutorState | string;
     key?: string;
     contentHash: string;
     events: StoredEvent[];
@@ -166,7 +172,7 @@ export class SessionRepository {
         [
           input.turns,
           input.sceneEnded ? 1 : 0,
-          JSON.stringify(input.state),
+          typeof input.state === 'string' ? input.state : JSON.stringify(input.state),
           input.key ?? null,
           id,
           input.by,

@@ -142,15 +142,16 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
         events.push(event);
         send(event);
       };
+      const conversation = await ai.sessions.conversation(session, {
+        transcript: ai.partner.replyReadsTranscript,
+      });
+      // Assigned rather than spread, which would parse the tutor's state here.
       const result = await ai.partner.reply(
-        {
-          ...(await ai.sessions.conversation(session, {
-            transcript: ai.partner.replyReadsTranscript,
-          })),
+        Object.assign(conversation, {
           message: content,
           turn: session.turns + 1,
           maxTurns: session.max_turns,
-        },
+        }),
         {
           delta: (t) => emit({ event: 'delta', data: { t } }),
           replace: (t) => emit({ event: 'replace', data: { t } }),
