@@ -8,7 +8,7 @@ import { numberedPlaceholders, type Db } from '../src/db/client.js';
 import { DB_FILE, openDatabase } from '../src/plugins/database.js';
 import type { SqliteDb } from '../src/db/sqlite.js';
 import { Checkpointer } from '../src/db/checkpointer.js';
-import { applyMigrations, type Migration } from '../src/db/migrations.js';
+import { applyMigrations, migrations, type Migration } from '../src/db/migrations.js';
 import { dropSchema } from '../src/db/postgres.js';
 import { TEST_DATABASE_URL, TEST_ENGINE } from './helpers.js';
 
@@ -158,6 +158,31 @@ describe(`the ${TEST_ENGINE} engine`, () => {
   });
 });
 
+describe(`the ${TEST_ENGINE} schema`, () => {
+  it("moves the tutor's state of conversations held before to a table of its own", async () => {
+    const at = migrations.findIndex((m) => m.id === 'ai-003-tutor-states');
+    const { db, open } = await fresh(migrations.slice(0, at));
+    await db.run(
+      `INSERT INTO users (id, phone_hash, phone_enc, created_at, updated_at)
+         VALUES ('u1', 'h', 'e', 0, 0)`,
+    );
+    await db.run(
+      `INSERT INTO chat_sessions (id, user_id, scenario_slug, max_turns, tutor_state, created_at, busy_by)
+         VALUES ('s1', 'u1', 'hotel_checkin', 8, '{"done":["give_name"]}', 0, 'turn-1')`,
+    );
+    const after = await open(migrations);
+    expect(await after.all('SELECT * FROM chat_tutor_states')).toEqual([
+      { session_id: 's1', tutor_state: '{"done":["give_name"]}' },
+    ]);
+    const row = await after.get<Record<string, unknown>>('SELECT * FROM chat_sessions');
+    expect(row).toMatchObject({ id: 's1', turns: 0, busy_by: 'turn-1' });
+    expect(row).not.toHaveProperty('tutor_state');
+    // A conversation that goes takes its state with it.
+    await after.run("DELETE FROM chat_sessions WHERE id = 's1'");
+    expect(await after.all('SELECT * FROM chat_tutor_states')).toEqual([]);
+  });
+});
+
 describe.skipIf(TEST_ENGINE === 'sqlite')('PostgreSQL shared by processes', () => {
   it('migrates once when several processes start together', async () => {
     const { open } = await fresh([]);
@@ -214,6 +239,28 @@ describe.skipIf(TEST_ENGINE !== 'sqlite')('the embedded engine commits writes in
     expect(committedRows(dataDir)).toEqual([]);
     await Promise.all(writes);
     expect(committedRows(dataDir)).toHaveLength(50);
+  });
+
+  it('commits a group early when one round of the event loop runs long, and not when it is short', async () => {
+    const { db, dataDir } = await fresh();
+    /** Whether a write made in one callback is committed by the next callback of the same round. */
+    const committedWithinRound = (busyMs: number, n: number) =>
+      new Promise<boolean>((resolve) => {
+        let told = false;
+        setImmediate(() => {
+          void db.run('INSERT INTO items (n) VALUES (?)', [n]).then(() => (told = true));
+          // The rest of this request's work, or of the many read in the same round.
+          const until = performance.now() + busyMs;
+          while (performance.now() < until);
+        });
+        setImmediate(() => {
+          expect(committedRows(dataDir).includes(n)).toBe(told);
+          resolve(told);
+        });
+      });
+    expect(await committedWithinRound(0, 1)).toBe(false);
+    expect(await committedWithinRound(5, 2)).toBe(true);
+    expect(committedRows(dataDir)).toEqual([1, 2]);
   });
 
   it('keeps what was done when closed in the middle of a transaction, and undoes that one', async () => {

@@ -130,8 +130,9 @@ describe('scenarios and sessions', () => {
     expect(doneOf(end)).toEqual({ turn: 5, max_turns: 12, scene_ended: true });
     const userId = (await t.app.inject({ method: 'GET', url: '/api/v1/me', headers: auth })).json()
       .data.id;
-    const stored = (await aiServices(t.app).sessions.get(userId, s.id))!;
-    expect(JSON.parse(stored.tutor_state).done).toEqual([
+    const { sessions } = aiServices(t.app);
+    const stored = await sessions.conversation((await sessions.get(userId, s.id))!);
+    expect(stored.state.done).toEqual([
       'give_name',
       'confirm_nights',
       'ask_breakfast',

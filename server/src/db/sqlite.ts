@@ -16,6 +16,12 @@ interface Member {
 
 type Value = string | number | bigint | null | Buffer;
 
+/**
+ * The longest a group stays open while the event loop is still busy in one round: a burst of
+ * requests read in one round would otherwise all wait for the last before hearing of a commit.
+ */
+const GROUP_WAIT_MS = 2;
+
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /** Runs synchronous work now, its result or failure as a promise. */
@@ -40,8 +46,10 @@ function values(params: readonly Param[]): Value[] {
  * Writes commit in groups: the first write of a turn of the event loop opens
  * one transaction, each transaction and each lone write in it runs under a
  * savepoint of its own (so a failure undoes only itself), and the group
- * commits once the turn's work is done. A commit is most of what a small
- * write costs; a burst of requests pays for one. Nobody hears of a write's
+ * commits once the turn's work is done, or sooner when the turn is long (a
+ * burst of requests read at once): once it has been open for a couple of
+ * milliseconds, at the end of the work that wrote to it. A commit is most of
+ * what a small write costs; a burst of requests pays for a few. Nobody hears of a write's
  * success before its group has committed. Reads run at once and may see
  * writes of the group still open: the same connection's, not yet durable.
  */
@@ -58,6 +66,9 @@ export class SqliteDb implements Db {
   /** The writes of the open group, told of their commit or of its failure. */
   private group: Member[] | undefined;
   private commitQueued = false;
+  /** When the open group began, and whether a look at its age is queued. */
+  private groupOpenedAt = 0;
+  private ageCheckQueued = false;
   private savepoints = 0;
   /** The savepoint of the transaction running now. */
   private running: string | undefined;
@@ -94,6 +105,16 @@ export class SqliteDb implements Db {
     if (!this.group) {
       this.handle.exec('BEGIN IMMEDIATE');
       this.group = [];
+      this.groupOpenedAt = performance.now();
+    }
+    // Looked at once the work at hand is done: an old enough group commits there and then.
+    if (!this.ageCheckQueued) {
+      this.ageCheckQueued = true;
+      queueMicrotask(() => {
+        this.ageCheckQueued = false;
+        if (!this.active && performance.now() - this.groupOpenedAt >= GROUP_WAIT_MS)
+          this.commitGroup();
+      });
     }
     if (!this.commitQueued) {
       this.commitQueued = true;

@@ -1,5 +1,5 @@
 // The body of a tutor thread: turns in, turns out, nothing kept between them.
-import { parentPort } from 'node:worker_threads';
+import { parentPort, workerData, type MessagePort } from 'node:worker_threads';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { tutorTurn, type TutorState, type TutorTurn } from './tutor.js';
 
@@ -15,16 +15,20 @@ export interface TurnJob {
 /** A turn made on a thread: its state comes back as the JSON to store. */
 export type ThreadTurn = Omit<TutorTurn, 'state'> & { state: TutorState | string };
 
-const port = parentPort!;
-port.on('message', (job: TurnJob) => {
+/** What a thread says back: that it is up, then one answer per job. */
+export type ThreadAnswer = 'ready' | { id: number; turn?: ThreadTurn; error?: string };
+
+const answers = (workerData as { answers: MessagePort }).answers;
+const say = (answer: ThreadAnswer) => answers.postMessage(answer);
+parentPort!.on('message', (job: TurnJob) => {
   try {
     const scenario = scenarioBySlug(job.slug);
     if (!scenario) throw new Error(`no scenario ${job.slug}`);
     const state = typeof job.state === 'string' ? (JSON.parse(job.state) as TutorState) : job.state;
     const turn = tutorTurn(scenario, state, job.message, job.turn);
-    port.postMessage({ id: job.id, turn: { ...turn, state: JSON.stringify(turn.state) } });
+    say({ id: job.id, turn: { ...turn, state: JSON.stringify(turn.state) } });
   } catch (error) {
-    port.postMessage({ id: job.id, error: error instanceof Error ? error.message : String(error) });
+    say({ id: job.id, error: error instanceof Error ? error.message : String(error) });
   }
 });
-port.postMessage('ready');
+say('ready');

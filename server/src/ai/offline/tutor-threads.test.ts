@@ -48,6 +48,21 @@ describe('tutor threads', () => {
     expect(many.map((turn) => turn.text)).toEqual(many.map((_, i) => fresh[i % 2]));
   });
 
+  it('hand over answers already made when the next turn is asked for, not a round later', async () => {
+    pool = new TutorThreads(1);
+    await pool.start();
+    const order: string[] = [];
+    const first = pool.turn(scenario, initialTutorState(scenario), LINES[0], 1);
+    void first.then(() => order.push('first'));
+    // The event loop stays busy, as in a burst of requests, while the thread answers.
+    const until = Date.now() + 300;
+    while (Date.now() < until);
+    const second = pool.turn(scenario, initialTutorState(scenario), LINES[1], 1);
+    for (let i = 0; i < 5; i++) await null;
+    expect(order).toEqual(['first']);
+    await second;
+  });
+
   it('play a scenario they do not know, and turns before they are up, on the event loop', async () => {
     pool = new TutorThreads(1);
     const own = { ...scenario, slug: 'hotel_checkin' };
@@ -70,8 +85,8 @@ describe('tutor threads', () => {
     pool = new TutorThreads(
       1,
       (error) => trouble.push(error),
-      () => `const { parentPort } = require('node:worker_threads');
-        parentPort.postMessage('ready');
+      () => `const { parentPort, workerData } = require('node:worker_threads');
+        workerData.answers.postMessage('ready');
         parentPort.on('message', () => process.exit(3));`,
     );
     await pool.start();
@@ -91,8 +106,8 @@ describe('tutor threads', () => {
     pool = new TutorThreads(
       1,
       undefined,
-      () => `const { parentPort } = require('node:worker_threads');
-      parentPort.postMessage('ready');`,
+      () => `require('node:worker_threads').workerData.answers.postMessage('ready');
+      setInterval(() => {}, 1000);`,
     );
     await pool.start();
     const pending = pool.turn(scenario, initialTutorState(scenario), LINES[0], 1);

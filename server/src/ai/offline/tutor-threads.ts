@@ -1,10 +1,15 @@
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { Worker } from 'node:worker_threads';
+import {
+  MessageChannel,
+  receiveMessageOnPort,
+  Worker,
+  type MessagePort,
+} from 'node:worker_threads';
 import type { ScenarioContent } from '../../content/types.js';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { tutorTurn, type TutorState } from './tutor.js';
-import type { ThreadTurn, TurnJob } from './tutor-thread.js';
+import type { ThreadAnswer, ThreadTurn, TurnJob } from './tutor-thread.js';
 
 interface Pending {
   job: TurnJob;
@@ -15,6 +20,8 @@ interface Pending {
 
 interface Thread {
   worker: Worker;
+  /** Where the thread sends its answers. */
+  answers: MessagePort;
   ready: boolean;
   pending: Map<number, Pending>;
 }
@@ -49,6 +56,10 @@ const inline = (p: Pending) => {
  * other request and streams every reply. Threads start with the first turn; until one is up,
  * and when all have failed, a turn runs on the event loop as before. A turn is a pure function
  * of its input, so the turns of a thread that failed are made again on the event loop.
+ *
+ * Answers are taken as they come and also whenever a new turn is asked for: in a burst of
+ * requests the event loop is busy reading them, and an answer left for its next round would
+ * wait behind all of them before its reply could begin.
  */
 export class TutorThreads {
   private threads: Thread[] = [];
@@ -69,37 +80,27 @@ export class TutorThreads {
     const source = this.source();
     const up: Promise<void>[] = [];
     for (let i = 0; i < this.size; i++) {
-      const thread: Thread = {
-        worker: new Worker(source, { eval: true }),
-        ready: false,
-        pending: new Map(),
-      };
-      const { worker } = thread;
-      // The threads must not hold a finished process open.
-      worker.unref();
-      up.push(
-        new Promise((resolve) => {
-          worker.on('message', (message) => message === 'ready' && resolve());
-          worker.once('exit', () => resolve());
-        }),
-      );
-      worker.on(
-        'message',
-        (message: 'ready' | { id: number; turn?: ThreadTurn; error?: string }) => {
-          if (message === 'ready') {
-            thread.ready = true;
-            return;
-          }
-          const p = thread.pending.get(message.id);
-          if (!p) return;
-          thread.pending.delete(message.id);
-          if (message.turn) p.resolve(message.turn);
-          else p.reject(new Error(message.error));
-        },
-      );
+      const { port1: answers, port2 } = new MessageChannel();
+      const worker = new Worker(source, {
+        eval: true,
+        workerData: { answers: port2 },
+        transferList: [port2],
+      });
+      const thread: Thread = { worker, answers, ready: false, pending: new Map() };
+      let isUp!: () => void;
+      up.push(new Promise((resolve) => (isUp = resolve)));
+      answers.on('message', (answer: ThreadAnswer) => {
+        if (answer === 'ready') {
+          thread.ready = true;
+          if (thread.pending.size === 0) answers.unref();
+          isUp();
+        } else this.settle(thread, answer);
+      });
       const lost = (error?: Error) => {
+        isUp();
         if (!this.threads.includes(thread)) return;
         this.threads = this.threads.filter((t) => t !== thread);
+        answers.close();
         if (!this.closed && error) this.onTrouble(error);
         for (const p of thread.pending.values()) inline(p);
         thread.pending.clear();
@@ -110,10 +111,33 @@ export class TutorThreads {
       worker.on('exit', (code) =>
         lost(this.closed ? undefined : new Error(`tutor thread stopped with code ${code}`)),
       );
+      // A thread holds the process open only while starting or making a turn.
+      worker.unref();
       this.threads.push(thread);
     }
     this.started = Promise.all(up).then(() => undefined);
     return this.started;
+  }
+
+  private settle(thread: Thread, answer: Exclude<ThreadAnswer, 'ready'>): void {
+    const p = thread.pending.get(answer.id);
+    if (!p) return;
+    thread.pending.delete(answer.id);
+    if (thread.pending.size === 0) thread.answers.unref();
+    if (answer.turn) p.resolve(answer.turn);
+    else p.reject(new Error(answer.error));
+  }
+
+  /** Takes every answer already made, without waiting for the event loop's next round. */
+  private drain(): void {
+    for (const thread of this.threads) {
+      if (thread.pending.size === 0) continue;
+      for (let got = receiveMessageOnPort(thread.answers); got;) {
+        const answer = got.message as ThreadAnswer;
+        if (answer !== 'ready') this.settle(thread, answer);
+        got = thread.pending.size > 0 ? receiveMessageOnPort(thread.answers) : undefined;
+      }
+    }
   }
 
   /** The least busy thread that is up, if any. */
@@ -132,6 +156,7 @@ export class TutorThreads {
     turn: number,
   ): Promise<ThreadTurn> {
     void this.start();
+    this.drain();
     return new Promise<ThreadTurn>((resolve, reject) => {
       const job: TurnJob = { id: ++this.nextId, slug: scenario.slug, state, message, turn };
       const p: Pending = { job, scenario, resolve, reject };
@@ -139,6 +164,8 @@ export class TutorThreads {
       const thread = scenarioBySlug(scenario.slug) === scenario ? this.pick() : undefined;
       if (!thread) return inline(p);
       thread.pending.set(job.id, p);
+      // A turn on its way keeps the process up, as one on the event loop would.
+      if (thread.pending.size === 1) thread.answers.ref();
       thread.worker.postMessage(job);
     });
   }
@@ -151,6 +178,7 @@ export class TutorThreads {
     for (const t of threads) {
       for (const p of t.pending.values()) inline(p);
       t.pending.clear();
+      t.answers.close();
     }
     this.threads = [];
   }

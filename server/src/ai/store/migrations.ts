@@ -88,4 +88,17 @@ export const aiMigrations: Migration[] = [
       ALTER TABLE evaluations ADD COLUMN error_fa TEXT;
     `,
   },
+  {
+    // The tutor's state grows with every line said (several kilobytes by the end of a scene).
+    // On a table of its own, a turn's claim and its counters rewrite a small row, not the state.
+    id: 'ai-003-tutor-states',
+    up: `
+      CREATE TABLE chat_tutor_states (
+        session_id TEXT PRIMARY KEY REFERENCES chat_sessions(id) ON DELETE CASCADE,
+        tutor_state TEXT NOT NULL
+      );
+      INSERT INTO chat_tutor_states (session_id, tutor_state) SELECT id, tutor_state FROM chat_sessions;
+      ALTER TABLE chat_sessions DROP COLUMN tutor_state;
+    `,
+  },
 ];

@@ -12,7 +12,6 @@ export interface SessionRow {
   turns: number;
   scene_ended: number;
   status: 'active' | 'ended';
-  tutor_state: string;
   created_at: number;
   ended_at: number | null;
   /** The claim of the turn running now, if any, and until when it holds. */
@@ -50,12 +49,18 @@ export class SessionRepository {
   ) {}
 
   async create(userId: string, slug: string, maxTurns: number, state: TutorState) {
-    const row = await this.db.get<SessionRow>(
-      `INSERT INTO chat_sessions (id, user_id, scenario_slug, max_turns, tutor_state, created_at)
-         VALUES (?, ?, ?, ?, ?, ?) RETURNING *`,
-      [randomUUID(), userId, slug, maxTurns, JSON.stringify(state), this.now()],
-    );
-    return row!;
+    return this.db.transaction(async (tx) => {
+      const row = await tx.get<SessionRow>(
+        `INSERT INTO chat_sessions (id, user_id, scenario_slug, max_turns, created_at)
+           VALUES (?, ?, ?, ?, ?) RETURNING *`,
+        [randomUUID(), userId, slug, maxTurns, this.now()],
+      );
+      await tx.run('INSERT INTO chat_tutor_states (session_id, tutor_state) VALUES (?, ?)', [
+        row!.id,
+        JSON.stringify(state),
+      ]);
+      return row!;
+    });
   }
 
   /** Only the owner sees a session; anyone else gets nothing, as if it did not exist. */
@@ -78,7 +83,12 @@ export class SessionRepository {
    * state. Without `transcript` the messages are not read, and the partner is given none.
    */
   async conversation(session: SessionRow, read = { transcript: true }): Promise<ConversationInput> {
-    const stateJson = session.tutor_state;
+    const stored = await this.db.get<{ tutor_state: string }>(
+      'SELECT tutor_state FROM chat_tutor_states WHERE session_id = ?',
+      [session.id],
+    );
+    if (!stored) throw new Error(`session ${session.id} has no tutor state`);
+    const stateJson = stored.tutor_state;
     let state: TutorState | undefined;
     return {
       scenario: scenarioBySlug(session.scenario_slug)!,
@@ -166,19 +176,16 @@ export class SessionRepository {
     const id = input.session.id;
     await this.db.transaction(async (tx) => {
       const held = await tx.run(
-        `UPDATE chat_sessions SET turns = ?, scene_ended = ?, tutor_state = ?, last_key = ?,
+        `UPDATE chat_sessions SET turns = ?, scene_ended = ?, last_key = ?,
            busy_by = NULL, busy_until = NULL, busy_key = NULL, busy_hash = NULL
            WHERE id = ? AND busy_by = ?`,
-        [
-          input.turns,
-          input.sceneEnded ? 1 : 0,
-          typeof input.state === 'string' ? input.state : JSON.stringify(input.state),
-          input.key ?? null,
-          id,
-          input.by,
-        ],
+        [input.turns, input.sceneEnded ? 1 : 0, input.key ?? null, id, input.by],
       );
       if (held.changes === 0) throw new Error('the turn lost its claim on the conversation');
+      await tx.run('UPDATE chat_tutor_states SET tutor_state = ? WHERE session_id = ?', [
+        typeof input.state === 'string' ? input.state : JSON.stringify(input.state),
+        id,
+      ]);
       const insert =
         'INSERT INTO chat_messages (session_id, role, content, turn, created_at) VALUES (?, ?, ?, ?, ?)';
       await tx.run(insert, [id, 'user', input.message, input.turns, now]);
