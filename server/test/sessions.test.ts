@@ -132,11 +132,7 @@ describe('scenarios and sessions', () => {
       .data.id;
     const { sessions } = aiServices(t.app);
     const stored = await sessions.conversation((await sessions.get(userId, s.id))!);
-    expect(stored.state.done).toEqual([
-      'give_name',
-      'confirm_nights',
-      'ask_breakfast',
-    ]);
+    expect(stored.state.done).toEqual(['give_name', 'confirm_nights', 'ask_breakfast']);
   });
 
   it('replays a repeated message key instead of taking another turn', async () => {
