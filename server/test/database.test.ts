@@ -172,7 +172,7 @@ describe(`the ${TEST_ENGINE} schema`, () => {
     );
     const after = await open(migrations);
     expect(await after.all('SELECT * FROM chat_tutor_states')).toEqual([
-      { session_id: 's1', tutor_state: '{"done":["give_name"]}' },
+      { session_id: 's1', tutor_state: Buffer.from('{"done":["give_name"]}') },
     ]);
     const row = await after.get<Record<string, unknown>>('SELECT * FROM chat_sessions');
     expect(row).toMatchObject({ id: 's1', turns: 0, busy_by: 'turn-1' });

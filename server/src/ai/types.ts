@@ -69,8 +69,8 @@ export interface ConversationInput {
   scenario: ScenarioContent;
   transcript: TranscriptMessage[];
   state: TutorState;
-  /** The state as stored, when it was read from a session: what a tutor thread is sent. */
-  stateJson?: string;
+  /** The state as stored (its JSON's UTF-8 bytes), when read from a session: what a tutor thread is sent. */
+  storedState?: Uint8Array;
 }
 
 export interface TurnInput extends ConversationInput {
@@ -84,8 +84,8 @@ export interface TurnResult {
   text: string;
   countsAsTurn: boolean;
   sceneEnded: boolean;
-  /** The tutor's state after the turn, or that state already as the JSON that is stored. */
-  state: TutorState | string;
+  /** The tutor's state after the turn, or that state already as the bytes that are stored. */
+  state: TutorState | Uint8Array;
 }
 
 export type TranslateMode = 'fa_to_en' | 'en_to_fa';

@@ -30,7 +30,7 @@ export class OfflinePartner implements AiPartner {
     const turn = this.threads
       ? await this.threads.turn(
           input.scenario,
-          input.stateJson ?? input.state,
+          input.storedState ?? input.state,
           input.message,
           input.turn,
         )

@@ -2,18 +2,19 @@
 import { parentPort, workerData, type MessagePort } from 'node:worker_threads';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { tutorTurn, type TutorState, type TutorTurn } from './tutor.js';
+import { readState, stateBytes } from './state-bytes.js';
 
 export interface TurnJob {
   id: number;
   slug: string;
-  /** The state as an object, or as the JSON that is stored, which is cheaper to send. */
-  state: TutorState | string;
+  /** The state as an object, or as the bytes that are stored, which cost the sender nothing. */
+  state: TutorState | Uint8Array;
   message: string;
   turn: number;
 }
 
-/** A turn made on a thread: its state comes back as the JSON to store. */
-export type ThreadTurn = Omit<TutorTurn, 'state'> & { state: TutorState | string };
+/** A turn made on a thread: its state comes back as the bytes to store. */
+export type ThreadTurn = Omit<TutorTurn, 'state'> & { state: TutorState | Uint8Array };
 
 /** What a thread says back: that it is up, then one answer per job. */
 export type ThreadAnswer = 'ready' | { id: number; turn?: ThreadTurn; error?: string };
@@ -24,9 +25,9 @@ parentPort!.on('message', (job: TurnJob) => {
   try {
     const scenario = scenarioBySlug(job.slug);
     if (!scenario) throw new Error(`no scenario ${job.slug}`);
-    const state = typeof job.state === 'string' ? (JSON.parse(job.state) as TutorState) : job.state;
+    const state = job.state instanceof Uint8Array ? readState(job.state) : job.state;
     const turn = tutorTurn(scenario, state, job.message, job.turn);
-    say({ id: job.id, turn: { ...turn, state: JSON.stringify(turn.state) } });
+    say({ id: job.id, turn: { ...turn, state: stateBytes(turn.state) } });
   } catch (error) {
     say({ id: job.id, error: error instanceof Error ? error.message : String(error) });
   }

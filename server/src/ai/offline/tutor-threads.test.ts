@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { initialTutorState, tutorTurn } from './tutor.js';
 import { TutorThreads } from './tutor-threads.js';
+import { readState, stateBytes } from './state-bytes.js';
 
 const scenario = scenarioBySlug('hotel_checkin')!;
 const LINES = ['Hi, my name is Sara Ahmadi.', 'I booked a double room for two nights.', 'blah'];
@@ -26,13 +27,13 @@ describe('tutor threads', () => {
   it('make the same turns as the event loop, taking and giving the state as stored', async () => {
     pool = new TutorThreads(2);
     await pool.start();
-    let stored = JSON.stringify(initialTutorState(scenario));
+    let stored: Uint8Array = stateBytes(initialTutorState(scenario));
     const expected = inlineTurns();
     for (const [i, line] of LINES.entries()) {
       const turn = await pool.turn(scenario, stored, line, i + 1);
-      expect(typeof turn.state).toBe('string');
-      stored = turn.state as string;
-      expect({ ...turn, state: JSON.parse(stored) }).toEqual(
+      expect(turn.state).toBeInstanceOf(Uint8Array);
+      stored = turn.state as Uint8Array;
+      expect({ ...turn, state: readState(stored) }).toEqual(
         JSON.parse(JSON.stringify(expected[i])),
       );
     }
@@ -77,7 +78,7 @@ describe('tutor threads', () => {
   it('fail a turn whose stored state cannot be read, as the event loop would', async () => {
     pool = new TutorThreads(1);
     await pool.start();
-    await expect(pool.turn(scenario, '{"done":', LINES[0], 1)).rejects.toThrow(/JSON/);
+    await expect(pool.turn(scenario, Buffer.from('{"done":'), LINES[0], 1)).rejects.toThrow(/JSON/);
   });
 
   it('make the turns of a thread that died on the event loop, and say so', async () => {
@@ -90,12 +91,7 @@ describe('tutor threads', () => {
         parentPort.on('message', () => process.exit(3));`,
     );
     await pool.start();
-    const turn = await pool.turn(
-      scenario,
-      JSON.stringify(initialTutorState(scenario)),
-      LINES[0],
-      1,
-    );
+    const turn = await pool.turn(scenario, stateBytes(initialTutorState(scenario)), LINES[0], 1);
     expect(turn.text).toBe(inlineTurns()[0].text);
     expect(trouble.map((e) => e.message)).toEqual(['tutor thread stopped with code 3']);
     // With no thread left, later turns are made here too.

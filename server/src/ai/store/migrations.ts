@@ -91,14 +91,27 @@ export const aiMigrations: Migration[] = [
   {
     // The tutor's state grows with every line said (several kilobytes by the end of a scene).
     // On a table of its own, a turn's claim and its counters rewrite a small row, not the state.
+    // It is kept as its JSON's UTF-8 bytes, which go to a tutor thread and back unconverted.
     id: 'ai-003-tutor-states',
-    up: `
-      CREATE TABLE chat_tutor_states (
-        session_id TEXT PRIMARY KEY REFERENCES chat_sessions(id) ON DELETE CASCADE,
-        tutor_state TEXT NOT NULL
-      );
-      INSERT INTO chat_tutor_states (session_id, tutor_state) SELECT id, tutor_state FROM chat_sessions;
-      ALTER TABLE chat_sessions DROP COLUMN tutor_state;
-    `,
+    up: {
+      sqlite: `
+        CREATE TABLE chat_tutor_states (
+          session_id TEXT PRIMARY KEY REFERENCES chat_sessions(id) ON DELETE CASCADE,
+          tutor_state BLOB NOT NULL
+        );
+        INSERT INTO chat_tutor_states (session_id, tutor_state)
+          SELECT id, CAST(tutor_state AS BLOB) FROM chat_sessions;
+        ALTER TABLE chat_sessions DROP COLUMN tutor_state;
+      `,
+      postgres: `
+        CREATE TABLE chat_tutor_states (
+          session_id TEXT PRIMARY KEY REFERENCES chat_sessions(id) ON DELETE CASCADE,
+          tutor_state BYTEA NOT NULL
+        );
+        INSERT INTO chat_tutor_states (session_id, tutor_state)
+          SELECT id, convert_to(tutor_state, 'UTF8') FROM chat_sessions;
+        ALTER TABLE chat_sessions DROP COLUMN tutor_state;
+      `,
+    },
   },
 ];

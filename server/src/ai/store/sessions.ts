@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Db } from '../../db/client.js';
 import type { ConversationInput, TranscriptMessage } from '../types.js';
 import type { TutorState } from '../offline/tutor.js';
+import { readState, stateBytes } from '../offline/state-bytes.js';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 
 export interface SessionRow {
@@ -57,7 +58,7 @@ export class SessionRepository {
       );
       await tx.run('INSERT INTO chat_tutor_states (session_id, tutor_state) VALUES (?, ?)', [
         row!.id,
-        JSON.stringify(state),
+        stateBytes(state),
       ]);
       return row!;
     });
@@ -83,20 +84,20 @@ export class SessionRepository {
    * state. Without `transcript` the messages are not read, and the partner is given none.
    */
   async conversation(session: SessionRow, read = { transcript: true }): Promise<ConversationInput> {
-    const stored = await this.db.get<{ tutor_state: string }>(
+    const stored = await this.db.get<{ tutor_state: Buffer }>(
       'SELECT tutor_state FROM chat_tutor_states WHERE session_id = ?',
       [session.id],
     );
     if (!stored) throw new Error(`session ${session.id} has no tutor state`);
-    const stateJson = stored.tutor_state;
+    const storedState = stored.tutor_state;
     let state: TutorState | undefined;
     return {
       scenario: scenarioBySlug(session.scenario_slug)!,
       transcript: read.transcript ? await this.transcript(session.id) : [],
-      stateJson,
-      // Parsed when it is used: a turn made on a tutor thread sends the text as it is.
+      storedState,
+      // Read when it is used: a turn made on a tutor thread sends the bytes as they are.
       get state() {
-        return (state ??= JSON.parse(stateJson) as TutorState);
+        return (state ??= readState(storedState));
       },
     };
   }
@@ -167,7 +168,7 @@ export class SessionRepository {
     reply: string;
     turns: number;
     sceneEnded: boolean;
-    state: TutorState | string;
+    state: TutorState | Uint8Array;
     key?: string;
     contentHash: string;
     events: StoredEvent[];
@@ -183,7 +184,7 @@ export class SessionRepository {
       );
       if (held.changes === 0) throw new Error('the turn lost its claim on the conversation');
       await tx.run('UPDATE chat_tutor_states SET tutor_state = ? WHERE session_id = ?', [
-        typeof input.state === 'string' ? input.state : JSON.stringify(input.state),
+        stateBytes(input.state),
         id,
       ]);
       const insert =
