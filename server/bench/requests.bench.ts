@@ -92,10 +92,14 @@ async function rps(url: string, headers: Record<string, string> = {}): Promise<n
   return result.requests.average;
 }
 
-/** CPU time (user and system) a process has used so far, in milliseconds (Linux, 100 ticks a second). */
-function cpuMs(child: ChildProcess): number {
+/**
+ * CPU time (user and system) used so far, in milliseconds (Linux, 100 ticks a second): by the
+ * whole process, or by its main thread alone, whose event loop every request waits for.
+ */
+function cpuMs(child: ChildProcess, mainThread = false): number {
+  const file = mainThread ? `/proc/${child.pid}/task/${child.pid}/stat` : `/proc/${child.pid}/stat`;
   try {
-    const fields = readFileSync(`/proc/${child.pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    const fields = readFileSync(file, 'utf8').split(') ')[1].split(' ');
     return ((Number(fields[11]) + Number(fields[12])) * 1000) / 100;
   } catch {
     return NaN;
@@ -171,8 +175,12 @@ async function streams(job: StreamJob): Promise<{ p50: number; p99: number; fail
   return { p50: percentile(times, 50), p99: percentile(times, 99), failures };
 }
 
-/** Learners signed in through the real code flow, each with a conversation open. */
-async function seed(dataDir: string, count: number) {
+/**
+ * Learners signed in through the real code flow, each with `conversations` open. Every round
+ * sends the first message of a conversation of its own, so that each reply is the same opening
+ * the bare server repeats: a conversation further on answers with other, longer lines.
+ */
+async function seed(dataDir: string, count: number, conversations: number) {
   const sms = new MemorySms();
   const app = await buildApp({
     logger: false,
@@ -180,18 +188,20 @@ async function seed(dataDir: string, count: number) {
     sms,
     config: { dataDir, ...benchSignInLimits(count) },
   });
-  const learners: { token: string; session: string }[] = [];
+  const learners: { token: string; sessions: string[] }[] = [];
   try {
     for (const token of await signInLearners(app, sms, count)) {
-      const session = (
-        await app.inject({
+      const sessions: string[] = [];
+      for (let i = 0; i < conversations; i++) {
+        const started = await app.inject({
           method: 'POST',
           url: '/api/v1/sessions',
           headers: { authorization: `Bearer ${token}` },
           payload: { scenario: 'hotel_checkin' },
-        })
-      ).json().data.id as string;
-      learners.push({ token, session });
+        });
+        sessions.push(started.json().data.id as string);
+      }
+      learners.push({ token, sessions });
     }
   } finally {
     await app.close();
@@ -205,8 +215,9 @@ export default async function bench(): Promise<void> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-requests-'));
   const children: ChildProcess[] = [];
   try {
-    // One learner more than streams: the first reply, which the bare server then repeats.
-    const [probe, ...learners] = await seed(dataDir, STREAMS + 1);
+    // One learner more than streams: the first reply, which the bare server then repeats. A
+    // conversation for each round, and one for the round that warms the servers up.
+    const [probe, ...learners] = await seed(dataDir, STREAMS + 1, STREAM_ROUNDS + 1);
     const appPort = await freePort();
     const app = `http://127.0.0.1:${appPort}`;
     children.push(
@@ -218,7 +229,15 @@ export default async function bench(): Promise<void> {
           KELVO_APP_DIST: path.join(dataDir, 'no-app'),
           PORT: String(appPort),
           HOST: '127.0.0.1',
-          KELVO_TUTOR_DELAY_MS: String(TUTOR_DELAY_MS), ...Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('X_') || k.startsWith('KELVO_TUTOR_T'))) as Record<string,string>,
+          KELVO_TUTOR_DELAY_MS: String(TUTOR_DELAY_MS),
+          ...(Object.fromEntries(
+            Object.entries(process.env).filter(([k]) => k.startsWith('X_')),
+          ) as Record<string, string>),
+          ...(Object.fromEntries(
+            Object.entries(process.env).filter(
+              ([k]) => k.startsWith('X_') || k.startsWith('KELVO_TUTOR_T'),
+            ),
+          ) as Record<string, string>),
           KELVO_CHALLENGES_PER_MINUTE_PER_ADDRESS: '100000',
         },
         `${app}/api/v1/config`,
@@ -228,7 +247,7 @@ export default async function bench(): Promise<void> {
     const configBody = await (await fetch(`${app}/api/v1/config`)).text();
     const meBody = await (await fetch(`${app}/api/v1/me`, { headers: auth(probe.token) })).text();
     const probeReply = await (
-      await fetch(`${app}/api/v1/sessions/${probe.session}/messages`, {
+      await fetch(`${app}/api/v1/sessions/${probe.sessions[0]}/messages`, {
         method: 'POST',
         headers: { ...auth(probe.token), 'content-type': 'application/json' },
         body: JSON.stringify({ content: LINE }),
@@ -249,7 +268,15 @@ export default async function bench(): Promise<void> {
           BENCH_CONFIG_BODY: configBody,
           BENCH_ME_BODY: meBody,
           BENCH_PIECES: JSON.stringify(pieces),
-          KELVO_TUTOR_DELAY_MS: String(TUTOR_DELAY_MS), ...Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('X_') || k.startsWith('KELVO_TUTOR_T'))) as Record<string,string>,
+          KELVO_TUTOR_DELAY_MS: String(TUTOR_DELAY_MS),
+          ...(Object.fromEntries(
+            Object.entries(process.env).filter(([k]) => k.startsWith('X_')),
+          ) as Record<string, string>),
+          ...(Object.fromEntries(
+            Object.entries(process.env).filter(
+              ([k]) => k.startsWith('X_') || k.startsWith('KELVO_TUTOR_T'),
+            ),
+          ) as Record<string, string>),
         },
         `${bare}/config`,
       ),
@@ -288,7 +315,7 @@ export default async function bench(): Promise<void> {
     };
     const appJob = (round: number): StreamJob => ({
       requests: learners.map((l, i) => ({
-        url: `${app}/api/v1/sessions/${l.session}/messages`,
+        url: `${app}/api/v1/sessions/${l.sessions[round]}/messages`,
         headers: { ...json, ...auth(l.token), 'idempotency-key': `bench-${round}-${i}` },
         body: JSON.stringify({ content: LINE }),
       })),
@@ -296,11 +323,15 @@ export default async function bench(): Promise<void> {
     // A first round each warms both up; then alternating rounds, the median of each reported.
     await streams(bareJob);
     await streams(appJob(0));
-    type Round = Awaited<ReturnType<typeof streams>> & { cpuMs: number };
+    type Round = Awaited<ReturnType<typeof streams>> & { cpuMs: number; loopMs: number };
     const measured = async (child: ChildProcess, job: StreamJob): Promise<Round> => {
-      const before = cpuMs(child);
+      const before = [cpuMs(child), cpuMs(child, true)];
       const round = await streams(job);
-      return { ...round, cpuMs: cpuMs(child) - before };
+      return {
+        ...round,
+        cpuMs: cpuMs(child) - before[0],
+        loopMs: cpuMs(child, true) - before[1],
+      };
     };
     const [appProcess, bareProcess] = children;
     const bareRounds: Round[] = [];
@@ -311,6 +342,7 @@ export default async function bench(): Promise<void> {
     }
     const summary = (rounds: Round[]) => ({
       cpu: median(rounds.map((r) => r.cpuMs)) / STREAMS,
+      loop: median(rounds.map((r) => r.loopMs)) / STREAMS,
       p50: median(rounds.map((r) => r.p50)),
       p99: median(rounds.map((r) => r.p99)),
       failures: rounds.reduce((n, r) => n + r.failures, 0),
@@ -329,7 +361,7 @@ export default async function bench(): Promise<void> {
         `  first event ${label}  p50 ${r.p50.toFixed(0).padStart(5)} ms  p99 ${r.p99.toFixed(0).padStart(5)} ms  (p99 of each round: ${r.each})${r.failures ? ` ${r.failures} failed` : ''}`,
       );
       console.log(
-        `    server CPU per reply ${r.cpu.toFixed(2)} ms (whole reply, median round; the event loop's and other threads')`,
+        `    server CPU per reply ${r.cpu.toFixed(2)} ms, of which the event loop's ${r.loop.toFixed(2)} ms (whole reply, median round)`,
       );
     }
     console.log(

@@ -1,6 +1,12 @@
 import type { FastifyReply } from 'fastify';
 import type { StoredEvent } from '../../ai/store/sessions.js';
 
+/**
+ * How long the head of a stream waits for the first event to go with it. The scripted tutor's
+ * first word comes well within it, even from a busy thread; a learner does not notice it.
+ */
+const HEAD_WAIT_MS = 50;
+
 /** Opens a server-sent event stream on a hijacked reply, keeping the headers other hooks set (CORS). */
 export function openEventStream(reply: FastifyReply): (event: StoredEvent) => void {
   reply.hijack();
@@ -17,17 +23,17 @@ export function openEventStream(reply: FastifyReply): (event: StoredEvent) => vo
   });
   const raw = reply.raw;
   // The head leaves with the first event, in the same packet; when the partner is slow to
-  // start (an outside service), it is sent on its own at once so the client sees the answer begin.
-  let wrote = false;
-  setImmediate(() => {
-    if (!wrote && !raw.destroyed && !raw.writableEnded) raw.flushHeaders();
-  });
+  // start (an outside service), it is sent on its own soon after, so the client sees the
+  // answer begin.
+  const headWait = setTimeout(() => {
+    if (!raw.destroyed && !raw.writableEnded) raw.flushHeaders();
+  }, HEAD_WAIT_MS);
   let pending = '';
   const flush = () => {
     const chunk = pending;
     pending = '';
     if (chunk && !raw.destroyed && !raw.writableEnded) {
-      wrote = true;
+      clearTimeout(headWait);
       raw.write(chunk);
     }
   };
