@@ -47,6 +47,25 @@ describe('rate limits', () => {
     expect(await refusal(() => again.check('burst', 'u:1', RULES))).toBeUndefined();
   });
 
+  it('count hits a longer window looks back on, and only hits still inside it', async () => {
+    t = await buildTestApp();
+    const minute = [{ limit: 2, windowMs: 60_000 }];
+    const hour = [{ limit: 2, windowMs: 3_600_000 }];
+    await t.app.rateLimiter.consume('mixed', 'u:1', minute);
+    await t.app.rateLimiter.consume('mixed', 'u:1', minute);
+    const data = sameData(t);
+    await t.app.close();
+    t = await buildTestApp({ config: data });
+    const limiter = t.app.rateLimiter;
+    t.clock.advance(120_000);
+    // Both hits left the minute but not the hour; only the hour's look reads them.
+    expect(await refusal(() => limiter.check('mixed', 'u:1', minute))).toBeUndefined();
+    const refused = await refusal(() => limiter.check('mixed', 'u:1', hour));
+    expect(refused?.retryAfter).toBe(3_600 - 120);
+    await limiter.pruneOlderThan(60_000);
+    expect(await refusal(() => limiter.check('mixed', 'u:1', hour))).toBeUndefined();
+  });
+
   it('check every allowance of a spend before taking any', async () => {
     t = await buildTestApp();
     const limiter = t.app.rateLimiter;

@@ -50,6 +50,18 @@ async function enforce(counts: HitCounts<Promise<number>>, spend: RateSpend, now
 }
 
 const COUNT = 'SELECT COUNT(*) AS n FROM rate_hits WHERE bucket = ? AND key = ? AND at > ?';
+const SINCE = 'SELECT at FROM rate_hits WHERE bucket = ? AND key = ? AND at > ? ORDER BY at';
+
+/** The hits of one key, oldest first: every one after `since`, which is all any rule looks at. */
+interface KeptHits {
+  since: number;
+  at: number[];
+  /** The longest window a rule has looked back over this key. */
+  window: number;
+}
+
+/** New keys between two sweeps of the keys whose hits all left their windows. */
+const SWEEP_EVERY = 10_000;
 const NTH =
   'SELECT at FROM rate_hits WHERE bucket = ? AND key = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?';
 const INSERT = 'INSERT INTO rate_hits (bucket, key, at) VALUES (?, ?, ?)';
@@ -59,11 +71,11 @@ const INSERT = 'INSERT INTO rate_hits (bucket, key, at) VALUES (?, ?, ?)';
  * and, on a shared database, hold across every process. Keys should be hashes
  * (`secrets.lookupHash`), never a phone number itself.
  *
- * On the embedded engine (one process) the checks are synchronous and hits
- * are written together once the current burst of requests has been handled
- * (one transaction instead of one per request, off the path of the answer); a
- * key with hits not yet written is written before it is counted, so a limit
- * holds exactly. On a shared engine each spend is one transaction holding a
+ * On the embedded engine (one process) the checks are synchronous, counted in
+ * memory from a key's hits read once, and hits are written together once the
+ * current burst of requests has been handled (one transaction instead of one
+ * per request, off the path of the answer), so a limit holds exactly and
+ * survives a restart. On a shared engine each spend is one transaction holding a
  * lock on its keys, so two processes cannot both take the last unit.
  */
 export class RateLimiter {
@@ -71,6 +83,8 @@ export class RateLimiter {
   private readonly pendingKeys = new Set<string>();
   private flushQueued = false;
   private readonly local: SqliteDb | undefined;
+  private readonly kept = new Map<string, KeptHits>();
+  private keptSinceSweep = 0;
 
   constructor(
     private readonly db: Db,
@@ -92,18 +106,59 @@ export class RateLimiter {
     })();
   }
 
-  private localCounts(local: SqliteDb): HitCounts<number> {
+  /** A key's hits after `since`, read from the database the first time they are needed. */
+  private keptHits(
+    local: SqliteDb,
+    now: number,
+    bucket: string,
+    key: string,
+    since: number,
+  ): number[] {
+    const id = `${bucket}\0${key}`;
+    let kept = this.kept.get(id);
+    if (!kept || since < kept.since) {
+      if (this.pendingKeys.has(id)) this.flush();
+      const rows = local.allNow<{ at: number }>(SINCE, [bucket, key, since]);
+      kept = { since, at: rows.map((r) => r.at), window: kept?.window ?? 0 };
+      this.kept.set(id, kept);
+      if (++this.keptSinceSweep >= SWEEP_EVERY) this.sweep(now);
+    }
+    kept.window = Math.max(kept.window, now - since);
+    return kept.at;
+  }
+
+  /** Forgets the keys with no hit left in any window: many addresses must not fill the memory. */
+  private sweep(now: number): void {
+    this.keptSinceSweep = 0;
+    for (const [id, kept] of this.kept) {
+      const last = kept.at[kept.at.length - 1];
+      if (last === undefined || last <= now - kept.window) this.kept.delete(id);
+    }
+  }
+
+  private localCounts(local: SqliteDb, now: number): HitCounts<number> {
     return {
       count: (bucket, key, since) => {
-        if (this.pendingKeys.has(`${bucket}\0${key}`)) this.flush();
-        return local.getNow<{ n: number }>(COUNT, [bucket, key, since])!.n;
+        const at = this.keptHits(local, now, bucket, key, since);
+        let n = 0;
+        for (let i = at.length - 1; i >= 0 && at[i] > since; i--) n++;
+        return n;
       },
-      nthNewest: (bucket, key, since, offset) =>
-        local.getNow<{ at: number }>(NTH, [bucket, key, since, offset])!.at,
+      nthNewest: (bucket, key, since, offset) => {
+        const at = this.keptHits(local, now, bucket, key, since);
+        return at[at.length - 1 - offset];
+      },
     };
   }
 
   private hitLater(bucket: string, key: string, at: number): void {
+    const kept = this.kept.get(`${bucket}\0${key}`);
+    if (kept) {
+      // In order, also when the clock stepped back.
+      let i = kept.at.length;
+      while (i > 0 && kept.at[i - 1] > at) i--;
+      kept.at.splice(i, 0, at);
+    }
     this.pending.push([bucket, key, at]);
     this.pendingKeys.add(`${bucket}\0${key}`);
     if (!this.flushQueued) {
@@ -121,7 +176,7 @@ export class RateLimiter {
     const local = this.local;
     if (local) {
       // Checked and counted without yielding, so no other request of this process comes between.
-      const counts = this.localCounts(local);
+      const counts = this.localCounts(local, now);
       for (const spend of spends) enforceNow(counts, spend, now);
       for (const spend of spends) this.hitLater(spend.bucket, spend.key, now);
       return;
@@ -149,7 +204,8 @@ export class RateLimiter {
   /** Throws 429 when any rule is already used up; spends nothing. */
   async check(bucket: string, key: string, rules: readonly RateRule[]): Promise<void> {
     const now = this.now();
-    if (this.local) return enforceNow(this.localCounts(this.local), { bucket, key, rules }, now);
+    if (this.local)
+      return enforceNow(this.localCounts(this.local, now), { bucket, key, rules }, now);
     await enforce(
       {
         count: async (b, k, since) => (await this.db.get<{ n: number }>(COUNT, [b, k, since]))!.n,
@@ -169,7 +225,16 @@ export class RateLimiter {
 
   async pruneOlderThan(ms: number): Promise<void> {
     this.flush();
-    await this.db.run('DELETE FROM rate_hits WHERE at < ?', [this.now() - ms]);
+    const before = this.now() - ms;
+    for (const [id, kept] of this.kept) {
+      const from = kept.at.findIndex((at) => at >= before);
+      if (from === -1) this.kept.delete(id);
+      else if (from > 0) {
+        kept.at.splice(0, from);
+        kept.since = Math.max(kept.since, before - 1);
+      }
+    }
+    await this.db.run('DELETE FROM rate_hits WHERE at < ?', [before]);
   }
 }
 
