@@ -171,7 +171,8 @@ export class SessionRepository {
     state: TutorState | Uint8Array;
     key?: string;
     contentHash: string;
-    events: StoredEvent[];
+    /** The reply's events as the JSON array that replays them. */
+    events: string;
   }): Promise<void> {
     const now = this.now();
     const id = input.session.id;
@@ -197,7 +198,7 @@ export class SessionRepository {
              VALUES (?, ?, ?, ?, ?)
              ON CONFLICT (session_id, idem_key) DO UPDATE
                SET content_hash = excluded.content_hash, events = excluded.events, created_at = excluded.created_at`,
-          [id, input.key, input.contentHash, JSON.stringify(input.events), now],
+          [id, input.key, input.contentHash, input.events, now],
         );
       }
     });

@@ -18,7 +18,7 @@ import {
 } from '../../ai/messages.js';
 import { ChatStreamSchema, MessageBody, SessionParams } from '../../schemas/sessions.js';
 import { ownSession } from './common.js';
-import { closeEventStream, openEventStream } from './sse.js';
+import { closeEventStream, openEventStream, type EventSender } from './sse.js';
 
 /**
  * One learner message, answered as server-sent events: delta…, warning, done (or error).
@@ -133,14 +133,14 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
       throw error;
     }
 
-    const events: StoredEvent[] = [];
-    let send: (e: StoredEvent) => void = () => undefined;
+    // The events as stored for a repeat: each one's JSON, its data as it was sent.
+    const events: string[] = [];
+    let send: EventSender = () => '';
     let recorded = false;
     try {
       send = openEventStream(reply);
       const emit = (event: StoredEvent) => {
-        events.push(event);
-        send(event);
+        events.push(`{"event":"${event.event}","data":${send(event)}}`);
       };
       const conversation = await ai.sessions.conversation(session, {
         transcript: ai.partner.replyReadsTranscript,
@@ -163,7 +163,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
         event: 'done',
         data: { turn: turns, max_turns: session.max_turns, scene_ended: result.sceneEnded },
       };
-      events.push(done);
+      events.push(`{"event":"done","data":${JSON.stringify(done.data)}}`);
       await ai.sessions.recordTurn({
         session,
         by: claim.by,
@@ -174,7 +174,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
         state: result.state,
         key,
         contentHash,
-        events,
+        events: `[${events.join(',')}]`,
       });
       recorded = true;
       // Sent once recorded: a learner answering "done" at once finds the conversation free.

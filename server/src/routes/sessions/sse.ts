@@ -7,8 +7,11 @@ import type { StoredEvent } from '../../ai/store/sessions.js';
  */
 const HEAD_WAIT_MS = 50;
 
+/** Sends one event, and gives back its data as the JSON it was sent in. */
+export type EventSender = (event: StoredEvent) => string;
+
 /** Opens a server-sent event stream on a hijacked reply, keeping the headers other hooks set (CORS). */
-export function openEventStream(reply: FastifyReply): (event: StoredEvent) => void {
+export function openEventStream(reply: FastifyReply): EventSender {
   reply.hijack();
   const headers: Record<string, string | number | string[]> = {};
   for (const [name, value] of Object.entries(reply.getHeaders())) {
@@ -39,12 +42,14 @@ export function openEventStream(reply: FastifyReply): (event: StoredEvent) => vo
   };
   unflushed.set(reply, flush);
   return ({ event, data }) => {
+    const json = JSON.stringify(data);
     // A learner who left still gets the turn finished and stored; only the writing stops.
-    if (raw.destroyed || raw.writableEnded) return;
+    if (raw.destroyed || raw.writableEnded) return json;
     // Events of the same tick leave in one write and one packet; most ticks have one event,
     // which a plain write sends more cheaply than a corked one.
     if (pending === '') process.nextTick(flush);
-    pending += `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
+    pending += `event: ${event}\ndata: ${json}\n\n`;
+    return json;
   };
 }
 
