@@ -49,9 +49,10 @@ function values(params: readonly Param[]): Value[] {
  * commits once the turn's work is done, or sooner when the turn is long (a
  * burst of requests read at once): once it has been open for a couple of
  * milliseconds, at the end of the work that wrote to it. A commit is most of
- * what a small write costs; a burst of requests pays for a few. Nobody hears of a write's
- * success before its group has committed. Reads run at once and may see
- * writes of the group still open: the same connection's, not yet durable.
+ * what a small write costs; a burst of requests pays for a few. Nobody hears
+ * of a write's success before its group has committed. Reads run at once and
+ * may see writes of the group still open: the same connection's, not yet
+ * durable.
  */
 export class SqliteDb implements Db {
   readonly engine = 'sqlite' as const;
