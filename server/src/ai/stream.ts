@@ -23,7 +23,11 @@ export function sleep(ms: number, signal?: AbortSignal): Promise<void> {
   });
 }
 
-/** Streams a finished text word by word, with a short pause between words so it reads as typing. */
+/**
+ * Streams a finished text word by word, with a short pause between words so it reads as typing.
+ * The pace is kept by the clock: words that fell due while the server was busy go together (in
+ * one write), so a busy server keeps to the pace instead of falling further behind it.
+ */
 export async function streamWords(
   text: string,
   sink: ReplySink,
@@ -31,8 +35,13 @@ export async function streamWords(
   signal?: AbortSignal,
 ): Promise<void> {
   const pieces = wordPieces(text);
-  for (let i = 0; i < pieces.length; i++) {
-    if (i > 0) await sleep(delayMs, signal);
-    await sink.delta(pieces[i]);
+  const start = performance.now();
+  for (let i = 0; i < pieces.length;) {
+    const due =
+      delayMs > 0 && !signal?.aborted
+        ? Math.floor((performance.now() - start) / delayMs) + 1
+        : pieces.length;
+    while (i < pieces.length && i < due) await sink.delta(pieces[i++]);
+    if (i < pieces.length) await sleep(start + i * delayMs - performance.now(), signal);
   }
 }
