@@ -230,14 +230,6 @@ export default async function bench(): Promise<void> {
           PORT: String(appPort),
           HOST: '127.0.0.1',
           KELVO_TUTOR_DELAY_MS: String(TUTOR_DELAY_MS),
-          ...(Object.fromEntries(
-            Object.entries(process.env).filter(([k]) => k.startsWith('X_')),
-          ) as Record<string, string>),
-          ...(Object.fromEntries(
-            Object.entries(process.env).filter(
-              ([k]) => k.startsWith('X_') || k.startsWith('KELVO_TUTOR_T'),
-            ),
-          ) as Record<string, string>),
           KELVO_CHALLENGES_PER_MINUTE_PER_ADDRESS: '100000',
         },
         `${app}/api/v1/config`,
@@ -269,14 +261,6 @@ export default async function bench(): Promise<void> {
           BENCH_ME_BODY: meBody,
           BENCH_PIECES: JSON.stringify(pieces),
           KELVO_TUTOR_DELAY_MS: String(TUTOR_DELAY_MS),
-          ...(Object.fromEntries(
-            Object.entries(process.env).filter(([k]) => k.startsWith('X_')),
-          ) as Record<string, string>),
-          ...(Object.fromEntries(
-            Object.entries(process.env).filter(
-              ([k]) => k.startsWith('X_') || k.startsWith('KELVO_TUTOR_T'),
-            ),
-          ) as Record<string, string>),
         },
         `${bare}/config`,
       ),

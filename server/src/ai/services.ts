@@ -50,22 +50,8 @@ export interface AiServices {
   learning: LearningRepository;
   evaluations: EvaluationService;
   catalog: Catalog;
-}
-
-const threads = new WeakMap<object, TutorThreads>();
-
-function threadsFor(app: FastifyInstance, size: number): TutorThreads | undefined {
-  if (size <= 0) return undefined;
-  const pool = new TutorThreads(size, (err) =>
-    app.log.warn({ err }, 'a tutor thread failed; its turns are made on the event loop'),
-  );
-  threads.set(app.db, pool);
-  return pool;
-}
-
-/** Stops what the AI services run besides requests (the tutor's threads), if they were built. */
-export async function closeAiServices(app: FastifyInstance): Promise<void> {
-  await threads.get(app.db)?.close();
+  /** The threads making the offline tutor's turns, when it has any. */
+  threads?: TutorThreads;
 }
 
 // Keyed by the app's database, which the root instance and every route plugin's child share.
@@ -81,6 +67,11 @@ export function configureAi(
   overrides.set(app.db, settings);
 }
 
+/** Stops what the AI services run besides requests (the tutor's threads), if they were built. */
+export async function closeAiServices(app: FastifyInstance): Promise<void> {
+  await services.get(app.db)?.threads?.close();
+}
+
 /** The AI services of an app, built on first use from its settings. */
 export function aiServices(app: FastifyInstance): AiServices {
   let found = services.get(app.db);
@@ -91,15 +82,18 @@ export function aiServices(app: FastifyInstance): AiServices {
   if (llmBaseUrl && !llmModel) {
     app.log.warn('KELVO_LLM_BASE_URL is set without KELVO_LLM_MODEL: using the offline tutor');
   }
+  const offline = !given && !(llmBaseUrl && llmModel);
+  const threads =
+    offline && settings.tutorThreads > 0
+      ? new TutorThreads(settings.tutorThreads, (err) =>
+          app.log.warn({ err }, 'a tutor thread failed; its turns are made on the event loop'),
+        )
+      : undefined;
   const partner =
     given ??
-    (llmBaseUrl && llmModel
-      ? new OpenAiPartner({ baseUrl: llmBaseUrl, model: llmModel, apiKey: llmApiKey })
-      : new OfflinePartner(
-          new WordList(settings.dictionaryPath),
-          settings.tutorDelayMs,
-          threadsFor(app, settings.tutorThreads),
-        ));
+    (offline
+      ? new OfflinePartner(new WordList(settings.dictionaryPath), settings.tutorDelayMs, threads)
+      : new OpenAiPartner({ baseUrl: llmBaseUrl!, model: llmModel!, apiKey: llmApiKey }));
   const catalog = new Catalog(settings.catalogPath);
   const sessions = new SessionRepository(app.db, app.now);
   const learning = new LearningRepository(app.db, app.now, catalog);
@@ -109,6 +103,7 @@ export function aiServices(app: FastifyInstance): AiServices {
     sessions,
     learning,
     catalog,
+    threads,
     evaluations: new EvaluationService(
       app.db,
       app.now,

@@ -50,6 +50,9 @@ async function enforce(counts: HitCounts<Promise<number>>, spend: RateSpend, now
 }
 
 const COUNT = 'SELECT COUNT(*) AS n FROM rate_hits WHERE bucket = ? AND key = ? AND at > ?';
+const NTH =
+  'SELECT at FROM rate_hits WHERE bucket = ? AND key = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?';
+const INSERT = 'INSERT INTO rate_hits (bucket, key, at) VALUES (?, ?, ?)';
 const SINCE = 'SELECT at FROM rate_hits WHERE bucket = ? AND key = ? AND at > ? ORDER BY at';
 
 /** The hits of one key, oldest first: every one after `since`, which is all any rule looks at. */
@@ -60,11 +63,8 @@ interface KeptHits {
   window: number;
 }
 
-/** New keys between two sweeps of the keys whose hits all left their windows. */
+/** New keys between two sweeps of the hits that left their windows. */
 const SWEEP_EVERY = 10_000;
-const NTH =
-  'SELECT at FROM rate_hits WHERE bucket = ? AND key = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?';
-const INSERT = 'INSERT INTO rate_hits (bucket, key, at) VALUES (?, ?, ?)';
 
 /**
  * Sliding-window counters kept in the database, so limits survive a restart
@@ -127,12 +127,21 @@ export class RateLimiter {
     return kept.at;
   }
 
-  /** Forgets the keys with no hit left in any window: many addresses must not fill the memory. */
-  private sweep(now: number): void {
+  /**
+   * Forgets the hits that left every window of their key (or are older than `before`, as the
+   * table's prune drops them), and the keys left with none: many addresses, or a long-lived
+   * one, must not fill the memory.
+   */
+  private sweep(now: number, before = -Infinity): void {
     this.keptSinceSweep = 0;
     for (const [id, kept] of this.kept) {
-      const last = kept.at[kept.at.length - 1];
-      if (last === undefined || last <= now - kept.window) this.kept.delete(id);
+      const cut = Math.max(now - kept.window, before - 1);
+      const from = kept.at.findIndex((at) => at > cut);
+      if (from === -1) this.kept.delete(id);
+      else if (from > 0) {
+        kept.at.splice(0, from);
+        kept.since = Math.max(kept.since, cut);
+      }
     }
   }
 
@@ -225,16 +234,9 @@ export class RateLimiter {
 
   async pruneOlderThan(ms: number): Promise<void> {
     this.flush();
-    const before = this.now() - ms;
-    for (const [id, kept] of this.kept) {
-      const from = kept.at.findIndex((at) => at >= before);
-      if (from === -1) this.kept.delete(id);
-      else if (from > 0) {
-        kept.at.splice(0, from);
-        kept.since = Math.max(kept.since, before - 1);
-      }
-    }
-    await this.db.run('DELETE FROM rate_hits WHERE at < ?', [before]);
+    const now = this.now();
+    this.sweep(now, now - ms);
+    await this.db.run('DELETE FROM rate_hits WHERE at < ?', [now - ms]);
   }
 }
 

@@ -9,6 +9,11 @@ export function stateBytes(state: TutorState | Uint8Array): Buffer {
     : Buffer.from(state.buffer, state.byteOffset, state.byteLength);
 }
 
+/** The state itself, read from its stored bytes when it is given as them. */
+export function asState(state: TutorState | Uint8Array): TutorState {
+  return state instanceof Uint8Array ? readState(state) : state;
+}
+
 export function readState(stored: Uint8Array): TutorState {
   return JSON.parse(
     Buffer.from(stored.buffer, stored.byteOffset, stored.byteLength).toString(),

@@ -2,7 +2,7 @@
 import { parentPort, workerData, type MessagePort } from 'node:worker_threads';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { tutorTurn, type TutorState, type TutorTurn } from './tutor.js';
-import { readState, stateBytes } from './state-bytes.js';
+import { asState, stateBytes } from './state-bytes.js';
 
 export interface TurnJob {
   id: number;
@@ -25,8 +25,7 @@ parentPort!.on('message', (job: TurnJob) => {
   try {
     const scenario = scenarioBySlug(job.slug);
     if (!scenario) throw new Error(`no scenario ${job.slug}`);
-    const state = job.state instanceof Uint8Array ? readState(job.state) : job.state;
-    const turn = tutorTurn(scenario, state, job.message, job.turn);
+    const turn = tutorTurn(scenario, asState(job.state), job.message, job.turn);
     say({ id: job.id, turn: { ...turn, state: stateBytes(turn.state) } });
   } catch (error) {
     say({ id: job.id, error: error instanceof Error ? error.message : String(error) });

@@ -9,7 +9,7 @@ import {
 import type { ScenarioContent } from '../../content/types.js';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { tutorTurn, type TutorState } from './tutor.js';
-import { readState } from './state-bytes.js';
+import { asState } from './state-bytes.js';
 import type { ThreadAnswer, ThreadTurn, TurnJob } from './tutor-thread.js';
 
 interface Pending {
@@ -44,9 +44,7 @@ function threadSource(): string {
 
 const inline = (p: Pending) => {
   try {
-    const { state } = p.job;
-    const previous = state instanceof Uint8Array ? readState(state) : state;
-    p.resolve(tutorTurn(p.scenario, previous, p.job.message, p.job.turn));
+    p.resolve(tutorTurn(p.scenario, asState(p.job.state), p.job.message, p.job.turn));
   } catch (error) {
     p.reject(error instanceof Error ? error : new Error(String(error)));
   }

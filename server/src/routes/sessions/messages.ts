@@ -135,12 +135,14 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
     // The events as stored for a repeat: each one's JSON, its data as it was sent.
     const events: string[] = [];
+    const keep = (name: string, dataJson: string) =>
+      events.push(`{"event":"${name}","data":${dataJson}}`);
     let send: EventSender = () => '';
     let recorded = false;
     try {
       send = openEventStream(reply);
       const emit = (event: StoredEvent) => {
-        events.push(`{"event":"${event.event}","data":${send(event)}}`);
+        keep(event.event, send(event));
       };
       const conversation = await ai.sessions.conversation(session, {
         transcript: ai.partner.replyReadsTranscript,
@@ -163,7 +165,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
         event: 'done',
         data: { turn: turns, max_turns: session.max_turns, scene_ended: result.sceneEnded },
       };
-      events.push(`{"event":"done","data":${JSON.stringify(done.data)}}`);
+      keep(done.event, JSON.stringify(done.data));
       await ai.sessions.recordTurn({
         session,
         by: claim.by,
