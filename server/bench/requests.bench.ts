@@ -3,6 +3,8 @@
 // GET /config and an authenticated GET /me (requests per second, alternating rounds), then
 // 1,000 streamed replies at once (time from sending to the first event, p50/p99).
 // Goals: at least 0.5x the bare server's requests, first-event p99 at most 2x the bare one.
+// The app runs with the Node flags of its start script (`npm start -w server`), the bare server
+// with Node's defaults.
 // BENCH_SERVER_DIR runs another checkout's server (to measure before and after a change);
 // BENCH_PROFILE_DIR writes a CPU profile of the app's process there (and of the bare one with
 // BENCH_PROFILE_BARE=1); BENCH_ONLY=streams skips the request rounds, for the replies alone.
@@ -24,10 +26,21 @@ const DURATION_SEC = 3;
 const ROUNDS = 3;
 // The first event's tail swings widely from round to round on a shared machine, the bare
 // server's too: more rounds, and their median.
-const STREAM_ROUNDS = 7;
+const STREAM_ROUNDS = 11;
 const CONNECTIONS = 32;
 const TUTOR_DELAY_MS = 35;
 const CLIENT_WORKERS = 2;
+
+/** The Node flags the server's start script runs it with (`node <flags> --import tsx …`). */
+function startFlags(): string[] {
+  const manifest = JSON.parse(readFileSync(path.join(SERVER_DIR, 'package.json'), 'utf8')) as {
+    scripts: { start: string };
+  };
+  const words = manifest.scripts.start.split(/\s+/);
+  return words.filter(
+    (w, i) => w.startsWith('--') && w !== '--import' && words[i - 1] !== '--import',
+  );
+}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -45,13 +58,14 @@ async function startProcess(
   cwd: string,
   env: Record<string, string>,
   readyUrl: string,
+  nodeFlags: string[] = [],
 ): Promise<ChildProcess> {
   const profile = process.env.BENCH_PROFILE_DIR;
   const flags =
     profile && (process.env.BENCH_PROFILE_BARE === '1' || !script.includes('bare'))
       ? ['--cpu-prof', `--cpu-prof-dir=${profile}`]
       : [];
-  const child = spawn(process.execPath, [...flags, '--import', 'tsx', script], {
+  const child = spawn(process.execPath, [...flags, ...nodeFlags, '--import', 'tsx', script], {
     cwd,
     env: { PATH: process.env.PATH ?? '', ...env },
     // Log lines are written as in production, to nowhere.
@@ -233,6 +247,7 @@ export default async function bench(): Promise<void> {
           KELVO_CHALLENGES_PER_MINUTE_PER_ADDRESS: '100000',
         },
         `${app}/api/v1/config`,
+        startFlags(),
       ),
     );
     const auth = (token: string) => ({ authorization: `Bearer ${token}` });

@@ -33,8 +33,12 @@ function settle<T>(work: () => T): Promise<T> {
   }
 }
 
-function values(params: readonly Param[]): Value[] {
-  return params.map((p) => (typeof p === 'boolean' ? (p ? 1 : 0) : p));
+function values(params: readonly Param[]): readonly Value[] {
+  for (const p of params) {
+    if (typeof p === 'boolean')
+      return params.map((v) => (typeof v === 'boolean' ? (v ? 1 : 0) : v));
+  }
+  return params as readonly Value[];
 }
 
 /**

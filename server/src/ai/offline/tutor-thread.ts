@@ -17,18 +17,19 @@ export interface TurnJob {
 export type ThreadTurn = Omit<TutorTurn, 'state'> & { state: TutorState | Uint8Array };
 
 /** What a thread says back: that it is up, then one answer per job. */
-export type ThreadAnswer = 'ready' | { id: number; turn?: ThreadTurn; error?: string };
+export type ThreadAnswer = 'ready' | { id: number; turn?: ThreadTurn; error?: string }[];
 
 const answers = (workerData as { answers: MessagePort }).answers;
 const say = (answer: ThreadAnswer) => answers.postMessage(answer);
-parentPort!.on('message', (job: TurnJob) => {
+const make = (job: TurnJob): Exclude<ThreadAnswer, 'ready'>[number] => {
   try {
     const scenario = scenarioBySlug(job.slug);
     if (!scenario) throw new Error(`no scenario ${job.slug}`);
     const turn = tutorTurn(scenario, asState(job.state), job.message, job.turn);
-    say({ id: job.id, turn: { ...turn, state: stateBytes(turn.state) } });
+    return { id: job.id, turn: { ...turn, state: stateBytes(turn.state) } };
   } catch (error) {
-    say({ id: job.id, error: error instanceof Error ? error.message : String(error) });
+    return { id: job.id, error: error instanceof Error ? error.message : String(error) };
   }
-});
+};
+parentPort!.on('message', (jobs: TurnJob[]) => say(jobs.map(make)));
 say('ready');

@@ -64,6 +64,31 @@ describe('tutor threads', () => {
     await second;
   });
 
+  it('send the turns asked for while a thread is busy in one message', async () => {
+    // A thread that takes a while over its first message and says how many turns each carried.
+    pool = new TutorThreads(
+      1,
+      undefined,
+      () => `const { parentPort, workerData } = require('node:worker_threads');
+        let first = true;
+        parentPort.on('message', (jobs) => {
+          if (first) { first = false; const until = Date.now() + 100; while (Date.now() < until); }
+          workerData.answers.postMessage(jobs.map((job) => ({
+            id: job.id,
+            turn: { text: 'batch of ' + jobs.length, countsAsTurn: true, sceneEnded: false, state: job.state },
+          })));
+        });
+        workerData.answers.postMessage('ready');`,
+    );
+    await pool.start();
+    const ask = () => pool!.turn(scenario, initialTutorState(scenario), LINES[0], 1);
+    const first = ask();
+    await new Promise((r) => setTimeout(r, 20));
+    const rest = Array.from({ length: 5 }, ask);
+    expect((await first).text).toBe('batch of 1');
+    expect((await Promise.all(rest)).map((t) => t.text)).toEqual(Array(5).fill('batch of 5'));
+  });
+
   it('play a scenario they do not know, and turns before they are up, on the event loop', async () => {
     pool = new TutorThreads(1);
     const own = { ...scenario, slug: 'hotel_checkin' };

@@ -25,7 +25,14 @@ interface Thread {
   answers: MessagePort;
   ready: boolean;
   pending: Map<number, Pending>;
+  /** Jobs of this round not yet posted: they go together at its end, as one message. */
+  outbox: TurnJob[];
+  outboxSince: number;
+  outboxCheck: boolean;
 }
+
+const BATCH_WAIT_MS = 1;
+const BATCH_MAX = 32;
 
 const THREAD_FILE = fileURLToPath(new URL('./tutor-thread', import.meta.url));
 
@@ -85,7 +92,15 @@ export class TutorThreads {
         workerData: { answers: port2 },
         transferList: [port2],
       });
-      const thread: Thread = { worker, answers, ready: false, pending: new Map() };
+      const thread: Thread = {
+        worker,
+        answers,
+        ready: false,
+        pending: new Map(),
+        outbox: [],
+        outboxSince: 0,
+        outboxCheck: false,
+      };
       let isUp!: () => void;
       up.push(new Promise((resolve) => (isUp = resolve)));
       answers.on('message', (answer: ThreadAnswer) => {
@@ -93,7 +108,7 @@ export class TutorThreads {
           thread.ready = true;
           if (thread.pending.size === 0) answers.unref();
           isUp();
-        } else this.settle(thread, answer);
+        } else this.settleAll(thread, answer);
       });
       const lost = (error?: Error) => {
         isUp();
@@ -118,7 +133,13 @@ export class TutorThreads {
     return this.started;
   }
 
-  private settle(thread: Thread, answer: Exclude<ThreadAnswer, 'ready'>): void {
+  private settleAll(thread: Thread, answers: Exclude<ThreadAnswer, 'ready'>): void {
+    for (const answer of answers) this.settle(thread, answer);
+    // Idle again: what waited goes now.
+    if (thread.pending.size === thread.outbox.length) this.post(thread);
+  }
+
+  private settle(thread: Thread, answer: Exclude<ThreadAnswer, 'ready'>[number]): void {
     const p = thread.pending.get(answer.id);
     if (!p) return;
     thread.pending.delete(answer.id);
@@ -130,10 +151,11 @@ export class TutorThreads {
   /** Takes every answer already made, without waiting for the event loop's next round. */
   private drain(): void {
     for (const thread of this.threads) {
-      if (thread.pending.size === 0) continue;
+      // Nothing posted is still out.
+      if (thread.pending.size === thread.outbox.length) continue;
       for (let got = receiveMessageOnPort(thread.answers); got;) {
         const answer = got.message as ThreadAnswer;
-        if (answer !== 'ready') this.settle(thread, answer);
+        if (answer !== 'ready') this.settleAll(thread, answer);
         got = thread.pending.size > 0 ? receiveMessageOnPort(thread.answers) : undefined;
       }
     }
@@ -165,8 +187,41 @@ export class TutorThreads {
       thread.pending.set(job.id, p);
       // A turn on its way keeps the process up, as one on the event loop would.
       if (thread.pending.size === 1) thread.answers.ref();
-      thread.worker.postMessage(job);
+      this.queue(thread, job);
     });
+  }
+
+  /**
+   * A thread with nothing to do gets a job at once. Jobs for a busy one wait and go together, as
+   * one message: a message costs the event loop about as much as the rest of a turn's handling
+   * and wakes the thread. They leave when its answers come in, at the end of the round, or once
+   * they have waited a millisecond or are many, so that a long round does not hold them.
+   */
+  private queue(thread: Thread, job: TurnJob): void {
+    thread.outbox.push(job);
+    if (thread.pending.size === thread.outbox.length) return this.post(thread);
+    if (thread.outbox.length === 1) {
+      thread.outboxSince = performance.now();
+      setImmediate(() => this.post(thread));
+    }
+    if (!thread.outboxCheck) {
+      thread.outboxCheck = true;
+      queueMicrotask(() => {
+        thread.outboxCheck = false;
+        if (
+          thread.outbox.length >= BATCH_MAX ||
+          performance.now() - thread.outboxSince >= BATCH_WAIT_MS
+        )
+          this.post(thread);
+      });
+    }
+  }
+
+  private post(thread: Thread): void {
+    if (thread.outbox.length === 0 || !this.threads.includes(thread)) return;
+    const jobs = thread.outbox;
+    thread.outbox = [];
+    thread.worker.postMessage(jobs);
   }
 
   /** Stops the threads; a turn still on one is made on the event loop instead. */

@@ -25,6 +25,10 @@ export interface SessionRow {
   last_key: string | null;
 }
 
+/** What a turn needs of the conversation it claimed: read narrowly, as a row costs by its columns. */
+export type ClaimedSession = Pick<SessionRow, 'id' | 'scenario_slug' | 'turns' | 'max_turns'>;
+const CLAIMED = 'id, scenario_slug, turns, max_turns';
+
 export interface StoredEvent {
   event: string;
   data: Record<string, unknown>;
@@ -83,7 +87,10 @@ export class SessionRepository {
    * What the partner is given about a session: its scene, the messages so far and the tutor's
    * state. Without `transcript` the messages are not read, and the partner is given none.
    */
-  async conversation(session: SessionRow, read = { transcript: true }): Promise<ConversationInput> {
+  async conversation(
+    session: Pick<SessionRow, 'id' | 'scenario_slug'>,
+    read = { transcript: true },
+  ): Promise<ConversationInput> {
     const stored = await this.db.get<{ tutor_state: Buffer }>(
       'SELECT tutor_state FROM chat_tutor_states WHERE session_id = ?',
       [session.id],
@@ -124,7 +131,7 @@ export class SessionRepository {
     userId: string,
     id: string,
     claim: { by: string; key?: string; bodyHash: string },
-  ): Promise<SessionRow | undefined> {
+  ): Promise<ClaimedSession | undefined> {
     const now = this.now();
     const params = [
       claim.by,
@@ -138,11 +145,11 @@ export class SessionRepository {
     const base = `UPDATE chat_sessions SET busy_by = ?, busy_until = ?, busy_key = ?, busy_hash = ?
       WHERE id = ? AND user_id = ? AND status = 'active' AND turns < max_turns
         AND (busy_until IS NULL OR busy_until < ?)`;
-    if (!claim.key) return this.db.get<SessionRow>(`${base} RETURNING *`, params);
-    return this.db.get<SessionRow>(
+    if (!claim.key) return this.db.get<ClaimedSession>(`${base} RETURNING ${CLAIMED}`, params);
+    return this.db.get<ClaimedSession>(
       `${base} AND (last_key IS NULL OR last_key <> ?)
         AND NOT EXISTS (SELECT 1 FROM chat_replies WHERE session_id = ? AND idem_key = ?)
-        RETURNING *`,
+        RETURNING ${CLAIMED}`,
       [...params, claim.key, id, claim.key],
     );
   }
@@ -162,7 +169,7 @@ export class SessionRepository {
    * lost (its lease ran out and another turn took the conversation).
    */
   async recordTurn(input: {
-    session: SessionRow;
+    session: Pick<SessionRow, 'id'>;
     by: string;
     message: string;
     reply: string;

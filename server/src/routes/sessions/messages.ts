@@ -6,7 +6,7 @@ import { clientKey, type RateRule } from '../../plugins/rate-limit.js';
 import { sha256Hex } from '../../lib/secrets.js';
 import { aiServices } from '../../ai/services.js';
 import { AiError } from '../../ai/types.js';
-import type { SessionRow, StoredEvent, StoredReply } from '../../ai/store/sessions.js';
+import type { ClaimedSession, StoredEvent, StoredReply } from '../../ai/store/sessions.js';
 import { canonicalJson } from '../../plugins/idempotency.js';
 import {
   EMPTY_MESSAGE_FA,
@@ -18,7 +18,7 @@ import {
 } from '../../ai/messages.js';
 import { ChatStreamSchema, MessageBody, SessionParams } from '../../schemas/sessions.js';
 import { ownSession } from './common.js';
-import { closeEventStream, openEventStream, type EventSender } from './sse.js';
+import { openEventStream, type EventStream } from './sse.js';
 
 /**
  * One learner message, answered as server-sent events: delta…, warning, done (or error).
@@ -26,6 +26,9 @@ import { closeEventStream, openEventStream, type EventSender } from './sse.js';
  * running now (with its key, so a repeat of it is told it is in progress), and the recorded
  * turns' replies, which a repeat of the same key gets on any process.
  */
+/** At most `max` characters (code points), which a text's UTF-16 length is never below. */
+const withinLimit = (text: string, max: number) => text.length <= max || [...text].length <= max;
+
 const CHAT_MESSAGE_LIMIT: readonly RateRule[] = [{ limit: 40, windowMs: 60_000 }];
 
 const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
@@ -56,9 +59,9 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   function replay(reply: FastifyReply, stored: StoredReply, contentHash: string) {
     if (stored.content_hash !== contentHash) throw new ApiError(409, 'IDEMPOTENCY_MISMATCH');
-    const send = openEventStream(reply);
-    for (const event of stored.events) send(event);
-    closeEventStream(reply);
+    const stream = openEventStream(reply);
+    for (const event of stored.events) stream.send(event);
+    stream.close();
     return reply;
   }
 
@@ -71,7 +74,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     id: string,
     content: string,
     claim: { by: string; key?: string; bodyHash: string },
-  ): Promise<{ stored: StoredReply } | { session: SessionRow }> {
+  ): Promise<{ stored: StoredReply } | { session: ClaimedSession }> {
     const ai = aiServices(app);
     for (let attempt = 0; ; attempt++) {
       const session = await ownSession(app, request, id);
@@ -91,7 +94,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (session.turns >= session.max_turns)
         throw new ApiError(409, 'TURNS_USED_UP', TURNS_USED_UP_FA);
       if (!content) throw new ApiError(400, 'EMPTY_MESSAGE', EMPTY_MESSAGE_FA);
-      if ([...content].length > app.config.chatMaxMessageChars)
+      if (!withinLimit(content, app.config.chatMaxMessageChars))
         throw new ApiError(400, 'MESSAGE_TOO_LONG', MESSAGE_TOO_LONG_FA);
       // Free again by now (the other turn ended between the claim and this look): try once more.
       if (busy || attempt >= 2) throw new ApiError(409, 'SESSION_BUSY', SESSION_BUSY_FA);
@@ -110,7 +113,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     // checks the session's state and that no turn was recorded under this key, and the count
     // of its allowance.
     const claim = { by: randomUUID(), key, bodyHash: sha256Hex(canonicalJson(request.body)) };
-    const valid = content !== '' && [...content].length <= app.config.chatMaxMessageChars;
+    const valid = content !== '' && withinLimit(content, app.config.chatMaxMessageChars);
     let session = valid ? await ai.sessions.claim(request.user!.id, id, claim) : undefined;
     if (!session) {
       let found: Awaited<ReturnType<typeof afterRefusal>>;
@@ -137,10 +140,11 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     const events: string[] = [];
     const keep = (name: string, dataJson: string) =>
       events.push(`{"event":"${name}","data":${dataJson}}`);
-    let send: EventSender = () => '';
+    let stream: EventStream | undefined;
     let recorded = false;
     try {
-      send = openEventStream(reply);
+      stream = openEventStream(reply);
+      const send = stream.send;
       const emit = (event: StoredEvent) => {
         keep(event.event, send(event));
       };
@@ -180,12 +184,12 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
       });
       recorded = true;
       // Sent once recorded: a learner answering "done" at once finds the conversation free.
-      send(done);
+      stream.send(done);
     } catch (error) {
       // The turn did not happen: nothing is stored, so the same key may try again.
       const aiError = error instanceof AiError ? error : undefined;
       if (!aiError) request.log.error({ err: error }, 'chat turn failed');
-      send({
+      stream?.send({
         event: 'error',
         data: {
           code: aiError?.code ?? 'INTERNAL',
@@ -198,7 +202,8 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
           .release(session.id, claim.by)
           .catch((err: unknown) => request.log.error({ err }, 'chat turn claim not released'));
       }
-      closeEventStream(reply);
+      if (stream) stream.close();
+      else if (!reply.raw.writableEnded) reply.raw.end();
     }
     return reply;
   }
