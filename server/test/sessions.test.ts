@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, type TestApp } from './helpers.js';
+import { buildPeer, signIn, TEST_ENGINE, type TestApp } from './helpers.js';
 import {
   buildAiTestApp,
   doneOf,
@@ -14,7 +14,8 @@ import {
   startSession,
 } from './ai-helpers.js';
 import { ChatSession, Evaluation, Scenario } from '../../app/src/data/models/index.js';
-import { aiServices, defaultAiSettings } from '../src/ai/services.js';
+import { aiServices, configureAi, defaultAiSettings } from '../src/ai/services.js';
+import { TURN_LEASE_MS } from '../src/ai/store/sessions.js';
 import { OfflinePartner } from '../src/ai/offline/partner.js';
 import { WordList } from '../src/ai/offline/translate.js';
 import type { AiPartner } from '../src/ai/types.js';
@@ -242,6 +243,27 @@ describe('a learner whose connection drops', () => {
       slow.app.server.closeAllConnections();
       await slow.close();
     }
+  });
+});
+
+describe.skipIf(TEST_ENGINE === 'postgres')('a server that stopped in the middle of a turn', () => {
+  it('lets its conversation go when it starts again, not when the turn lease runs out', async () => {
+    const s = await startSession(t.app, auth, 'hotel_checkin');
+    // What a process killed mid-turn leaves on the conversation's row.
+    await t.app.db.run(
+      `UPDATE chat_sessions SET busy_by = 'gone', busy_until = ?, busy_key = 'k', busy_hash = 'h'
+         WHERE id = ?`,
+      [t.clock.now() + TURN_LEASE_MS, s.id],
+    );
+    const held = await send(t.app, auth, s.id, 'My name is Sara Ahmadi.');
+    expect(held.res.json().error.code).toBe('SESSION_BUSY');
+
+    await t.app.close();
+    t.app = await buildPeer(t);
+    configureAi(t.app, { tutorDelayMs: 0 });
+    const after = await send(t.app, auth, s.id, 'My name is Sara Ahmadi.');
+    expect(after.res.statusCode).toBe(200);
+    expect(doneOf(after.events).turn).toBe(1);
   });
 });
 

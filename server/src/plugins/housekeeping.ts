@@ -1,5 +1,6 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance } from 'fastify';
+import { releaseAbandonedTurns } from '../ai/store/sessions.js';
 
 const HOUR = 3_600_000;
 
@@ -17,6 +18,9 @@ export default fp(
   async (app) => {
     let timer: NodeJS.Timeout | undefined;
     app.addHook('onReady', async () => {
+      const released = await releaseAbandonedTurns(app.db);
+      if (released > 0)
+        app.log.info({ turns: released }, 'let go of turns a stopped server left running');
       await housekeep(app);
       // A failing round (the database briefly away) is logged and tried again next hour.
       timer = setInterval(() => {

@@ -46,6 +46,21 @@ export interface StoredReply {
  */
 export const TURN_LEASE_MS = 3 * 60_000;
 
+/**
+ * Lets go of the turns a stopped process left claimed. On the embedded engine one process has the
+ * database, so a claim found at start belongs to no running turn; without this its conversation
+ * would refuse every message until the lease ran out. On a shared database a claim may be another
+ * process's, running now, and waits for its lease.
+ */
+export async function releaseAbandonedTurns(db: Db): Promise<number> {
+  if (db.shared) return 0;
+  const { changes } = await db.run(
+    `UPDATE chat_sessions SET busy_by = NULL, busy_until = NULL, busy_key = NULL, busy_hash = NULL
+       WHERE busy_by IS NOT NULL`,
+  );
+  return changes;
+}
+
 /** Conversations, their messages and the replies kept for repeated message keys. */
 export class SessionRepository {
   constructor(
