@@ -9,7 +9,7 @@ import {
   startReferenceServer,
   type ReferenceServer,
 } from '../../test-helpers/reference-server';
-import { LEITNER_CURSOR_KEY, syncCards } from './card-sync';
+import { keepCardsSynced, LEITNER_CURSOR_KEY, RESYNC_MIN_MS, syncCards } from './card-sync';
 
 /** A fresh device: an in-memory database, its card repository and an empty session store. */
 async function openDevice() {
@@ -142,5 +142,48 @@ describe('the card upload', () => {
     expect(Math.max(...sizes)).toBe(400);
     expect(sizes.reduce((a, b) => a + b, 0)).toBe(60_012);
   });
-});
 
+  it('sends a review done after launch once the device is back online or leaves the app', async () => {
+    const { api, store: device, device: info } = await referenceDevice(reference);
+    const code = await reference.requestCode(api, '09151234567');
+    const signed = await api.verifyOtp('09151234567', code, info);
+    await device.saveTokens(signed.accessToken, signed.refreshToken);
+    await syncCards(leitner, api, store);
+    const page = { window: new EventTarget(), document: new EventTarget() };
+    let clock = 0;
+    let exchanges = 0;
+    const stop = keepCardsSynced(
+      () => (exchanges++, syncCards(leitner, api, store)),
+      page,
+      () => clock,
+    );
+    const settle = () => new Promise((r) => setTimeout(r, 50));
+    const [card] = await leitner.todaySession();
+    await leitner.review(card, true);
+
+    // Right after launch's own exchange, a signal waits for the gap.
+    page.window.dispatchEvent(new Event('online'));
+    await settle();
+    expect([exchanges, await unsynced()]).toEqual([0, 1]);
+    clock += RESYNC_MIN_MS;
+    page.window.dispatchEvent(new Event('online'));
+    // A second signal at once starts no exchange of its own.
+    page.document.dispatchEvent(new Event('visibilitychange'));
+    await settle();
+    expect([exchanges, await unsynced()]).toEqual([1, 0]);
+
+    const [next] = await leitner.todaySession();
+    await leitner.review(next, false);
+    clock += RESYNC_MIN_MS;
+    page.document.dispatchEvent(new Event('visibilitychange'));
+    await settle();
+    expect([exchanges, await unsynced()]).toEqual([2, 0]);
+
+    stop();
+    await leitner.review(next, true);
+    clock += RESYNC_MIN_MS;
+    page.window.dispatchEvent(new Event('online'));
+    await settle();
+    expect(exchanges).toBe(2);
+  });
+});

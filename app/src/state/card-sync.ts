@@ -39,3 +39,46 @@ export async function syncCards(
     if (rows < batchRows) return;
   }
 }
+
+/** The least time between exchanges that the device's own comings and goings start. */
+export const RESYNC_MIN_MS = 30_000;
+
+/** Where the comings and goings are heard: the page (its window and document). */
+export interface SyncSignals {
+  addEventListener(type: 'online' | 'visibilitychange', listener: () => void): void;
+  removeEventListener(type: 'online' | 'visibilitychange', listener: () => void): void;
+}
+
+/**
+ * Keeps the server's copy of the deck close behind the device's after launch: an exchange when
+ * the device is back online and when the app goes out of view or comes back (a learner leaves
+ * the app after a review, often offline), one at a time and at most every half minute. `run`
+ * says itself whether there is anyone to sync for; a failed exchange leaves its rows for the next.
+ * Gives back the way to stop listening.
+ */
+export function keepCardsSynced(
+  run: () => Promise<void>,
+  signals: { window: SyncSignals; document: SyncSignals },
+  now: () => number = Date.now,
+  minGapMs = RESYNC_MIN_MS,
+): () => void {
+  let running = false;
+  // Launch has just exchanged.
+  let last = now();
+  const nudge = () => {
+    if (running || now() - last < minGapMs) return;
+    running = true;
+    last = now();
+    void run()
+      .catch(() => undefined)
+      .finally(() => {
+        running = false;
+      });
+  };
+  signals.window.addEventListener('online', nudge);
+  signals.document.addEventListener('visibilitychange', nudge);
+  return () => {
+    signals.window.removeEventListener('online', nudge);
+    signals.document.removeEventListener('visibilitychange', nudge);
+  };
+}

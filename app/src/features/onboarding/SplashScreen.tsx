@@ -13,9 +13,18 @@ import {
   localDbProvider,
   sessionStoreProvider,
 } from '@/state/providers';
+import { keepCardsSynced } from '@/state/card-sync';
 import { boot } from './boot';
 import { SPLASH_TEXT as T } from './texts';
 import './onboarding.css';
+
+// For the life of the page, which outlives this screen (shown again, it does not listen twice).
+let keeping = false;
+function keepSynced(sync: () => Promise<void>) {
+  if (keeping) return;
+  keeping = true;
+  keepCardsSynced(sync, { window, document });
+}
 
 export default function SplashScreen() {
   const c = useContainer();
@@ -34,6 +43,7 @@ export default function SplashScreen() {
       auth: () => c.notifier(authProvider).state,
       // The page's own splash has been showing the brand since its first paint.
       shownAt: hasBootSplash() ? bootSplashShownAt() : undefined,
+      keepSynced,
     }).then((route) => {
       dismissBootSplash();
       if (alive.current) nav.go(route);

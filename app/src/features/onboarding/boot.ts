@@ -28,6 +28,8 @@ export interface BootDeps {
   now?: () => number;
   /** When the brand reached the screen (the static splash of the page), if before now. */
   shownAt?: number;
+  /** Goes on sending card changes after launch, given the exchange to run (the app: on the page's signals). */
+  keepSynced?: (sync: () => Promise<void>) => void;
   sleep?: (ms: number) => Promise<void>;
 }
 
@@ -39,6 +41,10 @@ export async function boot(deps: BootDeps): Promise<FirstRoute> {
   const sleep = deps.sleep ?? wait;
   const started = deps.shownAt ?? now();
   const auth = deps.auth();
+  // Later exchanges ask who is signed in then: one may sign in or out meanwhile.
+  deps.keepSynced?.(() =>
+    deps.auth().signedIn ? syncCards(deps.leitner, deps.api, deps.store) : Promise.resolve(),
+  );
   if (auth.signedIn) {
     // The first screen reads the deck. A file that cannot be opened is reported
     // by start-up; the screens then show their own errors.
