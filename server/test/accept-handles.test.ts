@@ -62,6 +62,28 @@ describe('extra accept handles on the listening socket', () => {
     },
   );
 
+  it('lose no connection that arrives while they are being made', async () => {
+    const server = http.createServer((_request, response) => response.end('ok'));
+    await new Promise<void>((resolve) => server.listen({ port: 0, host: '127.0.0.1' }, resolve));
+    const { port } = server.address() as AddressInfo;
+    let made = false;
+    const making = addAcceptHandles(server, 4).finally(() => (made = true));
+    const answers: Promise<string>[] = [];
+    while (!made) {
+      answers.push(
+        fetch(`http://127.0.0.1:${port}/`, {
+          headers: { connection: 'close' },
+          signal: AbortSignal.timeout(3000),
+        }).then((r) => r.text()),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    expect(await making).toBe(4);
+    expect(new Set(await Promise.all(answers))).toEqual(new Set(['ok']));
+    expect(answers.length).toBeGreaterThan(5);
+    await new Promise((resolve) => server.close(resolve));
+  });
+
   it('answer on the same server, and all stop taking connections when it closes', async () => {
     const { server, port } = await listening(3);
     for (let i = 0; i < 8; i++) {

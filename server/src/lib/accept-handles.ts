@@ -1,11 +1,13 @@
 import { spawn } from 'node:child_process';
 import type { Server as HttpServer } from 'node:http';
-import type { Server as NetServer, Socket } from 'node:net';
+import { Server as NetServer, type Socket } from 'node:net';
 
 // A child that hands the listening socket it is given back `count` times: each comes back to
-// this process as a descriptor of its own for the same socket. It keeps none of them open.
+// this process as a descriptor of its own for the same socket. The socket travels as a bare
+// handle, which the child never listens on: a server made of it there would take connections.
+// Its listener keeps the channel, and so the child, up until it has sent them all.
 const DUPLICATOR = `
-process.once('message', (m, handle) => {
+process.on('message', (m, handle) => {
   let left = m.count;
   const next = () => {
     if (left-- > 0) process.send({}, handle, next);
@@ -30,26 +32,31 @@ export async function addAcceptHandles(server: HttpServer, count: number): Promi
   const child = spawn(process.execPath, ['-e', DUPLICATOR], {
     stdio: ['ignore', 'ignore', 'ignore', 'ipc'],
   });
-  const handles: NetServer[] = [];
+  const bare: { close(): void }[] = [];
   try {
     await new Promise<void>((resolve, reject) => {
       child.on('message', (_message, handle) => {
-        if (handle) handles.push(handle as NetServer);
+        if (handle) bare.push(handle as unknown as { close(): void });
       });
       child.once('error', reject);
       child.once('exit', (code) =>
-        handles.length === count
+        bare.length === count
           ? resolve()
           : reject(new Error(`the socket's copies did not come back (child exited with ${code})`)),
       );
-      child.send({ count }, server as unknown as NetServer);
+      const own = (server as unknown as { _handle: object })._handle;
+      child.send({ count }, own as unknown as NetServer);
     });
   } catch (error) {
-    for (const handle of handles) handle.close();
+    for (const handle of bare) handle.close();
     throw error;
   }
   const take = (socket: Socket) => server.emit('connection', socket);
-  for (const handle of handles) handle.on('connection', take);
+  const handles = bare.map((handle) => {
+    const copy = new NetServer(take);
+    copy.listen({ _handle: handle } as never);
+    return copy;
+  });
   const close = server.close.bind(server);
   server.close = ((callback?: (error?: Error) => void) => {
     for (const handle of handles) handle.close();
