@@ -17,6 +17,8 @@ process.on('message', (m, handle) => {
 });
 `;
 
+const COPY_TIMEOUT_MS = 5_000;
+
 /**
  * Node takes in one new connection per round of its event loop from each listening handle, so
  * a burst of connections (a class starting at once, clients back after a network drop) waits in
@@ -39,6 +41,9 @@ export async function addAcceptHandles(server: HttpServer, count: number): Promi
         if (handle) bare.push(handle as unknown as { close(): void });
       });
       child.once('error', reject);
+      // A child that never answers must not hold the start up: the server already listens.
+      const stuck = setTimeout(() => child.kill('SIGKILL'), COPY_TIMEOUT_MS);
+      child.once('exit', () => clearTimeout(stuck));
       child.once('exit', (code) =>
         bare.length === count
           ? resolve()

@@ -25,8 +25,9 @@ interface Thread {
   answers: MessagePort;
   ready: boolean;
   pending: Map<number, Pending>;
-  /** Jobs of this round not yet posted: they go together at its end, as one message. */
+  /** Jobs waiting while the thread is busy, to go together as one message (see `queue`). */
   outbox: TurnJob[];
+  /** When the first of them came, and whether a look at their age is queued. */
   outboxSince: number;
   outboxCheck: boolean;
 }

@@ -20,15 +20,15 @@ import { ChatStreamSchema, MessageBody, SessionParams } from '../../schemas/sess
 import { ownSession } from './common.js';
 import { openEventStream, type EventStream } from './sse.js';
 
+/** At most `max` characters (code points), which a text's UTF-16 length is never below. */
+const withinLimit = (text: string, max: number) => text.length <= max || [...text].length <= max;
+
 /**
  * One learner message, answered as server-sent events: delta…, warning, done (or error).
  * What another server process must know lives on the session's row: the claim of the turn
  * running now (with its key, so a repeat of it is told it is in progress), and the recorded
  * turns' replies, which a repeat of the same key gets on any process.
  */
-/** At most `max` characters (code points), which a text's UTF-16 length is never below. */
-const withinLimit = (text: string, max: number) => text.length <= max || [...text].length <= max;
-
 const CHAT_MESSAGE_LIMIT: readonly RateRule[] = [{ limit: 40, windowMs: 60_000 }];
 
 const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
