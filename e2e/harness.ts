@@ -1,6 +1,7 @@
 // Shared pieces of the end-to-end journeys: the reference server on a free port
 // with a temporary data directory, headless Chromium at phone size, the SMS
 // outbox, and screenshots.
+import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
@@ -10,7 +11,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { findChromium } from './browser.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -406,6 +413,40 @@ export function visible(page: Page, selector: string) {
 /** The app's page for `path` that is on screen (not one kept beneath it). */
 export function shown(page: Page, path: string) {
   return visible(page, `.k-page[data-path="${path}"]`);
+}
+
+/**
+ * Waits for `locator` to read `expected`, for what a screen fills in after it appears (counts
+ * read from the database, figures from the stores); fails with what it read last.
+ */
+export async function expectText(
+  locator: Locator,
+  expected: string,
+  timeout = 10_000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  let last = await locator.innerText();
+  while (last !== expected && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    last = await locator.innerText();
+  }
+  assert.equal(last, expected);
+}
+
+/**
+ * Types a sign-in code on the code screen once its field has the focus. The screen focuses the
+ * field a frame after it appears, and keys pressed before that go nowhere.
+ */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const field = document.activeElement;
+      return field instanceof HTMLInputElement && field.classList.contains('k-code-input');
+    },
+    undefined,
+    { polling: 50 },
+  );
+  await page.keyboard.type(code);
 }
 
 /** Latin digits written in Persian ones, as the app shows and takes them. */

@@ -17,6 +17,8 @@ import {
   type ApiSession,
   type OpenedPage,
   storeSignIn,
+  typeCode,
+  expectText,
 } from '../harness.ts';
 import {
   GOAL_OPTIONS,
@@ -91,7 +93,7 @@ async function signInThroughScreens(page: Page, phone: string): Promise<void> {
   await login.getByRole('button', { name: LOGIN_TEXT.submit }).click();
   await shown(page, '/otp').getByTestId('countdown').waitFor();
   while (stack.outbox().length === before) await page.waitForTimeout(50);
-  await page.keyboard.type(stack.lastCode(phone));
+  await typeCode(page, stack.lastCode(phone));
 }
 
 /** Every text drawn 1.3 times larger, as the platform's text-size setting at its cap does. */
@@ -204,7 +206,7 @@ describe('home and profile', () => {
       );
     }
     await restartAt('/home');
-    assert.equal(await home(page).getByTestId('tool-review').innerText(), '۲ کارت');
+    await expectText(home(page).getByTestId('tool-review'), '۲ کارت');
 
     // The review tool opens today's session; every card is answered "remembered".
     await home(page).locator('.k-home-tools').getByRole('button', { name: /^مرور/ }).click();
@@ -231,12 +233,12 @@ describe('home and profile', () => {
       await home(page).locator('.k-home-goal-pct').innerText(),
       `${toPersian(String(Math.round((xp / 75) * 100)))}٪`,
     );
-    assert.equal(await home(page).locator('.k-home-streak-days').innerText(), '۱ روز');
+    await expectText(home(page).locator('.k-home-streak-days'), '۱ روز');
     assert.equal(await home(page).locator('.k-home-streak-num').innerText(), '۱');
     const today = home(page).locator('.k-home-week li[data-today="true"]');
     assert.equal(await today.getAttribute('data-active'), 'true');
     assert.equal(await home(page).locator('.k-home-week li[data-active="true"]').count(), 1);
-    assert.equal(await home(page).getByTestId('tool-review').innerText(), 'تمام ✓');
+    await expectText(home(page).getByTestId('tool-review'), 'تمام ✓');
     // A finished conversation: its report records the stars, and the shelf shows them.
     const talk = await apiConversation(stack, first, 'job_interview', INTERVIEW_LINES);
     await page.evaluate(`void window.__kelvo.nav.push('/evaluation/${talk}')`);
@@ -325,13 +327,13 @@ describe('home and profile', () => {
     await me(page).getByText('Sara').waitFor();
     assert.equal(await me(page).getByTestId('profile-phone').innerText(), '۰۹۱۲•••۱۴۰');
     const stat = (key: string) => me(page).getByTestId(`stat-${key}`).locator('dd').innerText();
-    assert.equal(await stat('points'), '۸۰');
+    await expectText(me(page).getByTestId('stat-points').locator('dd'), '۸۰');
     assert.equal(await stat('level'), '۱');
     assert.equal(await stat('cefr'), 'B1');
     await store(page, 's.addXp(180)');
     await page.reload();
     await me(page).getByText('Sara').waitFor();
-    assert.equal(await stat('points'), '۲۶۰');
+    await expectText(me(page).getByTestId('stat-points').locator('dd'), '۲۶۰');
     assert.equal(await stat('level'), '۲');
     assert.equal(
       await me(page)
@@ -615,7 +617,7 @@ describe('home and profile', () => {
       (await dbQuery(page, `SELECT front FROM cards WHERE uuid = 'e2e-first'`)).length,
       1,
     );
-    assert.equal((await home(page).locator('[data-stars]').count()) > 0, true);
+    await home(page).locator('[data-stars]').first().waitFor();
 
     // A second learner on the same device.
     await openTab(page, 'من', '/me');

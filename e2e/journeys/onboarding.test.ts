@@ -11,6 +11,7 @@ import {
   shown,
   toPersian,
   withStack,
+  typeCode,
 } from '../harness.ts';
 import {
   GOAL_OPTIONS,
@@ -180,7 +181,7 @@ describe('first launch', () => {
       await settled(page);
       await shot('otp');
       // The field has the focus already: typing the six Persian digits verifies by itself.
-      await page.keyboard.type(toPersian(stack.lastCode(c.phone)));
+      await typeCode(page, toPersian(stack.lastCode(c.phone)));
 
       // Profile setup.
       const setup = shown(page, '/setup');
@@ -265,7 +266,7 @@ describe('first launch', () => {
     await login.getByRole('checkbox').click();
     await login.getByRole('button', { name: LOGIN_TEXT.submit }).click();
     await shown(page, '/otp').getByTestId('countdown').waitFor();
-    await page.keyboard.type(stack.lastCode('09129990011'));
+    await typeCode(page, stack.lastCode('09129990011'));
 
     const setup = shown(page, '/setup');
     const next = setup.getByRole('button', { name: SETUP_TEXT.next });

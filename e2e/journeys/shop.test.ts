@@ -11,6 +11,7 @@ import {
   toPersian,
   withStacks,
   type ApiSession,
+  typeCode,
 } from '../harness.ts';
 import { apiConversation, apiReport, phoneContext, signedInAt, until } from '../device.ts';
 import { LOGIN_TEXT } from '../../app/src/features/auth/texts.ts';
@@ -222,7 +223,7 @@ describe('shop', () => {
     if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
     await login.getByRole('button', { name: LOGIN_TEXT.submit }).click();
     await shown(page, '/otp').getByTestId('countdown').waitFor();
-    await page.keyboard.type(stack.lastCode('09121110013'));
+    await typeCode(page, stack.lastCode('09121110013'));
     await until(page, "location.pathname !== '/otp'");
     await page.evaluate("window.__kelvo.nav.go('/shop')");
 

@@ -14,6 +14,7 @@ import {
   withStacks,
   type PageDb,
   type Stack,
+  typeCode,
 } from '../harness.ts';
 import { LOGIN_TEXT, OTP_TEXT } from '../../app/src/features/auth/texts.ts';
 import { SPLASH_TEXT } from '../../app/src/features/onboarding/texts.ts';
@@ -64,7 +65,7 @@ async function requestCode(page: Page, phone: string): Promise<void> {
 async function signInThroughScreens(stack: Stack, page: Page, phone: string): Promise<void> {
   await requestCode(page, phone);
   await shown(page, '/otp').getByTestId('countdown').waitFor();
-  await page.keyboard.type(stack.lastCode(phone));
+  await typeCode(page, stack.lastCode(phone));
 }
 
 /** Creates the account on the server with a finished profile. */
@@ -127,7 +128,7 @@ describe('sign-in', () => {
       const code = quick.lastCode(phone);
       const wrong = code === '000000' ? '111111' : '000000';
 
-      await page.keyboard.type(toPersian(wrong));
+      await typeCode(page, toPersian(wrong));
       const alert = otp.getByRole('alert');
       await alert.waitFor();
       assert.notEqual((await alert.innerText()).trim(), '');
@@ -177,7 +178,7 @@ describe('sign-in', () => {
     assert.equal(quick.outbox().at(-1)!.channel, 'call');
 
     // The newest code is the one that counts.
-    await page.keyboard.type(quick.lastCode(phone));
+    await typeCode(page, quick.lastCode(phone));
     await shown(page, '/setup').waitFor();
     await context.close();
   });
@@ -212,7 +213,7 @@ describe('sign-in', () => {
     assert.equal(strict.outbox().length, sent, 'no second code was asked for');
     await screenshot(page, 'otp-returned-light');
     // The code sent the first time still signs in.
-    await page.keyboard.type(strict.lastCode(phone));
+    await typeCode(page, strict.lastCode(phone));
     await shown(page, '/setup').waitFor();
     await context.close();
   });
@@ -274,7 +275,7 @@ describe('sign-in', () => {
     const otp = shown(page, '/otp');
     await otp.getByTestId('countdown').waitFor();
     const code = quick.lastCode(phone);
-    await page.keyboard.type(code === '000000' ? '111111' : '000000');
+    await typeCode(page, code === '000000' ? '111111' : '000000');
     await otp.getByRole('alert').waitFor();
     await page.clock.runFor(61_000);
     await pause(1100);
@@ -289,7 +290,7 @@ describe('sign-in', () => {
     const [s, b] = [(await snack.boundingBox())!, (await button.boundingBox())!];
     assert.ok(s.y + s.height <= b.y, 'the snack does not cover the button');
     await screenshot(page, 'otp-new-code-light');
-    await page.keyboard.type(quick.lastCode(phone));
+    await typeCode(page, quick.lastCode(phone));
     await shown(page, '/setup').waitFor();
     assert.equal(
       await page.getByText(OTP_TEXT.smsSent).count(),

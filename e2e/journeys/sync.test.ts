@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
-import { openPage, shown, withStack, type PageDb } from '../harness.ts';
+import { openPage, shown, typeCode, withStack, type PageDb } from '../harness.ts';
 import { LOGIN_TEXT } from '../../app/src/features/auth/texts.ts';
 import { SPLASH_TEXT } from '../../app/src/features/onboarding/texts.ts';
 
@@ -83,7 +83,7 @@ test('a signed-in launch uploads the starter deck, then a later review, and mark
   await login.getByRole('checkbox').click();
   await login.getByRole('button', { name: LOGIN_TEXT.submit }).click();
   await shown(page, '/otp').getByTestId('countdown').waitFor();
-  await page.keyboard.type(stack.lastCode('09127778899'));
+  await typeCode(page, stack.lastCode('09127778899'));
   await shown(page, '/setup').waitFor();
 
   // The next launch is signed in.
