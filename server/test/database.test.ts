@@ -263,6 +263,33 @@ describe.skipIf(TEST_ENGINE !== 'sqlite')('the embedded engine commits writes in
     expect(committedRows(dataDir)).toEqual([1, 2]);
   });
 
+  it('runs writes asked for at the commit together just before it, each failing alone', async () => {
+    const { db, dataDir } = await fresh();
+    const first = db.getAtCommit('INSERT INTO items (id, n) VALUES (1, 10) RETURNING n');
+    const clash = db.getAtCommit('INSERT INTO items (id, n) VALUES (1, 11) RETURNING n');
+    const plain = db.run('INSERT INTO items (id, n) VALUES (2, 20)');
+    // Not run yet, unlike the plain write beside them.
+    expect(await db.all('SELECT n FROM items')).toEqual([{ n: 20 }]);
+    const results = await Promise.allSettled([first, clash, plain]);
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    expect(await first).toEqual({ n: 10 });
+    expect(committedRows(dataDir)).toEqual([10, 20]);
+    // A transaction running holds them, as it holds the commit, until it ends.
+    let goOn!: () => void;
+    const gate = new Promise<void>((resolve) => (goOn = resolve));
+    const running = db.transaction(async (tx) => {
+      await gate;
+      await tx.run('UPDATE items SET n = n + 1 WHERE id = 2');
+    });
+    const later = db.getAtCommit('UPDATE items SET n = n * 2 WHERE id = 2 RETURNING n');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(committedRows(dataDir)).toEqual([10, 20]);
+    goOn();
+    await running;
+    expect(await later).toEqual({ n: 42 });
+    expect(committedRows(dataDir)).toEqual([10, 42]);
+  });
+
   it('keeps what was done when closed in the middle of a transaction, and undoes that one', async () => {
     const { db, dataDir } = await fresh();
     const done = db.run('INSERT INTO items (n) VALUES (1)');

@@ -14,6 +14,14 @@ interface Member {
   settle(error?: Error): void;
 }
 
+/** A write put off until its group commits. */
+interface Deferred {
+  sql: string;
+  params: readonly Param[];
+  resolve(row: unknown): void;
+  reject(error: Error): void;
+}
+
 type Value = string | number | bigint | null | Buffer;
 
 /**
@@ -56,7 +64,8 @@ function values(params: readonly Param[]): readonly Value[] {
  * what a small write costs; a burst of requests pays for a few. Nobody hears
  * of a write's success before its group has committed. Reads run at once and
  * may see writes of the group still open: the same connection's, not yet
- * durable.
+ * durable. Writes asked for with `getAtCommit` run only just before the commit,
+ * all together, with the group's pages still in the cache.
  */
 export class SqliteDb implements Db {
   readonly engine = 'sqlite' as const;
@@ -70,6 +79,8 @@ export class SqliteDb implements Db {
   private waiting: (() => void)[] = [];
   /** The writes of the open group, told of their commit or of its failure. */
   private group: Member[] | undefined;
+  /** Writes of the open group that run just before it commits. */
+  private deferred: Deferred[] = [];
   private commitQueued = false;
   /** When the open group began, and whether a look at its age is queued. */
   private groupOpenedAt = 0;
@@ -140,6 +151,7 @@ export class SqliteDb implements Db {
       // Something that failed underneath ended the transaction: its writes are gone.
       if (!this.handle.inTransaction)
         throw new Error('the transaction of a group of writes was lost');
+      this.runDeferred(this.group);
       this.handle.exec('COMMIT');
     } catch (error) {
       failure = asError(error);
@@ -148,10 +160,35 @@ export class SqliteDb implements Db {
     this.endGroup(failure);
   }
 
+  /**
+   * Runs the put-off writes back to back, each joining the group to hear of its commit. One that
+   * breaks a rule fails alone; one whose failure ended the transaction takes the rest with it.
+   */
+  private runDeferred(group: Member[]): void {
+    const writes = this.deferred.splice(0);
+    for (let i = 0; i < writes.length; i++) {
+      const { sql, params, resolve, reject } = writes[i];
+      let row: unknown;
+      try {
+        row = this.getNow(sql, params);
+      } catch (error) {
+        if (!this.handle.inTransaction) {
+          this.deferred.unshift(...writes.slice(i));
+          throw error;
+        }
+        reject(asError(error));
+        continue;
+      }
+      group.push({ settle: (error) => (error ? reject(error) : resolve(row)) });
+    }
+  }
+
   /** Closes the books on the open group: its writes hear of the commit, or of the failure. */
   private endGroup(failure?: Error): void {
     const group = this.group ?? [];
     this.group = undefined;
+    // Only a failed group leaves put-off writes behind: they fail with it, never having run.
+    for (const write of this.deferred.splice(0)) write.reject(failure ?? asError('group ended'));
     for (const member of group) member.settle(failure);
   }
 
@@ -227,6 +264,23 @@ export class SqliteDb implements Db {
 
   run(sql: string, params?: readonly Param[]): Promise<RunResult> {
     return this.when(() => this.runNow(sql, params), this.writes(sql));
+  }
+
+  getAtCommit<T = Record<string, unknown>>(
+    sql: string,
+    params: readonly Param[] = [],
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve, reject) => {
+      try {
+        // The group is open, and its commit queued, from now on; a transaction running in it
+        // holds the commit, and so these writes, until it ends.
+        this.joinGroup();
+      } catch (error) {
+        reject(asError(error));
+        return;
+      }
+      this.deferred.push({ sql, params, resolve: resolve as (row: unknown) => void, reject });
+    });
   }
 
   /** A script (schema changes) runs on its own, after the open group has committed. */

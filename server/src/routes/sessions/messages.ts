@@ -43,7 +43,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/:id/messages',
     {
-      onRequest: app.requireUser,
+      // Signed in by the hook of the conversations' routes, which this plugin sits inside.
       // Repeats are kept on the conversation's own rows (the claim of a running turn, the
       // recorded replies), where every process sees them.
       config: { idempotency: 'own' },
