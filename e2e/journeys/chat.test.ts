@@ -399,7 +399,7 @@ describe('role-play conversations', () => {
 
   for (const theme of ['light', 'dark'] as const) {
     test(
-      `${theme}: a send lost on the wire fails, and its retry carries the same key and counts one turn`,
+      `${theme}: a send lost on the wire fails, its retry carries the same key and counts one turn, and a reload keeps the talk`,
       { timeout: 120_000 },
       async () => {
         const { page, errors } = await signedIn(PHONES.wire[theme], '/home', theme);
@@ -444,6 +444,16 @@ describe('role-play conversations', () => {
         await send(page, 'Can I see the menu?');
         assert.notEqual(keys[2], keys[0]);
         assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۲', '۱۰'));
+        // A reload finds the talk where it was, and it goes on from there.
+        const said = await chat(page).locator('.k-bubble-user').allInnerTexts();
+        await page.reload();
+        await agentBubbles(page).nth(2).waitFor();
+        assert.deepEqual(await chat(page).locator('.k-bubble-user').allInnerTexts(), said);
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۲', '۱۰'));
+        await settle(page, 400);
+        await look(page, 'chat-reloaded', theme);
+        await send(page, 'Water, please.');
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۳', '۱۰'));
         await page.unroute('**/api/v1/sessions/*/messages');
         assert.deepEqual(
           errors.filter((e) => !/ERR_CONNECTION_RESET|Failed to load resource/.test(e)),

@@ -21,6 +21,7 @@ export const PrefKeys = {
   xpClaimed: 'xp_claimed',
   scenarioStars: 'scenario_stars',
   writingHistory: 'writing_history',
+  chatTalk: 'chat_talk',
   dictHistory: 'dict_history',
   leitnerCursor: 'leitner_cursor',
   persianDigits: 'persian_digits',
@@ -128,6 +129,19 @@ export class SessionStore {
     const run = this._queue.then(op, op);
     this._queue = run.catch(() => undefined);
     return run;
+  }
+
+  /** The talk kept of the conversation under way (one at a time), as it was written. */
+  get chatTalk(): unknown {
+    return this._json(PrefKeys.chatTalk);
+  }
+
+  setChatTalk(talk: object): Promise<void> {
+    return this._write(PrefKeys.chatTalk, JSON.stringify(talk));
+  }
+
+  forgetChatTalk(): Promise<void> {
+    return this._remove(PrefKeys.chatTalk);
   }
 
   getString(key: string): string | null {

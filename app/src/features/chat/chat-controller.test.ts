@@ -10,6 +10,7 @@ import {
   type ReferenceServer,
 } from '../../../test-helpers/reference-server';
 import { ChatController, type ChatApi } from './chat-controller';
+import { keptJson, keptTalk } from './chat-keep';
 
 let server: ReferenceServer;
 let api: RemoteKelvoApi;
@@ -131,6 +132,71 @@ describe('a conversation with the offline tutor', () => {
     expect(s.pending.size).toBe(0);
     expect(s.turn).toBe(1);
     expect(xp).toEqual([5]);
+  });
+
+  it('after a reload, the kept talk is back; a reply cut off by it comes once, under its key', async () => {
+    const keys: string[] = [];
+    let reloaded!: () => void;
+    const gone = new Promise<void>((resolve) => (reloaded = resolve));
+    let kept: unknown;
+    const reloading: ChatApi = {
+      ...api,
+      hint: (id) => api.hint(id),
+      sayInPersian: (id, t) => api.sayInPersian(id, t),
+      translateSentence: (id, t) => api.translateSentence(id, t),
+      extendSession: (id) => api.extendSession(id),
+      endSession: (id) => api.endSession(id),
+      async *sendMessage(id, content, key): AsyncGenerator<ChatStreamEvent> {
+        keys.push(key);
+        const events: ChatStreamEvent[] = [];
+        for await (const e of api.sendMessage(id, content, key)) events.push(e);
+        if (keys.length === 1) return yield* events;
+        // The server recorded the turn; the page goes while its first word is on screen.
+        yield events[0];
+        kept = JSON.parse(JSON.stringify(keptJson(id, ctl.state)));
+        reloaded();
+        await new Promise(() => undefined);
+      },
+    };
+    const ctl = await start('restaurant_order', reloading);
+    await say(ctl, 'Hello, a table for two, please.');
+    void say(ctl, 'By the window, if you can.');
+    await gone;
+    ctl.dispose();
+
+    const again = new ChatController(
+      ctl.session,
+      {
+        api,
+        maxChars: () => 500,
+        addXp: (n) => xp.push(n),
+        tap: () => undefined,
+        snack: (message, error = false) => snacks.push({ message, error }),
+        uuid: uuid4,
+      },
+      keptTalk(ctl.session.id, kept),
+    );
+    let s = again.state;
+    expect(s.messages.map((m) => [m.role, m.failed])).toEqual([
+      ['agent', false],
+      ['user', false],
+      ['agent', false],
+      ['user', true],
+    ]);
+    expect(s.turn).toBe(1);
+    expect(s.missionOpen).toBe(false);
+    const cut = s.messages[3];
+    expect(s.pending.get(cut.id)?.idempotencyKey).toBe(keys[1]);
+
+    await again.retry(cut.id);
+    s = again.state;
+    expect(s.messages.map((m) => m.role)).toEqual(['agent', 'user', 'agent', 'user', 'agent']);
+    expect(s.messages[3]).toMatchObject({ failed: false, pending: false });
+    expect(s.messages[4].text).not.toBe('');
+    // The reply recorded before the reload, not a turn of its own.
+    expect(s.turn).toBe(2);
+    const sent = server.requests.filter((r) => r.path.endsWith('/messages'));
+    expect(sent.at(-1)!.headers['idempotency-key']).toBe(keys[1]);
   });
 
   it('offers suggestions, Persian to English and translations without sending', async () => {

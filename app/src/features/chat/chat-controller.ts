@@ -18,11 +18,12 @@ import {
   type PendingSend,
   type Talk,
 } from './chat-logic';
+import type { KeptTalk } from './chat-keep';
 import { CHAT_TEXT as T } from './texts';
 
 export interface ChatState extends Talk {
   readonly input: string;
-  /** Failed sends by user message id. */
+  /** Failed sends, and the one on its way, by user message id. */
   readonly pending: ReadonlyMap<string, PendingSend>;
   readonly sending: boolean;
   readonly missionOpen: boolean;
@@ -52,16 +53,19 @@ export class ChatController extends Notifier<ChatState> {
   constructor(
     session: ChatSession,
     private readonly _deps: ChatDeps,
+    /** The talk kept on the device from before a reload, if any. */
+    kept?: KeptTalk | null,
   ) {
     super({
-      messages: [openingMessage(session.openingLine)],
+      messages: kept?.messages ?? [openingMessage(session.openingLine)],
       input: '',
-      pending: new Map(),
-      turn: session.turns,
-      maxTurns: session.maxTurns,
+      pending: kept?.pending ?? new Map(),
+      turn: Math.max(session.turns, kept?.turn ?? 0),
+      maxTurns: Math.max(session.maxTurns, kept?.maxTurns ?? 0),
       sending: false,
-      ended: false,
-      missionOpen: true,
+      ended: kept?.ended ?? false,
+      // Folded once the learner has said something, as it was before the reload.
+      missionOpen: !kept?.messages.some((m) => m.role === 'user'),
       toolBusy: false,
       finishing: false,
     });
@@ -128,6 +132,8 @@ export class ChatController extends Notifier<ChatState> {
       const message: ChatMessage = { id: userId, role: 'user', text, pending: true, failed: false };
       this._set({
         messages: [...s.messages, message],
+        // Its key from the start: should the page go away mid-send, the kept talk has it.
+        pending: new Map(s.pending).set(userId, send),
         input: '',
         missionOpen: false,
         sending: true,

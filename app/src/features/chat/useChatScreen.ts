@@ -12,9 +12,11 @@ import {
   hapticsProvider,
   keyboardProvider,
   progressProvider,
+  sessionStoreProvider,
   ttsProvider,
 } from '@/state/providers';
 import { ChatController } from './chat-controller';
+import { keptJson, keptTalk } from './chat-keep';
 import { DEFAULT_MAX_CHARS } from './chat-logic';
 
 /** The keyboard covers more than this many pixels: the stage shrinks to its compact form. */
@@ -34,18 +36,35 @@ export function useChatScreen(session: ChatSession) {
   const progressRef = useRef(progress);
   progressRef.current = progress;
 
+  const store = useRead(sessionStoreProvider);
   const [ctl] = useState(
     () =>
-      new ChatController(session, {
-        api,
-        maxChars: () => maxChars.current,
-        addXp: (n) => void progressRef.current.addXp(n).catch(() => undefined),
-        tap: () => haptics.lightImpact(),
-        snack: showSnack,
-        uuid: uuid4,
-      }),
+      new ChatController(
+        session,
+        {
+          api,
+          maxChars: () => maxChars.current,
+          addXp: (n) => void progressRef.current.addXp(n).catch(() => undefined),
+          tap: () => haptics.lightImpact(),
+          snack: showSnack,
+          uuid: uuid4,
+        },
+        keptTalk(session.id, store.chatTalk),
+      ),
   );
   const state = useSyncExternalStore(ctl.subscribe, () => ctl.state);
+
+  // The talk is kept as it changes (not as the learner types), for a reload to find.
+  useEffect(() => {
+    let kept: unknown[] = [];
+    return ctl.subscribe(() => {
+      const s = ctl.state;
+      const now = [s.messages, s.pending, s.turn, s.maxTurns, s.ended];
+      if (now.every((v, i) => v === kept[i])) return;
+      kept = now;
+      void store.setChatTalk(keptJson(ctl.session.id, s)).catch(() => undefined);
+    });
+  }, [ctl, store]);
 
   useEffect(() => {
     ctl.revive();
@@ -65,8 +84,10 @@ export function useChatScreen(session: ChatSession) {
   }, [nav]);
 
   const finish = useCallback(async () => {
-    if (await ctl.finish()) nav.replace(`/evaluation/${encodeURIComponent(ctl.session.id)}`);
-  }, [ctl, nav]);
+    if (!(await ctl.finish())) return;
+    void store.forgetChatTalk().catch(() => undefined);
+    nav.replace(`/evaluation/${encodeURIComponent(ctl.session.id)}`);
+  }, [ctl, nav, store]);
 
   const exitWith = useCallback(
     async (choice: 'stay' | 'evaluate' | 'leave') => {
@@ -75,10 +96,11 @@ export function useChatScreen(session: ChatSession) {
       if (choice === 'evaluate') await finish();
       else if (choice === 'leave') {
         ctl.leave();
+        void store.forgetChatTalk().catch(() => undefined);
         close();
       }
     },
-    [ctl, finish, close],
+    [ctl, finish, close, store],
   );
 
   const speak = useCallback((text: string, slow: boolean) => void tts.speak(text, { slow }), [tts]);
