@@ -34,17 +34,27 @@ beforeEach(() => {
   xp = [];
 });
 
+const deps = (chatApi: ChatApi) => ({
+  api: chatApi,
+  maxChars: () => 500,
+  addXp: (n: number) => xp.push(n),
+  tap: () => undefined,
+  snack: (message: string, error = false) => snacks.push({ message, error }),
+  uuid: uuid4,
+});
+
+/** The reference server's API, with messages sent through `sendMessage`. */
+const relaying = (sendMessage: ChatApi['sendMessage']): ChatApi => ({
+  hint: (id) => api.hint(id),
+  sayInPersian: (id, t) => api.sayInPersian(id, t),
+  translateSentence: (id, t) => api.translateSentence(id, t),
+  extendSession: (id) => api.extendSession(id),
+  endSession: (id) => api.endSession(id),
+  sendMessage,
+});
+
 async function start(slug: string, chatApi: ChatApi = api) {
-  const session = await api.startSession(slug);
-  const ctl = new ChatController(session, {
-    api: chatApi,
-    maxChars: () => 500,
-    addXp: (n) => xp.push(n),
-    tap: () => undefined,
-    snack: (message, error = false) => snacks.push({ message, error }),
-    uuid: uuid4,
-  });
-  return ctl;
+  return new ChatController(await api.startSession(slug), deps(chatApi));
 }
 
 async function say(ctl: ChatController, text: string) {
@@ -91,26 +101,18 @@ describe('a conversation with the offline tutor', () => {
   it('a reply cut off mid-stream fails the message; the retry reuses its key and counts once', async () => {
     const keys: string[] = [];
     let cut = true;
-    const flaky: ChatApi = {
-      ...api,
-      hint: (id) => api.hint(id),
-      sayInPersian: (id, t) => api.sayInPersian(id, t),
-      translateSentence: (id, t) => api.translateSentence(id, t),
-      extendSession: (id) => api.extendSession(id),
-      endSession: (id) => api.endSession(id),
-      async *sendMessage(id, content, key): AsyncGenerator<ChatStreamEvent> {
-        keys.push(key);
-        const events: ChatStreamEvent[] = [];
-        // The server answers in full; the phone sees only the first words.
-        for await (const e of api.sendMessage(id, content, key)) events.push(e);
-        if (cut) {
-          cut = false;
-          yield events[0];
-          throw new ApiException('NETWORK', 'اتصال قطع شد.');
-        }
-        yield* events;
-      },
-    };
+    const flaky = relaying(async function* (id, content, key): AsyncGenerator<ChatStreamEvent> {
+      keys.push(key);
+      const events: ChatStreamEvent[] = [];
+      // The server answers in full; the phone sees only the first words.
+      for await (const e of api.sendMessage(id, content, key)) events.push(e);
+      if (cut) {
+        cut = false;
+        yield events[0];
+        throw new ApiException('NETWORK', 'اتصال قطع شد.');
+      }
+      yield* events;
+    });
     const ctl = await start('restaurant_order', flaky);
     await say(ctl, 'A table for two, please.');
     let s = ctl.state;
@@ -139,43 +141,24 @@ describe('a conversation with the offline tutor', () => {
     let reloaded!: () => void;
     const gone = new Promise<void>((resolve) => (reloaded = resolve));
     let kept: unknown;
-    const reloading: ChatApi = {
-      ...api,
-      hint: (id) => api.hint(id),
-      sayInPersian: (id, t) => api.sayInPersian(id, t),
-      translateSentence: (id, t) => api.translateSentence(id, t),
-      extendSession: (id) => api.extendSession(id),
-      endSession: (id) => api.endSession(id),
-      async *sendMessage(id, content, key): AsyncGenerator<ChatStreamEvent> {
-        keys.push(key);
-        const events: ChatStreamEvent[] = [];
-        for await (const e of api.sendMessage(id, content, key)) events.push(e);
-        if (keys.length === 1) return yield* events;
-        // The server recorded the turn; the page goes while its first word is on screen.
-        yield events[0];
-        kept = JSON.parse(JSON.stringify(keptJson(id, ctl.state)));
-        reloaded();
-        await new Promise(() => undefined);
-      },
-    };
+    const reloading = relaying(async function* (id, content, key): AsyncGenerator<ChatStreamEvent> {
+      keys.push(key);
+      const events: ChatStreamEvent[] = [];
+      for await (const e of api.sendMessage(id, content, key)) events.push(e);
+      if (keys.length === 1) return yield* events;
+      // The server recorded the turn; the page goes while its first word is on screen.
+      yield events[0];
+      kept = JSON.parse(JSON.stringify(keptJson(id, ctl.state)));
+      reloaded();
+      await new Promise(() => undefined);
+    });
     const ctl = await start('restaurant_order', reloading);
     await say(ctl, 'Hello, a table for two, please.');
     void say(ctl, 'By the window, if you can.');
     await gone;
     ctl.dispose();
 
-    const again = new ChatController(
-      ctl.session,
-      {
-        api,
-        maxChars: () => 500,
-        addXp: (n) => xp.push(n),
-        tap: () => undefined,
-        snack: (message, error = false) => snacks.push({ message, error }),
-        uuid: uuid4,
-      },
-      keptTalk(ctl.session.id, kept),
-    );
+    const again = new ChatController(ctl.session, deps(api), keptTalk(ctl.session.id, kept));
     let s = again.state;
     expect(s.messages.map((m) => [m.role, m.failed])).toEqual([
       ['agent', false],

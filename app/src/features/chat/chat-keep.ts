@@ -38,11 +38,10 @@ export function keptJson(sessionId: string, talk: KeptTalk): KeptJson {
       ...(m.translation !== undefined ? { translation: m.translation } : {}),
     });
   }
-  const failedIds = new Set(messages.filter((m) => m.failed).map((m) => m.id));
   return {
     session: sessionId,
     messages,
-    pending: [...talk.pending.values()].filter((p) => failedIds.has(p.messageId)),
+    pending: [...talk.pending.values()],
     turn: talk.turn,
     maxTurns: talk.maxTurns,
     ended: talk.ended,

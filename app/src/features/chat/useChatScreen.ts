@@ -54,11 +54,14 @@ export function useChatScreen(session: ChatSession) {
   );
   const state = useSyncExternalStore(ctl.subscribe, () => ctl.state);
 
-  // The talk is kept as it changes (not as the learner types), for a reload to find.
+  // The talk is kept as it changes (not as the learner types, nor word by word as a reply
+  // streams in, which it leaves out), for a reload to find.
   useEffect(() => {
     let kept: unknown[] = [];
     return ctl.subscribe(() => {
       const s = ctl.state;
+      const last = s.messages[s.messages.length - 1];
+      if (last?.role === 'agent' && last.pending) return;
       const now = [s.messages, s.pending, s.turn, s.maxTurns, s.ended];
       if (now.every((v, i) => v === kept[i])) return;
       kept = now;
