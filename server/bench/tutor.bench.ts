@@ -11,13 +11,13 @@ import {
   measureHints,
   measureWriting,
   type Client,
-} from '../src/ai/offline/quality/measure.js';
+} from './quality/measure.js';
 import { checkSentence } from '../src/ai/offline/rules/index.js';
 import { initialTutorState, tutorTurn } from '../src/ai/offline/tutor.js';
 import { scenarioBySlug } from '../src/content/scenarios/index.js';
-import { HELD_OUT } from '../src/ai/offline/quality/conversations.js';
-import { HELD_OUT_ESSAYS } from '../src/ai/offline/quality/essays.js';
-import { HELD_OUT_CORRECT, HELD_OUT_FAULTY } from '../src/ai/offline/quality/sentences.js';
+import { HELD_OUT } from './quality/conversations.js';
+import { HELD_OUT_ESSAYS } from './quality/essays.js';
+import { HELD_OUT_CORRECT, HELD_OUT_FAULTY } from './quality/sentences.js';
 
 const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
 const VERBOSE = process.env.BENCH_TUTOR_VERBOSE === '1';

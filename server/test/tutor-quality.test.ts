@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { scenarios } from '../../content/scenarios/index.js';
-import { allLines } from '../../content/scenarios/lines.js';
-import { checkSentence } from './rules/index.js';
-import { CORRECT, HELD_OUT_CORRECT } from './quality/sentences.js';
-import { TUTOR_LINES } from './tutor.js';
-import { ESSAYS } from './quality/essays.js';
-import { gradeWritingOffline } from './writing-grader.js';
+import { scenarios } from '../src/content/scenarios/index.js';
+import { allLines } from '../src/content/scenarios/lines.js';
+import { checkSentence } from '../src/ai/offline/rules/index.js';
+import { CORRECT, HELD_OUT_CORRECT } from '../bench/quality/sentences.js';
+import { TUTOR_LINES } from '../src/ai/offline/tutor.js';
+import { ESSAYS } from '../bench/quality/essays.js';
+import { gradeWritingOffline } from '../src/ai/offline/writing-grader.js';
 
 const slots = (line: string) => [...line.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
