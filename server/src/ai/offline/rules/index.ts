@@ -97,3 +97,36 @@ export function checkPronounAcross(previous: string, sentence: string): Sentence
     ],
   };
 }
+
+export interface LiveCorrection {
+  original: string;
+  corrected: string;
+  tag: WeaknessTagKey;
+  /** The rule in one Persian line. */
+  ruleFa: string;
+}
+
+/**
+ * The one mistake of a chat message worth showing while the talk goes on, or null. Only what the
+ * checker is sure of: a message whose corrected form the checker would flag again says nothing.
+ */
+export function liveCorrection(
+  message: string,
+  ctx: RuleContext = { formal: false },
+): LiveCorrection | null {
+  const sentences = splitSentences(message);
+  for (const sentence of sentences) {
+    const check = checkSentence(sentence, ctx);
+    if (check.mistakes.length === 0 || check.corrected === sentence) continue;
+    if (checkSentence(check.corrected, ctx).mistakes.length > 0) continue;
+    const order = { high: 0, medium: 1, low: 2 } as const;
+    const top = [...check.mistakes].sort((a, b) => order[a.severity] - order[b.severity])[0]!;
+    return {
+      original: sentence,
+      corrected: check.corrected,
+      tag: top.tag,
+      ruleFa: top.explanationFa,
+    };
+  }
+  return null;
+}
