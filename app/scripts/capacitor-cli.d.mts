@@ -1,0 +1,4 @@
+export function capacitor(
+  args: string[],
+  options?: { cwd?: string; stdio?: 'pipe' | 'inherit' },
+): { status: number; output: string };
