@@ -16,7 +16,9 @@ import compression from './plugins/compression.js';
 import housekeeping from './plugins/housekeeping.js';
 import staticApp from './plugins/static-app.js';
 import modelArchive from './plugins/model-archive.js';
-import securityHeaders from './plugins/security-headers.js';
+import optionsRequests from './plugins/options.js';
+import requestEncoding from './plugins/request-encoding.js';
+import securityHeaders, { API_HEADERS } from './plugins/security-headers.js';
 import routes from './routes/index.js';
 import { closeAiServices } from './ai/services.js';
 import type { SmsGateway } from './auth/sms.js';
@@ -79,8 +81,11 @@ function serializers(hashAddress: (ip: string) => string) {
 export function rawErrorResponse(status: number): string {
   const body = JSON.stringify(new ApiError(status, codeForStatus(status)).toBody());
   const reason = status === 431 ? 'Request Header Fields Too Large' : 'Bad Request';
+  const headers = Object.entries(API_HEADERS)
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join('');
   return (
-    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n${headers}` +
     `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`
   );
 }
@@ -119,6 +124,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       const status = typeof error.statusCode === 'number' ? error.statusCode : 400;
       void reply
         .code(status)
+        .headers(API_HEADERS)
         .type('application/json; charset=utf-8')
         .send(new ApiError(status, codeForStatus(status)).toBody());
     },
@@ -138,9 +144,12 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     return jsonParser(request, body as string, done);
   });
   // Stored texts never carry control characters or half of a surrogate pair.
+  // Path parameters and query strings too: they reach the same statements.
   app.addHook('preValidation', (request, _reply, done) => {
-    if (request.body !== undefined && findUncleanText(request.body) !== undefined) {
-      return done(new ApiError(400, 'INVALID_TEXT'));
+    for (const part of [request.params, request.query, request.body]) {
+      if (part !== undefined && findUncleanText(part) !== undefined) {
+        return done(new ApiError(400, 'INVALID_TEXT'));
+      }
     }
     done();
   });
@@ -149,6 +158,9 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   hashAddress = (ip) => app.secrets.lookupHash('ip', ip);
   await app.register(errors);
   await app.register(securityHeaders);
+  await app.register(requestEncoding);
+  // Before CORS, which answers any OPTIONS as a preflight.
+  await app.register(optionsRequests);
   await app.register(cors, {
     origin: [...NATIVE_ORIGINS, ...config.corsOrigins],
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],

@@ -1,10 +1,12 @@
 import { buildApp } from './app.js';
 import { ConfigError } from './config.js';
+import { DatabaseUnavailableError } from './db/client.js';
 import { addAcceptHandles } from './lib/accept-handles.js';
 
 /** A failure to start in one line: never a setting's value, nor a database password. */
 function startFailure(err: unknown): string {
   if (err instanceof ConfigError) return err.message;
+  if (err instanceof DatabaseUnavailableError && err.cause !== undefined) err = err.cause;
   const { code, message } = err as { code?: string; message?: string };
   const url = process.env.KELVO_DATABASE_URL;
   const text = url

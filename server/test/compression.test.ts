@@ -144,6 +144,17 @@ describe("the app's files", () => {
     expect(part.status).toBe(206);
     expect(part.headers['content-encoding']).toBeUndefined();
     expect(part.body.equals(CSS.subarray(0, 10))).toBe(true);
+    // Also for a file that has compressed siblings: the range is of the identity file.
+    for (const encoding of ['br', 'gzip']) {
+      const range = await rawGet(base, '/assets/index-AbC123_x.js', {
+        'accept-encoding': encoding,
+        range: 'bytes=0-99',
+      });
+      expect(range.status, encoding).toBe(206);
+      expect(range.headers['content-encoding'], encoding).toBeUndefined();
+      expect(range.headers['content-range']).toBe(`bytes 0-99/${JS.length}`);
+      expect(range.body.equals(JS.subarray(0, 100)), encoding).toBe(true);
+    }
   });
 });
 

@@ -2,11 +2,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { connect } from 'node:net';
 import { Writable } from 'node:stream';
-import { statSync, readdirSync, mkdirSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdtempSync,
+  rmSync,
+  statSync,
+  readdirSync,
+  mkdirSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { KEY_FILE } from '../src/lib/secrets.js';
+import { OUTBOX_FILE } from '../src/auth/sms.js';
 import path from 'node:path';
 import { messagesFa } from '../src/errors.js';
 import { DB_FILE } from '../src/plugins/database.js';
-import { buildTestApp, signIn, type TestApp } from './helpers.js';
+import { buildTestApp, signIn, TEST_ENGINE, type TestApp } from './helpers.js';
 import { newKey, signedInAiApp, startSession } from './ai-helpers.js';
 
 let t: TestApp;
@@ -200,6 +211,57 @@ describe('the data directory', () => {
     expect(files).toEqual(expect.arrayContaining([DB_FILE, `${DB_FILE}-wal`]));
     for (const f of files) expect(statSync(path.join(t.dataDir, f)).mode & 0o777).toBe(0o600);
   });
+
+  it.each([
+    ['is made when missing', false],
+    ['is tightened when an earlier version left it open', true],
+  ])('%s, on either engine, and a learner signs in', async (_name, exists) => {
+    const parent = mkdtempSync(path.join(tmpdir(), 'kelvo-parent-'));
+    const dataDir = path.join(parent, 'data');
+    if (exists) mkdirSync(dataDir, { mode: 0o755 });
+    const app = await buildTestApp({ config: { dataDir } });
+    try {
+      await signIn({ ...app, dataDir });
+      expect(statSync(dataDir).mode & 0o777).toBe(0o700);
+    } finally {
+      await app.close();
+      rmSync(parent, { recursive: true, force: true });
+    }
+  });
+
+  it('tightens the private files an earlier version left readable', async () => {
+    const embedded = { databaseUrl: undefined, secretKey: undefined };
+    const first = await buildTestApp({ config: embedded });
+    await signIn(first);
+    const { dataDir } = first;
+    await first.app.close();
+    const names = [
+      KEY_FILE,
+      OUTBOX_FILE,
+      ...readdirSync(dataDir).filter((f) => f.startsWith(DB_FILE)),
+    ];
+    for (const f of names) chmodSync(path.join(dataDir, f), 0o644);
+    chmodSync(dataDir, 0o755);
+    t = await buildTestApp({ config: { dataDir, ...embedded } });
+    for (const f of names) expect(statSync(path.join(dataDir, f)).mode & 0o777, f).toBe(0o600);
+    expect(statSync(dataDir).mode & 0o777).toBe(0o700);
+  });
+
+  it.skipIf(TEST_ENGINE === 'sqlite')(
+    'tightens them on PostgreSQL too, where the key comes from the setting',
+    async () => {
+      const first = await buildTestApp();
+      await signIn(first);
+      const { dataDir } = first;
+      await first.app.close();
+      writeFileSync(path.join(dataDir, KEY_FILE), 'old\n', { mode: 0o644 });
+      chmodSync(path.join(dataDir, KEY_FILE), 0o644);
+      chmodSync(path.join(dataDir, OUTBOX_FILE), 0o644);
+      t = await buildTestApp({ config: { dataDir } });
+      for (const f of [KEY_FILE, OUTBOX_FILE])
+        expect(statSync(path.join(dataDir, f)).mode & 0o777, f).toBe(0o600);
+    },
+  );
 });
 
 describe('the log', () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { writeFileSync } from 'node:fs';
+import { utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildTestApp, type TestApp } from './helpers.js';
 
@@ -25,6 +25,9 @@ describe('the speech model archive', () => {
     ['a suffix', 'bytes=-100', 206, 1400, 1499, 'bytes 1400-1499/1500'],
     ['an end past the file', 'bytes=1490-5000', 206, 1490, 1499, 'bytes 1490-1499/1500'],
     ['several ranges (sent whole)', 'bytes=0-1,5-6', 200, 0, 1499, undefined],
+    // Not a valid range: ignored, as the standard says, rather than refused.
+    ['a reversed range (ignored)', 'bytes=100-50', 200, 0, 1499, undefined],
+    ['a range of another unit (ignored)', 'items=0-5', 200, 0, 1499, undefined],
   ])('%s', async (_, range, status, start, end, contentRange) => {
     t = await appWithArchive();
     const res = await t.app.inject({
@@ -39,7 +42,7 @@ describe('the speech model archive', () => {
     expect(res.rawPayload.equals(BODY.subarray(start, end + 1))).toBe(true);
   });
 
-  it.each(['bytes=1500-', 'bytes=-0', 'bytes=20-10'])('answers %s with 416', async (range) => {
+  it.each(['bytes=1500-', 'bytes=-0'])('answers %s with 416', async (range) => {
     t = await appWithArchive();
     const res = await t.app.inject({ method: 'GET', url: `/models/${NAME}`, headers: { range } });
     expect(res.statusCode).toBe(416);
@@ -60,6 +63,37 @@ describe('the speech model archive', () => {
     expect(res.statusCode).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('https://localhost');
     expect(String(res.headers['access-control-allow-headers'])).toMatch(/range/i);
+  });
+
+  it('resumes only the same file: a stale If-Range gets the whole of the new one', async () => {
+    t = await appWithArchive();
+    const url = `/models/${NAME}`;
+    const first = await t.app.inject({ method: 'GET', url });
+    const { etag, 'last-modified': lastModified } = first.headers as Record<string, string>;
+    expect(etag).toMatch(/^"[^"]+"$/);
+    for (const validator of [etag, lastModified]) {
+      const res = await t.app.inject({
+        method: 'GET',
+        url,
+        headers: { range: 'bytes=1000-', 'if-range': validator },
+      });
+      expect(res.statusCode, validator).toBe(206);
+    }
+    // The archive is replaced by a newer one of the same size.
+    const file = t.app.config.voskModelFile!;
+    const newer = Buffer.from(BODY).reverse();
+    writeFileSync(file, newer);
+    utimesSync(file, new Date(Date.now() + 5000), new Date(Date.now() + 5000));
+    for (const validator of [etag, lastModified, 'W/"weak"']) {
+      const res = await t.app.inject({
+        method: 'GET',
+        url,
+        headers: { range: 'bytes=1000-', 'if-range': validator },
+      });
+      expect(res.statusCode, validator).toBe(200);
+      expect(res.headers['content-range']).toBeUndefined();
+      expect(res.rawPayload.equals(newer)).toBe(true);
+    }
   });
 
   it('answers HEAD with the length and no body', async () => {

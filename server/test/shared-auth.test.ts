@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PostgresDb } from '../src/db/postgres.js';
 import type { FastifyInstance } from 'fastify';
 import {
   buildPeer,
@@ -50,6 +51,41 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('sign-in shared by two servers', () =>
     expect((await refresh(a, s.refreshToken)).statusCode).toBe(401);
     expect((await me(b, next.access_token)).statusCode).toBe(401);
     expect((await refresh(b, next.refresh_token)).statusCode).toBe(401);
+  });
+
+  it('reads a profile in one statement, and still refuses at once what the other revoked', async () => {
+    const [a, b] = await twoServers();
+    const s = await signIn(t!);
+    await a.inject({
+      method: 'PATCH',
+      url: '/api/v1/me',
+      headers: s.auth,
+      payload: { name: 'Sara' },
+    });
+    const statements = vi.spyOn(
+      PostgresDb.prototype as unknown as { query: () => unknown },
+      'query',
+    );
+    const res = await me(a, s.accessToken);
+    expect(statements).toHaveBeenCalledTimes(1);
+    statements.mockRestore();
+    expect(res.json().data).toMatchObject({ name: 'Sara', phone: PHONE });
+    // A change made on the other server shows at once.
+    await b.inject({
+      method: 'PATCH',
+      url: '/api/v1/me',
+      headers: s.auth,
+      payload: { name: 'Ana' },
+    });
+    expect((await me(a, s.accessToken)).json().data.name).toBe('Ana');
+    const out = await b.inject({
+      method: 'POST',
+      url: '/api/v1/auth/logout',
+      headers: s.auth,
+      payload: { refresh_token: s.refreshToken },
+    });
+    expect(out.statusCode).toBe(200);
+    expect((await me(a, s.accessToken)).statusCode).toBe(401);
   });
 
   it('gives concurrent refreshes on both servers one successor', async () => {

@@ -55,6 +55,13 @@ function openFor(token: string, sealed: string): TokenPair | undefined {
  */
 const LIVE_TOKENS = 10_000;
 
+/**
+ * The live access token of a hash (`a`, with its sign-in `f`), given the hash and
+ * the time: what `authenticate` reads, for a statement that reads more with it.
+ */
+export const LIVE_ACCESS_TOKEN = `access_tokens a JOIN auth_families f ON f.id = a.family_id
+  WHERE a.token_hash = ? AND a.expires_at > ? AND f.revoked_at IS NULL`;
+
 export class TokenService {
   constructor(
     private readonly db: Db,
@@ -112,8 +119,7 @@ export class TokenService {
     const known = this.live.get(hash);
     if (known && known.expiresAt > now) return { id: known.id, familyId: known.familyId };
     const row = await this.db.get<{ user_id: string; family_id: string; expires_at: number }>(
-      `SELECT a.user_id, a.family_id, a.expires_at FROM access_tokens a JOIN auth_families f ON f.id = a.family_id
-         WHERE a.token_hash = ? AND a.expires_at > ? AND f.revoked_at IS NULL`,
+      `SELECT a.user_id, a.family_id, a.expires_at FROM ${LIVE_ACCESS_TOKEN}`,
       [hash, now],
     );
     if (!row) {

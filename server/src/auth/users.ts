@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Db, Param } from '../db/client.js';
-import type { Secrets } from '../lib/secrets.js';
+import { tokenHash, type Secrets } from '../lib/secrets.js';
+import { LIVE_ACCESS_TOKEN, type TokenService } from './tokens.js';
 
 /** A user as the app reads it (`AppUser`). */
 export interface AppUserJson {
@@ -108,6 +109,26 @@ export class UserRepository {
 
   async get(id: string): Promise<AppUserJson | undefined> {
     const row = await this.row(id);
+    return row && this.toJson(row);
+  }
+
+  /**
+   * The profile of the holder of a live access token, or none. Where other
+   * processes share the database nothing is cached, so the token and the
+   * profile are read in one statement; here the cached token and row serve.
+   */
+  async ofAccessToken(token: string, tokens: TokenService): Promise<AppUserJson | undefined> {
+    if (!this.db.shared) {
+      const user = await tokens.authenticate(token);
+      return user && this.get(user.id);
+    }
+    const columns = USER_COLUMNS.split(', ')
+      .map((c) => `u.${c}`)
+      .join(', ');
+    const row = await this.db.get<UserRow>(
+      `SELECT ${columns} FROM ${LIVE_ACCESS_TOKEN.replace('WHERE', 'JOIN users u ON u.id = a.user_id WHERE')}`,
+      [tokenHash(token), this.now()],
+    );
     return row && this.toJson(row);
   }
 

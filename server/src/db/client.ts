@@ -1,5 +1,17 @@
 export type Engine = 'sqlite' | 'postgres';
 
+/** The database cannot be reached (down, restarting, refusing connections): worth a retry soon. */
+export class DatabaseUnavailableError extends Error {
+  constructor(
+    readonly reason: string,
+    /** The driver's own error. */
+    override readonly cause?: unknown,
+  ) {
+    super(`database unavailable: ${reason}`);
+    this.name = 'DatabaseUnavailableError';
+  }
+}
+
 export type Param = string | number | bigint | boolean | null | Buffer;
 
 export interface RunResult {

@@ -1,5 +1,6 @@
 import pg from 'pg';
 import {
+  DatabaseUnavailableError,
   DIALECTS,
   untilEnded,
   numberedPlaceholders,
@@ -14,6 +15,36 @@ export interface PostgresOptions {
   /** Tables live in this schema (made if missing); the connection's default otherwise. */
   schema?: string;
   poolSize?: number;
+  /** Hears once when the database stops answering, and once when it answers again. */
+  onAvailability?: (available: boolean, reason?: string) => void;
+}
+
+/** Server shutting down or starting, connection failures, too many connections. */
+const UNAVAILABLE_STATES = /^(57P0[123]|08...|53300)$/;
+const UNAVAILABLE_ERRNOS = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'EPIPE',
+  'ETIMEDOUT',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+]);
+const UNAVAILABLE_MESSAGES =
+  /^(Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error)/;
+
+/** Why `error` says the database cannot be reached, or undefined when it is another failure. */
+export function unavailableReason(error: unknown): string | undefined {
+  if (error instanceof DatabaseUnavailableError) return error.reason;
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  if (typeof code === 'string' && (UNAVAILABLE_STATES.test(code) || UNAVAILABLE_ERRNOS.has(code)))
+    return code;
+  if (typeof message === 'string' && UNAVAILABLE_MESSAGES.test(message)) return 'connection lost';
+  // AggregateError of every address tried.
+  const inner = (error as { errors?: unknown[] }).errors;
+  return Array.isArray(inner) ? inner.map(unavailableReason).find(Boolean) : undefined;
 }
 
 const INT8 = 20;
@@ -49,11 +80,16 @@ export class PostgresDb implements Db {
   private readonly pool: pg.Pool;
   private readonly names = new Map<string, { name: string; text: string }>();
   private readonly direct: Queryable;
+  private available = true;
+  private readonly onAvailability: (available: boolean, reason?: string) => void;
 
   constructor(options: PostgresOptions) {
+    this.onAvailability = options.onAvailability ?? (() => undefined);
     this.pool = new pg.Pool({
       connectionString: options.url,
       max: options.poolSize ?? 10,
+      // A database that does not answer at all is reported, not waited for without end.
+      connectionTimeoutMillis: 5000,
       types,
       ...(options.schema ? { options: `-c search_path=${quoteIdent(options.schema)}` } : {}),
     });
@@ -77,7 +113,32 @@ export class PostgresDb implements Db {
     params: readonly Param[] = [],
   ): Promise<pg.QueryResult<T & pg.QueryResultRow>> {
     const { name, text } = this.prepared(sql);
-    return on.query<T & pg.QueryResultRow>({ name, text, values: params as unknown[] });
+    return this.reachable(() =>
+      on.query<T & pg.QueryResultRow>({ name, text, values: params as unknown[] }),
+    );
+  }
+
+  /** Runs `step`, turning a failure to reach the database into `DatabaseUnavailableError`. */
+  private async reachable<R>(step: () => Promise<R>): Promise<R> {
+    let result: R;
+    try {
+      result = await step();
+    } catch (error) {
+      const reason = unavailableReason(error);
+      if (reason === undefined) throw error;
+      if (this.available) {
+        this.available = false;
+        this.onAvailability(false, reason);
+      }
+      throw error instanceof DatabaseUnavailableError
+        ? error
+        : new DatabaseUnavailableError(reason, error);
+    }
+    if (!this.available) {
+      this.available = true;
+      this.onAvailability(true);
+    }
+    return result;
   }
 
   private view(on: pg.Pool | pg.PoolClient): Queryable {
@@ -125,14 +186,14 @@ export class PostgresDb implements Db {
    */
   async transaction<T>(work: (tx: Queryable) => Promise<T>): Promise<T> {
     for (let attempt = 1; ; attempt++) {
-      const client = await this.pool.connect();
+      const client = await this.reachable(() => this.pool.connect());
       let open = true;
       const tx = untilEnded(this.view(client), () => open);
       let broken = false;
       try {
-        await client.query('BEGIN');
+        await this.reachable(() => client.query('BEGIN'));
         const result = await work(tx);
-        await client.query('COMMIT');
+        await this.reachable(() => client.query('COMMIT'));
         return result;
       } catch (error) {
         await client.query('ROLLBACK').catch(() => (broken = true));

@@ -1,7 +1,8 @@
 import fp from 'fastify-plugin';
 import type { Config } from '../config.js';
-import { Secrets } from '../lib/secrets.js';
-import { OutboxGateway, type SmsGateway } from '../auth/sms.js';
+import { KEY_FILE, Secrets } from '../lib/secrets.js';
+import { privateDataDir } from '../lib/data-dir.js';
+import { OUTBOX_FILE, OutboxGateway, type SmsGateway } from '../auth/sms.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -21,6 +22,8 @@ export interface CoreOptions {
 
 export default fp(
   async (app, opts: CoreOptions) => {
+    // On either engine: the outbox (and the key, when not set) live here.
+    privateDataDir(opts.config.dataDir, [KEY_FILE, OUTBOX_FILE]);
     app.decorate('config', opts.config);
     app.decorate('now', opts.now ?? Date.now);
     app.decorate('secrets', Secrets.load(opts.config.dataDir, opts.config.secretKey));

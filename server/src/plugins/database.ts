@@ -1,7 +1,8 @@
 import fp from 'fastify-plugin';
 import Database from 'better-sqlite3';
 import path from 'node:path';
-import { chmodSync, closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
+import { closeSync, openSync } from 'node:fs';
+import { privateDataDir } from '../lib/data-dir.js';
 import type { Config } from '../config.js';
 import type { Db } from '../db/client.js';
 import { SqliteDb } from '../db/sqlite.js';
@@ -22,25 +23,15 @@ declare module 'fastify' {
 
 export const DB_FILE = 'kelvo-server.db';
 
-/**
- * The data directory holds conversations, names and events: only the server's
- * own user may read it. Files made before this rule are tightened on start.
- */
-export function privateDataDir(dataDir: string): void {
-  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  chmodSync(dataDir, 0o700);
-}
-
 /** `onTrouble` hears of the checkpoint thread's failure (the server keeps working without it). */
 export function openSqliteFile(
   dataDir: string,
   onTrouble: (error: Error) => void = () => undefined,
 ): SqliteDb {
-  privateDataDir(dataDir);
   const file = path.join(dataDir, DB_FILE);
   // SQLite gives its -wal and -shm files the permissions of the database file.
+  privateDataDir(dataDir, [DB_FILE, `${DB_FILE}-wal`, `${DB_FILE}-shm`]);
   closeSync(openSync(file, 'a', 0o600));
-  for (const f of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(f)) chmodSync(f, 0o600);
   const handle = new Database(file);
   handle.pragma('journal_mode = WAL');
   handle.pragma('synchronous = NORMAL');
@@ -61,11 +52,18 @@ type DatabaseSettings = Pick<
   'dataDir' | 'databaseUrl' | 'databaseSchema' | 'databasePoolSize'
 >;
 
+export interface DatabaseEvents {
+  /** The embedded engine's checkpoint thread failed (the server keeps working without it). */
+  onTrouble?: (error: Error) => void;
+  /** The shared database stopped answering, or answers again. */
+  onAvailability?: (available: boolean, reason?: string) => void;
+}
+
 /** Opens the configured engine and brings its schema up to date. */
 export async function openDatabase(
   settings: DatabaseSettings,
   list: readonly Migration[] = defaultMigrations,
-  onTrouble?: (error: Error) => void,
+  events: DatabaseEvents = {},
 ): Promise<Db> {
   let db: Db;
   if (settings.databaseUrl) {
@@ -74,9 +72,10 @@ export async function openDatabase(
       url: settings.databaseUrl,
       schema: settings.databaseSchema,
       poolSize: settings.databasePoolSize,
+      onAvailability: events.onAvailability,
     });
   } else {
-    db = openSqliteFile(settings.dataDir, onTrouble);
+    db = openSqliteFile(settings.dataDir, events.onTrouble);
   }
   try {
     await applyMigrations(db, list);
@@ -89,9 +88,19 @@ export async function openDatabase(
 
 export default fp(
   async (app, opts: { migrations?: readonly Migration[] }) => {
-    const db = await openDatabase(app.config, opts.migrations, (err) =>
-      app.log.warn({ err }, 'database checkpoint thread stopped; commits copy the log back'),
-    );
+    // A database missing at start stops the server; only one lost later is an outage.
+    let serving = false;
+    const db = await openDatabase(app.config, opts.migrations, {
+      onTrouble: (err) =>
+        app.log.warn({ err }, 'database checkpoint thread stopped; commits copy the log back'),
+      // Once per outage, not once per request answered 503 meanwhile.
+      onAvailability: (available, reason) => {
+        if (!serving) return;
+        if (available) app.log.info('database reachable again');
+        else app.log.warn({ reason }, 'database unreachable; answering 503 until it is back');
+      },
+    });
+    serving = true;
     app.decorate('db', db);
     app.addHook('onClose', async () => {
       await db.close();

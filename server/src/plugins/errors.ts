@@ -1,6 +1,10 @@
 import fp from 'fastify-plugin';
 import type { FastifyError, FastifyReply } from 'fastify';
 import { ApiError, codeForStatus, messagesFa, type ErrorCode } from '../errors.js';
+import { DatabaseUnavailableError } from '../db/client.js';
+
+/** Seconds a client is asked to wait while the database is away (a restart takes a few). */
+export const DATABASE_RETRY_AFTER_SEC = 2;
 
 /** Maps Fastify's own failures to our codes; everything else by status. */
 const fastifyCodes: Record<string, [number, ErrorCode]> = {
@@ -18,6 +22,9 @@ export function sendError(reply: FastifyReply, err: ApiError): FastifyReply {
 
 export function toApiError(error: FastifyError | Error): ApiError {
   if (error instanceof ApiError) return error;
+  if (error instanceof DatabaseUnavailableError) {
+    return new ApiError(503, 'DATABASE_UNAVAILABLE', undefined, DATABASE_RETRY_AFTER_SEC);
+  }
   const e = error as FastifyError;
   if (e.validation) return new ApiError(400, 'VALIDATION_ERROR');
   const mapped = e.code ? fastifyCodes[e.code] : undefined;
@@ -34,7 +41,10 @@ export default fp(
   async (app) => {
     app.setErrorHandler((error, request, reply) => {
       const apiError = toApiError(error as FastifyError);
-      if (apiError.statusCode >= 500) {
+      if (error instanceof DatabaseUnavailableError) {
+        // The outage itself is logged once, by the database plugin.
+        request.log.debug({ code: apiError.code }, 'request refused');
+      } else if (apiError.statusCode >= 500) {
         // The error object only: bodies and headers may carry secrets.
         request.log.error({ err: error }, 'request failed');
       } else {

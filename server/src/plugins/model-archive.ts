@@ -5,8 +5,9 @@ import path from 'node:path';
 
 /**
  * Which bytes of a file of `size` bytes a Range header asks for: null for the
- * whole file (no header, or one this server does not split, such as several
- * ranges), 'unsatisfiable' when none of them exist.
+ * whole file (no header, one that is not a valid range, which is ignored, or one
+ * this server does not split, such as several ranges), 'unsatisfiable' when the
+ * range lies past the end.
  */
 export function parseRange(
   header: string | undefined,
@@ -21,8 +22,9 @@ export function parseRange(
     return { start: Math.max(0, size - suffix), end: size - 1 };
   }
   const start = Number(m[1]);
+  if (m[2] !== '' && Number(m[2]) < start) return null;
   const end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
-  if (start >= size || end < start) return 'unsatisfiable';
+  if (start >= size) return 'unsatisfiable';
   return { start, end };
 }
 
@@ -52,12 +54,18 @@ export default fp(
           request.log.warn('the speech model archive named by KELVO_VOSK_MODEL_FILE is missing');
           return reply.code(404).send();
         }
+        const etag = `"${size.toString(36)}-${Math.floor(mtime.getTime()).toString(36)}"`;
+        const lastModified = mtime.toUTCString();
         reply
           .header('accept-ranges', 'bytes')
           .header('content-type', 'application/zip')
           .header('cache-control', 'public, max-age=86400')
-          .header('last-modified', mtime.toUTCString());
-        const range = parseRange(request.headers.range, size);
+          .header('etag', etag)
+          .header('last-modified', lastModified);
+        // A range resumes the file the client has begun only if that is still this one.
+        const ifRange = request.headers['if-range'];
+        const same = ifRange === undefined || ifRange === etag || ifRange === lastModified;
+        const range = same ? parseRange(request.headers.range, size) : null;
         if (range === 'unsatisfiable') {
           return reply.code(416).header('content-range', `bytes */${size}`).send();
         }

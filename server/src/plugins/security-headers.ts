@@ -42,22 +42,31 @@ export const PERMISSIONS_POLICY =
   'camera=(), geolocation=(), microphone=(self), payment=(), usb=(), ' +
   'accelerometer=(), gyroscope=(), magnetometer=(), display-capture=()';
 
+/** Every answer's headers, and an API answer's: also what the server writes before any route runs. */
+const COMMON_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  // The code screen's address carries the phone number: never pass it on.
+  'referrer-policy': 'no-referrer',
+  'x-frame-options': 'DENY',
+};
+export const API_HEADERS: Readonly<Record<string, string>> = {
+  ...COMMON_HEADERS,
+  'content-security-policy': API_CSP,
+  // Answers carry tokens, profiles and conversations: no cache keeps them.
+  'cache-control': 'no-store',
+};
+
 export default fp(
   async (app) => {
     // Set when the request arrives, so that answers written by hand (event
     // streams), errors and the app's files all carry them; a route may still
     // set its own cache policy.
     app.addHook('onRequest', (request, reply, done) => {
-      reply.header('x-content-type-options', 'nosniff');
-      // The code screen's address carries the phone number: never pass it on.
-      reply.header('referrer-policy', 'no-referrer');
-      reply.header('x-frame-options', 'DENY');
       const api = request.url === '/api' || request.url.startsWith('/api/');
       if (api) {
-        reply.header('content-security-policy', API_CSP);
-        // Answers carry tokens, profiles and conversations: no cache keeps them.
-        reply.header('cache-control', 'no-store');
+        reply.headers(API_HEADERS);
       } else {
+        reply.headers(COMMON_HEADERS);
         const worker = RECOGNISER_WORKER.test(request.url.split('?')[0]);
         reply.header('content-security-policy', worker ? RECOGNISER_WORKER_CSP : APP_CSP);
         reply.header('permissions-policy', PERMISSIONS_POLICY);

@@ -23,6 +23,11 @@ export default fp(
     const root = app.config.appDist;
     const hasApp = existsSync(path.join(root, 'index.html'));
     if (hasApp) {
+      // A range is of the file itself, never of a compressed sibling: its bytes and
+      // length would not be the ones the client counts.
+      app.addHook('onRequest', async (request) => {
+        if (request.headers.range !== undefined) delete request.headers['accept-encoding'];
+      });
       await app.register(fastifyStatic, {
         root,
         prefix: '/',

@@ -169,6 +169,41 @@ describe('idempotency keys', () => {
   });
 });
 
+describe('a server without its database', () => {
+  const unavailable = { error: { code: 'DATABASE_UNAVAILABLE', message_fa: 'بعداً', retry_after: 0 } };
+  /** 503 for the first `times` requests, then the answer. */
+  const unavailableFor =
+    (times: number, answer: unknown): Handler =>
+    (req, res) =>
+      req.path === '/auth/refresh' || server!.requests.length > times
+        ? sendJson(res, 200, answer)
+        : sendJson(res, 503, unavailable);
+
+  it.each([
+    ['a read', (api: RemoteKelvoApi) => api.scenarios(), '/scenarios', { data: [scenario] }],
+    ['a write under a key', (api: RemoteKelvoApi) => api.startSession('cafe'), '/sessions', sessionAnswer],
+  ])('is asked %s again, under the same key, until it answers', async (_n, call, path, answer) => {
+    const { api, server } = await setup(unavailableFor(2, answer));
+    await call(api);
+    const sent = server.to(path);
+    expect(sent).toHaveLength(3);
+    expect(new Set(sent.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+  });
+
+  it('is not asked again a write it might do twice, and the failure keeps its code', async () => {
+    const { api, server } = await setup(unavailableFor(5, {}));
+    const error = await failureOf(api.endSession('s1'));
+    expect(error).toMatchObject({ code: 'DATABASE_UNAVAILABLE', statusCode: 503 });
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('gives up after three tries', async () => {
+    const { api, server } = await setup(unavailableFor(10, {}));
+    expect((await failureOf(api.scenarios())).statusCode).toBe(503);
+    expect(server.to('/scenarios')).toHaveLength(3);
+  });
+});
+
 describe('error mapping', () => {
   it.each<[string, Handler, Partial<ApiException>]>([
     [

@@ -17,6 +17,21 @@ export type RefreshOutcome = 'ok' | 'rejected' | 'failed';
 
 const REJECTING = new Set([400, 401, 403]);
 
+/** A server that is briefly without its database answers 503: a request that may be repeated is, soon. */
+const UNAVAILABLE_ATTEMPTS = 3;
+const LONGEST_WAIT_MS = 5000;
+
+/** How long to wait before sending `req` again after `failure`, or undefined when it is not retried. */
+export function unavailableRetryDelay(req: HttpRequest, failure: unknown): number | undefined {
+  if (!(failure instanceof HttpFailure) || failure.response?.status !== 503) return undefined;
+  // Only what the server cannot do twice: a read, or a write under an idempotency key.
+  if (req.method !== 'GET' && req.headers['Idempotency-Key'] === undefined) return undefined;
+  const data = failure.response.data;
+  const wait = isObject(data) && isObject(data.error) ? data.error.retry_after : undefined;
+  const seconds = typeof wait === 'number' && Number.isFinite(wait) && wait >= 0 ? wait : 1;
+  return Math.min(seconds * 1000, LONGEST_WAIT_MS);
+}
+
 export class ApiTransport {
   private _plain: HttpConfig | null = null;
   private _errorQueue: Promise<unknown> = Promise.resolve();
@@ -30,10 +45,15 @@ export class ApiTransport {
   /** Sends on the main client: request hook, then the error hook on failure. */
   async send(req: HttpRequest): Promise<HttpResponse> {
     const prepared = this._withSession(req);
-    try {
-      return await sendHttp(this._config, prepared);
-    } catch (failure) {
-      return this._queued(() => this._onError(prepared, failure));
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await sendHttp(this._config, prepared);
+      } catch (failure) {
+        const wait =
+          attempt < UNAVAILABLE_ATTEMPTS ? unavailableRetryDelay(prepared, failure) : undefined;
+        if (wait === undefined) return this._queued(() => this._onError(prepared, failure));
+        await new Promise((resolve) => setTimeout(resolve, wait));
+      }
     }
   }
 

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -123,6 +123,33 @@ describe('LocalDb', () => {
       ['spelling', 'recieve', 'receive', 'املا', 2],
     );
     expect(lastInsertRowid).toBe(3);
+  });
+
+  it("leaves nothing of the previous learner's rows in the file's bytes", async () => {
+    const file = tempFile();
+    const db = await LocalDb.open({ database: await openNodeDatabase(file) });
+    // A deck of several pages, so that the wipe frees whole pages, not only cells.
+    await db.transaction(async (tx) => {
+      for (let i = 0; i < 500; i++) {
+        await tx.execute(
+          "INSERT INTO cards (uuid, type, front, back, source, due_at, created_at, updated_at) VALUES (?, 'word', ?, 'معنی‌دار', 'user', 0, 0, 0)",
+          [`u-${i}`, `learner-a-secret-${i}`],
+        );
+        await tx.execute('INSERT INTO mistakes (tag, original, corrected, explanation_fa, created_at) VALUES (?, ?, ?, ?, ?)', [
+          'articles',
+          `learner-a-mistake-${i}`,
+          'fixed',
+          'توضیح',
+          i,
+        ]);
+      }
+    });
+    await db.wipe();
+    await db.database.close();
+    const bytes = readFileSync(file);
+    expect(bytes.includes('learner-a-secret')).toBe(false);
+    expect(bytes.includes('learner-a-mistake')).toBe(false);
+    expect(bytes.includes(Buffer.from('معنی‌دار'))).toBe(false);
   });
 
   it('leaves every table as it was when the wipe fails part-way', async () => {

@@ -58,13 +58,22 @@ export class LocalDb implements LocalDatabase {
 
   /**
    * Empties every table of the file in one transaction, whichever upgrade added it;
-   * schema and autoincrement counters stay.
+   * schema and autoincrement counters stay. The freed pages are zeroed in the same
+   * transaction (`secure_delete`, for the wipe only): otherwise the previous
+   * learner's rows stay readable in the file's free pages. On a large deck this
+   * costs more than a VACUUM after the wipe (bench/wipe.bench.ts), but leaves no
+   * moment, between the two, in which the rows are still on disk.
    */
   async wipe(): Promise<void> {
-    await this.database.transaction(async (tx) => {
-      const tables = await tx.query<{ name: string }>(USER_TABLES);
-      for (const { name } of tables) await tx.execute(`DELETE FROM ${quoteName(name)}`);
-    });
+    await this.database.execute('PRAGMA secure_delete = ON');
+    try {
+      await this.database.transaction(async (tx) => {
+        const tables = await tx.query<{ name: string }>(USER_TABLES);
+        for (const { name } of tables) await tx.execute(`DELETE FROM ${quoteName(name)}`);
+      });
+    } finally {
+      await this.database.execute('PRAGMA secure_delete = OFF');
+    }
   }
 }
 
