@@ -41,19 +41,30 @@ export class Progress {
   }
 }
 
+/** Where the points of each day are also kept (the progress screen's record); failures are its own. */
+export interface ProgressLog {
+  recordXp(points: number, goal: number): Promise<void>;
+  recordGoal(goal: number): Promise<void>;
+}
+
 export class ProgressNotifier extends Notifier<Progress> {
-  constructor(private readonly _store: SessionStore) {
+  constructor(
+    private readonly _store: SessionStore,
+    private readonly _log?: ProgressLog,
+  ) {
     super(Progress.of(_store));
   }
 
   async addXp(points: number): Promise<void> {
     await this._store.addXp(points);
     this.setState(Progress.of(this._store));
+    await this._log?.recordXp(points, this._store.dailyGoalXp).catch(() => undefined);
   }
 
   async setGoal(points: number): Promise<void> {
     await this._store.setDailyGoalXp(points);
     this.setState(Progress.of(this._store));
+    await this._log?.recordGoal(points).catch(() => undefined);
   }
 }
 

@@ -19,6 +19,11 @@
 import { createClipboard, type ClipboardWriter } from '@/core/platform/clipboard';
 import { createHaptics, type Haptics } from '@/core/platform/haptics';
 import { createKeyboardWatcher, type KeyboardWatcher } from '@/core/platform/keyboard';
+import { createFileSharer, type FileSharer } from '@/core/platform/file-share';
+import {
+  createDailyNotifications,
+  type DailyNotifications,
+} from '@/core/platform/notifications';
 import { createSpeechEngine } from '@/core/platform/speech';
 import { Tts } from '@/core/platform/tts';
 import { createUrlOpener, type UrlOpener } from '@/core/platform/links';
@@ -27,6 +32,7 @@ import { RemoteKelvoApi, type KelvoApi } from '@/data/api/kelvo-api';
 import { CatalogRepository } from '@/data/local/catalog-repository';
 import { DictionaryRepository } from '@/data/local/dictionary-repository';
 import { lazyLeitnerStore } from '@/data/local/leitner-store';
+import { lazyActivityStore, lazyDeckTransfer } from '@/data/local/progress-store';
 import type { LocalDatabase } from '@/data/local/local-db';
 import { AppConfig } from '@/data/models/app-config';
 import type { Evaluation } from '@/data/models/evaluation';
@@ -35,6 +41,7 @@ import type { SessionStore } from '@/data/session-store';
 import { createPronunciationServices, type PronunciationServices } from '@/pronunciation/services';
 import { AuthNotifier } from './auth';
 import { CodeRequests } from './code-requests';
+import { DailyReminder } from './reminder';
 
 /** Seconds between two code requests for one number (the server's default). */
 export const RESEND_WAIT_SECONDS = 60;
@@ -85,6 +92,7 @@ export const authProvider: NotifierProvider<AuthNotifier> = notifier(
       api: c.read(apiProvider),
       store: c.read(sessionStoreProvider),
       db: c.read(localDbProvider),
+      onSignedOut: () => c.read(reminderProvider).signedOut(),
       // A different learner signed in: every screen starts again from their empty state.
       onUserChanged: () => c.resetUserScope(),
     }),
@@ -122,7 +130,7 @@ export const pronunciationProvider = fixed<PronunciationServices>('pronunciation
 
 export const progressProvider = notifier(
   'progressProvider',
-  (c) => new ProgressNotifier(c.read(sessionStoreProvider)),
+  (c) => new ProgressNotifier(c.read(sessionStoreProvider), c.read(activityProvider)),
   { userScoped: true },
 );
 export const starsProvider = notifier(
@@ -244,6 +252,45 @@ export const mistakesProvider = asyncFamily(
   { userScoped: true },
 );
 // ==== end of vocabulary practice ====
+
+// ==== progress, the deck's files and the daily reminder ====
+/** Points of each day, conversations' results, and the report of the progress screen. */
+export const activityProvider = fixed('activityProvider', (c) =>
+  lazyActivityStore(c.read(localDbProvider)),
+);
+export const deckTransferProvider = fixed('deckTransferProvider', (c) =>
+  lazyDeckTransfer(c.read(localDbProvider)),
+);
+export const fileSharerProvider = fixed<FileSharer>('fileSharerProvider', () => createFileSharer());
+export const notificationsProvider = fixed<DailyNotifications>('notificationsProvider', () =>
+  createDailyNotifications(),
+);
+export const reminderProvider: FixedProvider<DailyReminder> = fixed(
+  'reminderProvider',
+  (c): DailyReminder =>
+    new DailyReminder({
+      notifications: c.read(notificationsProvider),
+      store: c.read(sessionStoreProvider),
+      cardsToday: async () => {
+        const s = await c.read(leitnerProvider).stats();
+        return s.due + s.newToday;
+      },
+      streak: () => c.notifier(progressProvider).state.streak,
+    }),
+);
+
+/** The last 30 days, the deck over them and the weekly mistakes, as the device holds them. */
+export const progressReportProvider = asyncValue(
+  'progressReportProvider',
+  (c) => {
+    const store = c.read(sessionStoreProvider);
+    return c
+      .read(activityProvider)
+      .report({ activeDays: store.activeDays, currentGoal: store.dailyGoalXp });
+  },
+  { userScoped: true },
+);
+// ==== end of progress ====
 
 // ==== writing exams ====
 /** The clipboard, for copying a graded text. */
