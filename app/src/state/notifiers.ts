@@ -58,13 +58,23 @@ export class ProgressNotifier extends Notifier<Progress> {
   async addXp(points: number): Promise<void> {
     await this._store.addXp(points);
     this.setState(Progress.of(this._store));
-    await this._log?.recordXp(points, this._store.dailyGoalXp).catch(() => undefined);
+    const goal = this._store.dailyGoalXp;
+    await this._keep(() => this._log?.recordXp(points, goal));
   }
 
   async setGoal(points: number): Promise<void> {
     await this._store.setDailyGoalXp(points);
     this.setState(Progress.of(this._store));
-    await this._log?.recordGoal(points).catch(() => undefined);
+    await this._keep(() => this._log?.recordGoal(points));
+  }
+
+  /** The points are the store's; a record that cannot be written (no database) is let go. */
+  private async _keep(write: () => Promise<void> | undefined): Promise<void> {
+    try {
+      await write();
+    } catch {
+      // the progress screen shows that day without points
+    }
   }
 }
 

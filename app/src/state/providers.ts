@@ -130,7 +130,12 @@ export const pronunciationProvider = fixed<PronunciationServices>('pronunciation
 
 export const progressProvider = notifier(
   'progressProvider',
-  (c) => new ProgressNotifier(c.read(sessionStoreProvider), c.read(activityProvider)),
+  (c) =>
+    new ProgressNotifier(c.read(sessionStoreProvider), {
+      // Read at the moment of the award: the database may open after the notifier is built.
+      recordXp: (points, goal) => c.read(activityProvider).recordXp(points, goal),
+      recordGoal: (goal) => c.read(activityProvider).recordGoal(goal),
+    }),
   { userScoped: true },
 );
 export const starsProvider = notifier(
