@@ -2,7 +2,7 @@
 // file checked against the deck (what would be added, what is already there)
 // before anything is written, then written in one transaction.
 import { uuid4 } from '@/data/api/uuid';
-import { parseDeckFile, type DeckRow, type RefusedLine } from './deck-file';
+import { deckToCsv, deckToTsv, parseDeckFile, type DeckRow, type RefusedLine } from './deck-file';
 import type { LocalDatabase } from './local-db';
 
 export interface ImportPreview {
@@ -27,6 +27,12 @@ export class DeckTransfer {
        WHERE deleted = 0 ORDER BY created_at, rowid`,
     );
     return rows.map((r) => ({ ...r, box: Math.min(5, Math.max(1, Number(r.box) || 1)) }));
+  }
+
+  /** The whole deck as one file's text, and how many cards it holds. */
+  async exportFile(format: 'csv' | 'tsv'): Promise<{ content: string; count: number }> {
+    const rows = await this.rows();
+    return { content: format === 'csv' ? deckToCsv(rows) : deckToTsv(rows), count: rows.length };
   }
 
   /** What importing `content` would do; writes nothing. */

@@ -32,6 +32,7 @@ export function lazyDeckTransfer(db: LocalDatabase): DeckTransferStore {
   const repo = lazy(() => import('./deck-transfer').then((m) => new m.DeckTransfer(db)));
   return {
     rows: () => repo().then((r) => r.rows()),
+    exportFile: (format) => repo().then((r) => r.exportFile(format)),
     preview: (content) => repo().then((r) => r.preview(content)),
     commit: (rows, now) => repo().then((r) => r.commit(rows, now)),
   };
