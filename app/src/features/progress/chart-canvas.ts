@@ -57,7 +57,8 @@ export function drawChart(canvas: HTMLCanvasElement, spec: ChartSpec, look: Char
         spanGaps: true,
         borderRadius: s.line ? 0 : 4,
         maxBarThickness: 18,
-        stack: s.line ? `line-${s.label}` : 'bars',
+        // Stacked bars share one column; side by side otherwise.
+        stack: s.line ? `line-${s.label}` : spec.stacked ? 'bars' : s.label,
         order: s.line ? 0 : 1,
       })),
     },
