@@ -37,7 +37,7 @@ describe('the progress sections', () => {
   });
 
   it('say in one line what each chart shows, in Persian digits', () => {
-    const r = report((days, deck) => {
+    const r = report((days, deck): Partial<ActivityReport> => {
       days[28] = { ...days[28], xp: 60, reviews: 8, correct: 6, active: true };
       days[29] = { ...days[29], xp: 20, goal: 40, reviews: 4, correct: 3, active: true };
       days[10] = { ...days[10], active: true };
