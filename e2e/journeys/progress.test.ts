@@ -117,7 +117,12 @@ describe('progress', () => {
     const fa = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
     // The writing history is read at start: the learner comes back to the app.
     await page.reload();
-    await shown(page, '/me').getByRole('button', { name: new RegExp(P.progress) }).click();
+    const me = shown(page, '/me');
+    // The profile's new rows; on the web the reminder says where it comes from.
+    await me.getByTestId('reminder-web').getByText(P.reminderWeb).scrollIntoViewIfNeeded();
+    await settled(page);
+    await bothThemes(page, 'profile-progress-rows');
+    await me.getByRole('button', { name: new RegExp(P.progress) }).click();
     await chartsDrawn(page);
 
     const summary = (key: string) => progress(page).getByTestId(`summary-${key}`).innerText();

@@ -19,7 +19,7 @@
 import { createClipboard, type ClipboardWriter } from '@/core/platform/clipboard';
 import { createHaptics, type Haptics } from '@/core/platform/haptics';
 import { createKeyboardWatcher, type KeyboardWatcher } from '@/core/platform/keyboard';
-import { createFileSharer, type FileSharer } from '@/core/platform/file-share';
+import type { FileSharer } from '@/core/platform/file-share';
 import {
   createDailyNotifications,
   type DailyNotifications,
@@ -266,7 +266,10 @@ export const activityProvider = fixed('activityProvider', (c) =>
 export const deckTransferProvider = fixed('deckTransferProvider', (c) =>
   lazyDeckTransfer(c.read(localDbProvider)),
 );
-export const fileSharerProvider = fixed<FileSharer>('fileSharerProvider', () => createFileSharer());
+/** Hands a file over (the share sheet, a download); loaded with the first file. */
+export const fileSharerProvider = fixed<FileSharer>('fileSharerProvider', () => ({
+  share: (file) => import('@/core/platform/file-share').then((m) => m.createFileSharer().share(file)),
+}));
 export const notificationsProvider = fixed<DailyNotifications>('notificationsProvider', () =>
   createDailyNotifications(),
 );
