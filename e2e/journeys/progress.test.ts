@@ -119,7 +119,9 @@ describe('progress', () => {
     await page.reload();
     const me = shown(page, '/me');
     // The profile's new rows; on the web the reminder says where it comes from.
-    await me.getByTestId('reminder-web').getByText(P.reminderWeb).scrollIntoViewIfNeeded();
+    await me.getByTestId('reminder-web').getByText(P.reminderWeb).waitFor();
+    // Clear of the floating tab bar.
+    await me.getByTestId('reminder-web').evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await settled(page);
     await bothThemes(page, 'profile-progress-rows');
     await me.getByRole('button', { name: new RegExp(P.progress) }).click();
