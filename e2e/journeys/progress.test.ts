@@ -17,7 +17,8 @@ const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' }, async (s) => {
 });
 
 const DAY = 24 * 60 * 60 * 1000;
-const SECTIONS = ['points', 'reviews', 'deck', 'tags', 'writing', 'talk'] as const;
+const SECTIONS = ['points', 'reviews', 'deck', 'tags', 'writing-ielts', 'writing-toefl', 'talk'] as const;
+const EMPTY = ['points', 'reviews', 'deck', 'tags', 'writing', 'talk'] as const;
 // Points of today, yesterday, … six days ago.
 const XP = [30, 55, 20, 60, 45, 10, 70];
 
@@ -142,7 +143,8 @@ describe('progress', () => {
       await summary('tags'),
       'این هفته بیشتر از همه «حروف تعریف a/an/the» (۲ بار)؛ در ۶ هفته روی هم ۶ اشتباه.',
     );
-    assert.equal(await summary('writing'), '۳ رایتینگ نمره گرفته؛ آخرین‌اش TOEFL Email با نمره‌ی ۴.');
+    assert.equal(await summary('writing-ielts'), '۲ رایتینگ IELTS نمره گرفته؛ آخرین‌اش Task 2 با نمره‌ی ۶٫۵.');
+    assert.equal(await summary('writing-toefl'), '۱ رایتینگ TOEFL نمره گرفته؛ آخرین‌اش Email با نمره‌ی ۴.');
     assert.equal(
       await summary('talk'),
       '۳ گفتگو در ۲ سناریو؛ بهترین‌ش «پذیرش هتل» با ۳ ستاره و میانگین نمره‌ی ۷۳.',
@@ -158,6 +160,8 @@ describe('progress', () => {
     await bothThemes(page, 'progress-week');
     await progress(page).locator('[data-section="deck"]').scrollIntoViewIfNeeded();
     await bothThemes(page, 'progress-week-deck');
+    await progress(page).locator('[data-section="writing-ielts"]').scrollIntoViewIfNeeded();
+    await bothThemes(page, 'progress-week-writing');
     await progress(page).locator('[data-section="talk"]').scrollIntoViewIfNeeded();
     await bothThemes(page, 'progress-week-talk');
 
@@ -180,7 +184,7 @@ describe('progress', () => {
   test('a new learner sees what each chart will show once there is something to draw', async () => {
     const { page, errors } = await signedInPhone(stack, sessions[1], '/me');
     await push(page, '/progress');
-    for (const key of SECTIONS) await progress(page).getByTestId(`empty-${key}`).waitFor();
+    for (const key of EMPTY) await progress(page).getByTestId(`empty-${key}`).waitFor();
     assert.equal(await progress(page).locator('canvas').count(), 0);
     await settled(page);
     await bothThemes(page, 'progress-empty');

@@ -76,7 +76,13 @@ export function drawChart(canvas: HTMLCanvasElement, spec: ChartSpec, look: Char
           stacked: spec.stacked ?? false,
           grid: { display: false },
           border: { color: look.line },
-          ticks: { color: look.muted, font, maxRotation: 0, autoSkipPadding: 10 },
+          ticks: {
+            color: look.muted,
+            font,
+            maxRotation: 0,
+            autoSkip: spec.labels.length > 8,
+            autoSkipPadding: 10,
+          },
         },
         y: {
           position: 'right',

@@ -59,13 +59,16 @@ describe('the progress sections', () => {
       progressSections(r, [
         { examLabel: 'IELTS', taskLabel: 'Task 2', overall: 6, createdAt: new Date(1) },
         { examLabel: 'IELTS', taskLabel: 'Task 2', overall: 6.5, createdAt: new Date(2) },
+        { examLabel: 'TOEFL', taskLabel: 'Email', overall: 4, createdAt: new Date(3) },
       ]),
     );
     expect(s.points.summary).toBe('در ۳۰ روز گذشته ۳ روز فعال بودی، ۱ روز به هدف روزانه رسیدی و روی هم ۸۰ امتیاز گرفتی.');
     expect(s.reviews.summary).toBe('در ۳۰ روز گذشته ۱۲ جواب در ۲ روز دادی و ۷۵٪ درست بود.');
     expect(s.deck.summary).toBe('امروز ۶ کارت توی خونه‌ها داری (خونه‌ی ۵: ۱) و ۲ کارت رو یاد گرفتی.');
     expect(s.tags.summary).toBe('این هفته بیشتر از همه «حروف تعریف a/an/the» (۳ بار)؛ در ۳ هفته روی هم ۸ اشتباه.');
-    expect(s.writing.summary).toBe('۲ رایتینگ نمره گرفته؛ آخرین‌اش IELTS Task 2 با نمره‌ی ۶٫۵.');
+    expect(s['writing-ielts'].summary).toBe('۲ رایتینگ IELTS نمره گرفته؛ آخرین‌اش Task 2 با نمره‌ی ۶٫۵.');
+    expect(s['writing-toefl'].summary).toBe('۱ رایتینگ TOEFL نمره گرفته؛ آخرین‌اش Email با نمره‌ی ۴.');
+    expect(s['writing-toefl'].chart).toMatchObject({ yMin: 1, yMax: 6 });
     expect(s.talk.summary).toBe('۳ گفتگو در ۲ سناریو؛ بهترین‌ش «هتل» با ۳ ستاره و میانگین نمره‌ی ۷۱.');
     // The tables hold the same figures: reviews only on days with answers, tags most frequent first.
     expect(s.reviews.table.rows.map((row) => row.slice(1))).toEqual([

@@ -27,7 +27,7 @@ export interface ChartSpec {
 }
 
 export interface ProgressSection {
-  key: 'points' | 'reviews' | 'deck' | 'tags' | 'writing' | 'talk';
+  key: 'points' | 'reviews' | 'deck' | 'tags' | 'writing' | 'writing-ielts' | 'writing-toefl' | 'talk';
   title: string;
   subtitle: string;
   /** Shown instead of the chart while there is nothing to draw. */
@@ -214,34 +214,56 @@ function tagsSection(report: ActivityReport): ProgressSection {
   };
 }
 
-function writingSection(history: readonly WritingPoint[]): ProgressSection {
-  const list = [...history].sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
-  const tasks = [...new Set(list.map((w) => `${w.examLabel} ${w.taskLabel}`))];
-  const last = list[list.length - 1];
-  return {
-    key: 'writing',
-    title: T.writingTitle,
-    subtitle: T.writingSubtitle,
-    empty: list.length === 0 ? T.writingEmpty : null,
-    summary: last
-      ? `${Fa.digits(list.length)} رایتینگ نمره گرفته؛ آخرین‌اش ${last.examLabel} ${last.taskLabel} با نمره‌ی ${faDecimal(last.overall)}.`
-      : T.writingEmpty,
-    chart: {
-      labels: list.map((w) => shortDate(w.createdAt)),
-      yMin: 0,
-      yMax: list.some((w) => w.examLabel === 'IELTS') ? 9 : 6,
-      series: tasks.map((task, i) => ({
-        label: task,
-        data: list.map((w) => (`${w.examLabel} ${w.taskLabel}` === task ? w.overall : null)),
-        color: TASK_COLORS[i % TASK_COLORS.length],
-        line: true,
-      })),
-    },
-    table: {
-      head: [T.date, T.task, T.score],
-      rows: list.map((w) => [shortDate(w.createdAt), `${w.examLabel} ${w.taskLabel}`, faDecimal(w.overall)]),
-    },
-  };
+/**
+ * One section per exam written (IELTS bands and TOEFL scores have their own
+ * scales), a line per task; a single empty section before the first writing.
+ */
+function writingSections(history: readonly WritingPoint[]): ProgressSection[] {
+  const all = [...history].sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
+  if (all.length === 0) {
+    return [
+      {
+        key: 'writing',
+        title: T.writingTitle,
+        subtitle: T.writingSubtitle,
+        empty: T.writingEmpty,
+        summary: T.writingEmpty,
+        chart: { labels: [], series: [] },
+        table: { head: [], rows: [] },
+      },
+    ];
+  }
+  const exams = [...new Set(all.map((w) => w.examLabel))].sort();
+  return exams.map((exam) => {
+    const list = all.filter((w) => w.examLabel === exam);
+    const tasks = [...new Set(list.map((w) => w.taskLabel))];
+    const last = list[list.length - 1];
+    const ielts = exam === 'IELTS';
+    return {
+      key: ielts ? 'writing-ielts' : 'writing-toefl',
+      title: `${T.writingTitle} ${exam}`,
+      subtitle: T.writingSubtitle,
+      empty: null,
+      summary:
+        `${Fa.digits(list.length)} رایتینگ ${exam} نمره گرفته؛ ` +
+        `آخرین‌اش ${last.taskLabel} با نمره‌ی ${faDecimal(last.overall)}.`,
+      chart: {
+        labels: list.map((w) => shortDate(w.createdAt)),
+        yMin: ielts ? 0 : 1,
+        yMax: ielts ? 9 : 6,
+        series: tasks.map((task, i) => ({
+          label: `${exam} ${task}`,
+          data: list.map((w) => (w.taskLabel === task ? w.overall : null)),
+          color: TASK_COLORS[i % TASK_COLORS.length],
+          line: true,
+        })),
+      },
+      table: {
+        head: [T.date, T.task, T.score],
+        rows: list.map((w) => [shortDate(w.createdAt), w.taskLabel, faDecimal(w.overall)]),
+      },
+    };
+  });
 }
 
 interface ScenarioRow {
@@ -285,7 +307,8 @@ function talkSection(results: readonly ConversationResult[]): ProgressSection {
       ? `${Fa.digits(results.length)} گفتگو در ${Fa.digits(rows.length)} سناریو؛ بهترین‌ش «${best.title}» با ${Fa.digits(best.best)} ستاره و میانگین نمره‌ی ${Fa.digits(best.average)}.`
       : T.talkEmpty,
     chart: {
-      labels: rows.map((r) => r.title),
+      // The best stars beside each scenario's name.
+      labels: rows.map((r) => `${r.title} ${Fa.digits(r.best)}★`),
       yMin: 0,
       yMax: 100,
       integer: true,
@@ -316,7 +339,7 @@ export function progressSections(
     reviewsSection(report),
     deckSection(report),
     tagsSection(report),
-    writingSection(writing),
+    ...writingSections(writing),
     talkSection(report.conversations),
   ];
 }
