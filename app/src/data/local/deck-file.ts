@@ -79,6 +79,8 @@ function unhtml(text: string): string {
     .replace(/&lt;/g, '<')
     .replace(/&gt;/g, '>')
     .replace(/&nbsp;/g, ' ')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
     .replace(/&amp;/g, '&');
 }
 
@@ -225,20 +227,29 @@ function parseCsv(text: string): ParsedDeckFile {
 function parseTsv(text: string): ParsedDeckFile {
   const parsed: ParsedDeckFile = { format: 'tsv', rows: [], refused: [] };
   let htmlOn = true;
+  // Header lines of flash-card programs name some columns ("#tags column:3"); the
+  // others hold the note's fields, front first.
+  const named = new Map<string, number>();
   text.split(/\r?\n/).forEach((raw, i) => {
     const line = i + 1;
     if (raw.startsWith('#')) {
       if (/^#html:false/i.test(raw)) htmlOn = false;
+      const m = /^#(\w+) column:(\d+)\s*$/i.exec(raw);
+      if (m) named.set(m[1].toLowerCase(), Number(m[2]) - 1);
       return;
     }
     if (raw.trim() === '') return;
     const cells = raw.split('\t').map((c) => (htmlOn ? unhtml(c) : c));
-    if (cells.length < 2) {
+    const taken = new Set(named.values());
+    const fields = cells.filter((_, j) => !taken.has(j));
+    if (fields.length < 2) {
       parsed.refused.push({ line, reason: 'tooFewColumns' });
       return;
     }
-    const [back, ...rest] = cells[1].split(/\n\n/);
-    const tags = (cells[2] ?? '').split(/\s+/).filter(Boolean);
+    const tagsAt = named.get('tags') ?? (named.size === 0 ? 2 : -1);
+    const tagCell = named.size === 0 ? cells[2] : cells[tagsAt];
+    const [back, ...rest] = fields[1].split(/\n\n/);
+    const tags = (tagCell ?? '').split(/\s+/).filter(Boolean);
     let type = 'word';
     let box = '1';
     let tag = '';
@@ -249,14 +260,15 @@ function parseTsv(text: string): ParsedDeckFile {
       else if (t.startsWith(WEAKNESS_TAG)) tag = t.slice(WEAKNESS_TAG.length);
       else deckTags.push(t.replace(/_/g, ' '));
     }
+    const deckAt = named.get('deck');
     const row = checkRow({
-      front: cells[0],
+      front: fields[0],
       back,
       example: rest.join('\n\n'),
       type,
       box,
       tag,
-      deck: deckTags[0] ?? '',
+      deck: (deckAt !== undefined ? cells[deckAt] : undefined) ?? deckTags[0] ?? '',
     });
     if ('reason' in row) parsed.refused.push({ line, ...row });
     else parsed.rows.push({ line, row });

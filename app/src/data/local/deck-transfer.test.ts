@@ -60,6 +60,24 @@ describe('deck files', () => {
     ]);
   });
 
+  it('reads the columns that a flash-card program names in its header', () => {
+    const file = [
+      '#separator:tab',
+      '#html:true',
+      '#guid column:1',
+      '#notetype column:2',
+      '#deck column:3',
+      '#tags column:6',
+      'Xy1\tBasic\tLeitner::Travel\tfare\tکرایه<br><br>&quot;How much is the fare?&quot;\ttravel',
+      'Xy2\tBasic\tLeitner::Travel\tdelay',
+    ].join('\n');
+    const parsed = parseDeckFile(file);
+    expect(parsed.rows.map((r) => r.row)).toEqual([
+      { front: 'fare', back: 'کرایه', example: '"How much is the fare?"', type: 'word', box: 1, tag: null, deck: 'Leitner::Travel' },
+    ]);
+    expect(parsed.refused).toEqual([{ line: 8, reason: 'tooFewColumns' }]);
+  });
+
   it('reads a plain two-column tab-separated file of another program', () => {
     const parsed = parseDeckFile('apple\tسیب\nbook\tکتاب<br><br>I read a book.\tvocab\n');
     expect(parsed.format).toBe('tsv');
