@@ -271,7 +271,7 @@ describe('in the state graph', () => {
     const { c, notifications, authProvider, reminderProvider } = await graph();
     await signIn(c.notifier(authProvider), A);
     expect(await c.read(reminderProvider).enable('19:30')).toBe('on');
-    expect(notifications.scheduled.size).toBe(1);
+    expect(notifications.scheduled.size).toBe(30);
     await end(c.notifier(authProvider));
     expect(notifications.scheduled.size).toBe(0);
   });

@@ -37,11 +37,11 @@ import type { LocalDatabase } from '@/data/local/local-db';
 import { AppConfig } from '@/data/models/app-config';
 import type { Evaluation } from '@/data/models/evaluation';
 import { LEITNER_SCHEDULE } from '@/data/models/leitner-schedule';
-import type { SessionStore } from '@/data/session-store';
+import { PrefKeys, type SessionStore } from '@/data/session-store';
 import { createPronunciationServices, type PronunciationServices } from '@/pronunciation/services';
 import { AuthNotifier } from './auth';
 import { CodeRequests } from './code-requests';
-import { DailyReminder } from './reminder';
+import { DailyReminder, streakOnDay } from './reminder';
 
 /** Seconds between two code requests for one number (the server's default). */
 export const RESEND_WAIT_SECONDS = 60;
@@ -279,11 +279,12 @@ export const reminderProvider: FixedProvider<DailyReminder> = fixed(
     new DailyReminder({
       notifications: c.read(notificationsProvider),
       store: c.read(sessionStoreProvider),
-      cardsToday: async () => {
-        const s = await c.read(leitnerProvider).stats();
-        return s.due + s.newToday;
+      cardsOn: (days) =>
+        c.read(activityProvider).cardsWaitingOn(days, LEITNER_SCHEDULE.newCardsPerDay),
+      streakOn: (day) => {
+        const store = c.read(sessionStoreProvider);
+        return streakOnDay(store.getString(PrefKeys.xpDay), store.streak, day);
       },
-      streak: () => c.notifier(progressProvider).state.streak,
     }),
 );
 

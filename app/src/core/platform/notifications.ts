@@ -1,4 +1,4 @@
-// A daily local notification at a chosen time. On Android the plugin of local
+// Local notifications at given moments. On Android the plugin of local
 // notifications; on the web there is none (no push server is involved), and the
 // memory one keeps what it was asked, for tests.
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
@@ -6,12 +6,11 @@ import { isNativePlatform } from './index';
 
 export type NotificationPermission = 'granted' | 'denied' | 'prompt';
 
-export interface DailyNotification {
+export interface TimedNotification {
   id: number;
   title: string;
   body: string;
-  hour: number;
-  minute: number;
+  at: Date;
 }
 
 export interface DailyNotifications {
@@ -20,9 +19,9 @@ export interface DailyNotifications {
   permission(): Promise<NotificationPermission>;
   /** Asks the learner; answers what they chose. */
   requestPermission(): Promise<NotificationPermission>;
-  /** Replaces any notification of the same id with one every day at hour:minute. */
-  scheduleDaily(n: DailyNotification): Promise<void>;
-  cancel(id: number): Promise<void>;
+  /** Each shown once at its moment; one already pending with the same id is replaced. */
+  schedule(list: readonly TimedNotification[]): Promise<void>;
+  cancel(ids: readonly number[]): Promise<void>;
 }
 
 /** What this adapter uses of the plugin (a test's fake implements just this). */
@@ -50,24 +49,23 @@ export class PluginNotifications implements DailyNotifications {
     return permissionOf((await (await this._plugin()).requestPermissions()).display);
   }
 
-  async scheduleDaily(n: DailyNotification): Promise<void> {
+  async schedule(list: readonly TimedNotification[]): Promise<void> {
+    if (list.length === 0) return;
     const plugin = await this._plugin();
-    await plugin.cancel({ notifications: [{ id: n.id }] });
+    await plugin.cancel({ notifications: list.map((n) => ({ id: n.id })) });
     await plugin.schedule({
-      notifications: [
-        {
-          id: n.id,
-          title: n.title,
-          body: n.body,
-          // `on` with only hour and minute repeats every day at that local time.
-          schedule: { on: { hour: n.hour, minute: n.minute }, allowWhileIdle: true },
-        },
-      ],
+      notifications: list.map((n) => ({
+        id: n.id,
+        title: n.title,
+        body: n.body,
+        schedule: { at: n.at, allowWhileIdle: true },
+      })),
     });
   }
 
-  async cancel(id: number): Promise<void> {
-    await (await this._plugin()).cancel({ notifications: [{ id }] });
+  async cancel(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    await (await this._plugin()).cancel({ notifications: ids.map((id) => ({ id })) });
   }
 }
 
@@ -79,14 +77,14 @@ export class WebNotifications implements DailyNotifications {
   async requestPermission(): Promise<NotificationPermission> {
     return 'denied';
   }
-  async scheduleDaily(): Promise<void> {}
+  async schedule(): Promise<void> {}
   async cancel(): Promise<void> {}
 }
 
 /** Keeps the scheduled notifications in memory; `answer` is what a permission request gives. */
 export class MemoryNotifications implements DailyNotifications {
   readonly supported = true;
-  readonly scheduled = new Map<number, DailyNotification>();
+  readonly scheduled = new Map<number, TimedNotification>();
   state: NotificationPermission = 'prompt';
   answer: NotificationPermission = 'granted';
 
@@ -97,11 +95,11 @@ export class MemoryNotifications implements DailyNotifications {
     this.state = this.answer;
     return this.state;
   }
-  async scheduleDaily(n: DailyNotification): Promise<void> {
-    this.scheduled.set(n.id, n);
+  async schedule(list: readonly TimedNotification[]): Promise<void> {
+    for (const n of list) this.scheduled.set(n.id, n);
   }
-  async cancel(id: number): Promise<void> {
-    this.scheduled.delete(id);
+  async cancel(ids: readonly number[]): Promise<void> {
+    for (const id of ids) this.scheduled.delete(id);
   }
 }
 

@@ -115,4 +115,24 @@ describe('the activity record', () => {
     const { tagWeeks } = await repo.report({ now: NOW, weeks: 3 });
     expect(tagWeeks.map((w) => w.counts)).toEqual([{}, { articles: 1, spelling: 1 }, { articles: 2 }]);
   });
+
+  it('counts the cards waiting on each coming day: due by its end, and the new ones it brings', async () => {
+    const db = await LocalDb.open({ database: await openNodeDatabase() });
+    const repo = new ActivityRepository(db);
+    const card = (uuid: string, introduced: number, due: number) =>
+      db.execute(
+        "INSERT INTO cards (uuid, type, front, back, source, due_at, introduced, created_at, updated_at) VALUES (?, 'word', ?, 'x', 'deck', ?, ?, 0, 0)",
+        [uuid, uuid, due, introduced],
+      );
+    const midnight = new Date(2026, 4, 13).getTime();
+    await card('overdue', 1, midnight - 3 * DAY);
+    await card('today-late', 1, midnight + DAY - 2000);
+    await card('tomorrow', 1, midnight + DAY);
+    await card('in-a-week', 1, midnight + 7 * DAY);
+    for (const n of ['n1', 'n2', 'n3']) await card(n, 0, 0);
+    // One new card already introduced today: today's allowance of 2 has one left.
+    await review(db, 'earlier', 1, 0, NOW - 60_000);
+    const days = [0, 1, 7].map((d) => new Date(2026, 4, 13 + d, 20));
+    expect(await repo.cardsWaitingOn(days, 2, NOW)).toEqual([2 + 1, 3 + 2, 4 + 2]);
+  });
 });

@@ -121,6 +121,32 @@ export class ActivityRepository {
     );
   }
 
+  /**
+   * Cards waiting on each day: introduced cards due by its end, and the new cards
+   * that day's allowance brings (today's less those already introduced today).
+   */
+  async cardsWaitingOn(days: readonly Date[], newPerDay: number, now = Date.now()): Promise<number[]> {
+    const today = midnight(now);
+    const [{ n: introducedToday }] = await this._db.query<{ n: number }>(
+      'SELECT COUNT(DISTINCT card_uuid) AS n FROM card_reviews WHERE box_before = 0 AND reviewed_at >= ?',
+      [today],
+    );
+    const [{ n: fresh }] = await this._db.query<{ n: number }>(
+      'SELECT COUNT(*) AS n FROM cards WHERE deleted = 0 AND introduced = 0',
+    );
+    const due = (
+      await this._db.query<{ due_at: number }>(
+        'SELECT due_at FROM cards WHERE deleted = 0 AND introduced = 1',
+      )
+    ).map((r) => r.due_at);
+    return days.map((d) => {
+      const start = midnight(d.getTime());
+      const end = start + DAY_MS - 1000;
+      const allowance = start <= today ? Math.max(0, newPerDay - introducedToday) : newPerDay;
+      return due.filter((t) => t <= end).length + Math.min(fresh, allowance);
+    });
+  }
+
   async report(opts: ReportOptions = {}): Promise<ActivityReport> {
     const now = opts.now ?? Date.now();
     const dayCount = opts.days ?? 30;

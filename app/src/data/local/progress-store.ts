@@ -25,6 +25,8 @@ export function lazyActivityStore(db: LocalDatabase): ActivityStore {
     recordGoal: (goal, now) => repo().then((r) => r.recordGoal(goal, now)),
     recordConversation: (result) => repo().then((r) => r.recordConversation(result)),
     report: (opts) => repo().then((r) => r.report(opts)),
+    cardsWaitingOn: (days, newPerDay, now) =>
+      repo().then((r) => r.cardsWaitingOn(days, newPerDay, now)),
   };
 }
 

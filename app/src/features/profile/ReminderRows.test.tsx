@@ -18,8 +18,8 @@ function show(notifications: MemoryNotifications | WebNotifications) {
   const reminder = new DailyReminder({
     notifications,
     store: { getString: (k) => prefs.get(k) ?? null, setString: async (k, v) => void prefs.set(k, v) },
-    cardsToday: async () => 12,
-    streak: () => 5,
+    cardsOn: async (days) => days.map(() => 12),
+    streakOn: () => 5,
   });
   render(
     <StateRoot container={new Container([override(reminderProvider, reminder)])}>
@@ -36,10 +36,12 @@ describe('the reminder rows', () => {
     const toggle = screen.getByRole('switch', { name: T.reminder });
     expect(toggle.getAttribute('aria-checked')).toBe('false');
     fireEvent.click(toggle);
-    await waitFor(() => expect(n.scheduled.get(REMINDER_ID)?.hour).toBe(20));
+    await waitFor(() => expect(n.scheduled.get(REMINDER_ID)?.at.getHours()).toBe(20));
     expect(n.scheduled.get(REMINDER_ID)?.body).toBe('۱۲ کارت منتظرته؛ استریک ۵ روزه‌ت رو نگه دار');
     fireEvent.change(screen.getByLabelText(T.reminderTime), { target: { value: '07:15' } });
-    await waitFor(() => expect(n.scheduled.get(REMINDER_ID)).toMatchObject({ hour: 7, minute: 15 }));
+    await waitFor(() =>
+      expect([n.scheduled.get(REMINDER_ID)?.at.getHours(), n.scheduled.get(REMINDER_ID)?.at.getMinutes()]).toEqual([7, 15]),
+    );
     fireEvent.click(toggle);
     await waitFor(() => expect(n.scheduled.size).toBe(0));
     expect(screen.queryByLabelText(T.reminderTime)).toBeNull();
