@@ -3,7 +3,7 @@ import { openNodeDatabase } from '@/core/platform/node-sqlite';
 import { RemoteKelvoApi } from '@/data/api/kelvo-api';
 import { ApiException } from '@/data/api/api-exception';
 import { LocalDb } from '@/data/local/local-db';
-import { MemoryNotifications } from '@/core/platform/notifications';
+import { MemoryNotifications } from '@/core/platform/local-notifications';
 import type { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { AppUser } from '@/data/models';
 import { SessionStore } from '@/data/session-store';

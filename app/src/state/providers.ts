@@ -41,7 +41,8 @@ import { PrefKeys, type SessionStore } from '@/data/session-store';
 import { createPronunciationServices, type PronunciationServices } from '@/pronunciation/services';
 import { AuthNotifier } from './auth';
 import { CodeRequests } from './code-requests';
-import { DailyReminder, streakOnDay } from './reminder';
+import type { DailyReminder } from './reminder';
+import { parseTime } from './reminder-time';
 
 /** Seconds between two code requests for one number (the server's default). */
 export const RESEND_WAIT_SECONDS = 60;
@@ -273,19 +274,52 @@ export const fileSharerProvider = fixed<FileSharer>('fileSharerProvider', () => 
 export const notificationsProvider = fixed<DailyNotifications>('notificationsProvider', () =>
   createDailyNotifications(),
 );
-export const reminderProvider: FixedProvider<DailyReminder> = fixed(
+/** The daily reminder as screens and start-up use it. */
+export interface ReminderService
+  extends Pick<DailyReminder, 'enable' | 'setTime' | 'disable' | 'reschedule' | 'signedOut'> {
+  readonly supported: boolean;
+  /** The chosen time while on, else null. */
+  readonly time: string | null;
+}
+
+/** Its code is loaded with the first scheduling, not at start-up. */
+export const reminderProvider: FixedProvider<ReminderService> = fixed(
   'reminderProvider',
-  (c): DailyReminder =>
-    new DailyReminder({
-      notifications: c.read(notificationsProvider),
-      store: c.read(sessionStoreProvider),
-      cardsOn: (days) =>
-        c.read(activityProvider).cardsWaitingOn(days, LEITNER_SCHEDULE.newCardsPerDay),
-      streakOn: (day) => {
-        const store = c.read(sessionStoreProvider);
-        return streakOnDay(store.getString(PrefKeys.xpDay), store.streak, day);
+  (c): ReminderService => {
+    let loading: Promise<DailyReminder> | undefined;
+    const reminder = () =>
+      (loading ??= import('./reminder').then(
+        (m) =>
+          new m.DailyReminder({
+            notifications: c.read(notificationsProvider),
+            store: c.read(sessionStoreProvider),
+            cardsOn: (days) =>
+              c.read(activityProvider).cardsWaitingOn(days, LEITNER_SCHEDULE.newCardsPerDay),
+            streakOn: (day) => {
+              const store = c.read(sessionStoreProvider);
+              return m.streakOnDay(store.getString(PrefKeys.xpDay), store.streak, day);
+            },
+          }),
+        (err: unknown) => {
+          loading = undefined;
+          throw err;
+        },
+      ));
+    return {
+      get supported() {
+        return c.read(notificationsProvider).supported;
       },
-    }),
+      get time() {
+        const t = c.read(sessionStoreProvider).getString(PrefKeys.reminder);
+        return parseTime(t) ? t : null;
+      },
+      enable: (time) => reminder().then((r) => r.enable(time)),
+      setTime: (time) => reminder().then((r) => r.setTime(time)),
+      disable: () => reminder().then((r) => r.disable()),
+      reschedule: () => reminder().then((r) => r.reschedule()),
+      signedOut: () => reminder().then((r) => r.signedOut()),
+    };
+  },
 );
 
 /** The last 30 days, the deck over them and the weekly mistakes, as the device holds them. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PluginNotifications, type NotificationsPlugin } from '@/core/platform/notifications';
+import { PluginNotifications, type NotificationsPlugin } from '@/core/platform/local-notifications';
 import {
   DailyReminder,
   REMINDER_DAYS,

@@ -6,6 +6,9 @@
 import { Fa } from '@/core/utils/fa';
 import type { DailyNotifications, TimedNotification } from '@/core/platform/notifications';
 import { PrefKeys } from '@/data/session-store';
+import { parseTime } from './reminder-time';
+
+export { parseTime };
 
 /** Ids of the scheduled days: the first day ahead is REMINDER_ID, the next +1, … */
 export const REMINDER_ID = 38001;
@@ -20,15 +23,6 @@ export function reminderBody(cards: number, streak: number): string {
   const second =
     streak > 0 ? `استریک ${Fa.digits(streak)} روزه‌ت رو نگه دار` : 'امروز یه استریک تازه شروع کن';
   return `${first}؛ ${second}`;
-}
-
-/** "HH:MM" with hours 0–23 and minutes 0–59, or null. */
-export function parseTime(text: string | null): { hour: number; minute: number } | null {
-  const m = /^(\d{1,2}):(\d{2})$/.exec(text ?? '');
-  if (!m) return null;
-  const hour = Number(m[1]);
-  const minute = Number(m[2]);
-  return hour < 24 && minute < 60 ? { hour, minute } : null;
 }
 
 /** The next `count` moments at hour:minute local time, from today's if it is still ahead. */

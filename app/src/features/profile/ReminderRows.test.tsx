@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SnackHost } from '@/core/components';
-import { MemoryNotifications, WebNotifications } from '@/core/platform/notifications';
+import { MemoryNotifications, WebNotifications } from '@/core/platform/local-notifications';
 import { Container, override } from '@/state/container';
 import { StateRoot } from '@/state/hooks';
 import { DailyReminder, REMINDER_ID } from '@/state/reminder';
