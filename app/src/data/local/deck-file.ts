@@ -277,6 +277,19 @@ function parseTsv(text: string): ParsedDeckFile {
 }
 
 /**
+ * A file's text: UTF-8 (with or without a byte-order mark) when it is valid UTF-8,
+ * else the Persian/Arabic Windows code page that spreadsheet programs on Persian
+ * systems save "CSV" in.
+ */
+export function decodeDeckFile(bytes: Uint8Array): string {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return new TextDecoder('windows-1256').decode(bytes);
+  }
+}
+
+/**
  * Reads a CSV or tab-separated deck file. Tab-separated when its first line that is
  * not a `#` header holds a tab and no comma outside the tabbed cells would make it CSV.
  */

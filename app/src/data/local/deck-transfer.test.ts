@@ -135,6 +135,17 @@ describe('DeckTransfer', () => {
     expect((await db.query('SELECT COUNT(*) AS n FROM cards'))[0]).toEqual({ n: 1 });
   });
 
+  it.each([
+    ['UTF-8 with a byte-order mark', new TextEncoder().encode('\uFEFFfront,back\r\nhello,سلام\r\n')],
+    ['UTF-8 without one', new TextEncoder().encode('hello,سلام\n')],
+    // Saved as "CSV" by a spreadsheet program on a Persian system: سلام in its code page.
+    ['the Windows code page', Uint8Array.from([...Buffer.from('hello,'), 0xd3, 0xe1, 0xc7, 0xe3, 0x0a])],
+  ])('reads a file in %s', async (_name, bytes) => {
+    const db = await LocalDb.open({ database: await openNodeDatabase() });
+    const preview = await new DeckTransfer(db).preview(bytes);
+    expect(preview.add.map((r) => [r.front, r.back])).toEqual([['hello', 'سلام']]);
+  });
+
   it('exports every card that is not deleted, oldest first', async () => {
     const { t } = await deck();
     await t.commit([rows[1], rows[2]]);

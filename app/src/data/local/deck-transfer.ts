@@ -2,7 +2,14 @@
 // file checked against the deck (what would be added, what is already there)
 // before anything is written, then written in one transaction.
 import { uuid4 } from '@/data/api/uuid';
-import { deckToCsv, deckToTsv, parseDeckFile, type DeckRow, type RefusedLine } from './deck-file';
+import {
+  decodeDeckFile,
+  deckToCsv,
+  deckToTsv,
+  parseDeckFile,
+  type DeckRow,
+  type RefusedLine,
+} from './deck-file';
 import type { LocalDatabase } from './local-db';
 
 export interface ImportPreview {
@@ -35,9 +42,9 @@ export class DeckTransfer {
     return { content: format === 'csv' ? deckToCsv(rows) : deckToTsv(rows), count: rows.length };
   }
 
-  /** What importing `content` would do; writes nothing. */
-  async preview(content: string): Promise<ImportPreview> {
-    const parsed = parseDeckFile(content);
+  /** What importing `content` (a file's text or its bytes) would do; writes nothing. */
+  async preview(content: string | Uint8Array): Promise<ImportPreview> {
+    const parsed = parseDeckFile(typeof content === 'string' ? content : decodeDeckFile(content));
     const existing = await this._existing();
     const seen = new Set<string>();
     const out: ImportPreview = { add: [], duplicates: [], refused: parsed.refused };

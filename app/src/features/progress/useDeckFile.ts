@@ -56,7 +56,8 @@ export function useDeckFile() {
     async (file: File) => {
       setState({ step: 'reading' });
       try {
-        const preview = await c.read(deckTransferProvider).preview(await file.text());
+        const bytes = new Uint8Array(await file.arrayBuffer());
+        const preview = await c.read(deckTransferProvider).preview(bytes);
         if (alive.current) setState({ step: 'preview', fileName: file.name, preview });
       } catch {
         if (!alive.current) return;
