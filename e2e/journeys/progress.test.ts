@@ -188,6 +188,12 @@ describe('progress', () => {
     assert.equal(await progress(page).locator('canvas').count(), 0);
     await settled(page);
     await bothThemes(page, 'progress-empty');
+    // Each empty section says where to begin.
+    await progress(page).locator('[data-section="reviews"]').getByRole('button', { name: T.startReview }).click();
+    await shown(page, '/leitner/session').waitFor();
+    await page.goBack();
+    await progress(page).locator('[data-section="talk"]').getByRole('button', { name: T.startTalk }).click();
+    await shown(page, '/practice').waitFor();
     assert.deepEqual(errors, []);
   });
 });

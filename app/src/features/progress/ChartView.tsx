@@ -77,7 +77,13 @@ function Table({ section }: { section: ProgressSection }) {
   );
 }
 
-export function ChartCard({ section }: { section: ProgressSection }) {
+export function ChartCard({
+  section,
+  onStart,
+}: {
+  section: ProgressSection;
+  onStart: (action: NonNullable<ProgressSection['start']>) => void;
+}) {
   const [table, setTable] = useState(false);
   const id = useId();
   const summaryId = `${id}-summary`;
@@ -113,9 +119,20 @@ export function ChartCard({ section }: { section: ProgressSection }) {
           </dl>
         ) : null}
         {section.empty !== null ? (
-          <p className="k-progress-empty" data-testid={`empty-${section.key}`}>
-            {section.empty}
-          </p>
+          <>
+            <p className="k-progress-empty" data-testid={`empty-${section.key}`}>
+              {section.empty}
+            </p>
+            {section.start ? (
+              <button
+                type="button"
+                className="k-btn k-btn-outlined k-progress-start"
+                onClick={() => onStart(section.start!)}
+              >
+                {section.start.label}
+              </button>
+            ) : null}
+          </>
         ) : (
           <>
             <p id={summaryId} className="k-progress-summary" data-testid={`summary-${section.key}`}>

@@ -17,7 +17,11 @@ export default function ProgressScreen() {
       {sections ? (
         <div className="k-progress-body">
           {sections.map((s) => (
-            <ChartCard key={s.key} section={s} />
+            <ChartCard
+              key={s.key}
+              section={s}
+              onStart={(a) => (a.tab ? nav.go(a.href) : void nav.push(a.href))}
+            />
           ))}
         </div>
       ) : error ? (

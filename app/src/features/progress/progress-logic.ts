@@ -37,7 +37,20 @@ export interface ProgressSection {
   table: { head: string[]; rows: string[][] };
   /** Small figures beside the title. */
   chips?: { label: string; value: string }[];
+  /** Where a new learner starts filling it. */
+  start?: EmptyAction;
 }
+
+export interface EmptyAction {
+  label: string;
+  href: string;
+  /** A tab of the shell (switched to), else a page pushed over this one. */
+  tab: boolean;
+}
+
+const START_REVIEW: EmptyAction = { label: T.startReview, href: '/leitner/session', tab: false };
+const START_TALK: EmptyAction = { label: T.startTalk, href: '/practice', tab: true };
+const START_WRITING: EmptyAction = { label: T.startWriting, href: '/exams', tab: false };
 
 /** One graded writing as the screen needs it. */
 export interface WritingPoint {
@@ -107,6 +120,7 @@ function reviewsSection(report: ActivityReport): ProgressSection {
   const reviewDays = days.filter((d) => d.reviews > 0);
   return {
     key: 'reviews',
+    start: START_REVIEW,
     title: T.reviewsTitle,
     subtitle: T.reviewsSubtitle,
     empty: answers === 0 ? T.reviewsEmpty : null,
@@ -194,6 +208,7 @@ function tagsSection(report: ActivityReport): ProgressSection {
         : `این هفته اشتباهی ثبت نشده؛ در ${Fa.digits(weeks.length)} هفته روی هم ${Fa.digits([...totals.values()].reduce((s, n) => s + n, 0))} اشتباه.`;
   return {
     key: 'tags',
+    start: START_TALK,
     title: T.tagsTitle,
     subtitle: T.tagsSubtitle,
     empty: tags.length === 0 ? T.tagsEmpty : null,
@@ -224,6 +239,7 @@ function writingSections(history: readonly WritingPoint[]): ProgressSection[] {
     return [
       {
         key: 'writing',
+        start: START_WRITING,
         title: T.writingTitle,
         subtitle: T.writingSubtitle,
         empty: T.writingEmpty,
@@ -300,6 +316,7 @@ function talkSection(results: readonly ConversationResult[]): ProgressSection {
   const best = [...rows].sort((a, b) => b.best - a.best || b.average - a.average)[0];
   return {
     key: 'talk',
+    start: START_TALK,
     title: T.talkTitle,
     subtitle: T.talkSubtitle,
     empty: rows.length === 0 ? T.talkEmpty : null,

@@ -58,6 +58,9 @@ export const PROGRESS_TEXT = {
   right: 'درست',
   share: 'سهم درست',
   total: 'جمع',
+  startReview: 'شروع مرور',
+  startTalk: 'یه گفتگو شروع کن',
+  startWriting: 'اولین رایتینگ',
 } as const;
 
 export const DECK_FILE_TEXT = {
