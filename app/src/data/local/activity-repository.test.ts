@@ -84,13 +84,19 @@ describe('the activity record', () => {
       "INSERT INTO cards (uuid, type, front, back, source, due_at, created_at, updated_at, deleted) VALUES ('gone', 'word', 'x', 'y', 'user', 0, 0, 0, 1)",
     );
     await review(db, 'gone', 1, 0, NOW - 2 * DAY);
+    // Imported yesterday straight into box 3, not answered since.
+    await db.execute(
+      "INSERT INTO cards (uuid, type, front, back, source, box, due_at, introduced, created_at, updated_at) VALUES ('imp', 'word', 'fare', 'کرایه', 'import', 3, 0, 1, ?, 0)",
+      [NOW - DAY],
+    );
     const { deck, days } = await repo.report({ now: NOW });
     const at = (back: number) => deck[deck.length - 1 - back];
     expect(at(27)).toMatchObject({ byBox: [0, 0, 0, 1, 0], learned: 0 });
     expect(at(20)).toMatchObject({ byBox: [0, 0, 0, 0, 1], learned: 0 });
     expect(at(4)).toMatchObject({ byBox: [0, 0, 0, 0, 0], learned: 1 });
     expect(at(3)).toMatchObject({ byBox: [0, 1, 0, 0, 0], learned: 1 });
-    expect(at(0)).toMatchObject({ byBox: [1, 0, 0, 0, 0], learned: 1 });
+    expect(at(0)).toMatchObject({ byBox: [1, 0, 1, 0, 0], learned: 1 });
+    expect(at(2)).toMatchObject({ byBox: [0, 1, 0, 0, 0], learned: 1 });
     expect(days.at(-2)).toMatchObject({ reviews: 1, correct: 0 });
     expect(days.filter((d) => d.reviews > 0).map((d) => d.day)).toEqual(
       [26, 10, 3, 1].map((b) => isoDay(NOW - b * DAY)),

@@ -176,6 +176,17 @@ export class ActivityRepository {
        ORDER BY r.reviewed_at, r.rowid`,
     );
 
+    // Cards that came in already placed in a box (an imported deck) have no answers
+    // yet: they stand in their box from the day they were added.
+    const answered = new Set(reviews.map((r) => r.card_uuid));
+    const placed = (
+      await this._db.query<{ uuid: string; box: number; learned: number; created_at: number }>(
+        `SELECT uuid, box, learned, created_at FROM cards
+         WHERE deleted = 0 AND introduced = 1 ORDER BY created_at`,
+      )
+    ).filter((c) => !answered.has(c.uuid));
+    let nextPlaced = 0;
+
     const perDay = new Map<string, { reviews: number; correct: number }>();
     const state = new Map<string, { box: number; learned: boolean }>();
     const deck: DeckDay[] = [];
@@ -183,6 +194,11 @@ export class ActivityRepository {
     for (const start of starts) {
       const end = start + DAY_MS;
       const day = isoDay(start);
+      while (nextPlaced < placed.length && placed[nextPlaced].created_at < end) {
+        const c = placed[nextPlaced++];
+        const box = Math.min(5, Math.max(1, c.box));
+        state.set(c.uuid, { box, learned: c.learned === 1 });
+      }
       while (next < reviews.length && reviews[next].reviewed_at < end) {
         const r = reviews[next++];
         state.set(r.card_uuid, boxAfter(r.box_before, r.result === 1));
