@@ -48,6 +48,8 @@ const ProfileSetup = lazy(() => import('@/features/onboarding/ProfileSetupScreen
 const Home = lazy(() => import('@/features/home/HomeScreen'));
 const Profile = lazy(() => import('@/features/profile/ProfileScreen'));
 const About = lazy(() => import('@/features/profile/AboutScreen'));
+const Progress = lazy(() => import('@/features/progress/ProgressScreen'));
+const DeckFile = lazy(() => import('@/features/progress/DeckFileScreen'));
 const Shop = lazy(() => import('@/features/shop/ShopScreen'));
 const Evaluation = lazy(() => import('@/features/evaluation/EvaluationScreen'));
 const Scenarios = lazy(() => import('@/features/scenarios/ScenariosScreen'));
@@ -139,6 +141,8 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/dictionary', page: 'soft', render: ({ query }) => <Dictionary q={query.q ?? ''} /> },
   { path: '/pronunciation', page: 'soft', render: () => <Pronunciation /> },
   { path: '/about', page: 'soft', render: () => <About /> },
+  { path: '/progress', page: 'soft', render: () => <Progress /> },
+  { path: '/cards/file', page: 'soft', render: () => <DeckFile /> },
   ...(Gallery ? [{ path: '/dev/gallery', page: 'soft' as const, render: () => <Gallery /> }] : []),
 ];
 

@@ -24,7 +24,12 @@ import { initialLocation, routerProvider } from '@/router';
 import { initialAuthState } from '@/state/auth';
 import { Container, override } from '@/state/container';
 import { StateRoot } from '@/state/hooks';
-import { hapticsProvider, localDbProvider, sessionStoreProvider } from '@/state/providers';
+import {
+  hapticsProvider,
+  localDbProvider,
+  reminderProvider,
+  sessionStoreProvider,
+} from '@/state/providers';
 
 declare global {
   interface Window {
@@ -77,6 +82,8 @@ async function main(): Promise<void> {
   );
   coverBootSplash();
   if (!signedIn) openAfterFirstScreen(container.read(routerProvider), db);
+  // The reminder's text names today's cards and streak: written again at each launch.
+  if (signedIn) afterPaint(() => void container.read(reminderProvider).reschedule().catch(() => undefined));
   registerServiceWorker(isNativePlatform());
 }
 

@@ -313,12 +313,12 @@ describe('home and profile', () => {
       await page.goBack();
       await home(page).waitFor();
     }
-    // The avatar and the streak card switch to the profile tab.
+    // The avatar switches to the profile tab; the streak card opens the progress screen.
     await home(page).getByRole('button', { name: HOME_TEXT.profile }).click();
     await me(page).waitFor();
     await openTab(page, 'خانه', '/home');
     await home(page).getByTestId('home-streak').click();
-    await me(page).waitFor();
+    await shown(page, '/progress').waitFor();
     assert.deepEqual(errors, []);
   });
 

@@ -25,6 +25,8 @@ export const PrefKeys = {
   dictHistory: 'dict_history',
   leitnerCursor: 'leitner_cursor',
   persianDigits: 'persian_digits',
+  /** "HH:MM" while the daily reminder is on, "off" (or absent) otherwise. */
+  reminder: 'reminder',
 } as const;
 
 export const SecureKeys = { accessToken: 'access_token', refreshToken: 'refresh_token' } as const;

@@ -3,6 +3,7 @@ import { openNodeDatabase } from '@/core/platform/node-sqlite';
 import { RemoteKelvoApi } from '@/data/api/kelvo-api';
 import { ApiException } from '@/data/api/api-exception';
 import { LocalDb } from '@/data/local/local-db';
+import { MemoryNotifications } from '@/core/platform/local-notifications';
 import type { MemoryPreferences, MemorySecureStorage } from '@/core/platform/memory';
 import { AppUser } from '@/data/models';
 import { SessionStore } from '@/data/session-store';
@@ -254,12 +255,26 @@ describe('in the state graph', () => {
     vi.resetModules();
     const providers = await import('./providers');
     const { Container, override } = await import('./container');
+    const notifications = new MemoryNotifications();
     const c = new Container([
       override(providers.sessionStoreProvider, store),
       override(providers.localDbProvider, db),
+      override(providers.notificationsProvider, notifications),
     ]);
-    return { c, ...providers };
+    return { c, notifications, ...providers };
   }
+
+  it.each([
+    ['a sign-out', (auth: AuthNotifier) => auth.logout()],
+    ['a refused refresh', (auth: AuthNotifier) => auth.signedOut()],
+  ])('cancels the daily reminder on %s', async (_name, end) => {
+    const { c, notifications, authProvider, reminderProvider } = await graph();
+    await signIn(c.notifier(authProvider), A);
+    expect(await c.read(reminderProvider).enable('19:30')).toBe('on');
+    expect(notifications.scheduled.size).toBe(30);
+    await end(c.notifier(authProvider));
+    expect(notifications.scheduled.size).toBe(0);
+  });
 
   it('signs out through the auth state when the server refuses a refresh', async () => {
     await store.saveTokens('expired', 'revoked');

@@ -21,6 +21,8 @@ export interface AuthDeps {
   readonly store: SessionStore;
   /** The local database; only its wipe is used. */
   readonly db: { wipe(): Promise<void> };
+  /** What else ends with a sign-out on this device (the daily reminder). */
+  readonly onSignedOut?: () => Promise<void>;
   /** Rebuilds the state that belonged to the previous user (progress, stars, history, statistics). */
   readonly onUserChanged: () => void;
 }
@@ -94,5 +96,6 @@ export class AuthNotifier extends Notifier<AuthState> {
   async signedOut(): Promise<void> {
     await this._store.clear();
     this.setState(AuthState.signedOut);
+    await this._deps.onSignedOut?.().catch(() => undefined);
   }
 }

@@ -41,19 +41,40 @@ export class Progress {
   }
 }
 
+/** Where the points of each day are also kept (the progress screen's record); failures are its own. */
+export interface ProgressLog {
+  recordXp(points: number, goal: number): Promise<void>;
+  recordGoal(goal: number): Promise<void>;
+}
+
 export class ProgressNotifier extends Notifier<Progress> {
-  constructor(private readonly _store: SessionStore) {
+  constructor(
+    private readonly _store: SessionStore,
+    private readonly _log?: ProgressLog,
+  ) {
     super(Progress.of(_store));
   }
 
   async addXp(points: number): Promise<void> {
     await this._store.addXp(points);
     this.setState(Progress.of(this._store));
+    const goal = this._store.dailyGoalXp;
+    await this._keep(() => this._log?.recordXp(points, goal));
   }
 
   async setGoal(points: number): Promise<void> {
     await this._store.setDailyGoalXp(points);
     this.setState(Progress.of(this._store));
+    await this._keep(() => this._log?.recordGoal(points));
+  }
+
+  /** The points are the store's; a record that cannot be written (no database) is let go. */
+  private async _keep(write: () => Promise<void> | undefined): Promise<void> {
+    try {
+      await write();
+    } catch {
+      // the progress screen shows that day without points
+    }
   }
 }
 

@@ -19,6 +19,11 @@
 import { createClipboard, type ClipboardWriter } from '@/core/platform/clipboard';
 import { createHaptics, type Haptics } from '@/core/platform/haptics';
 import { createKeyboardWatcher, type KeyboardWatcher } from '@/core/platform/keyboard';
+import type { FileSharer } from '@/core/platform/file-share';
+import {
+  createDailyNotifications,
+  type DailyNotifications,
+} from '@/core/platform/notifications';
 import { createSpeechEngine } from '@/core/platform/speech';
 import { Tts } from '@/core/platform/tts';
 import { createUrlOpener, type UrlOpener } from '@/core/platform/links';
@@ -27,14 +32,17 @@ import { RemoteKelvoApi, type KelvoApi } from '@/data/api/kelvo-api';
 import { CatalogRepository } from '@/data/local/catalog-repository';
 import { DictionaryRepository } from '@/data/local/dictionary-repository';
 import { lazyLeitnerStore } from '@/data/local/leitner-store';
+import { lazyActivityStore, lazyDeckTransfer } from '@/data/local/progress-store';
 import type { LocalDatabase } from '@/data/local/local-db';
 import { AppConfig } from '@/data/models/app-config';
 import type { Evaluation } from '@/data/models/evaluation';
 import { LEITNER_SCHEDULE } from '@/data/models/leitner-schedule';
-import type { SessionStore } from '@/data/session-store';
+import { PrefKeys, type SessionStore } from '@/data/session-store';
 import { createPronunciationServices, type PronunciationServices } from '@/pronunciation/services';
 import { AuthNotifier } from './auth';
 import { CodeRequests } from './code-requests';
+import type { DailyReminder } from './reminder';
+import { parseTime } from './reminder-time';
 
 /** Seconds between two code requests for one number (the server's default). */
 export const RESEND_WAIT_SECONDS = 60;
@@ -85,6 +93,7 @@ export const authProvider: NotifierProvider<AuthNotifier> = notifier(
       api: c.read(apiProvider),
       store: c.read(sessionStoreProvider),
       db: c.read(localDbProvider),
+      onSignedOut: () => c.read(reminderProvider).signedOut(),
       // A different learner signed in: every screen starts again from their empty state.
       onUserChanged: () => c.resetUserScope(),
     }),
@@ -122,7 +131,12 @@ export const pronunciationProvider = fixed<PronunciationServices>('pronunciation
 
 export const progressProvider = notifier(
   'progressProvider',
-  (c) => new ProgressNotifier(c.read(sessionStoreProvider)),
+  (c) =>
+    new ProgressNotifier(c.read(sessionStoreProvider), {
+      // Read at the moment of the award: the database may open after the notifier is built.
+      recordXp: (points, goal) => c.read(activityProvider).recordXp(points, goal),
+      recordGoal: (goal) => c.read(activityProvider).recordGoal(goal),
+    }),
   { userScoped: true },
 );
 export const starsProvider = notifier(
@@ -244,6 +258,82 @@ export const mistakesProvider = asyncFamily(
   { userScoped: true },
 );
 // ==== end of vocabulary practice ====
+
+// ==== progress, the deck's files and the daily reminder ====
+/** Points of each day, conversations' results, and the report of the progress screen. */
+export const activityProvider = fixed('activityProvider', (c) =>
+  lazyActivityStore(c.read(localDbProvider)),
+);
+export const deckTransferProvider = fixed('deckTransferProvider', (c) =>
+  lazyDeckTransfer(c.read(localDbProvider)),
+);
+/** Hands a file over (the share sheet, a download); loaded with the first file. */
+export const fileSharerProvider = fixed<FileSharer>('fileSharerProvider', () => ({
+  share: (file) => import('@/core/platform/file-share').then((m) => m.createFileSharer().share(file)),
+}));
+export const notificationsProvider = fixed<DailyNotifications>('notificationsProvider', () =>
+  createDailyNotifications(),
+);
+/** The daily reminder as screens and start-up use it. */
+export interface ReminderService
+  extends Pick<DailyReminder, 'enable' | 'setTime' | 'disable' | 'reschedule' | 'signedOut'> {
+  readonly supported: boolean;
+  /** The chosen time while on, else null. */
+  readonly time: string | null;
+}
+
+/** Its code is loaded with the first scheduling, not at start-up. */
+export const reminderProvider: FixedProvider<ReminderService> = fixed(
+  'reminderProvider',
+  (c): ReminderService => {
+    let loading: Promise<DailyReminder> | undefined;
+    const reminder = () =>
+      (loading ??= import('./reminder').then(
+        (m) =>
+          new m.DailyReminder({
+            notifications: c.read(notificationsProvider),
+            store: c.read(sessionStoreProvider),
+            cardsOn: (days) =>
+              c.read(activityProvider).cardsWaitingOn(days, LEITNER_SCHEDULE.newCardsPerDay),
+            streakOn: (day) => {
+              const store = c.read(sessionStoreProvider);
+              return m.streakOnDay(store.getString(PrefKeys.xpDay), store.streak, day);
+            },
+          }),
+        (err: unknown) => {
+          loading = undefined;
+          throw err;
+        },
+      ));
+    return {
+      get supported() {
+        return c.read(notificationsProvider).supported;
+      },
+      get time() {
+        const t = c.read(sessionStoreProvider).getString(PrefKeys.reminder);
+        return parseTime(t) ? t : null;
+      },
+      enable: (time) => reminder().then((r) => r.enable(time)),
+      setTime: (time) => reminder().then((r) => r.setTime(time)),
+      disable: () => reminder().then((r) => r.disable()),
+      reschedule: () => reminder().then((r) => r.reschedule()),
+      signedOut: () => reminder().then((r) => r.signedOut()),
+    };
+  },
+);
+
+/** The last 30 days, the deck over them and the weekly mistakes, as the device holds them. */
+export const progressReportProvider = asyncValue(
+  'progressReportProvider',
+  (c) => {
+    const store = c.read(sessionStoreProvider);
+    return c
+      .read(activityProvider)
+      .report({ activeDays: store.activeDays, currentGoal: store.dailyGoalXp });
+  },
+  { userScoped: true },
+);
+// ==== end of progress ====
 
 // ==== writing exams ====
 /** The clipboard, for copying a graded text. */

@@ -133,6 +133,21 @@ const cases: Record<string, Case> = {
       }
     },
   },
+  progressReportProvider: {
+    async fill(c, p) {
+      // A's points of today (recorded by progressProvider's row) and A's reviews above.
+      const report = await c.fetch(p.progressReportProvider);
+      expect(report.days.at(-1)).toMatchObject({ xp: 30, active: true });
+      expect(report.days.at(-1)!.reviews).toBeGreaterThan(0);
+      return report;
+    },
+    async afterSwitch(c, p) {
+      expect(c.queryClient.getQueryData(c.queryKey(p.progressReportProvider))).toBeUndefined();
+      const report = await c.fetch(p.progressReportProvider);
+      expect(report.days.every((d) => d.xp === null && d.reviews === 0)).toBe(true);
+      expect(report.tagWeeks.every((w) => Object.keys(w.counts).length === 0)).toBe(true);
+    },
+  },
   recommendationsProvider: {
     async fill(c, p) {
       return c.fetch(p.recommendationsProvider);

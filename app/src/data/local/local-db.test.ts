@@ -86,11 +86,15 @@ describe('LocalDb', () => {
       'CREATE INDEX idx_cards_unsynced',
       'CREATE INDEX idx_reviews_unsynced',
       'CREATE INDEX idx_reviews_at',
+      'CREATE TABLE activity_days',
+      'CREATE TABLE conversation_results',
     ]);
     const created = await schema(db);
     expect(created.map((r) => `${r.type} ${r.name}`)).toEqual([
+      'table activity_days',
       'table card_reviews',
       'table cards',
+      'table conversation_results',
       'table dict_history',
       'index idx_cards_due',
       'index idx_cards_front_type',

@@ -68,7 +68,27 @@ export const LOCAL_MIGRATIONS: readonly LocalMigration[] = [
       'CREATE INDEX idx_reviews_at ON card_reviews(reviewed_at)',
     ],
   },
-  // Next: { version: 3, statements: ['ALTER TABLE cards ADD COLUMN …'] },
+  {
+    // What the progress screen cannot read from the other tables: the points of each
+    // day against that day's goal, and each finished conversation's stars and score.
+    version: 3,
+    statements: [
+      `CREATE TABLE activity_days (
+        day TEXT PRIMARY KEY,
+        xp INTEGER NOT NULL DEFAULT 0,
+        goal INTEGER NOT NULL,
+        updated_at INTEGER NOT NULL
+      )`,
+      `CREATE TABLE conversation_results (
+        session_id TEXT PRIMARY KEY,
+        scenario_title TEXT NOT NULL,
+        stars INTEGER NOT NULL,
+        score INTEGER NOT NULL,
+        finished_at INTEGER NOT NULL
+      )`,
+    ],
+  },
+  // Next: { version: 4, statements: ['ALTER TABLE cards ADD COLUMN …'] },
 ];
 
 /** Throws unless the versions run 1, 2, 3 … in order. */

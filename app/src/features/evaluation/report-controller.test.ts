@@ -158,6 +158,12 @@ describe('ReportController', () => {
     expect(d.store.totalXp).toBe(18);
     expect(await d.count('SELECT COUNT(*) c FROM mistakes')).toBe(2);
     expect(d.store.scenarioStars.get('hotel-checkin')).toBe(3);
+    // The progress screen's record of the conversation, kept once.
+    await vi.waitFor(async () =>
+      expect(
+        await d.db.query('SELECT session_id, scenario_title, stars, score FROM conversation_results'),
+      ).toEqual([{ session_id: 's1', scenario_title: HOTEL, stars: 3, score: 80 }]),
+    );
   });
 
   it('gives up on the 31st answer that the report is not ready, and a retry starts counting again', async () => {

@@ -13,6 +13,7 @@ import {
   scenariosProvider,
   sessionStoreProvider,
   starsProvider,
+  activityProvider,
   tagSummariesProvider,
 } from '@/state/providers';
 import {
@@ -132,6 +133,15 @@ export class ReportController extends Notifier<ReportState> {
 
     const stars = conversationStars(evaluation.missionCompleted, average);
     this._recordStars(evaluation.scenarioTitle, stars).catch(ignore);
+    c.read(activityProvider)
+      .recordConversation({
+        sessionId: this.sessionId,
+        scenarioTitle: evaluation.scenarioTitle,
+        stars,
+        score: average,
+        finishedAt: Date.now(),
+      })
+      .catch(ignore);
 
     const auth = c.notifier(authProvider);
     const user = auth.state.user;

@@ -70,7 +70,7 @@ function HomeColumn({ dark }: { dark: boolean }) {
             progress={home.progress}
             dark={dark}
             today={new Date()}
-            onStreak={home.openProfile}
+            onStreak={() => home.open('/progress')}
           />
         </Block>
         <Block index={3}>

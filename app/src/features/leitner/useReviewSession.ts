@@ -5,6 +5,8 @@ import {
   leitnerProvider,
   leitnerStatsProvider,
   progressProvider,
+  progressReportProvider,
+  reminderProvider,
 } from '@/state/providers';
 import { ReviewSessionController, type ReviewState } from './review-session';
 
@@ -19,7 +21,14 @@ export function useReviewSession(): [ReviewSessionController, ReviewState] {
         // Looked up at the moment of the award: a change of learner replaces the notifier.
         addXp: (points) => c.notifier(progressProvider).addXp(points),
         impact: () => c.read(hapticsProvider).mediumImpact(),
-        statsChanged: () => c.invalidate(leitnerStatsProvider),
+        statsChanged: () => {
+          c.invalidate(leitnerStatsProvider);
+          c.invalidate(progressReportProvider);
+          // The reminder's text names the cards still waiting.
+          c.read(reminderProvider)
+            .reschedule()
+            .catch(() => undefined);
+        },
       }),
   );
   useEffect(() => {

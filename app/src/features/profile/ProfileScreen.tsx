@@ -17,6 +17,7 @@ import {
 } from './profile-logic';
 import { ProfileHeader, Row, RowGroup, SwitchRow } from './ProfileRows';
 import { ProfileSheets, type ProfileSheet } from './ProfileSheets';
+import { ReminderRows } from './ReminderRows';
 import { PROFILE_TEXT as T } from './texts';
 import { useProfile } from './useProfile';
 import './profile.css';
@@ -38,6 +39,14 @@ export default function ProfileScreen() {
         />
       </ErrorBoundary>
       <RowGroup>
+        <Row
+          icon="bar_chart"
+          title={T.progress}
+          value={T.progressValue}
+          onTap={() => p.open('/progress')}
+        />
+      </RowGroup>
+      <RowGroup>
         <Row icon="notebook" title={T.mistakes} onTap={() => p.open('/mistakes')} />
         <Row
           icon="flashcards"
@@ -45,6 +54,7 @@ export default function ProfileScreen() {
           value={p.cardCount === null ? null : Fa.digits(p.cardCount) + T.cardsSuffix}
           onTap={p.openCards}
         />
+        <Row icon="package_box" title={T.deckFile} onTap={() => p.open('/cards/file')} />
       </RowGroup>
       <RowGroup>
         <Row
@@ -59,6 +69,7 @@ export default function ProfileScreen() {
           value={dailyGoalText(p.progress.dailyGoalXp)}
           onTap={() => setSheet('daily')}
         />
+        <ReminderRows />
         <SwitchRow
           icon="check_badge"
           title={T.liveCorrection}

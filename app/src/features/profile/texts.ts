@@ -29,6 +29,15 @@ export const PROFILE_TEXT = {
   goalSheet: 'هدف یادگیری',
   dailyGoalSheet: 'هدف روزانه',
   themeSheet: 'ظاهر',
+  progress: 'پیشرفت من',
+  progressValue: 'نمودار ۳۰ روز',
+  deckFile: 'بردن و آوردن کارت‌ها',
+  reminder: 'یادآور روزانه',
+  reminderTime: 'ساعت یادآور',
+  reminderWeb: 'یادآور روزانه با اپ نصب‌شده‌ی اندروید میاد؛ نسخه‌ی وب اعلان نمی‌فرسته.',
+  reminderDenied: 'اجازه‌ی اعلان داده نشد؛ از تنظیمات گوشی اعلان‌های کلوو رو روشن کن.',
+  reminderOn: 'یادآور هر روز ساعت ',
+  reminderOnSuffix: ' میاد',
 } as const;
 
 export const ABOUT_TEXT = {
