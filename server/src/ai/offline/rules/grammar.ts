@@ -173,7 +173,8 @@ export const grammarRules: Rule[] = [
         ],
         [/\b(I|you|we|they)\s+(has)\b/g, (_m, a) => `${a} have`],
         [
-          /\b(people|children)\s+(is|was)\b/gi,
+          // "The number of people is": the verb goes with "number", not with "people".
+          /(?<!\bof\s+(?:[a-z]+\s+)?)\b(people|children)\s+(is|was)\b/gi,
           (_m, a, b) => `${a} ${b.toLowerCase() === 'is' ? 'are' : 'were'}`,
         ],
         [

@@ -1,0 +1,97 @@
+// Word classes and word forms from the tagger's lexicon, so a rule can say "a base verb after
+// am/is/are" or "a singular countable noun after a number" instead of listing words. Every
+// answer is kept: a report asks about the same few hundred words again and again.
+import nlp from 'compromise';
+
+const lexicon = (
+  nlp as unknown as { model(): { one: { lexicon: Record<string, string> } } }
+).model().one.lexicon;
+
+function cached<T>(fn: (w: string) => T): (w: string) => T {
+  const seen = new Map<string, T>();
+  return (word: string) => {
+    const w = word.toLowerCase();
+    let v = seen.get(w);
+    if (v === undefined && !seen.has(w)) seen.set(w, (v = fn(w)));
+    return v as T;
+  };
+}
+
+function tagsIn(text: string, index: number): string[] {
+  const terms = (nlp(text).json() as { terms: { tags: string[] }[] }[])[0]?.terms ?? [];
+  return terms[index]?.tags ?? [];
+}
+
+const NOT_VERBS = new Set(['be', 'am', 'is', 'are', 'was', 'were', 'ready', 'free', 'open']);
+
+/** A base form that can be a verb: "stay", "bring", "work" (and "live", an adjective too). */
+export const isBaseVerb = cached((w) => {
+  if (!/^[a-z]+$/.test(w) || NOT_VERBS.has(w)) return false;
+  if (lexicon[w] === 'Adjective' && w !== 'live') return false;
+  const tags = tagsIn(`to ${w}`, 1);
+  return tags.includes('Infinitive');
+});
+
+/** A verb the lexicon knows only as a verb, never as a noun: "go", "change", "bring". */
+export const isOnlyVerb = cached((w) => isBaseVerb(w) && lexicon[w] === 'Infinitive');
+
+interface Forms {
+  past: string;
+  third: string;
+  gerund: string;
+}
+
+const IRREGULAR: Record<string, Forms> = {
+  have: { past: 'had', third: 'has', gerund: 'having' },
+  do: { past: 'did', third: 'does', gerund: 'doing' },
+  go: { past: 'went', third: 'goes', gerund: 'going' },
+};
+
+/** Past, third-person and -ing forms of a base verb, or null when the tagger cannot conjugate it. */
+export const verbForms = cached((w): Forms | null => {
+  if (IRREGULAR[w]) return IRREGULAR[w];
+  if (!isBaseVerb(w)) return null;
+  const c = (
+    nlp(w).verbs().conjugate() as { PastTense?: string; PresentTense?: string; Gerund?: string }[]
+  )[0];
+  if (!c?.PastTense || !c.PresentTense || !c.Gerund) return null;
+  return { past: c.PastTense, third: c.PresentTense, gerund: c.Gerund };
+});
+
+/** The base form of a third-person or past form ("lives" → "live", "brought" → "bring"). */
+export const baseOfVerb = cached((w): string | null => {
+  const t = nlp(`they ${w}`);
+  const inf = (t.verbs().toInfinitive().json() as { terms: { text: string }[] }[])[0]?.terms;
+  const base = inf?.at(-1)?.text.toLowerCase();
+  return base && base !== w && isBaseVerb(base) ? base : null;
+});
+
+/** Nouns that take no plural and no number: "information", "luggage", "advice". */
+export const isUncountable = cached((w) => lexicon[w] === 'Uncountable');
+
+/** A singular noun that can be counted ("night", "towel"), not a verb or an adjective. */
+export const isCountable = cached((w) => {
+  if (isUncountable(w) || lexicon[w] === 'Adjective') return false;
+  const tags = tagsIn(`the ${w} was`, 1);
+  return tags.includes('Noun') && tags.includes('Singular') && !tags.includes('Pronoun');
+});
+
+/** A word the tagger reads as a noun after "the". */
+export const isNounWord = cached((w) => {
+  const tags = tagsIn(`the ${w} was`, 1);
+  return tags.includes('Noun') && !tags.includes('Pronoun');
+});
+
+/** A plural noun: "rooms", "parents" (not "news", not "bus"). */
+export const isPluralNoun = cached((w) => tagsIn(`the ${w}`, 1).includes('Plural'));
+
+/** The plural of a countable noun ("night" → "nights", "child" → "children"). */
+export const pluralOf = cached((w): string => {
+  const p = (nlp(w).nouns().toPlural().text() || '').toLowerCase();
+  return p && p !== w ? p : `${w}s`;
+});
+
+/** A word the tagger reads as an adjective and never as a verb: "hungry", "friendly". */
+export const isPlainAdjective = cached(
+  (w) => lexicon[w] === 'Adjective' && !tagsIn(`to ${w}`, 1).includes('Infinitive'),
+);
