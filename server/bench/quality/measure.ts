@@ -157,8 +157,8 @@ export interface MistakeFigures {
 
 /** The words of `after` that differ from `before`, with the ones that were dropped. */
 function changedWords(before: string, after: string): { from: string[]; to: string[] } {
-  const a = before.toLowerCase().match(/[a-z']+/g) ?? [];
-  const b = after.toLowerCase().match(/[a-z']+/g) ?? [];
+  const a = before.match(/[A-Za-z']+/g) ?? [];
+  const b = after.match(/[A-Za-z']+/g) ?? [];
   let i = 0;
   while (i < a.length && i < b.length && a[i] === b[i]) i++;
   let j = 0;
@@ -176,7 +176,11 @@ export function isSpecific(explanation: string, original: string, corrected: str
   const quoted = (explanation.match(/«[^»]*»/g) ?? []).join(' ').toLowerCase();
   const unquoted = explanation.replace(/«[^»]*»/g, '');
   const words = to.length > 0 ? to : from;
-  return /[A-Za-z]{2,}/.test(unquoted) && words.length > 0 && words.some((w) => quoted.includes(w));
+  return (
+    /[A-Za-z]{2,}/.test(unquoted) &&
+    words.length > 0 &&
+    words.some((w) => quoted.includes(w.toLowerCase()))
+  );
 }
 
 const norm = (s: string) =>

@@ -1,4 +1,4 @@
-import { re, replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
+import { re, replaceKeepCase, type Rule } from './types.js';
 import { baseForm } from './grammar.js';
 import { isNounWord, isPlainAdjective } from './lexicon.js';
 
@@ -146,45 +146,7 @@ export const usageRules: Rule[] = [
         (_m, v, obj) => `${v} ${obj} very much`,
       ),
   },
-  {
-    tag: 'l1_transfer',
-    severity: 'medium',
-    explanationFa:
-      'این عبارت ترجمه‌ی کلمه‌به‌کلمه از فارسی است؛ انگلیسی‌زبان‌ها آن را طور دیگری می‌گویند.',
-    fix: (s) => {
-      const steps: ReplaceStep[] = [
-        [
-          /\b(I am|I'm|we are|we're|they are|they're)\s+(not\s+)?agree\b/gi,
-          (_m, subj, not = '') =>
-            `${/^I/i.test(subj) ? 'I' : subj.split(/\s|'/)[0]} ${not ? "don't " : ''}agree`,
-        ],
-        [
-          /\bI have (\d+|twenty|thirty|forty|fifty|eighteen|nineteen) years\b(?! of| experience)(\s+old)?/gi,
-          (_m, n) => `I am ${n} years old`,
-        ],
-        [
-          /\b(open|opened|opens|opening)\s+the\s+(light|lights|tv|television|radio|air conditioner|heater)\b/gi,
-          (_m, v, d) =>
-            `${{ open: 'turn', opened: 'turned', opens: 'turns', opening: 'turning' }[v.toLowerCase()]} on the ${d}`,
-        ],
-        [
-          /\b(close|closed|closes|closing)\s+the\s+(light|lights|tv|television|radio|air conditioner|heater)\b/gi,
-          (_m, v, d) =>
-            `${{ close: 'turn', closed: 'turned', closes: 'turns', closing: 'turning' }[v.toLowerCase()]} off the ${d}`,
-        ],
-        [
-          /\b(go|went|going|goes)\s+to\s+(shopping|swimming|hiking|camping|skiing|fishing)\b/gi,
-          (_m, v, act) => `${v} ${act}`,
-        ],
-        [
-          /\b(from|since)\s+(\d+|two|three|four|five|six|seven|eight|nine|ten|many)\s+(years|months|weeks|days|hours)\b(?!\s+ago)/gi,
-          (_m, _p, n, unit) => `for ${n} ${unit}`,
-        ],
-        [/\bvery\s+(like|love|enjoy|want|hate)\b/gi, (_m, v) => `really ${v}`],
-      ];
-      return replaceSteps(s, steps);
-    },
-  },
+  ...wordForWordRules(),
   ...wordChoiceRules(),
   {
     tag: 'politeness_register',
@@ -339,6 +301,63 @@ function wordChoiceRules(): Rule[] {
       /\b(make|made|makes|making)\s+(my |your |the |his |her |our |their |)(homework)\b/gi,
       (_m, v, d, n) =>
         `${{ make: 'do', made: 'did', makes: 'does', making: 'doing' }[v.toLowerCase()]} ${d}${n}`,
+    ),
+  ];
+}
+
+/** Phrases said word for word from Persian, each with the English way of saying it. */
+function wordForWordRules(): Rule[] {
+  const l = (
+    explanation: string,
+    pattern: RegExp,
+    replacer: (match: string, ...groups: string[]) => string,
+  ) => step('l1_transfer', explanation, pattern, replacer);
+  const TURN: Record<string, string> = {
+    open: 'turn',
+    opened: 'turned',
+    opens: 'turns',
+    opening: 'turning',
+    close: 'turn',
+    closed: 'turned',
+    closes: 'turns',
+    closing: 'turning',
+  };
+  return [
+    l(
+      "agree خودش فعل است («موافقم» = I agree)، پس am/is/are نمی‌خواهد؛ منفی‌اش هم با don't است: I agree with you. / I don't agree.",
+      /\b(I am|I'm|we are|we're|they are|they're)\s+(not\s+)?agree\b/gi,
+      (_m, subj, not = '') =>
+        `${/^I/i.test(subj) ? 'I' : subj.split(/\s|'/)[0]} ${not ? "don't " : ''}agree`,
+    ),
+    l(
+      'سن را با to be می‌گویند، نه با have («۲۵ سال دارم» = I am 25 years old).',
+      /\bI have (\d+|twenty|thirty|forty|fifty|eighteen|nineteen) years\b(?! of| experience)(\s+old)?/gi,
+      (_m, n) => `I am ${n} years old`,
+    ),
+    l(
+      'برای وسیله‌های برقی (چراغ، تلویزیون، کولر) «روشن کردن» turn on است، نه open: Turn on the light, please.',
+      /\b(open|opened|opens|opening)\s+the\s+(light|lights|tv|television|radio|air conditioner|heater)\b/gi,
+      (_m, v, d) => `${TURN[v.toLowerCase()]} on the ${d}`,
+    ),
+    l(
+      'برای وسیله‌های برقی (چراغ، تلویزیون، کولر) «خاموش کردن» turn off است، نه close: Turn off the TV, please.',
+      /\b(close|closed|closes|closing)\s+the\s+(light|lights|tv|television|radio|air conditioner|heater)\b/gi,
+      (_m, v, d) => `${TURN[v.toLowerCase()]} off the ${d}`,
+    ),
+    l(
+      'فعالیت‌هایی که با ing می‌آیند (shopping، swimming، hiking) بعد از go حرف اضافه نمی‌گیرند: I go shopping on Fridays.',
+      /\b(go|went|going|goes)\s+to\s+(shopping|swimming|hiking|camping|skiing|fishing)\b/gi,
+      (_m, v, act) => `${v} ${act}`,
+    ),
+    l(
+      'برای طول زمان («سه سال است که…») for می‌آید، نه from یا since: I have lived here for three years.',
+      /\b(from|since)\s+(\d+|two|three|four|five|six|seven|eight|nine|ten|many)\s+(years|months|weeks|days|hours)\b(?!\s+ago)/gi,
+      (_m, _p, n, unit) => `for ${n} ${unit}`,
+    ),
+    l(
+      'very قبل از فعل نمی‌آید؛ «خیلی دوست دارم» می‌شود I really like it یا I like it very much.',
+      /\bvery\s+(like|love|enjoy|want|hate)\b/gi,
+      (_m, v) => `really ${v}`,
     ),
   ];
 }
