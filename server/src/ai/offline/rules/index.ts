@@ -45,7 +45,11 @@ function applyRules(sentence: string, ctx: RuleContext): SentenceCheck {
       typeof result === 'string' || !result ? rule.explanationFa : result.explanationFa;
     const change = changeOf(current, fixed);
     current = fixed;
-    if (!mistakes.some((m) => m.tag === rule.tag)) {
+    const same = mistakes.find((m) => m.tag === rule.tag);
+    // Every change is named: a second one of the same kind is added to its explanation.
+    if (same && change)
+      same.explanationFa += ` همین‌طور به جای «${change.from}» بگو «${change.to}».`;
+    if (!same) {
       mistakes.push({
         tag: rule.tag,
         severity: rule.severity,
@@ -86,25 +90,28 @@ export function checkSentence(
   sentence: string,
   ctx: RuleContext = { formal: false },
 ): SentenceCheck {
-  const first = applyRules(sentence, ctx);
-  if (first.mistakes.length === 0 || first.corrected === sentence)
+  // One pass may uncover a second mistake ("want learn drive"): a few passes, then it must hold.
+  let current = applyRules(sentence, ctx);
+  const mistakes = [...current.mistakes];
+  for (let pass = 0; pass < 2 && current.mistakes.length > 0; pass++) {
+    const next = applyRules(current.corrected, ctx);
+    if (next.mistakes.length === 0) break;
+    for (const m of next.mistakes) {
+      const same = mistakes.find((x) => x.tag === m.tag);
+      const note = /این‌جا به جای (.*)$/.exec(m.explanationFa)?.[1];
+      if (!same) mistakes.push(m);
+      else if (note) same.explanationFa += ` همین‌طور به جای ${note}`;
+    }
+    current = next;
+  }
+  const corrected = current.corrected;
+  if (mistakes.length === 0 || corrected === sentence)
     return { original: sentence, corrected: sentence, mistakes: [] };
-  const again = applyRules(first.corrected, ctx);
-  const tooMuch = wordsChanged(sentence, first.corrected) > Math.max(5, 3 * first.mistakes.length);
-  if (process.env.I31_DEBUG)
-    console.log(
-      'DEBUG',
-      sentence,
-      '→',
-      first.corrected,
-      '| again',
-      again.corrected,
-      again.mistakes.map((m) => m.tag),
-      tooMuch,
-    );
-  if (again.mistakes.length > 0 || again.corrected !== first.corrected || tooMuch)
+  const again = applyRules(corrected, ctx);
+  const tooMuch = wordsChanged(sentence, corrected) > Math.max(5, 3 * mistakes.length);
+  if (again.mistakes.length > 0 || again.corrected !== corrected || tooMuch)
     return { original: sentence, corrected: sentence, mistakes: [], withheld: true };
-  return first;
+  return { original: sentence, corrected, mistakes };
 }
 
 /** The words one fix changed, with a word of context when it only added or removed some. */

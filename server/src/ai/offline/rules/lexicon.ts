@@ -52,7 +52,11 @@ export const verbForms = cached((w): Forms | null => {
   if (IRREGULAR[w]) return IRREGULAR[w];
   if (!isBaseVerb(w)) return null;
   const c = (
-    nlp(w).verbs().conjugate() as { PastTense?: string; PresentTense?: string; Gerund?: string }[]
+    nlp(`we ${w}`).verbs().conjugate() as {
+      PastTense?: string;
+      PresentTense?: string;
+      Gerund?: string;
+    }[]
   )[0];
   if (!c?.PastTense || !c.PresentTense || !c.Gerund) return null;
   return { past: c.PastTense, third: c.PresentTense, gerund: c.Gerund };

@@ -1,5 +1,6 @@
 import { re, replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
 import { PAST } from './tense.js';
+import { isBaseVerb, isOnlyVerb } from './lexicon.js';
 
 // Mistakes typical of Persian speakers that the other rule files do not cover: a missing or a
 // doubled "to be", articles before the nouns of everyday scenes, "does … has", questions
@@ -391,10 +392,24 @@ export const persianVerbFormRules: Rule[] = [
       replaceSteps(s, [
         [
           re(
-            `\\b(want|wants|wanted|need|needs|needed|decide|decided|hope|hoped|plan|planned|would like|'d like)\\s+(${TO_VERBS})\\b`,
+            `\\b(want|wants|wanted|need|needs|needed|decide|decides|decided|hope|hopes|hoped|plan|plans|planned|would like|'d like|would love|try|tries|tried|forget|forgot|promise|promised|refuse|refused|learn|learned|learnt)\\s+([a-z]+)\\b(?!['-])(?=(\\s+[a-z]+)?)`,
             'gi',
           ),
-          (_m, verb, next) => `${verb} to ${next}`,
+          (m, verb, next, after = '') => {
+            const v = next.toLowerCase();
+            const a = after.trim().toLowerCase();
+            // "I need sleep.", "I want change for the bus": the word may be a noun; only a verb
+            // that goes on to its object or its place is taken for one.
+            if (!isBaseVerb(v) || /^(for|of|with|and|or|from|is|are|was)$/.test(a)) return m;
+            if (!a && (!isOnlyVerb(v) || v === 'change')) return m;
+            const onward =
+              /^(a|an|the|my|your|his|her|our|their|me|him|us|them|it|this|that|these|one|two|three|some|any|home|here|there|now|more|back|up|out|to|at|in|on|how|what|where|english)$/.test(
+                a,
+              );
+            if (!TO_VERBS.split('|').includes(v) && !(isOnlyVerb(v) || onward)) return m;
+            if (!isOnlyVerb(v) && !TO_VERBS.split('|').includes(v) && !onward) return m;
+            return `${verb} to ${next}`;
+          },
         ],
         [
           re(

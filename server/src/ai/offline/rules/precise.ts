@@ -170,8 +170,26 @@ const pastTimeWord: Rule = {
     if (!PAST_TIME.test(s)) return null;
     const parts = s.split(CLAUSE_SPLIT);
     let changed = false;
+    let pastBefore = false;
     const out = parts.map((clause, i) => {
-      if (i % 2 === 1 || !PAST_TIME.test(clause) || NOT_PAST_CLAUSE.test(clause)) return clause;
+      if (i % 2 === 1) return clause;
+      // "Yesterday I went and buy …": a verb that goes on without its subject keeps the past.
+      if (pastBefore && /^\s*and\s*$/i.test(parts[i - 1] ?? '')) {
+        const lead = /^(\s*)([a-z]+)\b(?!['-])(?:\s+([a-z]+))?/i.exec(clause);
+        const verb = lead?.[2]?.toLowerCase() ?? '';
+        const goesOn =
+          isOnlyVerb(verb) ||
+          /^(a|an|the|my|his|her|our|their|your|me|him|us|them|it|to|at|home)$/i.test(
+            lead?.[3] ?? '',
+          );
+        const forms = lead && isBaseVerb(verb) && goesOn ? verbForms(verb) : null;
+        if (forms && lead) {
+          changed = true;
+          return lead[1] + forms.past + clause.slice(lead[1]!.length + lead[2]!.length);
+        }
+      }
+      pastBefore = false;
+      if (!PAST_TIME.test(clause) || NOT_PAST_CLAUSE.test(clause)) return clause;
       if (/\?\s*$/.test(clause)) return clause;
       const fixed = replaceKeepCase(
         clause,
@@ -196,6 +214,7 @@ const pastTimeWord: Rule = {
         },
       );
       if (fixed !== null) changed = true;
+      pastBefore = true;
       return fixed ?? clause;
     });
     return changed ? out.join('') : null;
