@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { apiReport, apiConversation } from '../device.ts';
 import { apiSignIn, shown, withStack } from '../harness.ts';
 import { REVIEW_TEXT } from '../../app/src/features/leitner/texts.ts';
+import { QUIZ_TEXT } from '../../app/src/features/mistakes/texts.ts';
 import { bothThemes, exec, push, signedInPhone, sql } from './vocab-helpers.ts';
 
 const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' });
@@ -69,6 +70,32 @@ describe('the hotel sentence, reported and reviewed', () => {
     await review.locator('.k-review-done').waitFor();
     const [graded] = await sql(page, 'SELECT box FROM cards WHERE uuid = ?', [row.uuid]);
     assert.equal(Number(graded.box), 1, 'a refused answer keeps the card in the first box');
+
+    // The quiz compares with the learner's sentence too: half the correction is only close,
+    // the sentence as said is plainly wrong.
+    for (const [typed, verdict, name] of [
+      ['I am staying for three night.', QUIZ_TEXT.close, 'hotel-quiz-close'],
+      [SAID, QUIZ_TEXT.wrong, 'hotel-quiz-wrong'],
+    ] as const) {
+      await push(page, '/mistakes/quiz');
+      const quiz = shown(page, '/mistakes/quiz');
+      await quiz.locator('.k-quiz-original', { hasText: SAID }).waitFor();
+      await quiz.getByRole('textbox').fill(typed);
+      await quiz.getByRole('button', { name: QUIZ_TEXT.check }).click();
+      const card = quiz.locator('.k-quiz-verdict-card[data-correct="false"]');
+      await card.waitFor();
+      // The emoji is drawn as an image: the words are compared.
+      const words = (t: string | null) => (t ?? '').replace(/^[^\p{L}]+/u, '').trim();
+      assert.equal(
+        words(await card.locator('.k-quiz-verdict-title').textContent()),
+        words(verdict),
+      );
+      await card.locator('.k-quiz-corrected', { hasText: RIGHT }).waitFor();
+      await page.waitForTimeout(400); // the verdict scales in
+      await bothThemes(page, name);
+      await page.goBack();
+      await page.locator('.k-page[data-path="/mistakes/quiz"]').waitFor({ state: 'detached' });
+    }
     assert.deepEqual(errors, []);
   });
 });

@@ -10,7 +10,7 @@ export const REVIEW_TEXT = {
   speak: 'تلفظ',
   fixThis: 'این جمله رو درست کن ✍️',
   typedRight: '✅ آفرین، درست بود!',
-  typedClose: '🤏 نزدیک بود!',
+  typedClose: '🔍 نزدیک بود!',
   typedWrong: '❌ درست نبود',
   showAnswer: 'نمایش پاسخ',
   answerHint: 'Type the correct sentence…',

@@ -24,7 +24,7 @@ export const QUIZ_TEXT = {
   of: ' از ',
   answerHint: 'Write the correct version…',
   right: '✅ درست!',
-  close: '🤏 نزدیک بود! پاسخ درست:',
+  close: '🔍 نزدیک بود! پاسخ درست:',
   wrong: '❌ درست نبود. پاسخ درست:',
   check: 'بررسی',
   next: 'بعدی',
