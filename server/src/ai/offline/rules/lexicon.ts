@@ -99,3 +99,15 @@ export const pluralOf = cached((w): string => {
 export const isPlainAdjective = cached(
   (w) => lexicon[w] === 'Adjective' && !tagsIn(`to ${w}`, 1).includes('Infinitive'),
 );
+
+/** A person's job or role, as the tagger knows it: "pharmacist", "dentist", "cook". */
+export const isPersonNoun = cached((w) => {
+  const tags = tagsIn(`she is ${w}`, 2);
+  return tags.includes('Actor') && tags.includes('Singular') && !tags.includes('ProperNoun');
+});
+
+/** A city or a country the tagger knows: "Tehran", "Canada". */
+export const isCityOrCountry = cached((w) => {
+  const tags = tagsIn(`in ${w.charAt(0).toUpperCase()}${w.slice(1)}`, 1);
+  return tags.includes('City') || tags.includes('Country');
+});

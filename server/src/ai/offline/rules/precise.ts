@@ -5,6 +5,8 @@
 // the rule, then (added by the checker) the learner's words and the right form.
 import { re, replaceKeepCase, type Explained, type Rule } from './types.js';
 import {
+  isCityOrCountry,
+  isPersonNoun,
   baseOfVerb,
   isCountable,
   isNounWord,
@@ -413,7 +415,87 @@ export const falseFriendRules: Rule[] = [
   ),
 ];
 
+/** "She is pharmacist": a job after "to be" takes a or an. */
+const articleBeforeJob: Rule = {
+  tag: 'articles',
+  severity: 'medium',
+  explanationFa:
+    'فارسی برای شغل حرف تعریف ندارد («او داروساز است»)، اما در انگلیسی قبل از شغل مفرد a یا an می‌آید: She is a pharmacist.',
+  fix: (s) =>
+    replaceKeepCase(
+      s,
+      /\b(I am|I'm|you are|he is|she is|he's|she's|(?:my|his|her|our|their|your) [a-z]+ (?:is|was)|I was|he was|she was)\s+([a-z]+)\b(?=\s*(?:[.!?,]|$|\b(?:at|in|and|for|from)\b))/gi,
+      (m, subject, noun) => {
+        const n = noun.toLowerCase();
+        if (!isPersonNoun(n) || isPlainAdjective(n)) return m;
+        return `${subject} ${/^[aeio]/.test(n) || /^u(?!ni|s[eu])/.test(n) ? 'an' : 'a'} ${noun}`;
+      },
+    ),
+};
+
+/** "Where is station?": the place both speakers know takes "the". */
+const theInWhereQuestion: Rule = {
+  tag: 'articles',
+  severity: 'medium',
+  explanationFa:
+    'وقتی درباره‌ی جای مشخصی می‌پرسی که هر دو می‌دانید کدام است، قبل از آن the می‌آید: Where is the station?',
+  fix: (s) => {
+    const m = /^(\s*where (?:is|was))\s+([a-z]+)(\s*\?\s*)$/i.exec(s);
+    // A capital is a name ("Where is Ali?"), which takes no article.
+    if (!m || m[2] !== m[2]!.toLowerCase() || !isCountable(m[2]!) || isPersonNoun(m[2]!))
+      return null;
+    return `${m[1]} the ${m[2]}${m[3]}`;
+  },
+};
+
+/** "I live at Tehran": a city or a country takes "in". */
+const inCityOrCountry: Rule = {
+  tag: 'prepositions',
+  severity: 'medium',
+  explanationFa:
+    'برای شهر و کشور in می‌آید، نه at: I live in Tehran. / We stayed in Paris. (at برای یک نقطه‌ی مشخص است: at the station)',
+  fix: (s) =>
+    replaceKeepCase(
+      s,
+      /\b(live|lives|lived|living|work|works|worked|working|stay|stays|stayed|staying|study|studies|studied|born|arrive|arrives|arrived|arriving)\s+at\s+([A-Z][a-z]+)\b/g,
+      (m, verb, place) => (isCityOrCountry(place) ? `${verb} in ${place}` : m),
+    ),
+};
+
+/** "If I will have time": no "will" after if, when or as soon as. */
+const noWillAfterIf: Rule = {
+  tag: 'verb_tense',
+  severity: 'medium',
+  explanationFa:
+    'در جمله‌ی شرطی یا زمانی، بعد از if، when و as soon as فعل آینده (will) نمی‌آید؛ حال ساده کافی است: If I have time, I will call you.',
+  fix: (s) =>
+    replaceKeepCase(
+      s,
+      /^(\s*(?:if|when|as soon as|unless)\s+)(I|you|we|they|he|she|it)\s+will\s+([a-z]+)\b(?=[^,?]*,\s*(?:I|you|we|they|he|she|it)\s+(?:will|'ll|can|must|should)\b)/i,
+      (m, lead, subject, verb) => {
+        const v = verb.toLowerCase();
+        if (!isBaseVerb(v) && v !== 'be') return m;
+        const s3 = /^(he|she|it)$/i.test(subject);
+        const form =
+          v === 'be'
+            ? subject.toLowerCase() === 'i'
+              ? 'am'
+              : s3
+                ? 'is'
+                : 'are'
+            : s3
+              ? third(v)
+              : v;
+        return `${lead}${subject} ${form}`;
+      },
+    ),
+};
+
 export const preciseRules: Rule[] = [
+  articleBeforeJob,
+  theInWhereQuestion,
+  inCityOrCountry,
+  noWillAfterIf,
   beWithBaseVerb,
   uncountable,
   pluralAfterNumber,

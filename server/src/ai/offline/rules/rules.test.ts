@@ -235,6 +235,12 @@ const mended: [string, string, RegExp][] = [
   ['She learned me English.', 'She taught me English.', /teach/],
   ['Yesterday my brother bring his car.', 'Yesterday my brother brought his car.', /«brought»/],
   ['My parents lives in Karaj.', 'My parents live in Karaj.', /«live»/],
+  ['I want learn drive.', 'I want to learn to drive.', /«learn to»/],
+  ['Last night we cook and watch a film.', 'Last night we cooked and watched a film.', /watched/],
+  ['She is pharmacist.', 'She is a pharmacist.', /شغل/],
+  ['I live at Tehran.', 'I live in Tehran.', /شهر و کشور/],
+  ['If I will have time, I will call you.', 'If I have time, I will call you.', /if/],
+  ['I lost the bus this morning.', 'I missed the bus this morning.', /miss/],
 ];
 
 const leftAlone = [
@@ -245,6 +251,9 @@ const leftAlone = [
   'Last year I worked in a hotel, and now I work in a bank.',
   'I met my brother and told her the news.',
   'There are two bus stops near the hotel.',
+  'Where is Ali?',
+  "I don't know when he will come.",
+  'I need change for the bus.',
 ];
 
 describe('a correction is offered only when it is right', () => {

@@ -280,6 +280,30 @@ function wordChoiceRules(): Rule[] {
       (_m, v, o) => `${{ said: 'told', say: 'tell', says: 'tells' }[v.toLowerCase()]} ${o}`,
     ),
     w(
+      'tell با lie، the truth، a story و a joke می‌آید، نه say: tell the truth، tell a lie.',
+      /\b(say|says|said|saying)\s+(?=(?:a lie|lies|the truth|a story|stories|a joke|jokes)\b)/gi,
+      (_m, v) =>
+        `${{ say: 'tell', says: 'tells', said: 'told', saying: 'telling' }[v.toLowerCase()]} `,
+    ),
+    w(
+      '«از دست دادن» اتوبوس، قطار یا پرواز miss است؛ lose یعنی «گم کردن» چیزی: I missed the bus.',
+      /\b(lose|loses|lost|losing)\s+(?=(?:the|my|our|his|her|their)\s+(?:bus|train|flight|plane|connection)\b)/gi,
+      (_m, v) =>
+        `${{ lose: 'miss', loses: 'misses', lost: 'missed', losing: 'missing' }[v.toLowerCase()]} `,
+    ),
+    w(
+      'برای تلویزیون watch می‌گویند، نه see: I watch TV in the evening.',
+      /\b(see|sees|saw|seeing)\s+(?=(?:tv|television)\b)/gi,
+      (_m, v) =>
+        `${{ see: 'watch', sees: 'watches', saw: 'watched', seeing: 'watching' }[v.toLowerCase()]} `,
+    ),
+    w(
+      '«عکس گرفتن» در انگلیسی take a photo است، نه make: Can I take a photo?',
+      /\b(make|makes|made|making)\s+(a |some |many |a lot of |lots of )?(photos?|pictures?)\b/gi,
+      (_m, v, q = '', n) =>
+        `${{ make: 'take', makes: 'takes', made: 'took', making: 'taking' }[v.toLowerCase()]} ${q}${n}`,
+    ),
+    w(
       'borrow یعنی «قرض گرفتن» و lend یعنی «قرض دادن»: Can you lend me your pen? / Can I borrow your pen?',
       re(`\\bborrow\\s+(${OBJ})\\b`, 'gi'),
       (_m, o) => `lend ${o}`,
