@@ -14,6 +14,7 @@ import {
   type MistakeFigures,
 } from './quality/measure.js';
 import { checkSentence } from '../src/ai/offline/rules/index.js';
+import { findMistakes } from '../src/ai/offline/evaluator.js';
 import { initialTutorState, tutorTurn } from '../src/ai/offline/tutor.js';
 import { scenarioBySlug } from '../src/content/scenarios/index.js';
 import { HELD_OUT } from './quality/conversations.js';
@@ -138,6 +139,24 @@ export default async function tutorQuality(): Promise<void> {
     const turnUs = ((performance.now() - s0) * 1000) / n;
     console.log(
       `per tutor turn: ${turnUs.toFixed(1)} µs (state kept: ${JSON.stringify(state).length} bytes)`,
+    );
+    // A report's whole check: a hotel conversation of twelve learner messages.
+    const report = Array.from({ length: 12 }, (_, i) => ({
+      role: 'user' as const,
+      content: [
+        'Hello, I have reservation under Ahmadi.',
+        'I am stay for three night with my wife.',
+        'Yesterday we arrive to London very late and we was tired.',
+        'Is breakfast included? What time it start?',
+      ][i % 4]!,
+      turn: i + 1,
+    }));
+    const rounds = 50;
+    s0 = performance.now();
+    for (let i = 0; i < rounds; i++) findMistakes(report, true);
+    const reportMs = (performance.now() - s0) / rounds;
+    console.log(
+      `a report's mistakes (12 learner messages): ${reportMs.toFixed(2)} ms, next to ${((turnUs * 12) / 1000).toFixed(2)} ms for the tutor's 12 turns`,
     );
     console.log(
       `per sentence: ${ruleUs.toFixed(1)} µs of rules (one regular expression: ${refUs.toFixed(2)} µs, ${hits} hits); app start-up with the tutor ${bootMs.toFixed(0)} ms`,

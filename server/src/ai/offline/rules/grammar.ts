@@ -113,7 +113,11 @@ export const grammarRules: Rule[] = [
           `\\b(${NUMBER_WORDS}|[2-9]|[1-9]\\d+)\\s+(${COUNTABLE})\\b(?![-'])(?!\\s+(?:stops?|stations?|tickets?|apartment|flat|house|ride|trip|drive|walk|journey|old|rooms?)\\b)`,
           'gi',
         ),
-        (m, count, noun) => (noun.toLowerCase() === 'people' ? m : `${count} ${plural(noun)}`),
+        (m, count, noun) =>
+          // "5 Park Road": a capital starts a name, not a counted noun.
+          noun.toLowerCase() === 'people' || noun !== noun.toLowerCase()
+            ? m
+            : `${count} ${plural(noun)}`,
       ),
   },
   {

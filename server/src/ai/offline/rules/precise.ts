@@ -93,6 +93,8 @@ const pluralAfterNumber: Rule = {
       re(`\\b(${NUMBER_WORDS})\\s+([a-z]+)\\b(?![-'])(\\s+[a-z]+)?`, 'gi'),
       (m, count, noun, next = '') => {
         const n = noun.toLowerCase();
+        // "5 Park Road": a capital starts a name, not a counted noun.
+        if (noun !== n) return m;
         if (/s$/.test(n) || isUncountable(n) || !isCountable(n)) return m;
         // "two bus stops", "three star hotel": the noun describes the next one.
         const after = next.trim().toLowerCase();

@@ -254,6 +254,8 @@ const leftAlone = [
   'Where is Ali?',
   "I don't know when he will come.",
   'I need change for the bus.',
+  'My father called her sister.',
+  'He lives at 5 Park Road.',
 ];
 
 describe('a correction is offered only when it is right', () => {

@@ -1,6 +1,6 @@
 import { re, replaceKeepCase, type Rule } from './types.js';
 import { baseForm } from './grammar.js';
-import { isNounWord, isPlainAdjective } from './lexicon.js';
+import { isNounWord, isPersonNoun, isPlainAdjective, isPluralNoun } from './lexicon.js';
 
 const FEMALE =
   'sister|mother|mom|mum|wife|daughter|aunt|girlfriend|grandmother|niece|girl|woman|lady';
@@ -31,10 +31,20 @@ function genderFix(
   return head + fixed;
 }
 
-/** "her passport", "his old car": the pronoun is followed by what it owns. */
-function isPossessiveBefore(after: string): boolean {
+/**
+ * "her passport", "his old car": the pronoun is followed by what it owns. A person after it ("her
+ * parents", "her teacher") may be someone else's, so only the spouse that fits counts.
+ */
+function isPossessiveBefore(after: string, spouse: string): boolean {
   const next = /^\s+([a-z]+)/.exec(after)?.[1];
   if (!next) return false;
+  if (next === spouse) return true;
+  if (
+    isPersonNoun(next) ||
+    isPluralNoun(next) ||
+    re(`^(?:${FEMALE}|${MALE}|parents|family|friends?|kids|children|boss|neighbou?r)$`).test(next)
+  )
+    return false;
   if (
     /^(and|is|was|to|for|a|an|the|today|tomorrow|yesterday|now|again|here|there|at|in|on|with|very|so|too|last|every|this|that|about|from|but|or|because|when|if|up|down|out|back|off)$/.test(
       next,
@@ -60,13 +70,13 @@ export const usageRules: Rule[] = [
       genderFix(s, FEMALE, MALE, /\b(he|his)\b/gi, (w, after) =>
         w.toLowerCase() === 'he'
           ? keepCase(w, 'she')
-          : isPossessiveBefore(after)
+          : isPossessiveBefore(after, 'husband')
             ? keepCase(w, 'her')
             : w,
       ) ??
       genderFix(s, MALE, FEMALE, /\b(she|her)\b/gi, (w, after) => {
         if (w.toLowerCase() === 'she') return keepCase(w, 'he');
-        return isPossessiveBefore(after) ? keepCase(w, 'his') : w;
+        return isPossessiveBefore(after, 'wife') ? keepCase(w, 'his') : w;
       }),
   },
   ...prepositionRules(),
