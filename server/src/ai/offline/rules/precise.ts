@@ -348,6 +348,16 @@ export const timePrepositionRules: Rule[] = [
   phrase(
     'prepositions',
     'medium',
+    `برای تاریخ (روز مشخصی از ماه) on می‌آید (${TIME_RULE}): on May 5th، on the 10th of June.`,
+    re(
+      `\\b(in|at)\\s+(?=(?:the\\s+)?\\d{1,2}(?:st|nd|rd|th)?\\s+(?:of\\s+)?(?:${MONTHS})\\b|(?:${MONTHS})\\s+\\d{1,2}(?:st|nd|rd|th)?\\b)`,
+      'gi',
+    ),
+    () => 'on ',
+  ),
+  phrase(
+    'prepositions',
+    'medium',
     `برای ساعت at می‌آید (${TIME_RULE}): at 6 pm، at noon، at night.`,
     /\b(in|on)\s+(?=(?:\d{1,2}(?:[:.]\d{2})?\s*(?:am|pm|a\.m\.|p\.m\.|o'clock)|noon|midnight)\b)/gi,
     () => 'at ',
@@ -380,7 +390,8 @@ export const timePrepositionRules: Rule[] = [
     'prepositions',
     'medium',
     'برای «شب» به طور کلی at night می‌گویند، نه in night یا on the night: The shop is closed at night.',
-    /\b(?:in night|in the night|on the night)\b(?=\s*[.!?,]|\s*$)/gi,
+    // "in the night" (during the night) is right English: only these two.
+    /\b(?:in night|on the night)\b(?=\s*[.!?,]|\s*$)/gi,
     () => 'at night',
   ),
 ];
@@ -493,7 +504,59 @@ const noWillAfterIf: Rule = {
     ),
 };
 
+/** "If I would be rich, I would …": the if-clause of an unreal condition takes the past. */
+const noWouldAfterIf: Rule = {
+  tag: 'verb_tense',
+  severity: 'medium',
+  explanationFa:
+    'در شرط غیرواقعی (حالا که نیست) بعد از if خود would نمی‌آید؛ فعل گذشته می‌آید و would در جمله‌ی دوم است: If I were rich, I would travel.',
+  fix: (s) =>
+    replaceKeepCase(
+      s,
+      /^(\s*if\s+)(I|you|we|they|he|she|it)\s+would\s+(be|have|know|live|win|find|get|earn|speak|own)\b(?=[^,?]*,\s*(?:I|you|we|they|he|she|it)\s+(?:would|'d|could|might)\b)/i,
+      (_m, lead, subject, verb) => {
+        const v = verb.toLowerCase();
+        return `${lead}${subject} ${v === 'be' ? 'were' : (verbForms(v)?.past ?? v)}`;
+      },
+    ),
+};
+
+/** "She go", "It rain", "They goes": a pronoun and its present verb. */
+const pronounAgreement: Rule = {
+  tag: 'subject_verb_agreement',
+  severity: 'medium',
+  explanationFa:
+    'در حال ساده، بعد از he، she و it فعل s می‌گیرد و بعد از I، you، we و they نمی‌گیرد: She works. / They work.',
+  fix: (s) =>
+    replaceKeepCase(
+      s,
+      re(`${CLAUSE_START}(he|she|it|I|you|we|they)\\s+([a-z]+)\\b(?!['-])(\\s+[a-z]+)?`, 'gi'),
+      (m, start, subject, verb, next = '') => {
+        const v = verb.toLowerCase();
+        const nx = next.trim().toLowerCase();
+        const third = /^(he|she|it)$/i.test(subject);
+        if (
+          /^(is|was|has|does|am|are|were|have|do|can|will|must|should|would|could|may|might|always|never|also|just|really|often|usually|still|only|often)$/.test(
+            v,
+          )
+        )
+          return m;
+        if (third) {
+          if (!isOnlyVerb(v) || verbForms(v)?.past === v) return m;
+          const forms = verbForms(v);
+          return forms ? `${start}${subject} ${forms.third}${next}` : m;
+        }
+        if (!/[^s]s$/.test(v)) return m;
+        const base = baseOfVerb(v);
+        if (!base || !isOnlyVerb(base) || (nx && /^(is|are|was|were)$/.test(nx))) return m;
+        return `${start}${subject} ${base}${next}`;
+      },
+    ),
+};
+
 export const preciseRules: Rule[] = [
+  noWouldAfterIf,
+  pronounAgreement,
   articleBeforeJob,
   theInWhereQuestion,
   inCityOrCountry,

@@ -241,6 +241,10 @@ const mended: [string, string, RegExp][] = [
   ['I live at Tehran.', 'I live in Tehran.', /شهر و کشور/],
   ['If I will have time, I will call you.', 'If I have time, I will call you.', /if/],
   ['I lost the bus this morning.', 'I missed the bus this morning.', /miss/],
+  ['If I would be rich, I would buy a house.', 'If I were rich, I would buy a house.', /were/],
+  ['It rain a lot here.', 'It rains a lot here.', /«rains»/],
+  ['They goes to the gym.', 'They go to the gym.', /«go»/],
+  ['I left my bag in the bus.', 'I left my bag on the bus.', /on the bus/],
 ];
 
 const leftAlone = [
@@ -256,6 +260,9 @@ const leftAlone = [
   'I need change for the bus.',
   'My father called her sister.',
   'He lives at 5 Park Road.',
+  'I woke up in the night.',
+  'If you would like to wait, please sit here.',
+  'I was in the bus station.',
 ];
 
 describe('a correction is offered only when it is right', () => {

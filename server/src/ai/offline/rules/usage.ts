@@ -263,6 +263,11 @@ function prepositionRules(): Rule[] {
       (_m, v) => `${v} `,
     ),
     p(
+      'برای اتوبوس، قطار، هواپیما و مترو on می‌آید (چون رویشان راه می‌روی)، نه in؛ برای ماشین و تاکسی in: I left my bag on the bus.',
+      /\b(in|inside)\s+the\s+(bus|train|plane|metro|subway)\b(?!\s+(?:station|stop|ticket|driver|company|terminal))/gi,
+      (_m, _p, v) => `on the ${v}`,
+    ),
+    p(
       'روزهای هفته با on می‌آیند: on Monday، on Fridays.',
       re(`\\bin\\s+(${WEEKDAYS})(s?)\\b`, 'gi'),
       (_m, d, s2) => `on ${d}${s2}`,
