@@ -71,6 +71,22 @@ describe('the hotel sentence, reported and reviewed', () => {
     const [graded] = await sql(page, 'SELECT box FROM cards WHERE uuid = ?', [row.uuid]);
     assert.equal(Number(graded.box), 1, 'a refused answer keeps the card in the first box');
 
+    // Due again: half of the correction is a near miss, still not right.
+    await exec(page, 'UPDATE cards SET due_at = 0 WHERE uuid = ?', [row.uuid]);
+    await page.goBack();
+    await page.locator('.k-page[data-path="/leitner/session"]').waitFor({ state: 'detached' });
+    await push(page, '/leitner/session');
+    await flip.locator('.k-flip-front').getByText(SAID).waitFor();
+    await review.getByRole('textbox').fill('I am staying for three night.');
+    await review.getByRole('button', { name: REVIEW_TEXT.check }).click();
+    await bar.getByText(REVIEW_TEXT.feedbackClose).waitFor();
+    await flip.locator('.k-flip-verdict[data-correct="false"]').waitFor();
+    assert.match((await flip.locator('.k-flip-verdict').textContent()) ?? '', /نزدیک بود/);
+    await page.waitForTimeout(500);
+    await bothThemes(page, 'hotel-review-close');
+    await bar.getByRole('button', { name: 'ادامه' }).click();
+    await review.locator('.k-review-done').waitFor();
+
     // The quiz compares with the learner's sentence too: half the correction is only close,
     // the sentence as said is plainly wrong.
     for (const [typed, verdict, name] of [
