@@ -1,11 +1,28 @@
 // Word classes and word forms from the tagger's lexicon, so a rule can say "a base verb after
 // am/is/are" or "a singular countable noun after a number" instead of listing words. Every
 // answer is kept: a report asks about the same few hundred words again and again.
-import nlp from 'compromise';
+import { createRequire } from 'node:module';
+import type nlpType from 'compromise';
 
-const lexicon = (
-  nlp as unknown as { model(): { one: { lexicon: Record<string, string> } } }
-).model().one.lexicon;
+// The tagger is read on first use, not when the server starts: it takes a few hundred
+// milliseconds and some 25 MB, which only a report or a graded text needs.
+const require = createRequire(import.meta.url);
+let tagger: typeof nlpType | null = null;
+let lexicon: Record<string, string> | null = null;
+function nlp(text: string): ReturnType<typeof nlpType> {
+  tagger ??= require('compromise') as typeof nlpType;
+  return tagger(text);
+}
+/** The lexicon's tag of a word ("Infinitive", "Uncountable", "Adjective" …), if it has one. */
+function lex(word: string): string | undefined {
+  if (!lexicon) {
+    tagger ??= require('compromise') as typeof nlpType;
+    lexicon = (
+      tagger as unknown as { model(): { one: { lexicon: Record<string, string> } } }
+    ).model().one.lexicon;
+  }
+  return lexicon[word];
+}
 
 function cached<T>(fn: (w: string) => T): (w: string) => T {
   const seen = new Map<string, T>();
@@ -27,13 +44,13 @@ const NOT_VERBS = new Set(['be', 'am', 'is', 'are', 'was', 'were', 'ready', 'fre
 /** A base form that can be a verb: "stay", "bring", "work" (and "live", an adjective too). */
 export const isBaseVerb = cached((w) => {
   if (!/^[a-z]+$/.test(w) || NOT_VERBS.has(w)) return false;
-  if (lexicon[w] === 'Adjective' && w !== 'live') return false;
+  if (lex(w) === 'Adjective' && w !== 'live') return false;
   const tags = tagsIn(`to ${w}`, 1);
   return tags.includes('Infinitive');
 });
 
 /** A verb the lexicon knows only as a verb, never as a noun: "go", "change", "bring". */
-export const isOnlyVerb = cached((w) => isBaseVerb(w) && lexicon[w] === 'Infinitive');
+export const isOnlyVerb = cached((w) => isBaseVerb(w) && lex(w) === 'Infinitive');
 
 interface Forms {
   past: string;
@@ -71,11 +88,11 @@ export const baseOfVerb = cached((w): string | null => {
 });
 
 /** Nouns that take no plural and no number: "information", "luggage", "advice". */
-export const isUncountable = cached((w) => lexicon[w] === 'Uncountable');
+export const isUncountable = cached((w) => lex(w) === 'Uncountable');
 
 /** A singular noun that can be counted ("night", "towel"), not a verb or an adjective. */
 export const isCountable = cached((w) => {
-  if (isUncountable(w) || lexicon[w] === 'Adjective') return false;
+  if (isUncountable(w) || lex(w) === 'Adjective') return false;
   const tags = tagsIn(`the ${w} was`, 1);
   return tags.includes('Noun') && tags.includes('Singular') && !tags.includes('Pronoun');
 });
@@ -97,7 +114,7 @@ export const pluralOf = cached((w): string => {
 
 /** A word the tagger reads as an adjective and never as a verb: "hungry", "friendly". */
 export const isPlainAdjective = cached(
-  (w) => lexicon[w] === 'Adjective' && !tagsIn(`to ${w}`, 1).includes('Infinitive'),
+  (w) => lex(w) === 'Adjective' && !tagsIn(`to ${w}`, 1).includes('Infinitive'),
 );
 
 /** A person's job or role, as the tagger knows it: "pharmacist", "dentist", "cook". */
