@@ -1,6 +1,13 @@
 import { re, replaceKeepCase, type Rule } from './types.js';
 import { baseForm } from './grammar.js';
-import { isNounWord, isPersonNoun, isPlainAdjective, isPluralNoun } from './lexicon.js';
+import {
+  baseOfVerb,
+  isBaseVerb,
+  isNounWord,
+  isPersonNoun,
+  isPlainAdjective,
+  isPluralNoun,
+} from './lexicon.js';
 
 const FEMALE =
   'sister|mother|mom|mum|wife|daughter|aunt|girlfriend|grandmother|niece|girl|woman|lady';
@@ -105,7 +112,7 @@ export const usageRules: Rule[] = [
         );
       }
       const lexical =
-        /^(\s*)(what|where|when|why|how(?: much| many| often| long)?)\s+(you|they|we|I|he|she|it)\s+([a-z]+)\b(.*)\?\s*$/i.exec(
+        /^(\s*)(what(?: time)?|where|when|why|how(?: much| many| often| long)?)\s+(you|they|we|I|he|she|it)\s+([a-z]+)\b(.*)\?\s*$/i.exec(
           s,
         );
       if (lexical) {
@@ -117,8 +124,13 @@ export const usageRules: Rule[] = [
         )
           return null;
         const third = /^(he|she|it)$/i.test(subject);
-        const aux = /ed$/.test(verb) ? 'did' : third ? 'does' : 'do';
-        const base = aux === 'did' ? verb.replace(/ed$/, '') : third ? baseForm(verb) : verb;
+        const v = verb.toLowerCase();
+        const past = /ed$/.test(v);
+        // The base form from the lexicon ("arrived" → "arrive"), never a cut-off word.
+        const base =
+          past || third ? baseOfVerb(v) : isBaseVerb(v) || /^(open|close)$/.test(v) ? v : null;
+        if (!base || (third && !past && baseForm(v) !== base)) return null;
+        const aux = past ? 'did' : third ? 'does' : 'do';
         const out = `${lead}${wh} ${aux} ${subject === 'I' ? 'I' : subject.toLowerCase()} ${base}${rest}?`;
         return out.replace(/^(\s*)(\w)/, (_m, sp, c: string) => sp + c.toUpperCase());
       }
