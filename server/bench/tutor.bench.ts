@@ -11,13 +11,16 @@ import {
   measureHints,
   measureWriting,
   type Client,
+  type MistakeFigures,
 } from './quality/measure.js';
 import { checkSentence } from '../src/ai/offline/rules/index.js';
+import { findMistakes } from '../src/ai/offline/evaluator.js';
 import { initialTutorState, tutorTurn } from '../src/ai/offline/tutor.js';
 import { scenarioBySlug } from '../src/content/scenarios/index.js';
 import { HELD_OUT } from './quality/conversations.js';
 import { HELD_OUT_ESSAYS } from './quality/essays.js';
-import { HELD_OUT_CORRECT, HELD_OUT_FAULTY } from './quality/sentences.js';
+import { CORRECT, FAULTY, HELD_OUT_CORRECT, HELD_OUT_FAULTY } from './quality/sentences.js';
+import { FRESH_CORRECT, FRESH_FAULTY } from './quality/fresh-sentences.js';
 
 const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
 const VERBOSE = process.env.BENCH_TUTOR_VERBOSE === '1';
@@ -64,28 +67,31 @@ export default async function tutorQuality(): Promise<void> {
     console.log(`hints that fit the moment: ${hints.fit}/${hints.cases}`);
     if (VERBOSE) for (const m of hints.misses) console.log(`  hint miss ${m}`);
 
-    const mis = await measureMistakes(c);
-    console.log(
-      `mistakes found: ${mis.found}/${mis.faulty} (${pct(mis.found, mis.faulty)}), target ≥ 70 %; flagged with a wrong correction: ${mis.flaggedWrongly}`,
+    // The older held-out sentences were tuned on since: they count with the tuning tables now.
+    const printMistakes = (label: string, mis: MistakeFigures) => {
+      console.log(
+        `${label}: mistakes found ${mis.found}/${mis.faulty} (${pct(mis.found, mis.faulty)}), target ≥ 70 %; ` +
+          `wrong corrections ${mis.wrongCorrections.length}/${mis.reported} reported, target 0; ` +
+          `false alarms ${mis.falseAlarms.length}/${mis.correct} (${pct(mis.falseAlarms.length, mis.correct)}), target ≤ 3 %; ` +
+          `specific explanations ${mis.specific}/${mis.reported} (${pct(mis.specific, mis.reported)}), target 100 %`,
+      );
+      for (const [kind, k] of Object.entries(mis.byKind))
+        console.log(`  ${kind.padEnd(14)} ${k.found}/${k.n}`);
+      if (VERBOSE) {
+        for (const m of mis.missed) console.log(`  missed "${m.text}" → ${m.got}`);
+        for (const m of mis.wrongCorrections) console.log(`  wrong "${m.text}" → ${m.got}`);
+        for (const m of mis.falseAlarms) console.log(`  false alarm "${m.text}" → ${m.got}`);
+        for (const m of mis.generic) console.log(`  generic "${m.text}": ${m.explanation}`);
+      }
+    };
+    printMistakes(
+      'tuning sentences',
+      await measureMistakes(c, [...FAULTY, ...HELD_OUT_FAULTY], [...CORRECT, ...HELD_OUT_CORRECT]),
     );
-    for (const [kind, k] of Object.entries(mis.byKind))
-      console.log(`  ${kind.padEnd(12)} ${k.found}/${k.n}`);
-    console.log(
-      `false alarms: ${mis.falseAlarms.length}/${mis.correct} (${pct(mis.falseAlarms.length, mis.correct)}), target ≤ 5 %`,
+    printMistakes(
+      'held-out sentences (fresh, never tuned on)',
+      await measureMistakes(c, FRESH_FAULTY, FRESH_CORRECT),
     );
-    if (VERBOSE) {
-      for (const m of mis.missed) console.log(`  missed "${m.text}" → ${m.got}`);
-      for (const m of mis.falseAlarms) console.log(`  false alarm "${m.text}" → ${m.got}`);
-    }
-
-    const heldMis = await measureMistakes(c, HELD_OUT_FAULTY, HELD_OUT_CORRECT);
-    console.log(
-      `held-out sentences (written after the rules, never tuned): found ${heldMis.found}/${heldMis.faulty} (${pct(heldMis.found, heldMis.faulty)}), false alarms ${heldMis.falseAlarms.length}/${heldMis.correct} (${pct(heldMis.falseAlarms.length, heldMis.correct)})`,
-    );
-    if (VERBOSE) {
-      for (const m of heldMis.missed) console.log(`  missed "${m.text}" → ${m.got}`);
-      for (const m of heldMis.falseAlarms) console.log(`  false alarm "${m.text}" → ${m.got}`);
-    }
 
     const rep = await measureReports(c);
     for (const r of rep.rows)
@@ -133,6 +139,24 @@ export default async function tutorQuality(): Promise<void> {
     const turnUs = ((performance.now() - s0) * 1000) / n;
     console.log(
       `per tutor turn: ${turnUs.toFixed(1)} µs (state kept: ${JSON.stringify(state).length} bytes)`,
+    );
+    // A report's whole check: a hotel conversation of twelve learner messages.
+    const report = Array.from({ length: 12 }, (_, i) => ({
+      role: 'user' as const,
+      content: [
+        'Hello, I have reservation under Ahmadi.',
+        'I am stay for three night with my wife.',
+        'Yesterday we arrive to London very late and we was tired.',
+        'Is breakfast included? What time it start?',
+      ][i % 4]!,
+      turn: i + 1,
+    }));
+    const rounds = 50;
+    s0 = performance.now();
+    for (let i = 0; i < rounds; i++) findMistakes(report, true);
+    const reportMs = (performance.now() - s0) / rounds;
+    console.log(
+      `a report's mistakes (12 learner messages): ${reportMs.toFixed(2)} ms, next to ${((turnUs * 12) / 1000).toFixed(2)} ms for the tutor's 12 turns`,
     );
     console.log(
       `per sentence: ${ruleUs.toFixed(1)} µs of rules (one regular expression: ${refUs.toFixed(2)} µs, ${hits} hits); app start-up with the tutor ${bootMs.toFixed(0)} ms`,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { scenarios } from '../src/content/scenarios/index.js';
 import { allLines } from '../src/content/scenarios/lines.js';
 import { checkSentence } from '../src/ai/offline/rules/index.js';
-import { CORRECT, HELD_OUT_CORRECT } from '../bench/quality/sentences.js';
+import { CORRECT, FAULTY, HELD_OUT_CORRECT, HELD_OUT_FAULTY } from '../bench/quality/sentences.js';
 import { TUTOR_LINES } from '../src/ai/offline/tutor.js';
 import { ESSAYS } from '../bench/quality/essays.js';
 import { gradeWritingOffline } from '../src/ai/offline/writing-grader.js';
@@ -76,5 +76,25 @@ describe('writing bands that cannot be bought with good language', () => {
     expect(weak.summary_fa).toMatch(/۲۵۰/);
     expect(weak.criteria.find((c) => c.key === 'lexical')!.comment_fa).toMatch(/online/);
     expect(grade('ielts-8').summary_fa).not.toBe(weak.summary_fa);
+  });
+});
+
+// The tuning sentences only: the fresh held-out table is for the benchmark, never for a test.
+describe('corrections offered on the tuning sentences', () => {
+  const norm = (t: string) =>
+    t
+      .toLowerCase()
+      .replace(/[.!?]+\s*$/, '')
+      .trim();
+  it.each([...FAULTY, ...HELD_OUT_FAULTY])('"$text" is corrected rightly or left alone', (s) => {
+    const check = checkSentence(s.text, { formal: true });
+    if (check.mistakes.length === 0) return;
+    // One sentence of a two-sentence message is checked on its own here.
+    expect(
+      s.fixes.some(
+        (f) => norm(f) === norm(check.corrected) || norm(f).endsWith(norm(check.corrected)),
+      ),
+    ).toBe(true);
+    expect(checkSentence(check.corrected, { formal: true }).mistakes).toEqual([]);
   });
 });

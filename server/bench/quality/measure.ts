@@ -143,11 +143,44 @@ export async function measureConversations(
 export interface MistakeFigures {
   faulty: number;
   found: number;
-  flaggedWrongly: number;
   byKind: Record<MistakeKind, { n: number; found: number }>;
   missed: { text: string; got: string }[];
   correct: number;
   falseAlarms: { text: string; got: string }[];
+  /** Mistakes reported on the faulty sentences, and those whose correction no teacher accepts. */
+  reported: number;
+  wrongCorrections: { text: string; got: string }[];
+  /** Reported mistakes whose explanation quotes the learner's words and the right form. */
+  specific: number;
+  generic: { text: string; explanation: string }[];
+}
+
+/** The words of `after` that differ from `before`, with the ones that were dropped. */
+function changedWords(before: string, after: string): { from: string[]; to: string[] } {
+  const a = before.match(/[A-Za-z']+/g) ?? [];
+  const b = after.match(/[A-Za-z']+/g) ?? [];
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  let j = 0;
+  while (j < a.length - i && j < b.length - i && a[a.length - 1 - j] === b[b.length - 1 - j]) j++;
+  return { from: a.slice(i, a.length - j), to: b.slice(i, b.length - j) };
+}
+
+/**
+ * An explanation of the rule at hand: the rule with an English example of its own (a stock line
+ * for a whole kind has none), and the right form of this sentence quoted, that is a word the
+ * correction brought in (or, when it only removed words, one it removed).
+ */
+export function isSpecific(explanation: string, original: string, corrected: string): boolean {
+  const { from, to } = changedWords(original, corrected);
+  const quoted = (explanation.match(/«[^»]*»/g) ?? []).join(' ').toLowerCase();
+  const unquoted = explanation.replace(/«[^»]*»/g, '');
+  const words = to.length > 0 ? to : from;
+  return (
+    /[A-Za-z]{2,}/.test(unquoted) &&
+    words.length > 0 &&
+    words.some((w) => quoted.includes(w.toLowerCase()))
+  );
 }
 
 const norm = (s: string) =>
@@ -166,11 +199,14 @@ export async function measureMistakes(
   const f: MistakeFigures = {
     faulty: 0,
     found: 0,
-    flaggedWrongly: 0,
     byKind: {} as MistakeFigures['byKind'],
     missed: [],
     correct: 0,
     falseAlarms: [],
+    reported: 0,
+    wrongCorrections: [],
+    specific: 0,
+    generic: [],
   };
   let auth = await c.signIn();
   let used = 0;
@@ -179,9 +215,14 @@ export async function measureMistakes(
     const session = await start(c, auth, 'placement');
     await say(c, auth, session.id, text);
     const payload = await report(c, auth, session.id);
-    return (payload.mistakes as { original: string; corrected: string; type: string }[]).filter(
-      (m) => m.type !== 'short_answers',
-    );
+    return (
+      payload.mistakes as {
+        original: string;
+        corrected: string;
+        type: string;
+        explanation_fa: string;
+      }[]
+    ).filter((m) => m.type !== 'short_answers');
   };
   for (const s of faulty) {
     const got = await mistakesOf(s.text);
@@ -190,18 +231,23 @@ export async function measureMistakes(
     f.faulty++;
     const corrected = got.map((m) => m.corrected);
     // A mistake in the second sentence of a message is reported on that sentence alone.
-    const right = got.some((m) =>
+    const accepted = (m: (typeof got)[number]) =>
       s.fixes.some(
         (fix) =>
           norm(fix) === norm(m.corrected) ||
           (norm(s.text).endsWith(norm(m.original)) && norm(fix).endsWith(norm(m.corrected))),
-      ),
-    );
+      );
+    const right = got.some(accepted);
+    for (const m of got) {
+      f.reported++;
+      if (!accepted(m)) f.wrongCorrections.push({ text: s.text, got: m.corrected });
+      if (isSpecific(m.explanation_fa, m.original, m.corrected)) f.specific++;
+      else f.generic.push({ text: s.text, explanation: m.explanation_fa });
+    }
     if (right) {
       k.found++;
       f.found++;
     } else {
-      if (got.length > 0) f.flaggedWrongly++;
       f.missed.push({ text: s.text, got: corrected[0] ?? '—' });
     }
   }

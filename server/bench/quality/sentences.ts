@@ -12,7 +12,12 @@ export type MistakeKind =
   | 'vocabulary'
   | 'spelling'
   | 'prepositions'
-  | 'pronouns';
+  | 'pronouns'
+  | 'countable'
+  | 'questions'
+  | 'verb_patterns'
+  | 'word_choice'
+  | 'false_friends';
 
 export interface FaultySentence {
   kind: MistakeKind;

@@ -4,6 +4,7 @@ import type { LeitnerCard } from '@/data/local/leitner-card';
 import { usePastelHero } from '@/core/theme/context';
 import { cssGradient, type Gradient } from '@/core/theme/colors';
 import { VocabGlyph } from './VocabGlyph';
+import type { AnswerVerdict } from './answer-matches';
 import { REVIEW_TEXT as T } from './texts';
 
 export const VIOLET_HERO: { dark: Gradient; light: string[] } = {
@@ -27,7 +28,7 @@ export function faceFontSize(text: string, base: number): number {
 export interface FlipCardProps {
   card: LeitnerCard;
   revealed: boolean;
-  typedResult: boolean | null;
+  typedResult: AnswerVerdict | null;
   onTap: () => void;
   onSpeak: (text: string) => void;
 }
@@ -101,13 +102,22 @@ function FrontFace({ card, onSpeak }: { card: LeitnerCard; onSpeak: (text: strin
   );
 }
 
-function BackFace({ card, typedResult }: { card: LeitnerCard; typedResult: boolean | null }) {
+function BackFace({ card, typedResult }: { card: LeitnerCard; typedResult: AnswerVerdict | null }) {
   if (card.type === 'mistake') {
     return (
       <>
         {typedResult !== null ? (
-          <p className="k-flip-verdict" data-correct={typedResult}>
-            <EmoText text={typedResult ? T.typedRight : T.typedWrong} style={{ fontSize: 16 }} />
+          <p className="k-flip-verdict" data-correct={typedResult === 'right'}>
+            <EmoText
+              text={
+                typedResult === 'right'
+                  ? T.typedRight
+                  : typedResult === 'close'
+                    ? T.typedClose
+                    : T.typedWrong
+              }
+              style={{ fontSize: 16 }}
+            />
           </p>
         ) : null}
         <p

@@ -121,7 +121,7 @@ export default function ReviewSessionScreen() {
           <FlipCard
             card={card}
             revealed={s.revealed}
-            typedResult={s.typedResult}
+            typedResult={s.typedVerdict}
             onTap={() => ctl.tapCard()}
             onSpeak={(text) => void tts.speak(text)}
           />
@@ -197,7 +197,13 @@ export default function ReviewSessionScreen() {
         <FeedbackBar
           key={'fb' + card.uuid}
           correct={s.typedResult === true}
-          title={s.typedResult ? T.feedbackRight : T.feedbackWrong}
+          title={
+            s.typedResult
+              ? T.feedbackRight
+              : s.typedVerdict === 'close'
+                ? T.feedbackClose
+                : T.feedbackWrong
+          }
           detail={s.typedResult ? undefined : card.back}
           onContinue={() => void grade('knew')}
         />

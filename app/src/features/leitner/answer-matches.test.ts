@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _levenshtein, answerMatches, normalizeAnswer } from './answer-matches';
+import { _levenshtein, answerMatches, answerVerdict, normalizeAnswer } from './answer-matches';
 
 const REFUND = 'I would like a refund.'; // 21 characters once normalised: one edit
 const APPOINTMENT = 'I have an appointment at ten.'; // 28: two edits
@@ -56,5 +56,68 @@ describe('_levenshtein', () => {
   ])('%j → %j is %i', (a, b, d) => {
     expect(_levenshtein(a, b)).toBe(d);
     expect(_levenshtein(b, a)).toBe(d);
+  });
+});
+
+// A mistake card knows the learner's sentence: the check is about the words the correction changed.
+const WATCHED = ['Last week I watch a very good film.', 'Last week I watched a very good film.'];
+const STAYING = ['I am stay for three night.', 'I am staying for three nights.'];
+const AGREE = ['I am agree with you.', 'I agree with you.'];
+
+describe('answerVerdict with the original mistake', () => {
+  it.each<[string, string, string[], 'right' | 'close' | 'wrong']>([
+    [
+      'the original mistake typed unchanged',
+      'Last week I watch a very good film.',
+      WATCHED,
+      'wrong',
+    ],
+    [
+      'the original, in other case and without its stop',
+      'last week i watch a very good film',
+      WATCHED,
+      'wrong',
+    ],
+    ['the correction', 'last week I watched a very good film', WATCHED, 'right'],
+    [
+      'a slip outside the corrected word',
+      'Last weak I watched a very good film.',
+      WATCHED,
+      'right',
+    ],
+    [
+      'two slips outside, in a long sentence',
+      'Last weak I watched a vry good film.',
+      WATCHED,
+      'right',
+    ],
+    ['a slip inside the corrected word', 'Last week I watchd a very good film.', WATCHED, 'wrong'],
+    [
+      'another wrong form of the corrected word',
+      'Last week I watches a very good film.',
+      WATCHED,
+      'close',
+    ],
+    ['the hotel sentence as the learner said it', 'I am stay for three night.', STAYING, 'wrong'],
+    ['half of its correction', 'I am staying for three night.', STAYING, 'close'],
+    ['its correction, contracted', "I'm staying for three nights", STAYING, 'right'],
+    [
+      'its correction with a slip in an unchanged word',
+      'I am staying fro three nights.',
+      STAYING,
+      'right',
+    ],
+    ['a removed word typed again', 'I am agree with you', AGREE, 'wrong'],
+    ['a removed word left out, with a slip elsewhere', 'I agree wit you', AGREE, 'right'],
+    ['an unrelated sentence', 'Where is the nearest bank?', STAYING, 'wrong'],
+    ['an empty answer', '', STAYING, 'wrong'],
+  ])('%s', (_name, typed, [original, expected], verdict) => {
+    expect(answerVerdict(typed, expected, original)).toBe(verdict);
+  });
+
+  it('without an original, a near miss is close and anything else wrong', () => {
+    expect(answerVerdict(REFUND, REFUND)).toBe('right');
+    expect(answerVerdict('I would like a rfnd', REFUND)).toBe('close');
+    expect(answerVerdict('The weather is nice today.', REFUND)).toBe('wrong');
   });
 });

@@ -65,11 +65,14 @@ describe('a review session', () => {
     ]);
   });
 
-  it.each<[string, string, boolean, number]>([
-    ['small slips are accepted', 'i would like a refnd', true, 2],
-    ['the wrong sentence again is refused', 'I want refund', false, 1],
-    ['an empty answer is refused', '', false, 1],
-  ])('a typed mistake card: %s', async (_name, typed, verdict, newBox) => {
+  it.each<[string, string, 'right' | 'close' | 'wrong', number]>([
+    ['small slips are accepted', 'i would like a refnd', 'right', 2],
+    ['the wrong sentence again is refused', 'I want refund', 'wrong', 1],
+    ['the wrong sentence with a slip is refused', 'i want a refund', 'wrong', 1],
+    ['a slip inside the corrected words is only close', 'I would lke a refund', 'close', 1],
+    ['an empty answer is refused', '', 'wrong', 1],
+  ])('a typed mistake card: %s', async (_name, typed, typedVerdict, newBox) => {
+    const verdict = typedVerdict === 'right';
     await repo.addCard({
       front: 'I want refund',
       back: 'I would like a refund.',
@@ -83,7 +86,7 @@ describe('a review session', () => {
     expect(s.state.revealed).toBe(false);
     s.setAnswer(typed);
     s.check();
-    expect(s.state).toMatchObject({ typedResult: verdict, revealed: true });
+    expect(s.state).toMatchObject({ typedResult: verdict, typedVerdict, revealed: true });
     await s.knewIt(); // "continue" on the feedback bar grades with the verdict
     expect(await box('I want refund')).toBe(newBox);
     expect(xp).toEqual([verdict ? 2 : 1]);

@@ -3,7 +3,7 @@
 // Plain state and operations, so it runs (and is tested) without a screen.
 import type { LeitnerCard } from '@/data/local/leitner-card';
 import { Notifier } from '@/state/container';
-import { answerMatches } from './answer-matches';
+import { answerVerdict, type AnswerVerdict } from './answer-matches';
 
 export interface ReviewDeps {
   todaySession(): Promise<LeitnerCard[]>;
@@ -26,6 +26,8 @@ export interface ReviewState {
   readonly correctCount: number;
   /** The verdict of the last typed check of the current card; null when none was made. */
   readonly typedResult: boolean | null;
+  /** The same check, telling a near miss from a wrong answer. */
+  readonly typedVerdict: AnswerVerdict | null;
   readonly answer: string;
   /** A grade is being recorded: further grades wait for it. */
   readonly grading: boolean;
@@ -51,6 +53,7 @@ const initial: ReviewState = {
   revealed: false,
   correctCount: 0,
   typedResult: null,
+  typedVerdict: null,
   answer: '',
   grading: false,
 };
@@ -112,11 +115,19 @@ export class ReviewSessionController extends Notifier<ReviewState> {
     this._set({ answer: text });
   }
 
-  /** The typed check of a mistake card: the verdict and the back face appear together. */
+  /**
+   * The typed check of a mistake card, against the corrected sentence (the back) and the
+   * learner's own wrong one (the front): the verdict and the back face appear together.
+   */
   check(): void {
     const card = this.current;
     if (!card || this.state.revealed) return;
-    this._set({ typedResult: answerMatches(this.state.answer, card.back), revealed: true });
+    const verdict = answerVerdict(
+      this.state.answer,
+      card.back,
+      card.type === 'mistake' ? card.front : undefined,
+    );
+    this._set({ typedResult: verdict === 'right', typedVerdict: verdict, revealed: true });
   }
 
   /** "I remembered": the typed verdict when there is one, else correct. */
@@ -152,6 +163,7 @@ export class ReviewSessionController extends Notifier<ReviewState> {
       correctCount: s.correctCount + (correct ? 1 : 0),
       revealed: false,
       typedResult: null,
+      typedVerdict: null,
       answer: '',
       grading: false,
     });

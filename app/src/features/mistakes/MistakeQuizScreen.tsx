@@ -130,7 +130,7 @@ export default function MistakeQuizScreen() {
         {checked ? (
           <div className="k-quiz-verdict-card" data-correct={s.result}>
             <EmoText
-              text={s.result ? T.right : T.wrong}
+              text={s.result ? T.right : s.verdict === 'close' ? T.close : T.wrong}
               className="k-quiz-verdict-title"
               style={{ fontSize: 15 }}
             />

@@ -56,9 +56,9 @@ describe('the mistake quiz', () => {
     let i = 0;
     while (q.current) {
       const corrected = q.current.corrected;
-      // Three right (one with a slip and in lower case), one wrong.
+      // Three right (one in lower case, without its stop), one wrong.
       q.setAnswer(
-        i === 0 ? 'nonsense' : i === 1 ? corrected.toLowerCase().replace('e', '') : corrected,
+        i === 0 ? 'nonsense' : i === 1 ? corrected.toLowerCase().replace(/[.?]$/, '') : corrected,
       );
       q.check();
       expect(q.state.result).toBe(i !== 0);
@@ -73,6 +73,25 @@ describe('the mistake quiz', () => {
     expect(xp).toEqual([9]);
     expect(await schedule()).toEqual(before);
     expect((await db.query('SELECT COUNT(*) n FROM card_reviews'))[0].n).toBe(0);
+  });
+
+  it("refuses the learner's own sentence and tells a near miss from a wrong answer", async () => {
+    await record([
+      ['Last week I watch a very good film.', 'Last week I watched a very good film.'],
+    ]);
+    const answers: [string, boolean, string][] = [
+      ['Last week I watch a very good film.', false, 'wrong'],
+      ['Last week I watches a very good film', false, 'close'],
+      ['Last weak I watched a very good film', true, 'right'],
+      ['I like films.', false, 'wrong'],
+    ];
+    for (const [typed, result, verdict] of answers) {
+      const q = quiz();
+      await q.load();
+      q.setAnswer(typed);
+      q.check();
+      expect([q.state.result, q.state.verdict]).toEqual([result, verdict]);
+    }
   });
 
   it('takes at most ten mistakes', async () => {

@@ -3,7 +3,7 @@
 // never touched.
 import type { MistakeEntry } from '@/data/local/leitner-card';
 import { Notifier } from '@/state/container';
-import { answerMatches } from '@/features/leitner/answer-matches';
+import { answerVerdict, type AnswerVerdict } from '@/features/leitner/answer-matches';
 
 export interface QuizDeps {
   quizMistakes(): Promise<MistakeEntry[]>;
@@ -18,6 +18,8 @@ export interface QuizState {
   readonly correctCount: number;
   /** The verdict on the current question; null before its check. */
   readonly result: boolean | null;
+  /** The same verdict, telling a near miss from a wrong answer. */
+  readonly verdict: AnswerVerdict | null;
   readonly awarded: boolean;
   readonly answer: string;
 }
@@ -34,6 +36,7 @@ export class MistakeQuizController extends Notifier<QuizState> {
       index: 0,
       correctCount: 0,
       result: null,
+      verdict: null,
       awarded: false,
       answer: '',
     });
@@ -72,13 +75,15 @@ export class MistakeQuizController extends Notifier<QuizState> {
   check(): void {
     const q = this.current;
     if (!q || this.state.result !== null) return;
-    const right = answerMatches(this.state.answer, q.corrected);
-    this._set({ result: right, correctCount: this.state.correctCount + (right ? 1 : 0) });
+    // Against the learner's own wrong sentence too: typing it again is never right.
+    const verdict = answerVerdict(this.state.answer, q.corrected, q.original);
+    const right = verdict === 'right';
+    this._set({ result: right, verdict, correctCount: this.state.correctCount + (right ? 1 : 0) });
   }
 
   next(): void {
     if (!this.current || this.state.result === null) return;
-    this._set({ index: this.state.index + 1, result: null, answer: '' });
+    this._set({ index: this.state.index + 1, result: null, verdict: null, answer: '' });
     if (this.finished && !this.state.awarded) {
       this._set({ awarded: true });
       this._deps.addXp(this.state.correctCount * XP_PER_RIGHT_ANSWER).catch(() => undefined);

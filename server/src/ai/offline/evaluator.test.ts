@@ -86,4 +86,36 @@ describe('offline evaluation', () => {
   ])('says "%s" the way a native speaker would', (from, to) => {
     expect(naturalize(from)).toBe(to);
   });
+
+  it('says the mission is complete in the summary exactly when the flag says so', () => {
+    const scenario = scenarioBySlug('hotel_checkin')!;
+    const transcript: TranscriptMessage[] = [
+      { role: 'user', content: 'Hello, my name is Sara Ahmadi and I have a booking.', turn: 1 },
+    ];
+    const all = scenario.checklist.map((c) => c.id);
+    const base = initialTutorState(scenario);
+    const open = evaluateConversation(scenario, transcript, { ...base, done: all, twist: 'open' });
+    expect(open.mission_completed).toBe(false);
+    expect(open.summary_fa).not.toContain('کامل انجام دادی');
+    const settled = evaluateConversation(scenario, transcript, {
+      ...base,
+      done: all,
+      twist: 'resolved',
+    });
+    expect(settled.mission_completed).toBe(true);
+    expect(settled.summary_fa).toContain('کامل انجام دادی');
+  });
+
+  it('never rewrites a sentence whose mistake it is not sure of, nor shows a rewrite it would flag', () => {
+    const r = evaluate('hotel_checkin', [
+      'Hello, my name is Sara Ahmadi.',
+      'I am stay for three night.',
+      'Can the dentist see her today?',
+    ]);
+    const stay = r.mistakes.find((m) => m.original === 'I am stay for three night.');
+    expect(stay?.corrected).toBe('I am staying for three nights.');
+    for (const w of r.natural_rewrites) {
+      expect(w.natural).not.toMatch(/\b(am|'m) stay\b|three night\b|see his\b/);
+    }
+  });
 });

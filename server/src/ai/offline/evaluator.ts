@@ -204,17 +204,22 @@ export function evaluateConversation(
   if (shortOnes.length >= 2) weaknessTags.push('short_answers');
   const top = weaknessTags[0] as WeaknessTagKey | undefined;
 
+  // A rewrite obeys the rule of corrections: the checker finds nothing in it. A sentence whose
+  // correction was withheld is not rewritten at all, so its mistake is never shown as natural.
   const rewrites: { original: string; natural: string }[] = [];
   const seen = new Set<string>();
+  const clean = (text: string) => checkSentence(text, { formal }).mistakes.length === 0;
   for (const m of mistakes) {
     const natural = naturalize(m.corrected);
-    if (seen.has(m.original) || natural === m.original) continue;
+    if (seen.has(m.original) || natural === m.original || !clean(natural)) continue;
     seen.add(m.original);
     rewrites.push({ original: m.original, natural });
   }
   for (const s of sentences) {
+    if (seen.has(s) || found.some((m) => m.original === s)) continue;
     const natural = naturalize(s);
-    if (natural !== s && !seen.has(s)) {
+    const check = checkSentence(s, { formal });
+    if (natural !== s && !check.withheld && check.mistakes.length === 0 && clean(natural)) {
       seen.add(s);
       rewrites.push({ original: s, natural });
     }
@@ -235,7 +240,15 @@ export function evaluateConversation(
     natural_rewrites: rewrites.slice(0, 3),
     new_vocabulary: newVocabulary,
     golden_tip_fa: top ? TAG_TIP_FA[top] : NO_MISTAKE_TIP_FA,
-    summary_fa: summary(scenario, learner.length, doneCount, checklist.length, scores, top),
+    summary_fa: summary(
+      scenario,
+      learner.length,
+      missionCompleted,
+      doneCount,
+      checklist.length,
+      scores,
+      top,
+    ),
     weakness_tags: weaknessTags,
   };
 }
@@ -243,6 +256,7 @@ export function evaluateConversation(
 function summary(
   scenario: ScenarioContent,
   messages: number,
+  missionCompleted: boolean,
   done: number,
   total: number,
   scores: EvaluationPayload['scores'],
@@ -250,9 +264,11 @@ function summary(
 ): string {
   if (messages === 0)
     return 'هنوز پیامی به انگلیسی نفرستاده بودی؛ دفعه‌ی بعد چند جمله بگو تا گزارش دقیق‌تری بگیری.';
-  const mission =
-    done === total
-      ? `مأموریت «${scenario.titleFa}» را کامل انجام دادی.`
+  // The same flag as the header and the stars: every step done and the twist settled.
+  const mission = missionCompleted
+    ? `مأموریت «${scenario.titleFa}» را کامل انجام دادی.`
+    : done === total
+      ? `همه‌ی ${total} گام مأموریت را انجام دادی، اما ماجرای پیش‌آمده هنوز حل نشده؛ برای کامل شدن مأموریت آن را هم حل کن.`
       : `از ${total} گام مأموریت، ${done} گام را انجام دادی.`;
   const names: Record<keyof EvaluationPayload['scores'], string> = {
     grammar: 'گرامر',

@@ -113,7 +113,11 @@ export const grammarRules: Rule[] = [
           `\\b(${NUMBER_WORDS}|[2-9]|[1-9]\\d+)\\s+(${COUNTABLE})\\b(?![-'])(?!\\s+(?:stops?|stations?|tickets?|apartment|flat|house|ride|trip|drive|walk|journey|old|rooms?)\\b)`,
           'gi',
         ),
-        (m, count, noun) => (noun.toLowerCase() === 'people' ? m : `${count} ${plural(noun)}`),
+        (m, count, noun) =>
+          // "5 Park Road": a capital starts a name, not a counted noun.
+          noun.toLowerCase() === 'people' || noun !== noun.toLowerCase()
+            ? m
+            : `${count} ${plural(noun)}`,
       ),
   },
   {
@@ -173,7 +177,8 @@ export const grammarRules: Rule[] = [
         ],
         [/\b(I|you|we|they)\s+(has)\b/g, (_m, a) => `${a} have`],
         [
-          /\b(people|children)\s+(is|was)\b/gi,
+          // "The number of people is": the verb goes with "number", not with "people".
+          /(?<!\bof\s+(?:[a-z]+\s+)?)\b(people|children)\s+(is|was)\b/gi,
           (_m, a, b) => `${a} ${b.toLowerCase() === 'is' ? 'are' : 'were'}`,
         ],
         [

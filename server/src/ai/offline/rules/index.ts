@@ -2,6 +2,7 @@ import { grammarRules } from './grammar.js';
 import { usageRules } from './usage.js';
 import { spellingRules } from './spelling.js';
 import { persianSpeakerRules, persianVerbFormRules } from './persian.js';
+import { falseFriendRules, preciseRules, timePrepositionRules } from './precise.js';
 import type { Rule, RuleContext, WeaknessTagKey } from './types.js';
 
 export type { RuleContext, WeaknessTagKey } from './types.js';
@@ -10,10 +11,13 @@ export { WEAKNESS_TAGS } from './types.js';
 // Spelling first, so the other rules see the words they know.
 const RULES: Rule[] = [
   ...spellingRules,
+  ...preciseRules,
   ...grammarRules,
   ...persianSpeakerRules,
   ...persianVerbFormRules,
   ...usageRules,
+  ...timePrepositionRules,
+  ...falseFriendRules,
 ];
 
 export interface SentenceMistake {
@@ -26,31 +30,88 @@ export interface SentenceCheck {
   original: string;
   corrected: string;
   mistakes: SentenceMistake[];
+  /** The checker saw something but is not sure of its correction: say nothing, rewrite nothing. */
+  withheld?: true;
 }
 
-/** Checks one sentence; `corrected` has every mistake found mended. One entry per tag. */
-export function checkSentence(
-  sentence: string,
-  ctx: RuleContext = { formal: false },
-): SentenceCheck {
+function applyRules(sentence: string, ctx: RuleContext): SentenceCheck {
   let current = sentence;
   const mistakes: SentenceMistake[] = [];
   for (const rule of RULES) {
-    const fixed = rule.fix(current, ctx);
+    const result = rule.fix(current, ctx);
+    const fixed = typeof result === 'string' ? result : (result?.text ?? null);
     if (fixed === null || fixed === current) continue;
+    const explanation =
+      typeof result === 'string' || !result ? rule.explanationFa : result.explanationFa;
     const change = changeOf(current, fixed);
     current = fixed;
-    if (!mistakes.some((m) => m.tag === rule.tag)) {
+    const same = mistakes.find((m) => m.tag === rule.tag);
+    // Every change is named: a second one of the same kind is added to its explanation.
+    if (same && change)
+      same.explanationFa += ` همین‌طور به جای «${change.from}» بگو «${change.to}».`;
+    if (!same) {
       mistakes.push({
         tag: rule.tag,
         severity: rule.severity,
         explanationFa: change
-          ? `${rule.explanationFa} این‌جا به جای «${change.from}» بگو «${change.to}».`
-          : rule.explanationFa,
+          ? `${explanation} این‌جا به جای «${change.from}» بگو «${change.to}».`
+          : explanation,
       });
     }
   }
   return { original: sentence, corrected: current, mistakes };
+}
+
+/** Words changed between two sentences, counted as a word-level edit distance. */
+function wordsChanged(a: string, b: string): number {
+  const x = a.toLowerCase().match(/[a-z']+/g) ?? [];
+  const y = b.toLowerCase().match(/[a-z']+/g) ?? [];
+  let prev = Array.from({ length: y.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= x.length; i++) {
+    const cur = [i];
+    for (let j = 1; j <= y.length; j++)
+      cur[j] = Math.min(
+        prev[j]! + 1,
+        cur[j - 1]! + 1,
+        prev[j - 1]! + (x[i - 1] === y[j - 1] ? 0 : 1),
+      );
+    prev = cur;
+  }
+  return prev[y.length]!;
+}
+
+/**
+ * Checks one sentence; `corrected` has every mistake found mended. One entry per tag. A
+ * correction is only offered when it is right as far as the checker can tell: checked again it
+ * comes out clean, and it changes no more words than its mistakes name. Otherwise the sentence is
+ * left alone — a wrong correction teaches the learner a mistake.
+ */
+export function checkSentence(
+  sentence: string,
+  ctx: RuleContext = { formal: false },
+): SentenceCheck {
+  // One pass may uncover a second mistake ("want learn drive"): a few passes, then it must hold.
+  let current = applyRules(sentence, ctx);
+  const mistakes = [...current.mistakes];
+  for (let pass = 0; pass < 2 && current.mistakes.length > 0; pass++) {
+    const next = applyRules(current.corrected, ctx);
+    if (next.mistakes.length === 0) break;
+    for (const m of next.mistakes) {
+      const same = mistakes.find((x) => x.tag === m.tag);
+      const note = /این‌جا به جای (.*)$/.exec(m.explanationFa)?.[1];
+      if (!same) mistakes.push(m);
+      else if (note) same.explanationFa += ` همین‌طور به جای ${note}`;
+    }
+    current = next;
+  }
+  const corrected = current.corrected;
+  if (mistakes.length === 0 || corrected === sentence)
+    return { original: sentence, corrected: sentence, mistakes: [] };
+  const again = applyRules(corrected, ctx);
+  const tooMuch = wordsChanged(sentence, corrected) > Math.max(5, 3 * mistakes.length);
+  if (again.mistakes.length > 0 || again.corrected !== corrected || tooMuch)
+    return { original: sentence, corrected: sentence, mistakes: [], withheld: true };
+  return { original: sentence, corrected, mistakes };
 }
 
 /** The words one fix changed, with a word of context when it only added or removed some. */
@@ -81,10 +142,21 @@ const pronounRule = RULES.find((r) => r.tag === 'pronoun_gender')!;
 /** A pronoun of the wrong gender at the start of a sentence, referring to the person of the one before. */
 export function checkPronounAcross(previous: string, sentence: string): SentenceCheck | null {
   const joined = `${previous} ${sentence}`;
-  const fixed = pronounRule.fix(joined, { formal: false });
+  const result = pronounRule.fix(joined, { formal: false });
+  const fixed = typeof result === 'string' ? result : (result?.text ?? null);
   if (!fixed || !fixed.startsWith(`${previous} `)) return null;
   const corrected = fixed.slice(previous.length + 1);
   if (corrected === sentence) return null;
+  // Only the subject at the start of the sentence: an object pronoun may be someone else.
+  if (changeOf(sentence, corrected)?.from.split(/\s+/).length !== 1) return null;
+  if (
+    !/^\s*(he|she)\b/i.test(sentence) ||
+    /^\s*(he|she)\b/i.exec(sentence)![1]!.toLowerCase() ===
+      /^\s*(he|she)\b/i.exec(corrected)?.[1]?.toLowerCase()
+  )
+    return null;
+  if (checkSentence(corrected).mistakes.length > 0) return null;
+  const change = changeOf(sentence, corrected);
   return {
     original: sentence,
     corrected,
@@ -92,7 +164,9 @@ export function checkPronounAcross(previous: string, sentence: string): Sentence
       {
         tag: 'pronoun_gender',
         severity: pronounRule.severity,
-        explanationFa: pronounRule.explanationFa,
+        explanationFa: change
+          ? `${pronounRule.explanationFa} این‌جا به جای «${change.from}» بگو «${change.to}».`
+          : pronounRule.explanationFa,
       },
     ],
   };

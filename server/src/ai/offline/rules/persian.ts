@@ -1,5 +1,6 @@
 import { re, replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
 import { PAST } from './tense.js';
+import { isBaseVerb, isOnlyVerb } from './lexicon.js';
 
 // Mistakes typical of Persian speakers that the other rule files do not cover: a missing or a
 // doubled "to be", articles before the nouns of everyday scenes, "does … has", questions
@@ -13,8 +14,6 @@ const VERB_LIKE_ADJECTIVES =
   'worried|excited|bored|confused|scared|satisfied|married|open|closed|clean|empty|broken|lost|right|wrong|correct';
 /** Words between subject and adjective that show the verb is missing ("she very tired"). */
 const DEGREE = 'very|so|really|too|quite|not|a little|a bit|always|never|also';
-const BASE_VERBS =
-  'live|work|go|like|want|need|study|know|think|come|play|love|eat|drink|speak|teach|understand|believe|prefer|remember|hope';
 
 function be(subject: string): string {
   const s = subject.toLowerCase();
@@ -22,14 +21,6 @@ function be(subject: string): string {
   if (s === 'he' || s === 'she' || s === 'it') return 'is';
   if (['you', 'we', 'they', 'people', 'children'].includes(s)) return 'are';
   return /s$/.test(s) && !/(ss|us)$/.test(s) ? 'are' : 'is';
-}
-
-function third(verb: string): string {
-  const v = verb.toLowerCase();
-  if (v === 'go') return 'goes';
-  if (/[^aeiou]y$/.test(v)) return v.slice(0, -1) + 'ies';
-  if (/(s|x|ch|sh|o)$/.test(v)) return v + 'es';
-  return v + 's';
 }
 
 /** A subject at the start of a clause: the sentence start or a joining word before it. */
@@ -135,25 +126,6 @@ export const persianSpeakerRules: Rule[] = [
       ];
       return replaceSteps(s, steps);
     },
-  },
-  {
-    tag: 'l1_transfer',
-    severity: 'high',
-    explanationFa:
-      'با فعل اصلی (live، work، agree …) دیگر am/is/are نمی‌آید؛ «من زندگی می‌کنم» می‌شود I live، نه I am live.',
-    fix: (s) =>
-      replaceKeepCase(
-        s,
-        re(
-          `\\b(I|you|he|she|we|they)\\s+(am|is|are|'m|'s|'re)\\s+(not\\s+)?(${BASE_VERBS})\\b(?!ing)`,
-          'gi',
-        ),
-        (_m, subject, _be, not, verb) => {
-          const s3 = /^(he|she)$/i.test(subject);
-          if (not) return `${subject} ${s3 ? "doesn't" : "don't"} ${verb.toLowerCase()}`;
-          return `${subject} ${s3 ? third(verb) : verb.toLowerCase()}`;
-        },
-      ),
   },
   {
     tag: 'articles',
@@ -340,10 +312,6 @@ export const persianSpeakerRules: Rule[] = [
         [/\bfoots\b/gi, () => 'feet'],
         [/\btooths\b/gi, () => 'teeth'],
         [/\bpersons\b(?=\s+(?:in|are|were|live|work))/gi, () => 'people'],
-        [
-          /\b(informations|advices|furnitures|luggages|equipments|homeworks|knowledges)\b/gi,
-          (m) => m.replace(/s$/i, ''),
-        ],
       ]),
   },
 ];
@@ -424,10 +392,24 @@ export const persianVerbFormRules: Rule[] = [
       replaceSteps(s, [
         [
           re(
-            `\\b(want|wants|wanted|need|needs|needed|decide|decided|hope|hoped|plan|planned|would like|'d like)\\s+(${TO_VERBS})\\b`,
+            `\\b(want|wants|wanted|need|needs|needed|decide|decides|decided|hope|hopes|hoped|plan|plans|planned|would like|'d like|would love|try|tries|tried|forget|forgot|promise|promised|refuse|refused|learn|learned|learnt)\\s+([a-z]+)\\b(?!['-])(?=(\\s+[a-z]+)?)`,
             'gi',
           ),
-          (_m, verb, next) => `${verb} to ${next}`,
+          (m, verb, next, after = '') => {
+            const v = next.toLowerCase();
+            const a = after.trim().toLowerCase();
+            // "I need sleep.", "I want change for the bus": the word may be a noun; only a verb
+            // that goes on to its object or its place is taken for one.
+            if (!isBaseVerb(v) || /^(for|of|with|and|or|from|is|are|was)$/.test(a)) return m;
+            if (!a && (!isOnlyVerb(v) || v === 'change')) return m;
+            const onward =
+              /^(a|an|the|my|your|his|her|our|their|me|him|us|them|it|this|that|these|one|two|three|some|any|home|here|there|now|more|back|up|out|to|at|in|on|how|what|where|english)$/.test(
+                a,
+              );
+            if (!TO_VERBS.split('|').includes(v) && !(isOnlyVerb(v) || onward)) return m;
+            if (!isOnlyVerb(v) && !TO_VERBS.split('|').includes(v) && !onward) return m;
+            return `${verb} to ${next}`;
+          },
         ],
         [
           re(

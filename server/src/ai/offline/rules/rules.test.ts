@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkPronounAcross, checkSentence, splitSentences } from './index.js';
+import { checkPronounAcross, checkSentence, liveCorrection, splitSentences } from './index.js';
 
 const hits: [string, string, string][] = [
   // sentence, tag, corrected
@@ -61,9 +61,9 @@ const hits: [string, string, string][] = [
     'My father is retired, so he reads a lot.',
   ],
   [
-    'I met my brother and told her the news.',
+    'My brother forgot her wallet at home.',
     'pronoun_gender',
-    'I met my brother and told him the news.',
+    'My brother forgot his wallet at home.',
   ],
   [
     'I am a nurse and she work in a bank.',
@@ -210,5 +210,83 @@ describe('mistake rules for Persian speakers', () => {
       'Where is the lift?',
       'Thanks',
     ]);
+  });
+});
+
+// The corrections that once taught an error: each is now right, or the sentence is left alone.
+const mended: [string, string, RegExp][] = [
+  ['I am stay for three night.', 'I am staying for three nights.', /«staying»/],
+  ['I have two luggages.', 'I have two pieces of luggage.', /pieces of luggage/],
+  [
+    'There are many informations on the website.',
+    'There is a lot of information on the website.',
+    /a lot of information/,
+  ],
+  [
+    'Last month my doctor put me on a regime, so I eat very little sugar.',
+    'Last month my doctor put me on a diet, so I eat very little sugar.',
+    /diet/,
+  ],
+  ['I go to work at the morning.', 'I go to work in the morning.', /in the morning/],
+  ['The train leaves on 7 pm.', 'The train leaves at 7 pm.', /at \+ ساعت/],
+  ['We arrived to the hotel late.', 'We arrived at the hotel late.', /arrive at/],
+  ['He said me the truth.', 'He told me the truth.', /tell/],
+  ['I did a big mistake.', 'I made a big mistake.', /make a mistake/],
+  ['She learned me English.', 'She taught me English.', /teach/],
+  ['Yesterday my brother bring his car.', 'Yesterday my brother brought his car.', /«brought»/],
+  ['My parents lives in Karaj.', 'My parents live in Karaj.', /«live»/],
+  ['I want learn drive.', 'I want to learn to drive.', /«learn to»/],
+  ['Last night we cook and watch a film.', 'Last night we cooked and watched a film.', /watched/],
+  ['She is pharmacist.', 'She is a pharmacist.', /شغل/],
+  ['I live at Tehran.', 'I live in Tehran.', /شهر و کشور/],
+  ['If I will have time, I will call you.', 'If I have time, I will call you.', /if/],
+  ['I lost the bus this morning.', 'I missed the bus this morning.', /miss/],
+  ['If I would be rich, I would buy a house.', 'If I were rich, I would buy a house.', /were/],
+  ['It rain a lot here.', 'It rains a lot here.', /«rains»/],
+  ['They goes to the gym.', 'They go to the gym.', /«go»/],
+  ['I left my bag in the bus.', 'I left my bag on the bus.', /on the bus/],
+];
+
+const leftAlone = [
+  'Can the dentist see her today?',
+  'My son is sick. Can the dentist see her today?',
+  'The number of overweight people is increasing.',
+  'My doctor put me on a diet, so I eat very little sugar.',
+  'Last year I worked in a hotel, and now I work in a bank.',
+  'I met my brother and told her the news.',
+  'There are two bus stops near the hotel.',
+  'Where is Ali?',
+  "I don't know when he will come.",
+  'I need change for the bus.',
+  'My father called her sister.',
+  'He lives at 5 Park Road.',
+  'I woke up in the night.',
+  'If you would like to wait, please sit here.',
+  'I was in the bus station.',
+];
+
+describe('a correction is offered only when it is right', () => {
+  it.each(mended)('%s → %s', (sentence, corrected, explains) => {
+    const result = checkSentence(sentence);
+    expect(result.corrected).toBe(corrected);
+    expect(result.mistakes.map((m) => m.explanationFa).join(' ')).toMatch(explains);
+    // Checked again, the correction comes out clean.
+    expect(checkSentence(corrected).mistakes).toEqual([]);
+  });
+
+  it.each(leftAlone)('leaves "%s" as it is', (text) => {
+    for (const sentence of splitSentences(text)) {
+      expect(checkSentence(sentence).corrected).toBe(sentence);
+      expect(liveCorrection(sentence)).toBeNull();
+    }
+  });
+
+  it('shows a chat message its one confident correction', () => {
+    expect(liveCorrection('Hello. I am stay for three night.')).toEqual({
+      original: 'I am stay for three night.',
+      corrected: 'I am staying for three nights.',
+      tag: 'l1_transfer',
+      ruleFa: expect.stringContaining('I am staying here'),
+    });
   });
 });

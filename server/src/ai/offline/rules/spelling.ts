@@ -96,12 +96,24 @@ export const spellingRules: Rule[] = [
     tag: 'spelling',
     severity: 'low',
     explanationFa: 'این کلمه غلط املایی دارد.',
-    fix: (s) =>
-      replaceKeepCase(
+    fix: (s) => {
+      const right: string[] = [];
+      const out = replaceKeepCase(
         s,
         re(`\\b(${Object.keys(MISSPELT).join('|')})\\b`, 'gi'),
-        (m) => MISSPELT[m.toLowerCase()] ?? m,
-      ),
+        (m) => {
+          const word = MISSPELT[m.toLowerCase()] ?? m;
+          right.push(word);
+          return word;
+        },
+      );
+      return out === null
+        ? null
+        : {
+            text: out,
+            explanationFa: `این کلمه غلط املایی دارد؛ شکل درستش را چند بار بنویس تا در ذهنت بماند: ${right.join('، ')}.`,
+          };
+    },
   },
   {
     tag: 'spelling',
@@ -117,7 +129,8 @@ export const spellingRules: Rule[] = [
   {
     tag: 'spelling',
     severity: 'low',
-    explanationFa: 'ضمیر I در انگلیسی همیشه با حرف بزرگ نوشته می‌شود.',
+    explanationFa:
+      'ضمیر I («من») در انگلیسی همیشه با حرف بزرگ نوشته می‌شود، حتی وسط جمله: Yesterday I went home.',
     fix: (s) => {
       const out = s.replace(
         /(^|[\s"(])i(?=$|[\s,.!?']|'m|'ve|'ll|'d)/g,

@@ -103,37 +103,10 @@ export const PAST: Record<string, string> = {
   return: 'returned',
   rent: 'rented',
 };
-const PAST_MARKER =
-  /\b(yesterday|last (?:night|week|month|year|summer|winter|spring|weekend|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|(?:\d+|a|an|one|two|three|four|five|six|seven|eight|nine|ten|a few|few|several) (?:minutes?|hours?|days?|weeks?|months?|years?) ago)\b/i;
 const PARTICIPLE =
   /^(\w+ed|been|lost|seen|gone|done|had|made|taken|left|come|bought|eaten|met|forgotten|got|found|felt|flown)$/i;
 
 export const tenseRules: Rule[] = [
-  {
-    tag: 'verb_tense',
-    severity: 'high',
-    explanationFa:
-      'برای کاری که در گذشته تمام شده (yesterday، last week، … ago) فعل گذشته لازم است.',
-    fix: (s) => {
-      if (
-        !PAST_MARKER.test(s) ||
-        /\b(will|usually|every (?:day|week|month|year|morning|evening|night|time|weekend)|always|going to|since)\b/i.test(
-          s,
-        )
-      )
-        return null;
-      return replaceKeepCase(
-        s,
-        /\b(I|we|they|he|she|you|it)\s+(\w+)(\s+(\w+))?/gi,
-        (m, subject, verb, rest = '', next = '') => {
-          const past = PAST[verb.toLowerCase()];
-          if (!past) return m;
-          if (/^(have|has)$/i.test(verb) && PARTICIPLE.test(next)) return m;
-          return `${subject} ${past}${rest}`;
-        },
-      );
-    },
-  },
   {
     tag: 'verb_tense',
     severity: 'medium',

@@ -35,12 +35,21 @@ export interface RuleContext {
   formal: boolean;
 }
 
+/** A mended sentence with the explanation of the very rule that mended it. */
+export interface Explained {
+  text: string;
+  explanationFa: string;
+}
+
 export interface Rule {
   tag: WeaknessTagKey;
   severity: 'low' | 'medium' | 'high';
   explanationFa: string;
-  /** The sentence with this kind of mistake mended, or null when it has none. */
-  fix(sentence: string, ctx: RuleContext): string | null;
+  /**
+   * The sentence with this kind of mistake mended, or null when it has none; with its own
+   * explanation when the rule has several forms.
+   */
+  fix(sentence: string, ctx: RuleContext): string | Explained | null;
 }
 
 /** Replaces matches, keeping the case of the first letter of each match. */

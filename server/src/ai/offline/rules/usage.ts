@@ -1,5 +1,13 @@
-import { re, replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
+import { re, replaceKeepCase, type Rule } from './types.js';
 import { baseForm } from './grammar.js';
+import {
+  baseOfVerb,
+  isBaseVerb,
+  isNounWord,
+  isPersonNoun,
+  isPlainAdjective,
+  isPluralNoun,
+} from './lexicon.js';
 
 const FEMALE =
   'sister|mother|mom|mum|wife|daughter|aunt|girlfriend|grandmother|niece|girl|woman|lady';
@@ -30,6 +38,29 @@ function genderFix(
   return head + fixed;
 }
 
+/**
+ * "her passport", "his old car": the pronoun is followed by what it owns. A person after it ("her
+ * parents", "her teacher") may be someone else's, so only the spouse that fits counts.
+ */
+function isPossessiveBefore(after: string, spouse: string): boolean {
+  const next = /^\s+([a-z]+)/.exec(after)?.[1];
+  if (!next) return false;
+  if (next === spouse) return true;
+  if (
+    isPersonNoun(next) ||
+    isPluralNoun(next) ||
+    re(`^(?:${FEMALE}|${MALE}|parents|family|friends?|kids|children|boss|neighbou?r)$`).test(next)
+  )
+    return false;
+  if (
+    /^(and|is|was|to|for|a|an|the|today|tomorrow|yesterday|now|again|here|there|at|in|on|with|very|so|too|last|every|this|that|about|from|but|or|because|when|if|up|down|out|back|off)$/.test(
+      next,
+    )
+  )
+    return false;
+  return isNounWord(next) || isPlainAdjective(next);
+}
+
 function keepCase(from: string, to: string): string {
   return /^[A-Z]/.test(from) ? to.charAt(0).toUpperCase() + to.slice(1) : to;
 }
@@ -40,79 +71,22 @@ export const usageRules: Rule[] = [
     severity: 'medium',
     explanationFa:
       'در فارسی «او» برای زن و مرد یکی است، اما در انگلیسی برای زن she/her و برای مرد he/him/his می‌آید.',
+    // Only the subject and the possessive: an object pronoun ("see her", "called him") may well
+    // be someone else, so it is left alone.
     fix: (s) =>
-      genderFix(s, FEMALE, MALE, /\b(he|him|his)\b/gi, (w) =>
-        keepCase(w, w.toLowerCase() === 'he' ? 'she' : 'her'),
+      genderFix(s, FEMALE, MALE, /\b(he|his)\b/gi, (w, after) =>
+        w.toLowerCase() === 'he'
+          ? keepCase(w, 'she')
+          : isPossessiveBefore(after, 'husband')
+            ? keepCase(w, 'her')
+            : w,
       ) ??
       genderFix(s, MALE, FEMALE, /\b(she|her)\b/gi, (w, after) => {
         if (w.toLowerCase() === 'she') return keepCase(w, 'he');
-        return keepCase(
-          w,
-          /^\s+[a-z]/.test(after) && !/^\s+(and|is|was|to|for|a|the)\b/i.test(after)
-            ? 'his'
-            : 'him',
-        );
+        return isPossessiveBefore(after, 'wife') ? keepCase(w, 'his') : w;
       }),
   },
-  {
-    tag: 'prepositions',
-    severity: 'medium',
-    explanationFa:
-      'حرف اضافه‌ی این فعل یا عبارت در انگلیسی با فارسی فرق دارد؛ این ترکیب ثابت را حفظ کن.',
-    fix: (s) => {
-      const steps: ReplaceStep[] = [
-        // "is married to" but "married him": the active verb takes no preposition at all.
-        [
-          /\b((?:am|is|are|was|were|be|been|being|get|gets|got|getting)\s+married)\s+with\b/gi,
-          (_m, v) => `${v} to`,
-        ],
-        [/\bmarried\s+with\b/gi, () => 'married'],
-        [
-          /\b(arrive|arrived|arrives|arriving)\s+to\s+(the\s+)?(\w+)/gi,
-          (_m, v, the = '', place) =>
-            `${v} ${the || /^(airport|station|hotel|office)$/i.test(place) ? 'at' : 'in'} ${the}${place}`,
-        ],
-        [/\b(depend|depends|depended|depending)\s+(of|to|from)\b/gi, (_m, v) => `${v} on`],
-        [
-          /\binterested\s+(to|about|for)\s+(?=\w+ing\b|the\b|music\b|sports?\b|art\b|history\b|science\b|football\b|movies\b|books\b|it\b|this\b|that\b)/gi,
-          () => 'interested in ',
-        ],
-        [
-          /\b(listen|listens|listened|listening)\s+(?=(?:music|the radio|radio|podcasts?|songs?|him|her|me|them|us|my|the|your)\b)/gi,
-          (_m, v) => `${v} to `,
-        ],
-        [re(`\\bin\\s+(${WEEKDAYS})(s?)\\b`, 'gi'), (_m, d, s2) => `on ${d}${s2}`],
-        [/\bat\s+the\s+(morning|afternoon|evening)\b/gi, (_m, p) => `in the ${p}`],
-        [/\bin night\b/gi, () => 'at night'],
-        [
-          /\bgood in\s+(?=\w+ing\b|maths?\b|english\b|sports?\b|football\b|cooking\b|languages\b)/gi,
-          () => 'good at ',
-        ],
-        [
-          /\b(go|goes|come|comes|went|came|going|coming|get|got|return|returned|arrive|arrived)\s+to\s+home\b/gi,
-          (_m, v) => `${v} home`,
-        ],
-        [
-          re(
-            `\\b(wait|waited|waiting|waits)\\s+(?=(?:${OBJ}|my|the bus|the train|a taxi|your)\\b)`,
-            'gi',
-          ),
-          (_m, v) => `${v} for `,
-        ],
-        [/\b(discuss|discussed|discusses|discussing)\s+about\b/gi, (_m, v) => v],
-        [
-          re(`\\b(explain|explained|explains|explaining)\\s+(${OBJ})\\b`, 'gi'),
-          (_m, v, o) => `${v} to ${o}`,
-        ],
-        [
-          re(`\\b(call|called|calls|calling)\\s+to\\s+(${OBJ}|my)\\b`, 'gi'),
-          (_m, v, o) => `${v} ${o}`,
-        ],
-        [/\b(enter|entered|enters|entering)\s+(to|into)\s+/gi, (_m, v) => `${v} `],
-      ];
-      return replaceSteps(s, steps);
-    },
-  },
+  ...prepositionRules(),
   {
     tag: 'question_formation',
     severity: 'medium',
@@ -138,7 +112,7 @@ export const usageRules: Rule[] = [
         );
       }
       const lexical =
-        /^(\s*)(what|where|when|why|how(?: much| many| often| long)?)\s+(you|they|we|I|he|she|it)\s+([a-z]+)\b(.*)\?\s*$/i.exec(
+        /^(\s*)(what(?: time)?|where|when|why|how(?: much| many| often| long)?)\s+(you|they|we|I|he|she|it)\s+([a-z]+)\b(.*)\?\s*$/i.exec(
           s,
         );
       if (lexical) {
@@ -150,8 +124,13 @@ export const usageRules: Rule[] = [
         )
           return null;
         const third = /^(he|she|it)$/i.test(subject);
-        const aux = /ed$/.test(verb) ? 'did' : third ? 'does' : 'do';
-        const base = aux === 'did' ? verb.replace(/ed$/, '') : third ? baseForm(verb) : verb;
+        const v = verb.toLowerCase();
+        const past = /ed$/.test(v);
+        // The base form from the lexicon ("arrived" → "arrive"), never a cut-off word.
+        const base =
+          past || third ? baseOfVerb(v) : isBaseVerb(v) || /^(open|close)$/.test(v) ? v : null;
+        if (!base || (third && !past && baseForm(v) !== base)) return null;
+        const aux = past ? 'did' : third ? 'does' : 'do';
         const out = `${lead}${wh} ${aux} ${subject === 'I' ? 'I' : subject.toLowerCase()} ${base}${rest}?`;
         return out.replace(/^(\s*)(\w)/, (_m, sp, c: string) => sp + c.toUpperCase());
       }
@@ -189,81 +168,8 @@ export const usageRules: Rule[] = [
         (_m, v, obj) => `${v} ${obj} very much`,
       ),
   },
-  {
-    tag: 'l1_transfer',
-    severity: 'medium',
-    explanationFa:
-      'این عبارت ترجمه‌ی کلمه‌به‌کلمه از فارسی است؛ انگلیسی‌زبان‌ها آن را طور دیگری می‌گویند.',
-    fix: (s) => {
-      const steps: ReplaceStep[] = [
-        [
-          /\b(I am|I'm|we are|we're|they are|they're)\s+(not\s+)?agree\b/gi,
-          (_m, subj, not = '') =>
-            `${/^I/i.test(subj) ? 'I' : subj.split(/\s|'/)[0]} ${not ? "don't " : ''}agree`,
-        ],
-        [
-          /\bI have (\d+|twenty|thirty|forty|fifty|eighteen|nineteen) years\b(?! of| experience)(\s+old)?/gi,
-          (_m, n) => `I am ${n} years old`,
-        ],
-        [
-          /\b(open|opened|opens|opening)\s+the\s+(light|lights|tv|television|radio|air conditioner|heater)\b/gi,
-          (_m, v, d) =>
-            `${{ open: 'turn', opened: 'turned', opens: 'turns', opening: 'turning' }[v.toLowerCase()]} on the ${d}`,
-        ],
-        [
-          /\b(close|closed|closes|closing)\s+the\s+(light|lights|tv|television|radio|air conditioner|heater)\b/gi,
-          (_m, v, d) =>
-            `${{ close: 'turn', closed: 'turned', closes: 'turns', closing: 'turning' }[v.toLowerCase()]} off the ${d}`,
-        ],
-        [
-          /\b(go|went|going|goes)\s+to\s+(shopping|swimming|hiking|camping|skiing|fishing)\b/gi,
-          (_m, v, act) => `${v} ${act}`,
-        ],
-        [
-          /\b(from|since)\s+(\d+|two|three|four|five|six|seven|eight|nine|ten|many)\s+(years|months|weeks|days|hours)\b(?!\s+ago)/gi,
-          (_m, _p, n, unit) => `for ${n} ${unit}`,
-        ],
-        [/\bvery\s+(like|love|enjoy|want|hate)\b/gi, (_m, v) => `really ${v}`],
-      ];
-      return replaceSteps(s, steps);
-    },
-  },
-  {
-    tag: 'vocabulary_choice',
-    severity: 'medium',
-    explanationFa:
-      'این کلمه معنای دیگری دارد یا با این فعل به کار نمی‌رود؛ کلمه‌ی درست را در جمله‌ی اصلاح‌شده ببین.',
-    fix: (s) => {
-      const steps: ReplaceStep[] = [
-        [
-          /\b(I am|I'm|I was|we are|we were|I feel|I felt)\s+(very\s+|so\s+|really\s+)?(boring|tiring|confusing|exciting|interesting in)\b/gi,
-          (_m, subj, adv = '', adj) =>
-            `${subj} ${adv}${adj.toLowerCase() === 'interesting in' ? 'interested in' : adj.replace(/ing$/i, 'ed')}`,
-        ],
-        [
-          re(`\\b(said|say|says)\\s+(${OBJ})\\b(?!\\s+that\\b)`, 'gi'),
-          (_m, v, o) => `${{ said: 'told', say: 'tell', says: 'tells' }[v.toLowerCase()]} ${o}`,
-        ],
-        [re(`\\bborrow\\s+(${OBJ})\\b`, 'gi'), (_m, o) => `lend ${o}`],
-        [
-          re(`\\b(learn|learns|learned|learnt)\\s+(${OBJ})\\b`, 'gi'),
-          (_m, v, o) =>
-            `${{ learn: 'teach', learns: 'teaches', learned: 'taught', learnt: 'taught' }[v.toLowerCase()]} ${o}`,
-        ],
-        [
-          /\b(do|did|does|doing)\s+(a |an |many |some |lots of |a lot of |the same )?((?:big|small|few|silly|stupid|terrible|serious|little|lot of) )?(mistakes?)\b/gi,
-          (_m, v, q = '', adj = '', n) =>
-            `${{ do: 'make', did: 'made', does: 'makes', doing: 'making' }[v.toLowerCase()]} ${q}${adj}${n}`,
-        ],
-        [
-          /\b(make|made|makes|making)\s+(my |your |the |)(homework)\b/gi,
-          (_m, v, d, n) =>
-            `${{ make: 'do', made: 'did', makes: 'does', making: 'doing' }[v.toLowerCase()]} ${d}${n}`,
-        ],
-      ];
-      return replaceSteps(s, steps);
-    },
-  },
+  ...wordForWordRules(),
+  ...wordChoiceRules(),
   {
     tag: 'politeness_register',
     severity: 'low',
@@ -281,3 +187,228 @@ export const usageRules: Rule[] = [
     },
   },
 ];
+
+function step(
+  tag: Rule['tag'],
+  explanationFa: string,
+  pattern: RegExp,
+  replacer: (match: string, ...groups: string[]) => string,
+): Rule {
+  return {
+    tag,
+    severity: 'medium',
+    explanationFa,
+    fix: (s) => replaceKeepCase(s, pattern, replacer),
+  };
+}
+
+/** Verbs and adjectives whose preposition differs from the Persian one, each with its own rule. */
+function prepositionRules(): Rule[] {
+  const p = (
+    explanation: string,
+    pattern: RegExp,
+    replacer: (match: string, ...groups: string[]) => string,
+  ) => step('prepositions', explanation, pattern, replacer);
+  return [
+    p(
+      'در انگلیسی «ازدواج کردن با» married to است، و فعل marry اصلاً حرف اضافه نمی‌گیرد: She is married to an engineer. / He married Sara.',
+      /\b((?:am|is|are|was|were|be|been|being|get|gets|got|getting)\s+married)\s+with\b|\bmarried\s+with\b/gi,
+      (_m, v) => (v ? `${v} to` : 'married'),
+    ),
+    p(
+      'arrive هیچ‌وقت با to نمی‌آید: برای شهر و کشور arrive in و برای جای مشخص (فرودگاه، هتل، ایستگاه) arrive at: We arrived in Tehran. / We arrived at the hotel.',
+      /\b(arrive|arrived|arrives|arriving)\s+to\s+(?!home\b)(the\s+)?(\w+)/gi,
+      (_m, v, the = '', place) =>
+        `${v} ${the || /^(airport|station|hotel|office)$/i.test(place) ? 'at' : 'in'} ${the}${place}`,
+    ),
+    p(
+      'depend همیشه با on می‌آید («بستگی دارد به» = depends on): It depends on the price.',
+      /\b(depend|depends|depended|depending)\s+(of|to|from)\b/gi,
+      (_m, v) => `${v} on`,
+    ),
+    p(
+      'interested با in می‌آید («علاقه داشتن به» = interested in): I am interested in music.',
+      /\binterested\s+(to|about|for)\s+(?=\w+ing\b|the\b|music\b|sports?\b|art\b|history\b|science\b|football\b|movies\b|books\b|it\b|this\b|that\b)/gi,
+      () => 'interested in ',
+    ),
+    p(
+      'listen قبل از چیزی که می‌شنوی to می‌گیرد («گوش دادن به» = listen to): I listen to music.',
+      /\b(listen|listens|listened|listening)\s+(?=(?:music|the radio|radio|podcasts?|songs?|him|her|me|them|us|my|the|your)\b)/gi,
+      (_m, v) => `${v} to `,
+    ),
+    p(
+      'good و bad قبل از کار یا مهارت at می‌گیرند، نه in: She is good at maths.',
+      /\bgood in\s+(?=\w+ing\b|maths?\b|english\b|sports?\b|football\b|cooking\b|languages\b)/gi,
+      () => 'good at ',
+    ),
+    p(
+      'home بعد از فعل حرکت حرف اضافه نمی‌گیرد: go home، come home، arrive home (نه to home).',
+      /\b(go|goes|come|comes|went|came|going|coming|get|got|return|returned|arrive|arrived)\s+to\s+home\b/gi,
+      (_m, v) => `${v} home`,
+    ),
+    p(
+      'wait قبل از کسی یا چیزی که منتظرش هستی for می‌گیرد («منتظر … بودن» = wait for): I am waiting for the bus.',
+      re(
+        `\\b(wait|waited|waiting|waits)\\s+(?=(?:${OBJ}|my|the bus|the train|a taxi|your)\\b)`,
+        'gi',
+      ),
+      (_m, v) => `${v} for `,
+    ),
+    p(
+      'discuss خودش «درباره‌ی … حرف زدن» است و about نمی‌گیرد: We discussed the plan.',
+      /\b(discuss|discussed|discusses|discussing)\s+about\b/gi,
+      (_m, v) => v,
+    ),
+    p(
+      'explain قبل از شنونده to می‌گیرد: Can you explain to me …? (نه explain me).',
+      re(`\\b(explain|explained|explains|explaining)\\s+(${OBJ})\\b`, 'gi'),
+      (_m, v, o) => `${v} to ${o}`,
+    ),
+    p(
+      'call (تلفن زدن به) حرف اضافه نمی‌گیرد: I called my mother (نه called to my mother).',
+      re(`\\b(call|called|calls|calling)\\s+to\\s+(${OBJ}|my)\\b`, 'gi'),
+      (_m, v, o) => `${v} ${o}`,
+    ),
+    p(
+      'enter (وارد شدن به) حرف اضافه نمی‌گیرد: We entered the room.',
+      /\b(enter|entered|enters|entering)\s+(to|into)\s+/gi,
+      (_m, v) => `${v} `,
+    ),
+    p(
+      'برای اتوبوس، قطار، هواپیما و مترو on می‌آید (چون رویشان راه می‌روی)، نه in؛ برای ماشین و تاکسی in: I left my bag on the bus.',
+      /\b(in|inside)\s+the\s+(bus|train|plane|metro|subway)\b(?!\s+(?:station|stop|ticket|driver|company|terminal))/gi,
+      (_m, _p, v) => `on the ${v}`,
+    ),
+    p(
+      'روزهای هفته با on می‌آیند: on Monday، on Fridays.',
+      re(`\\bin\\s+(${WEEKDAYS})(s?)\\b`, 'gi'),
+      (_m, d, s2) => `on ${d}${s2}`,
+    ),
+  ];
+}
+
+/** Pairs Persian says with one verb (گفتن، یاد دادن/گرفتن، کردن) and English with two. */
+function wordChoiceRules(): Rule[] {
+  const w = (
+    explanation: string,
+    pattern: RegExp,
+    replacer: (match: string, ...groups: string[]) => string,
+  ) => step('vocabulary_choice', explanation, pattern, replacer);
+  return [
+    w(
+      'صفت‌های ed حس خود آدم را می‌گویند و صفت‌های ing حالت چیزی را که آن حس را می‌دهد: I am bored (حوصله‌ام سر رفته)، the film is boring (فیلم خسته‌کننده است).',
+      /\b(I am|I'm|I was|we are|we were|I feel|I felt)\s+(very\s+|so\s+|really\s+)?(boring|tiring|confusing|exciting|interesting in)\b/gi,
+      (_m, subj, adv = '', adj) =>
+        `${subj} ${adv}${adj.toLowerCase() === 'interesting in' ? 'interested in' : adj.replace(/ing$/i, 'ed')}`,
+    ),
+    w(
+      'say مفعولِ شخص نمی‌گیرد؛ وقتی می‌گویی «به کسی گفتن» tell لازم است: tell me، told us (ولی say something / said that …).',
+      re(`\\b(said|say|says)\\s+(${OBJ})\\b(?!\\s+that\\b)`, 'gi'),
+      (_m, v, o) => `${{ said: 'told', say: 'tell', says: 'tells' }[v.toLowerCase()]} ${o}`,
+    ),
+    w(
+      'tell با lie، the truth، a story و a joke می‌آید، نه say: tell the truth، tell a lie.',
+      /\b(say|says|said|saying)\s+(?=(?:a lie|lies|the truth|a story|stories|a joke|jokes)\b)/gi,
+      (_m, v) =>
+        `${{ say: 'tell', says: 'tells', said: 'told', saying: 'telling' }[v.toLowerCase()]} `,
+    ),
+    w(
+      '«از دست دادن» اتوبوس، قطار یا پرواز miss است؛ lose یعنی «گم کردن» چیزی: I missed the bus.',
+      /\b(lose|loses|lost|losing)\s+(?=(?:the|my|our|his|her|their)\s+(?:bus|train|flight|plane|connection)\b)/gi,
+      (_m, v) =>
+        `${{ lose: 'miss', loses: 'misses', lost: 'missed', losing: 'missing' }[v.toLowerCase()]} `,
+    ),
+    w(
+      'برای تلویزیون watch می‌گویند، نه see: I watch TV in the evening.',
+      /\b(see|sees|saw|seeing)\s+(?=(?:tv|television)\b)/gi,
+      (_m, v) =>
+        `${{ see: 'watch', sees: 'watches', saw: 'watched', seeing: 'watching' }[v.toLowerCase()]} `,
+    ),
+    w(
+      '«عکس گرفتن» در انگلیسی take a photo است، نه make: Can I take a photo?',
+      /\b(make|makes|made|making)\s+(a |some |many |a lot of |lots of )?(photos?|pictures?)\b/gi,
+      (_m, v, q = '', n) =>
+        `${{ make: 'take', makes: 'takes', made: 'took', making: 'taking' }[v.toLowerCase()]} ${q}${n}`,
+    ),
+    w(
+      'borrow یعنی «قرض گرفتن» و lend یعنی «قرض دادن»: Can you lend me your pen? / Can I borrow your pen?',
+      re(`\\bborrow\\s+(${OBJ})\\b`, 'gi'),
+      (_m, o) => `lend ${o}`,
+    ),
+    w(
+      'در فارسی «یاد دادن» و «یاد گرفتن» شبیه‌اند، اما در انگلیسی learn یعنی خودت یاد بگیری و teach یعنی به کسی یاد بدهی: My father taught me (نه learned me).',
+      re(`\\b(learn|learns|learned|learnt)\\s+(${OBJ})\\b`, 'gi'),
+      (_m, v, o) =>
+        `${{ learn: 'teach', learns: 'teaches', learned: 'taught', learnt: 'taught' }[v.toLowerCase()]} ${o}`,
+    ),
+    w(
+      'فارسی برای هر دو «کردن» می‌گوید، اما انگلیسی mistake را با make می‌گوید: make a mistake، made mistakes (نه do a mistake).',
+      /\b(do|did|does|doing)\s+(a |an |many |some |lots of |a lot of |the same )?((?:big|small|few|silly|stupid|terrible|serious|little|lot of) )?(mistakes?)\b/gi,
+      (_m, v, q = '', adj = '', n) =>
+        `${{ do: 'make', did: 'made', does: 'makes', doing: 'making' }[v.toLowerCase()]} ${q}${adj}${n}`,
+    ),
+    w(
+      'homework (و کارهای روزمره مثل the shopping) با do می‌آید، نه make: do my homework.',
+      /\b(make|made|makes|making)\s+(my |your |the |his |her |our |their |)(homework)\b/gi,
+      (_m, v, d, n) =>
+        `${{ make: 'do', made: 'did', makes: 'does', making: 'doing' }[v.toLowerCase()]} ${d}${n}`,
+    ),
+  ];
+}
+
+/** Phrases said word for word from Persian, each with the English way of saying it. */
+function wordForWordRules(): Rule[] {
+  const l = (
+    explanation: string,
+    pattern: RegExp,
+    replacer: (match: string, ...groups: string[]) => string,
+  ) => step('l1_transfer', explanation, pattern, replacer);
+  const TURN: Record<string, string> = {
+    open: 'turn',
+    opened: 'turned',
+    opens: 'turns',
+    opening: 'turning',
+    close: 'turn',
+    closed: 'turned',
+    closes: 'turns',
+    closing: 'turning',
+  };
+  return [
+    l(
+      "agree خودش فعل است («موافقم» = I agree)، پس am/is/are نمی‌خواهد؛ منفی‌اش هم با don't است: I agree with you. / I don't agree.",
+      /\b(I am|I'm|we are|we're|they are|they're)\s+(not\s+)?agree\b/gi,
+      (_m, subj, not = '') =>
+        `${/^I/i.test(subj) ? 'I' : subj.split(/\s|'/)[0]} ${not ? "don't " : ''}agree`,
+    ),
+    l(
+      'سن را با to be می‌گویند، نه با have («۲۵ سال دارم» = I am 25 years old).',
+      /\bI have (\d+|twenty|thirty|forty|fifty|eighteen|nineteen) years\b(?! of| experience)(\s+old)?/gi,
+      (_m, n) => `I am ${n} years old`,
+    ),
+    l(
+      'برای وسیله‌های برقی (چراغ، تلویزیون، کولر) «روشن کردن» turn on است، نه open: Turn on the light, please.',
+      /\b(open|opened|opens|opening)\s+the\s+(light|lights|tv|television|radio|air conditioner|heater)\b/gi,
+      (_m, v, d) => `${TURN[v.toLowerCase()]} on the ${d}`,
+    ),
+    l(
+      'برای وسیله‌های برقی (چراغ، تلویزیون، کولر) «خاموش کردن» turn off است، نه close: Turn off the TV, please.',
+      /\b(close|closed|closes|closing)\s+the\s+(light|lights|tv|television|radio|air conditioner|heater)\b/gi,
+      (_m, v, d) => `${TURN[v.toLowerCase()]} off the ${d}`,
+    ),
+    l(
+      'فعالیت‌هایی که با ing می‌آیند (shopping، swimming، hiking) بعد از go حرف اضافه نمی‌گیرند: I go shopping on Fridays.',
+      /\b(go|went|going|goes)\s+to\s+(shopping|swimming|hiking|camping|skiing|fishing)\b/gi,
+      (_m, v, act) => `${v} ${act}`,
+    ),
+    l(
+      'برای طول زمان («سه سال است که…») for می‌آید، نه from یا since: I have lived here for three years.',
+      /\b(from|since)\s+(\d+|two|three|four|five|six|seven|eight|nine|ten|many)\s+(years|months|weeks|days|hours)\b(?!\s+ago)/gi,
+      (_m, _p, n, unit) => `for ${n} ${unit}`,
+    ),
+    l(
+      'very قبل از فعل نمی‌آید؛ «خیلی دوست دارم» می‌شود I really like it یا I like it very much.',
+      /\bvery\s+(like|love|enjoy|want|hate)\b/gi,
+      (_m, v) => `really ${v}`,
+    ),
+  ];
+}

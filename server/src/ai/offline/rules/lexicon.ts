@@ -1,0 +1,130 @@
+// Word classes and word forms from the tagger's lexicon, so a rule can say "a base verb after
+// am/is/are" or "a singular countable noun after a number" instead of listing words. Every
+// answer is kept: a report asks about the same few hundred words again and again.
+import { createRequire } from 'node:module';
+import type nlpType from 'compromise';
+
+// The tagger is read on first use, not when the server starts: it takes a few hundred
+// milliseconds and some 25 MB, which only a report or a graded text needs.
+const require = createRequire(import.meta.url);
+let tagger: typeof nlpType | null = null;
+let lexicon: Record<string, string> | null = null;
+function nlp(text: string): ReturnType<typeof nlpType> {
+  tagger ??= require('compromise') as typeof nlpType;
+  return tagger(text);
+}
+/** The lexicon's tag of a word ("Infinitive", "Uncountable", "Adjective" …), if it has one. */
+function lex(word: string): string | undefined {
+  if (!lexicon) {
+    tagger ??= require('compromise') as typeof nlpType;
+    lexicon = (
+      tagger as unknown as { model(): { one: { lexicon: Record<string, string> } } }
+    ).model().one.lexicon;
+  }
+  return lexicon[word];
+}
+
+function cached<T>(fn: (w: string) => T): (w: string) => T {
+  const seen = new Map<string, T>();
+  return (word: string) => {
+    const w = word.toLowerCase();
+    let v = seen.get(w);
+    if (v === undefined && !seen.has(w)) seen.set(w, (v = fn(w)));
+    return v as T;
+  };
+}
+
+function tagsIn(text: string, index: number): string[] {
+  const terms = (nlp(text).json() as { terms: { tags: string[] }[] }[])[0]?.terms ?? [];
+  return terms[index]?.tags ?? [];
+}
+
+const NOT_VERBS = new Set(['be', 'am', 'is', 'are', 'was', 'were', 'ready', 'free', 'open']);
+
+/** A base form that can be a verb: "stay", "bring", "work" (and "live", an adjective too). */
+export const isBaseVerb = cached((w) => {
+  if (!/^[a-z]+$/.test(w) || NOT_VERBS.has(w)) return false;
+  if (lex(w) === 'Adjective' && w !== 'live') return false;
+  const tags = tagsIn(`to ${w}`, 1);
+  return tags.includes('Infinitive');
+});
+
+/** A verb the lexicon knows only as a verb, never as a noun: "go", "change", "bring". */
+export const isOnlyVerb = cached((w) => isBaseVerb(w) && lex(w) === 'Infinitive');
+
+interface Forms {
+  past: string;
+  third: string;
+  gerund: string;
+}
+
+const IRREGULAR: Record<string, Forms> = {
+  have: { past: 'had', third: 'has', gerund: 'having' },
+  do: { past: 'did', third: 'does', gerund: 'doing' },
+  go: { past: 'went', third: 'goes', gerund: 'going' },
+};
+
+/** Past, third-person and -ing forms of a base verb, or null when the tagger cannot conjugate it. */
+export const verbForms = cached((w): Forms | null => {
+  if (IRREGULAR[w]) return IRREGULAR[w];
+  if (!isBaseVerb(w)) return null;
+  const c = (
+    nlp(`we ${w}`).verbs().conjugate() as {
+      PastTense?: string;
+      PresentTense?: string;
+      Gerund?: string;
+    }[]
+  )[0];
+  if (!c?.PastTense || !c.PresentTense || !c.Gerund) return null;
+  return { past: c.PastTense, third: c.PresentTense, gerund: c.Gerund };
+});
+
+/** The base form of a third-person or past form ("lives" → "live", "brought" → "bring"). */
+export const baseOfVerb = cached((w): string | null => {
+  const t = nlp(`they ${w}`);
+  const inf = (t.verbs().toInfinitive().json() as { terms: { text: string }[] }[])[0]?.terms;
+  const base = inf?.at(-1)?.text.toLowerCase();
+  return base && base !== w && isBaseVerb(base) ? base : null;
+});
+
+/** Nouns that take no plural and no number: "information", "luggage", "advice". */
+export const isUncountable = cached((w) => lex(w) === 'Uncountable');
+
+/** A singular noun that can be counted ("night", "towel"), not a verb or an adjective. */
+export const isCountable = cached((w) => {
+  if (isUncountable(w) || lex(w) === 'Adjective') return false;
+  const tags = tagsIn(`the ${w} was`, 1);
+  return tags.includes('Noun') && tags.includes('Singular') && !tags.includes('Pronoun');
+});
+
+/** A word the tagger reads as a noun after "the". */
+export const isNounWord = cached((w) => {
+  const tags = tagsIn(`the ${w} was`, 1);
+  return tags.includes('Noun') && !tags.includes('Pronoun');
+});
+
+/** A plural noun: "rooms", "parents" (not "news", not "bus"). */
+export const isPluralNoun = cached((w) => tagsIn(`the ${w}`, 1).includes('Plural'));
+
+/** The plural of a countable noun ("night" → "nights", "child" → "children"). */
+export const pluralOf = cached((w): string => {
+  const p = (nlp(w).nouns().toPlural().text() || '').toLowerCase();
+  return p && p !== w ? p : `${w}s`;
+});
+
+/** A word the tagger reads as an adjective and never as a verb: "hungry", "friendly". */
+export const isPlainAdjective = cached(
+  (w) => lex(w) === 'Adjective' && !tagsIn(`to ${w}`, 1).includes('Infinitive'),
+);
+
+/** A person's job or role, as the tagger knows it: "pharmacist", "dentist", "cook". */
+export const isPersonNoun = cached((w) => {
+  const tags = tagsIn(`she is ${w}`, 2);
+  return tags.includes('Actor') && tags.includes('Singular') && !tags.includes('ProperNoun');
+});
+
+/** A city or a country the tagger knows: "Tehran", "Canada". */
+export const isCityOrCountry = cached((w) => {
+  const tags = tagsIn(`in ${w.charAt(0).toUpperCase()}${w.slice(1)}`, 1);
+  return tags.includes('City') || tags.includes('Country');
+});
