@@ -158,11 +158,7 @@ Thank you for your help.
 
 See you soon,
 Reza Ahmadi`,
-    problems: [
-      { kind: 'bullet', about: 'fix' },
-      { kind: 'closing' },
-      { kind: 'agreement' },
-    ],
+    problems: [{ kind: 'bullet', about: 'fix' }, { kind: 'closing' }, { kind: 'agreement' }],
     planted: [
       { wrong: 'the screen have', right: ['the screen had', 'the screen has'] },
       { wrong: 'some parts of the screen is', right: ['some parts of the screen are'] },
