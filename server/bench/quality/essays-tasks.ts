@@ -203,3 +203,23 @@ In conclusion, I believe that job satisfaction is more important than a high sal
     ],
   },
 ];
+
+TEACHER_TUNING.push({
+  id: 'tu-essay-traffic-5.5',
+  exam: 'ielts',
+  task: 'task2',
+  prompt:
+    'Traffic in big cities is becoming a serious problem. What are the causes of this problem, and what measures can be taken to reduce it?',
+  band: 5.5,
+  text: `These days traffic is one of the biggest problems in large cities such as Tehran. In this essay I will explain the main causes of this problem and suggest some ways to reduce it.
+
+The first cause is that the number of private cars has increased very fast. Many families have two or three cars, and most people drive alone to work. Another reason is that public transport is not good enough. The buses is often old and crowded, and the metro does not reach many parts of the city, so people prefer to use their own cars.
+
+Last summer my family travelled to the north of Iran for our holiday. We stayed in a small village near the sea and the weather was wonderful. Every morning we swam in the sea and in the evening we ate fresh fish in a local restaurant. It was the best holiday of my life and I want to go there again next year.
+
+To solve the traffic problem, the government should invest more money in public transport. New metro lines and modern buses would encourage people to leave their cars at home. Moreover, the city could make drivers pay when they enter the city centre, as London does.
+
+In conclusion, traffic is caused by too many private cars and weak public transport. If governments improve buses and trains and control the use of cars, traffic will become less serious.`,
+  problems: [{ kind: 'off_topic_paragraph', paragraph: 2 }, { kind: 'agreement' }],
+  planted: [{ wrong: 'The buses is', right: ['The buses are'] }],
+});

@@ -492,6 +492,10 @@ function agreeVerb(
       return null;
   }
   if (!has(verb, 'Verb')) {
+    // "The bar chart compares": the tagger's noun is the verb only if nothing after it could be.
+    const after = next ? conjugate(next.norm) : null;
+    if (next && after && (after.PresentTense === next.norm || after.Infinitive === next.norm))
+      return null;
     const probe = `${quote(ts, 0, v - 1)} ${forms.PresentTense} ${quote(ts, v + 1, ts.length - 1)}`;
     const retagged = terms(probe).find((t) => t.norm === forms.PresentTense);
     if (!retagged || !has(retagged, 'Verb')) return null;
@@ -508,4 +512,36 @@ function agreeVerb(
       ? `این جمله درباره‌ی گذشته است، پس فعل گذشته می‌آید (برای مفرد و جمع یکی است): «${rel}${to}»، نه «${rel}${verb.text}».`
       : `«${subjectWords}» مفرد است (مثل he/she/it)، پس فعل زمان حال s می‌گیرد: «${rel}${to}»، نه «${rel}${verb.text}».`,
   };
+}
+
+const BOUNDARY =
+  /^(that|which|who|because|when|while|but|and|so|if|although|since|after|before|until)$/i;
+const PAST_MARKER = /^(yesterday|ago|last|(19|20)\d\d)$/i;
+
+/**
+ * Whether a change of tense is one a teacher would make: it changes a verb (not "chart" into
+ * "charted"), and the past time that calls for it is in the verb's own clause ("I am writing …
+ * that I have lost the book which you gave me last month" keeps "am writing").
+ */
+export function tenseChangeFits(original: string, corrected: string): boolean {
+  const a = original.split(/\s+/);
+  const b = corrected.split(/\s+/);
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  if (i >= a.length) return true;
+  const word = a[i]!.replace(/[^A-Za-z']/g, '');
+  const term = terms(original).find((t) => t.text.replace(/[^A-Za-z']/g, '') === word);
+  if (!term || !has(term, 'Verb')) return false;
+  const markers = a
+    .map((w, k) => (PAST_MARKER.test(w.replace(/[^A-Za-z0-9]/g, '')) ? k : -1))
+    .filter((k) => k >= 0);
+  if (!markers.length) return true;
+  return markers.some((k) => {
+    const [from, to] = k < i ? [k, i] : [i, k];
+    for (let j = from; j < to; j++) {
+      if (/[,;:]$/.test(a[j]!) && j !== from) return false;
+      if (j > from && BOUNDARY.test(a[j]!.replace(/[^A-Za-z]/g, ''))) return false;
+    }
+    return true;
+  });
 }

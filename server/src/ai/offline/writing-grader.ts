@@ -4,9 +4,10 @@ import { englishWords } from './extract.js';
 import { LINKING_WORDS, USEFUL_VOCAB, WRITING_TASKS } from './writing-bank.js';
 import { TAG_LABEL_FA, TAG_TIP_FA, faDigits } from './feedback-fa.js';
 import type { SentenceMistake, WeaknessTagKey } from './rules/index.js';
-import { checkAgreement } from './essay-agreement.js';
+import { checkAgreement, tenseChangeFits } from './essay-agreement.js';
 import {
   analyseTask,
+  asksOpinion,
   chartOf,
   type Finding,
   type TaskAnalysis,
@@ -57,6 +58,14 @@ interface EssaySentenceCheck {
 export function checkEssaySentence(sentence: string): EssaySentenceCheck {
   const agreement = checkAgreement(sentence);
   const rules = checkSentence(agreement.corrected, { formal: false });
+  // A tense change the sentence's own time does not call for is a false alarm: left out.
+  if (
+    rules.mistakes.some((m) => m.tag === 'verb_tense') &&
+    !tenseChangeFits(agreement.corrected, rules.corrected)
+  )
+    return agreement.mistakes.length
+      ? { mistakes: agreement.mistakes, corrected: null }
+      : { mistakes: [], corrected: sentence };
   const mistakes = [...agreement.mistakes];
   for (const m of rules.mistakes) if (!mistakes.some((x) => x.tag === m.tag)) mistakes.push(m);
   if (!mistakes.length) return { mistakes, corrected: sentence };
@@ -316,6 +325,7 @@ interface Context {
   task: TaskAnalysis;
   /** Words a text must repeat: a chart's labels, the names in a letter's prompt. */
   spared: Set<string>;
+  prompt: string;
 }
 
 const has = (c: Context, key: Finding['key']) => c.task.findings.some((f) => f.key === key);
@@ -485,7 +495,15 @@ export function gradeWritingOffline(request: WritingRequest): WritingGrade {
       .flatMap((x) => englishWords(x))
       .map((w) => w.toLowerCase()),
   );
-  const ctx: Context = { m, kind, text: request.text, exam, task, spared };
+  const ctx: Context = {
+    m,
+    kind,
+    text: request.text,
+    exam,
+    task,
+    spared,
+    prompt: request.prompt,
+  };
   // TOEFL's 1–6 scale against the same measures: a band-7 text is a 4.5–5 post.
   const toToefl = (band: number) => half(0.86 * band - 1.2, 1, 6);
 
@@ -594,12 +612,16 @@ function tipsOf(
     const own = change
       ? ` در متن خودت: «${change.from}» ← «${change.to}»${n > 1 ? ` (و ${n - 1} مورد دیگر)` : ''}.`
       : '';
-    tips.splice(Math.min(tips.length, 1), 0, `${TAG_TIP_FA[topTag!]}${own}`);
+    const rule = topTag === 'subject_verb_agreement' ? AGREEMENT_TIP_FA : TAG_TIP_FA[topTag!];
+    tips.splice(Math.min(tips.length, 1), 0, `${rule}${own}`);
   }
   const weakest = [...criteria].sort((a, b) => a.score - b.score);
   for (const w of weakest) tips.push(tipByCriterion(w.key, kind));
   return [...new Set(tips)].slice(0, 3);
 }
+
+const AGREEMENT_TIP_FA =
+  'قبل از هر فعل زمان حال، فاعلش را پیدا کن: فاعل جمع (skills، employees، they) فعل بی‌s و are/were/have می‌گیرد، فاعل مفرد (the chart، my brother، it) فعل با s و is/was/has.';
 
 function tipByCriterion(key: string, kind: TaskKind): string {
   if (key === 'task')
@@ -694,7 +716,7 @@ function paragraphNote(p: string, index: number, c: Context): string {
       ? `این پاراگراف به ${answered.map((b) => `«${b}»`).join(' و ')} جواب می‌دهد.`
       : index === 1 || (index === 0 && task.roles[0] !== 'greeting')
         ? 'این پاراگراف هدف نامه را می‌گوید.'
-        : 'این پاراگراف به هیچ‌کدام از موارد سؤال مستقیم جواب نمی‌دهد؛ اگر لازم نیست، کوتاهش کن.';
+        : 'ربط این پاراگراف به موارد سؤال را روشن‌تر کن: با جمله‌ای شروع کن که بگوید به کدام مورد جواب می‌دهد.';
     return `${base}${mine ? ` ${mine}` : ''}${errorNote}`;
   }
 
@@ -742,14 +764,15 @@ function paragraphNote(p: string, index: number, c: Context): string {
         errorNote
       );
     return (
-      'مقدمه موضوع را معرفی می‌کند اما نظرت را نمی‌گوید؛ در جمله‌ی آخر مقدمه موضعت را بنویس.' +
-      errorNote
+      (asksOpinion(kind, c.prompt)
+        ? 'مقدمه موضوع را معرفی می‌کند اما نظرت را نمی‌گوید؛ در جمله‌ی آخر مقدمه موضعت را بنویس.'
+        : 'مقدمه موضوع را معرفی می‌کند و می‌گوید متن به کدام بخش‌های سؤال جواب می‌دهد.') + errorNote
     );
   }
   if (index === total - 1 && total > 2) {
     return (
       (/\b(in conclusion|to sum up|overall|to conclude|in summary)\b/i.test(p)
-        ? task.positionAt >= 0
+        ? task.positionAt >= 0 || !asksOpinion(kind, c.prompt)
           ? 'نتیجه‌گیری روشنی است و موضعت را جمع‌بندی می‌کند.'
           : 'نتیجه‌گیری داری، اما موضعت را صریح نمی‌گوید.'
         : 'نتیجه‌گیری را با عبارتی مثل In conclusion شروع کن و نظرت را خلاصه تکرار کن.') + errorNote

@@ -81,12 +81,44 @@ const PROMPT_FRAME = new Set(
     ' ',
   ),
 );
-const stem = (w: string) => w.toLowerCase().slice(0, 5);
+/** Words compared by their first letters once a plural ending is off: "cities" meets "city". */
+const stem = (w: string) =>
+  w
+    .toLowerCase()
+    .replace(/ies$/, 'y')
+    .replace(/(?<=[^s])s$/, '')
+    .slice(0, 5);
 
 function contentWords(text: string): string[] {
   return englishWords(text)
     .map((w) => w.toLowerCase())
     .filter((w) => w.length > 3 && !STOP.has(w) && !PROMPT_FRAME.has(w) && !/\d/.test(w));
+}
+
+/** Whether the question asks for the writer's view, not only for causes and solutions. */
+export function asksOpinion(kind: TaskKind, prompt: string): boolean {
+  return (
+    kind === 'discussion' ||
+    /\b(agree|disagree|opinion|do you think|positive or negative|outweigh|better|should|to what extent|is this a good)\b/i.test(
+      prompt,
+    )
+  );
+}
+
+/** Content words down to three letters ("job", "car", "tax"), for telling a paragraph's topic. */
+function topicWords(text: string): string[] {
+  return englishWords(text)
+    .map((w) => w.toLowerCase())
+    .filter(
+      (w) =>
+        w.length >= 3 &&
+        !STOP.has(w) &&
+        !PROMPT_FRAME.has(w) &&
+        !/\d/.test(w) &&
+        !/^(can|not|all|one|get|its|his|her|she|him|may|way|who|how|why|yes|too|let|lot|say|see|use|new|now)$/.test(
+          w,
+        ),
+    );
 }
 
 /** The points a letter or e-mail prompt lists after "In your letter:" / "In your email:". */
@@ -139,8 +171,11 @@ function rolesOf(paragraphs: string[]): ParagraphRole[] {
 const TIME_EXPRESSION =
   /\b(monday|tuesday|wednesday|thursday|friday|saturday|sunday|tomorrow|tonight|weekend|next (week|month|year|term)|by the end|this (week|weekend|evening|afternoon|month)|within|(in|after) (a|one|two|three|four|five|\d+) (days?|weeks?)|\d{1,2} ?(am|pm)|o'clock|january|february|march|april|may|june|july|august|september|october|november|december|soon)\b/i;
 
-/** Words that show a point of the prompt answered, by the verb the point starts with. */
-function answersBullet(bullet: string, sentence: string, stems: Set<string>): boolean {
+/**
+ * Whether a sentence answers a point of the prompt, by the verb the point starts with; null when
+ * the point names nothing a sentence could be checked for ("explain what happened").
+ */
+function answersBullet(bullet: string, sentence: string, stems: Set<string>): boolean | null {
   const b = bullet.toLowerCase();
   const s = sentence.toLowerCase();
   const sStems = new Set(contentWords(sentence).map(stem));
@@ -186,7 +221,7 @@ function answersBullet(bullet: string, sentence: string, stems: Set<string>): bo
         s,
       ) || content > 1
     );
-  return content > 0;
+  return stems.size ? content > 0 : null;
 }
 
 /** The overview of a chart report: the sentence that sums up the main trends. */
@@ -281,6 +316,7 @@ export function analyseTask(
     const bodyIdx = roles
       .map((r, i) => (r === 'body' || r === 'pre_closing' ? i : -1))
       .filter((i) => i >= 0);
+    const unjudged: string[] = [];
     bullets.forEach((bullet) => {
       const stems = new Set(
         contentWords(bullet.replace(/^\w+\s+/, ''))
@@ -288,12 +324,20 @@ export function analyseTask(
           .map(stem),
       );
       let answered = false;
+      let judged = false;
       for (const i of bodyIdx)
-        for (const s of splitSentences(paragraphs[i]!))
-          if (answersBullet(bullet, s, stems)) {
+        for (const s of splitSentences(paragraphs[i]!)) {
+          const a = answersBullet(bullet, s, stems);
+          if (a !== null) judged = true;
+          if (a) {
             answered = true;
             if (!answers[i]!.includes(bullet)) answers[i]!.push(bullet);
           }
+        }
+      if (!judged) {
+        unjudged.push(bullet);
+        return;
+      }
       if (!answered)
         findings.push({
           key: 'bullet',
@@ -302,6 +346,15 @@ export function analyseTask(
           cost: 1,
         });
     });
+    // A point that cannot be checked is taken as answered by the first body paragraph with none.
+    for (const bullet of unjudged) {
+      const free = bodyIdx
+        .filter((i) => roles[i] === 'body' && !answers[i]!.length)
+        .sort(
+          (a, b) => englishWords(paragraphs[b]!).length - englishWords(paragraphs[a]!).length,
+        )[0];
+      if (free !== undefined) answers[free]!.push(bullet);
+    }
 
     const first = paragraphs[0]?.trim() ?? '';
     const greeting = roles[0] === 'greeting' ? first : (GREETING.exec(first)?.[0] ?? '');
@@ -334,8 +387,12 @@ export function analyseTask(
         paragraph: 0,
         cost: 0.5,
       });
-    if (register === 'informal' && /\bI am writing to (inform|complain|request)\b/i.test(text))
+    const officialAt = paragraphs.findIndex((p) =>
+      /\bI am writing to (inform|complain|request)\b/i.test(p),
+    );
+    if (register === 'informal' && officialAt >= 0)
       findings.push({
+        paragraph: officialAt,
         key: 'register',
         fa: "«I am writing to inform you» جمله‌ی نامه‌ی اداری است، نه نامه به دوست؛ خودمانی‌تر شروع کن، مثل I have some bad news, I'm afraid.",
         tipFa:
@@ -421,7 +478,7 @@ export function analyseTask(
         fa: 'گزارش نمای کلی (overview) ندارد: یک یا دو جمله که روند اصلی را بدون عدد بگوید، مثل Overall, …. بدون نمای کلی نمره‌ی Task Achievement از ۵ بالاتر نمی‌رود.',
         tipFa:
           'بعد از جمله‌ی معرفی، یک پاراگراف کوتاه با Overall, … بنویس: بزرگ‌ترین روند و بزرگ‌ترین تفاوت، بدون عدد.',
-        paragraph: paragraphs.length > 1 ? 1 : 0,
+        paragraph: 0,
         cost: 1,
       });
     paragraphs.forEach((p, i) => {
@@ -442,6 +499,8 @@ export function analyseTask(
       paragraphs.forEach((p, i) => {
         lastRow = null;
         for (const s of splitSentences(p)) {
+          // A guess about the future is named as such, not checked as a figure.
+          if (OPINION.test(s)) continue;
           const seen = numbersIn(s, chart, lastRow);
           for (const n of seen) {
             const row = chart.rows.find((r) => r.label === n.row);
@@ -506,7 +565,7 @@ export function analyseTask(
     paragraphs.forEach((p, i) => {
       if (positionAt < 0 && POSITION.test(p)) positionAt = i;
     });
-    if (positionAt < 0)
+    if (positionAt < 0 && asksOpinion(kind, prompt))
       findings.push({
         key: 'position',
         fa: 'نظر خودت را صریح نگفته‌ای؛ در جمله‌ی اول یا مقدمه با جمله‌ای مثل In my opinion, … یا I believe that … موضعت را روشن کن.',
@@ -519,6 +578,7 @@ export function analyseTask(
 
   if (kind === 'essay') {
     const promptStems = new Set(contentWords(prompt).map(stem));
+    const topicStems = new Set(topicWords(prompt).map(stem));
     const sets = paragraphs.map((p) => new Set(contentWords(p)));
     const last = paragraphs.length - 1;
     paragraphs.forEach((p, i) => {
@@ -540,14 +600,15 @@ export function analyseTask(
         return;
       }
       if (i === 0 || i === last || words < 25 || promptStems.size === 0) return;
-      const hits = contentWords(p).filter((w) => promptStems.has(stem(w))).length;
+      // Off the topic: none of the prompt's words.
+      const hits = topicWords(p).filter((w) => topicStems.has(stem(w))).length;
       if (hits === 0)
         findings.push({
           key: 'off_topic_paragraph',
           fa: `پاراگراف ${i + 1} از موضوع سؤال بیرون رفته؛ هیچ‌کدام از کلمه‌های کلیدی سؤال در آن نیامده و به خود سؤال ربطی ندارد.`,
           tipFa: `پاراگراف ${i + 1} را با ایده‌ای جایگزین کن که مستقیم به سؤال جواب بدهد؛ هر پاراگراف بدنه باید با یکی از کلمه‌های کلیدی سؤال شروع شود.`,
           paragraph: i,
-          cost: 0.5,
+          cost: 1,
         });
       else if (splitSentences(p).length < 3 && words < 40)
         findings.push({
