@@ -168,6 +168,13 @@ function opensClause(ts: Term[], i: number): boolean {
   const before = ts[i - 1];
   if (!before || /[,;:]/.test(before.post)) return true;
   if (CLAUSE_WORDS.has(before.norm) || CLAUSE_VERBS.has(before.norm)) return true;
+  // "in my cousin's company the new employees": a noun then a determiner ends one phrase.
+  if (
+    has(before, 'Noun') &&
+    !has(before, 'Pronoun') &&
+    (has(ts[i], 'Determiner') || has(ts[i], 'Possessive'))
+  )
+    return true;
   return has(before, 'Date') || (has(before, 'Value') && /^\d{4}$/.test(before.norm));
 }
 
@@ -544,4 +551,29 @@ export function tenseChangeFits(original: string, corrected: string): boolean {
     }
     return true;
   });
+}
+
+/**
+ * Whether every article a correction adds stands before a noun or an adjective: "had to the train
+ * them" puts one before a verb.
+ */
+export function articlesFit(original: string, corrected: string): boolean {
+  const a = original.split(/\s+/);
+  const b = corrected.split(/\s+/);
+  const ts = terms(original);
+  let i = 0;
+  for (let k = 0; k < b.length; k++) {
+    if (a[i] === b[k]) {
+      i++;
+      continue;
+    }
+    if (/^(the|a|an)$/i.test(b[k]!) && a[i] !== undefined) {
+      const word = a[i]!.replace(/[^A-Za-z'-]/g, '');
+      const t = ts.find((x) => x.text.replace(/[^A-Za-z'-]/g, '') === word);
+      if (t && has(t, 'Verb') && !has(t, 'Noun')) return false;
+      continue;
+    }
+    i++;
+  }
+  return true;
 }

@@ -3,8 +3,8 @@ import { checkSentence, splitSentences } from './rules/index.js';
 import { englishWords } from './extract.js';
 import { LINKING_WORDS, USEFUL_VOCAB, WRITING_TASKS } from './writing-bank.js';
 import { TAG_LABEL_FA, TAG_TIP_FA, faDigits } from './feedback-fa.js';
-import type { SentenceMistake, WeaknessTagKey } from './rules/index.js';
-import { checkAgreement, tenseChangeFits } from './essay-agreement.js';
+import type { SentenceCheck, SentenceMistake, WeaknessTagKey } from './rules/index.js';
+import { articlesFit, checkAgreement, tenseChangeFits } from './essay-agreement.js';
 import {
   analyseTask,
   asksOpinion,
@@ -58,14 +58,14 @@ interface EssaySentenceCheck {
 export function checkEssaySentence(sentence: string): EssaySentenceCheck {
   const agreement = checkAgreement(sentence);
   const rules = checkSentence(agreement.corrected, { formal: false });
-  // A tense change the sentence's own time does not call for is a false alarm: left out.
-  if (
-    rules.mistakes.some((m) => m.tag === 'verb_tense') &&
-    !tenseChangeFits(agreement.corrected, rules.corrected)
-  )
+  // The checker's change is left out where it does not fit the sentence: a tense its own time does
+  // not call for, an article before a name ("in the Park Street") or a verb ("had to the train").
+  if (rules.mistakes.length && !checkerFits(agreement.corrected, rules)) {
+    // The agreement mended is still not offered: the checker would flag it again.
     return agreement.mistakes.length
       ? { mistakes: agreement.mistakes, corrected: null }
       : { mistakes: [], corrected: sentence };
+  }
   const mistakes = [...agreement.mistakes];
   for (const m of rules.mistakes) if (!mistakes.some((x) => x.tag === m.tag)) mistakes.push(m);
   if (!mistakes.length) return { mistakes, corrected: sentence };
@@ -75,6 +75,16 @@ export function checkEssaySentence(sentence: string): EssaySentenceCheck {
     checkSentence(corrected, { formal: false }).mistakes.length === 0 &&
     checkAgreement(corrected).mistakes.length === 0;
   return { mistakes, corrected: clean ? corrected : null };
+}
+
+function checkerFits(sentence: string, check: SentenceCheck): boolean {
+  if (!check.mistakes.length) return true;
+  const { corrected } = check;
+  if (check.mistakes.some((m) => m.tag === 'verb_tense') && !tenseChangeFits(sentence, corrected))
+    return false;
+  const namesArticle =
+    /\b(the|a|an) [A-Z]/.test(corrected.slice(1)) && !/\b(the|a|an) [A-Z]/.test(sentence.slice(1));
+  return !namesArticle && articlesFit(sentence, corrected);
 }
 
 function measure(request: WritingRequest, minWords: number, kind: string): Metrics {
@@ -475,8 +485,10 @@ function changeIn(before: string, after: string): { from: string; to: string } |
   while (j < a.length - i && j < b.length - i && a[a.length - 1 - j] === b[b.length - 1 - j]) j++;
   if (i === a.length && i === b.length) return null;
   const start = Math.max(0, i - 1);
+  // A word only added or taken out is shown with the word after it too: «have job» ← «have a job».
+  const end = a.length - j === i || b.length - j === i ? Math.max(0, j - 1) : j;
   const clean = (w: string[]) => w.join(' ').replace(/[.,!?;:]+$/, '');
-  return { from: clean(a.slice(start, a.length - j)), to: clean(b.slice(start, b.length - j)) };
+  return { from: clean(a.slice(start, a.length - end)), to: clean(b.slice(start, b.length - end)) };
 }
 
 export function gradeWritingOffline(request: WritingRequest): WritingGrade {
@@ -629,7 +641,9 @@ function tipByCriterion(key: string, kind: TaskKind): string {
       ? 'اول بزرگ‌ترین و کوچک‌ترین عدد و بزرگ‌ترین تغییر را پیدا کن؛ گزارش را روی همین ویژگی‌های اصلی بساز.'
       : kind === 'letter' || kind === 'email'
         ? 'برای هر مورد سؤال یک یا دو جزئیات مشخص بنویس (تاریخ، عدد، اسم)، نه فقط یک جمله‌ی کلی.'
-        : 'قبل از نوشتن، سؤال را به بخش‌هایش تقسیم کن و برای هر بخش یک ایده با دلیل و مثال بنویس.';
+        : kind === 'discussion'
+          ? 'جمله‌ی اول نظرت را بگو، بعد یک ایده‌ی تازه با یک مثال از تجربه‌ی خودت بیاور و به حرف یکی از هم‌کلاسی‌ها اشاره کن.'
+          : 'قبل از نوشتن، سؤال را به بخش‌هایش تقسیم کن و برای هر بخش یک ایده با دلیل و مثال بنویس.';
   if (key === 'coherence' || key === 'organization')
     return kind === 'discussion'
       ? 'ایده‌ها را به ترتیب بچین: اول نظرت، بعد یک دلیل با مثال، و در آخر یک جمله‌ی جمع‌بندی؛ همه در همان یک پاراگراف.'

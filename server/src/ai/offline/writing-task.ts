@@ -320,7 +320,12 @@ export function analyseTask(
     bullets.forEach((bullet) => {
       const stems = new Set(
         contentWords(bullet.replace(/^\w+\s+/, ''))
-          .filter((w) => !/^(what|when|where|happened|thing|things|someone)$/.test(w))
+          .filter(
+            (w) =>
+              !/^(what|when|where|happened|thing|things|someone|problems?|situation|issue|reasons?|details?)$/.test(
+                w,
+              ),
+          )
           .map(stem),
       );
       let answered = false;
