@@ -469,7 +469,7 @@ function comment(key: string, score: number, c: Context): string {
   if (example) {
     const change = changeIn(example.original, example.corrected);
     parts.push(
-      `${errors.length} خطای گرامری پیدا شد${agreement.length ? `، ${agreement.length} تا در هماهنگی فاعل و فعل` : ''}؛ مثلاً ${change ? `«${change.from}» ← «${change.to}»` : `«${example.original}» ← «${example.corrected}»`}.`,
+      `${errors.length} خطای گرامری پیدا شد${agreement.length ? `، ${agreement.length} تا در هماهنگی فاعل و فعل` : ''}؛ مثلاً ${change ? `به جای «${change.from}» بنویس «${change.to}»` : `به جای «${example.original}» بنویس «${example.corrected}»`}.`,
     );
   }
   return parts.join(' ');
@@ -485,7 +485,7 @@ function changeIn(before: string, after: string): { from: string; to: string } |
   while (j < a.length - i && j < b.length - i && a[a.length - 1 - j] === b[b.length - 1 - j]) j++;
   if (i === a.length && i === b.length) return null;
   const start = Math.max(0, i - 1);
-  // A word only added or taken out is shown with the word after it too: «have job» ← «have a job».
+  // A word only added or taken out is shown with the word after it too: "have job", "have a job".
   const end = a.length - j === i || b.length - j === i ? Math.max(0, j - 1) : j;
   const clean = (w: string[]) => w.join(' ').replace(/[.,!?;:]+$/, '');
   return { from: clean(a.slice(start, a.length - end)), to: clean(b.slice(start, b.length - end)) };
@@ -622,7 +622,7 @@ function tipsOf(
     const change = changeIn(top.original, top.corrected);
     const n = m.mistakes.filter((x) => x.type === topTag).length;
     const own = change
-      ? ` در متن خودت: «${change.from}» ← «${change.to}»${n > 1 ? ` (و ${n - 1} مورد دیگر)` : ''}.`
+      ? ` در متن خودت به جای «${change.from}» بنویس «${change.to}»${n > 1 ? `؛ ${n - 1} مورد دیگر هم هست` : ''}.`
       : '';
     const rule = topTag === 'subject_verb_agreement' ? AGREEMENT_TIP_FA : TAG_TIP_FA[topTag!];
     tips.splice(Math.min(tips.length, 1), 0, `${rule}${own}`);
@@ -633,7 +633,7 @@ function tipsOf(
 }
 
 const AGREEMENT_TIP_FA =
-  'قبل از هر فعل زمان حال، فاعلش را پیدا کن: فاعل جمع (skills، employees، they) فعل بی‌s و are/were/have می‌گیرد، فاعل مفرد (the chart، my brother، it) فعل با s و is/was/has.';
+  'قبل از هر فعل، فاعلش را پیدا کن: فاعل جمع فعل زمان حال بی‌s و are و were می‌گیرد، مثل skills help و employees were؛ فاعل مفرد فعل با s و is و was، مثل the chart shows.';
 
 function tipByCriterion(key: string, kind: TaskKind): string {
   if (key === 'task')
@@ -710,7 +710,7 @@ function paragraphNote(p: string, index: number, c: Context): string {
     if (!first) return '';
     const change = changeIn(first.original, first.corrected);
     const n = new Set(errors.map((x) => x.original)).size;
-    return ` ${n === 1 ? 'یک جمله‌اش خطا دارد' : `${n} جمله‌اش خطا دارد`}${change ? `، مثلاً «${change.from}» ← «${change.to}»` : ''}.`;
+    return ` ${n === 1 ? 'یک جمله‌اش خطا دارد' : `${n} جمله‌اش خطا دارد`}${change ? `؛ مثلاً به جای «${change.from}» بنویس «${change.to}»` : ''}.`;
   })();
   const sentences = splitSentences(p).length;
   const hasLinker = LINKING_WORDS.some((l) => new RegExp(`\\b${l}\\b`, 'i').test(p));

@@ -292,7 +292,7 @@ const RISE = /\b(rose|risen|rise|increased?|grew|grown|went up|climbed|jumped|do
 const FALL = /\b(fell|fallen|fall|decreased?|declined?|dropped|went down|shrank|halved)\b/i;
 
 function pct(n: number, unit: string): string {
-  return unit === '%' ? `${n}%` : String(n);
+  return unit === '%' ? `${n}٪` : String(n);
 }
 
 export function analyseTask(
@@ -377,7 +377,7 @@ export function analyseTask(
     else if (register === 'formal' && /^(hi|hello|hey)\b/i.test(greeting))
       findings.push({
         key: 'register',
-        fa: `«${greeting.replace(/[,!]+$/, '')}» برای نامه به یک شرکت یا مسئول خودمانی است؛ لحن نامه‌ی رسمی با Dear Sir or Madam, یا Dear Mr …, شروع می‌شود.`,
+        fa: `سلام «${greeting.replace(/[,!]+$/, '')}» برای نامه به یک شرکت یا مسئول خودمانی است؛ لحن نامه‌ی رسمی با Dear Sir or Madam, یا Dear Mr …, شروع می‌شود.`,
         tipFa:
           'لحن را با گیرنده هماهنگ کن: برای شرکت و مسئول Dear Sir or Madam, و جمله‌های کامل بدون زبان محاوره.',
         paragraph: 0,
@@ -386,7 +386,7 @@ export function analyseTask(
     else if (register === 'informal' && formalGreeting)
       findings.push({
         key: 'register',
-        fa: `«${greeting.replace(/[,!]+$/, '')}» برای دوست خیلی رسمی است؛ با اسم خودش شروع کن، مثل Dear Sam, یا Hi Sam,.`,
+        fa: `سلام «${greeting.replace(/[,!]+$/, '')}» برای دوست خیلی رسمی است؛ با اسم خودش شروع کن، مثل Dear Sam, یا Hi Sam,.`,
         tipFa:
           'لحن نامه‌ی دوستانه را گرم و خودمانی نگه دار: سلام با اسم دوستت، جمله‌های ساده و یک خداحافظی دوستانه.',
         paragraph: 0,
@@ -399,7 +399,7 @@ export function analyseTask(
       findings.push({
         paragraph: officialAt,
         key: 'register',
-        fa: "«I am writing to inform you» جمله‌ی نامه‌ی اداری است، نه نامه به دوست؛ خودمانی‌تر شروع کن، مثل I have some bad news, I'm afraid.",
+        fa: "عبارت «I am writing to inform you» مال نامه‌ی اداری است، نه نامه به دوست؛ خودمانی‌تر شروع کن، مثل I have some bad news, I'm afraid.",
         tipFa:
           'برای دوست، عبارت‌های اداری (I am writing to inform you, Yours faithfully) را کنار بگذار.',
         cost: 0.5,
@@ -415,18 +415,18 @@ export function analyseTask(
     else if ((register === 'formal' || formalGreeting) && INFORMAL_SIGN_OFF.test(signOff))
       findings.push({
         key: 'closing',
-        fa: `«${signOff}» برای نامه‌ی رسمی مناسب نیست؛ ${formalGreeting ? 'بعد از Dear Sir or Madam با Yours faithfully تمام کن' : 'با Yours sincerely یا Kind regards تمام کن'}.`,
+        fa: `خداحافظی «${signOff}» برای نامه‌ی رسمی مناسب نیست؛ ${formalGreeting ? 'بعد از Dear Sir or Madam با Yours faithfully تمام کن' : 'با Yours sincerely یا Kind regards تمام کن'}.`,
         tipFa:
-          'خداحافظی را با سلام جفت کن: Dear Sir or Madam → Yours faithfully؛ Dear Mr Brown → Yours sincerely؛ دوست → Best wishes.',
+          'خداحافظی را با سلام جفت کن: بعد از Dear Sir or Madam بنویس Yours faithfully، بعد از Dear Mr Brown بنویس Yours sincerely و برای دوست Best wishes.',
         paragraph: signOffIdx,
         cost: 0.5,
       });
     else if (register === 'informal' && FORMAL_SIGN_OFF.test(signOff))
       findings.push({
         key: 'closing',
-        fa: `«${signOff}» پایان نامه‌ی اداری است و برای دوست خیلی رسمی است؛ Best wishes, یا Love, یا See you soon, بنویس.`,
+        fa: `خداحافظی «${signOff}» پایان نامه‌ی اداری است و برای دوست خیلی رسمی است؛ Best wishes, یا Love, یا See you soon, بنویس.`,
         tipFa:
-          'خداحافظی را با سلام جفت کن: دوست → Best wishes یا Love؛ Dear Sir or Madam → Yours faithfully.',
+          'خداحافظی را با سلام جفت کن: برای دوست بنویس Best wishes یا Love و بعد از Dear Sir or Madam بنویس Yours faithfully.',
         paragraph: signOffIdx,
         cost: 0.5,
       });
@@ -435,7 +435,7 @@ export function analyseTask(
         key: 'closing',
         fa: 'بعد از Dear Sir or Madam، نامه با Yours faithfully تمام می‌شود؛ Yours sincerely برای وقتی است که اسم گیرنده را نوشته‌ای.',
         tipFa:
-          'خداحافظی را با سلام جفت کن: Dear Sir or Madam → Yours faithfully؛ Dear Mr Brown → Yours sincerely.',
+          'خداحافظی را با سلام جفت کن: بعد از Dear Sir or Madam بنویس Yours faithfully و بعد از Dear Mr Brown بنویس Yours sincerely.',
         paragraph: signOffIdx,
         cost: 0,
       });
@@ -491,7 +491,7 @@ export function analyseTask(
       if (opinion)
         findings.push({
           key: 'opinion_in_report',
-          fa: `«${opinion.length > 70 ? `${opinion.slice(0, 67)}…` : opinion}» نظر شخصی یا پیش‌بینی است؛ گزارش نمودار فقط آنچه را نمودار نشان می‌دهد توصیف می‌کند.`,
+          fa: `جمله‌ی «${opinion.length > 70 ? `${opinion.slice(0, 67)}…` : opinion}» نظر شخصی یا پیش‌بینی است؛ گزارش نمودار فقط آنچه را نمودار نشان می‌دهد توصیف می‌کند.`,
           tipFa:
             'در گزارش نمودار نظر، دلیل یا پیش‌بینی ننویس؛ به جای آن، یک مقایسه‌ی دیگر از خود عددها بیاور.',
           paragraph: i,
@@ -515,7 +515,7 @@ export function analyseTask(
               misread.push(row.label);
               findings.push({
                 key: 'figure',
-                fa: `عدد ${pct(n.value, chart.unit)} برای ${row.label} در نمودار نیست؛ نمودار برای ${row.label} ${row.values.map((v, k) => `${pct(v, chart.unit)} (${chart.columns[k] ?? ''})`).join('، ')} را نشان می‌دهد. عدد اشتباه در گزارش نمودار نمره‌ی تکلیف را کم می‌کند.`,
+                fa: `عدد ${pct(n.value, chart.unit)} برای ${row.label} در نمودار نیست؛ نمودار برای ${row.label} ${row.values.map((v, k) => `در ${chart.columns[k] ?? ''} عدد ${pct(v, chart.unit)}`).join(' و ')} را نشان می‌دهد. عدد اشتباه در گزارش نمودار نمره‌ی تکلیف را کم می‌کند.`,
                 tipFa:
                   'بعد از نوشتن، هر عدد گزارش را با جدول نمودار مقایسه کن: ردیف درست، ستون درست، عدد درست.',
                 paragraph: i,
@@ -559,8 +559,8 @@ export function analyseTask(
       if (missing.length && missing.length < chart.rows.length)
         findings.push({
           key: 'unmentioned_row',
-          fa: `از ${missing.map((r) => r.label).join('، ')} در گزارش اسمی نبرده‌ای؛ ویژگی‌های اصلی همه‌ی ردیف‌های نمودار باید بیاید.`,
-          tipFa: `برای ${missing.map((r) => r.label).join('، ')} هم یک جمله با عدد بنویس.`,
+          fa: `از ${missing.map((r) => r.label).join(' و ')} در گزارش اسمی نبرده‌ای؛ ویژگی‌های اصلی همه‌ی ردیف‌های نمودار باید بیاید.`,
+          tipFa: `برای ${missing.map((r) => r.label).join(' و ')} هم یک جمله با عدد بنویس.`,
           cost: 0.5,
         });
     }
