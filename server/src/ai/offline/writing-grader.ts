@@ -719,7 +719,9 @@ function paragraphNote(p: string, index: number, c: Context): string {
     const role = task.roles[index];
     const mine = own.map((f) => f.fa).join(' ');
     if (role === 'greeting')
-      return mine || `سلام نامه جدا و درست آمده؛ «${p.trim()}» با گیرنده می‌خواند.`;
+      return (
+        mine || `سلام نامه جدا و درست آمده؛ «${p.trim().replace(/[,!]+$/, '')}» با گیرنده می‌خواند.`
+      );
     if (role === 'sign_off')
       return mine || `خداحافظی «${p.trim().replace(/[,.!]+$/, '')}» با لحن نامه می‌خواند.`;
     if (role === 'signature') return 'امضا: فقط اسمت، در خط آخر؛ درست است.';
@@ -752,7 +754,9 @@ function paragraphNote(p: string, index: number, c: Context): string {
       parts.push(
         task.figuresRight[index]
           ? `${task.figuresRight[index]} عدد این پاراگراف با نمودار می‌خواند${hasLinker ? ' و مقایسه‌ها با کلمه‌ی ربط وصل شده‌اند' : '؛ برای مقایسه از while یا whereas استفاده کن'}.`
-          : 'این پاراگراف عددی از نمودار نمی‌آورد؛ هر ویژگی اصلی را با عددش بگو.',
+          : task.overviewAt < 0
+            ? 'این پاراگراف عدد ندارد و روند کلی را می‌گوید؛ این همان نمای کلی است: آن را بعد از معرفی بیاور و با Overall, شروع کن.'
+            : 'این پاراگراف عددی از نمودار نمی‌آورد؛ هر ویژگی اصلی را با عددش بگو.',
       );
     return parts.join(' ') + errorNote;
   }

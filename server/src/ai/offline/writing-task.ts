@@ -147,7 +147,7 @@ export function registerOf(prompt: string): 'formal' | 'semi' | 'informal' | nul
 
 const GREETING = /^(dear|hi|hello|hey|good (morning|afternoon)|to whom it may concern)\b/i;
 const SIGN_OFF =
-  /^(yours( faithfully| sincerely| truly)?|best( wishes| regards)?|kind regards|warm(est)? (regards|wishes)|regards|sincerely|respectfully|love|lots of love|all the best|thanks( again| a lot)?|many thanks|thank you( again)?|cheers|see you( soon| later| on \w+)?|take care|bye|talk soon)\b[^.!?]{0,20}[,!.]?$/i;
+  /^(yours( faithfully| sincerely| truly)?|best( wishes| regards)?|kind regards|warm(est)? (regards|wishes)|regards|sincerely|respectfully|love|lots of love|all the best|thanks( again| a lot)?|many thanks|thank you( again)?|cheers|see you( soon| later| on \w+)?|take care|bye|talk soon)\b[,!.]?(\s+[A-Z][a-z]+)?[,.]?$/i;
 const NAME = /^([A-Z][a-z]+(?:[- ][A-Z][a-z]+){0,2})\.?$/;
 const INFORMAL_SIGN_OFF =
   /^(love|lots of love|cheers|see you|take care|bye|talk soon|thanks|hugs)\b/i;
