@@ -25,6 +25,8 @@ function half(n: number, lo: number, hi: number): number {
 }
 
 interface Metrics {
+  /** Errors found whose mended form was not sure enough to show. */
+  unsure: number;
   words: number;
   minWords: number;
   paragraphs: string[];
@@ -154,6 +156,7 @@ function measure(request: WritingRequest, minWords: number, kind: string): Metri
     numbers: (text.match(/\b\d+(?:[.,]\d+)?%?/g) ?? []).length,
     mistakes,
     corrections,
+    unsure,
   };
 }
 
@@ -258,24 +261,35 @@ function bands(m: Metrics, kind: string, text: string, findings: Finding[]): Ban
   task = (task + (lexical + grammar) / 2) / 2;
   // What the task asks and the text leaves out: a point unanswered, no overview, a misread figure.
   task -= Math.min(
-    2,
+    1.5,
     findings.reduce((a, f) => a + f.cost, 0),
   );
   if (findings.some((f) => f.key === 'overview' || f.key === 'bullet')) task = Math.min(task, 5);
 
   // A discussion post or an email is one paragraph by the task's own form.
-  const onePiece = kind === 'discussion' || kind === 'email';
-  const structure = onePiece
-    ? 5 + (m.linkers.length >= 4 ? 1 : m.linkers.length >= 2 ? 0.5 : -0.5)
-    : 4 +
-      (m.paragraphs.length >= 4
-        ? 1.5
-        : m.paragraphs.length === 3
-          ? 1
-          : m.paragraphs.length === 1
-            ? -1
-            : 0) +
-      (m.linkers.length >= 8 ? 1 : m.linkers.length >= 5 ? 0.5 : m.linkers.length < 2 ? -0.5 : 0);
+  const linking = m.linkers.length >= 4 ? 1 : m.linkers.length >= 2 ? 0.5 : -0.5;
+  // A letter or e-mail is organised by its frame: greeting, a paragraph per point, sign-off.
+  const framed = !findings.some((f) => ['paragraphing', 'greeting', 'closing'].includes(f.key));
+  const structure =
+    kind === 'discussion'
+      ? 5 + linking
+      : kind === 'email' || kind === 'letter'
+        ? 4.5 + (framed ? 1 : -0.5) + linking
+        : 4 +
+          (m.paragraphs.length >= 4
+            ? 1.5
+            : m.paragraphs.length === 3
+              ? 1
+              : m.paragraphs.length === 1
+                ? -1
+                : 0) +
+          (m.linkers.length >= 8
+            ? 1
+            : m.linkers.length >= 5
+              ? 0.5
+              : m.linkers.length < 2
+                ? -0.5
+                : 0);
   let coherence = (structure + grammar) / 2;
 
   let ceiling = 9;
@@ -295,7 +309,6 @@ function bands(m: Metrics, kind: string, text: string, findings: Finding[]): Ban
     coherence -= 1;
     lexical -= 0.5;
   }
-  if (findings.some((f) => f.key === 'paragraphing')) coherence -= 0.5;
   grammar = Math.min(grammar, 9);
   return {
     task: half(Math.min(task, ceiling), 1, 9),
@@ -572,14 +585,19 @@ export function gradeWritingOffline(request: WritingRequest): WritingGrade {
     .filter((v) => !lower.includes(v.term.toLowerCase()))
     .slice(0, 5);
 
+  // The notes speak of a letter; an e-mail is called one.
+  const say = (text: string) =>
+    kind === 'email'
+      ? text.replace(/(?<![\u0600-\u06FF])نامه(‌ی)?(?![\u0600-\u06FF])/g, 'ایمیل')
+      : text;
   return {
     overall,
-    criteria,
-    summary_fa: faDigits(summaryOf(overall, ctx, topTag)),
-    paragraphs,
+    criteria: criteria.map((c) => ({ ...c, comment_fa: say(c.comment_fa) })),
+    summary_fa: say(faDigits(summaryOf(overall, ctx, topTag))),
+    paragraphs: paragraphs.map((p) => ({ ...p, feedback_fa: say(p.feedback_fa) })),
     mistakes: m.mistakes.slice(0, 12),
     improved_text: improved,
-    tips_fa: tipsOf(ctx, criteria, spec.minWords, topTag).map(faDigits),
+    tips_fa: tipsOf(ctx, criteria, spec.minWords, topTag).map((t) => say(faDigits(t))),
     useful_vocab: usefulVocab,
   };
 }
@@ -685,6 +703,10 @@ function summaryOf(overall: number, c: Context, topTag: WeaknessTagKey | undefin
     if (line && !problems.includes(line)) problems.push(line);
   }
   const errors = m.mistakes.filter((x) => x.type !== 'spelling').length;
+  if (!topTag && m.unsure)
+    problems.push(
+      `${m.unsure} خطای گرامری دیده شد که اصلاح مطمئنی برایش پیشنهاد نمی‌کنیم؛ جمله‌ها را یکی‌یکی دوباره بخوان`,
+    );
   if (topTag)
     problems.push(
       `${errors ? `${errors} خطای گرامری پیدا شد و ` : ''}بیشترین خطایت در «${TAG_LABEL_FA[topTag]}» است`,
