@@ -71,6 +71,16 @@ function names(g: WritingGrade, p: TeacherProblem): boolean {
   }
 }
 
+/** The problems the feedback claims, by the words it claims them with. */
+const CLAIMS: [TeacherProblem['kind'], RegExp][] = [
+  ['bullet', /به این بخش سؤال جواب نداده‌ای/],
+  ['overview', /نمای کلی \(overview\) ندارد/],
+  ['figure', /در نمودار نیست|اما نمودار از/],
+  ['off_topic_paragraph', /از موضوع سؤال بیرون رفته/],
+  ['repeated_paragraph', /تقریباً تکرار پاراگراف/],
+  ['new_idea', /ایده‌ی تازه‌ای اضافه می‌کند که آن‌ها نگفته‌اند/],
+];
+
 /** Notes a teacher would strike out for this task. */
 function misfits(e: TeacherEssay, g: WritingGrade): string[] {
   const out: string[] = [];
@@ -102,6 +112,8 @@ interface Row {
   found: number;
   wrongCorrections: string[];
   misfits: string[];
+  /** Problems claimed that the teacher did not name. */
+  overclaims: string[];
   missed: string[];
   tips: string[];
   paragraphNotes: string[];
@@ -144,6 +156,11 @@ function judge(e: TeacherEssay, g: WritingGrade): Row {
     found: found.length,
     wrongCorrections: [...new Set(wrong)],
     misfits: misfits(e, g),
+    overclaims: e.problems.length
+      ? CLAIMS.filter(
+          ([kind, re]) => re.test(notes(g)) && !e.problems.some((p) => p.kind === kind),
+        ).map(([kind]) => kind)
+      : [],
     missed: [
       ...e.problems
         .filter((p) => !named.includes(p))
@@ -183,6 +200,9 @@ function report(title: string, rows: Row[]): void {
       `  teacher's problems named: ${sum((r) => r.named)}/${sum((r) => r.problems)}; essays with at least two named (or all, when fewer): ${marked.filter((r) => r.named >= Math.min(2, r.problems)).length}/${marked.length}`,
     );
     console.log(`  planted errors found: ${sum((r) => r.found)}/${sum((r) => r.planted)}`);
+    console.log(
+      `  problems claimed that the teacher did not name: ${sum((r) => r.overclaims.length)}`,
+    );
   }
   console.log(
     `  corrections that are themselves wrong: ${sum((r) => r.wrongCorrections.length)}, target 0; notes that misfit the task: ${sum((r) => r.misfits.length)}`,
@@ -195,6 +215,7 @@ function report(title: string, rows: Row[]): void {
       for (const m of r.missed) console.log(`    ${r.id}: missed ${m}`);
       for (const w of r.wrongCorrections) console.log(`    ${r.id}: wrong correction ${w}`);
       for (const m of r.misfits) console.log(`    ${r.id}: misfit ${m}`);
+      for (const m of r.overclaims) console.log(`    ${r.id}: claims ${m}`);
     }
 }
 

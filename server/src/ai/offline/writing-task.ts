@@ -81,12 +81,13 @@ const PROMPT_FRAME = new Set(
     ' ',
   ),
 );
-/** Words compared by their first letters once a plural ending is off: "cities" meets "city". */
+/** Words compared by their first letters once an ending is off: "cities" meets "city", "helped" "help". */
 const stem = (w: string) =>
   w
     .toLowerCase()
     .replace(/ies$/, 'y')
     .replace(/(?<=[^s])s$/, '')
+    .replace(/(?<=\w{4})(ed|ing)$/, '')
     .slice(0, 5);
 
 function contentWords(text: string): string[] {
@@ -181,6 +182,15 @@ function answersBullet(bullet: string, sentence: string, stems: Set<string>): bo
   const sStems = new Set(contentWords(sentence).map(stem));
   const content = [...stems].filter((x) => sStems.has(x)).length;
   if (/^apologi[sz]e/.test(b)) return /\b(sorry|apologi[sz]e|apology|apologies)\b/.test(s);
+  if (/^introduce yourself/.test(b))
+    return /\b(my name is|i am an? |i'm an? |i study|i am studying|i am in my|i work as)/.test(s);
+  if (
+    /^explain why\b/.test(b) &&
+    /\b(because|since|as i|the reason|due to|so i|that is why|that's why)\b/.test(s)
+  )
+    return true;
+  if (/\bwho they can ask\b|\bwho to (ask|contact)\b/.test(b))
+    return /\b(ask|contact|call|speak to|talk to|e-?mail)\b/.test(s);
   if (/^thank/.test(b)) return /\b(thank|grateful|appreciate)/.test(s);
   if (/^invite/.test(b)) return /\b(come|visit|invite|stay with|join|you are welcome)\b/.test(s);
   if (/^offer/.test(b))
