@@ -305,7 +305,7 @@ function bands(m: Metrics, kind: string, text: string, findings: Finding[]): Ban
   }
   if (offTopic) task = Math.min(task, 3);
   if (m.repetition >= 0.3) coherence = Math.min(coherence, 4);
-  if (findings.some((f) => f.key === 'repeated_paragraph')) {
+  if (m.repetition < 0.3 && findings.some((f) => f.key === 'repeated_paragraph')) {
     coherence -= 1;
     lexical -= 0.5;
   }
