@@ -107,10 +107,10 @@ const CASES: TaskCase[] = [
     chart: CARS,
     text: [
       'The chart shows how many households owned a car in four cities in 2000 and 2020.',
-      'In 2000, 48% of households in Northvale had a car, compared with 35% in Eastport. In 2000, Southbury had 62% and in 2000 Westmoor had 27%.',
+      'In 2000, 48% of households in Northvale had a car, compared with 35% in Eastport. In 2000, Southbury had 62% and in 2000 Westmoor had 27%. In 2000, Eastport had the lowest figure of all.',
       'By 2020, Northvale had risen to 71% and Eastport to 52%. Southbury rose to 68% in 2020, and Westmoor reached 44% in 2020.',
     ].join('\n\n'),
-    says: [/نمای کلی/, /Southbury[^.]*۵۸/],
+    says: [/نمای کلی/, /Southbury[^.]*۵۸/, /Eastport[^.]*کمترین[^.]*Westmoor/],
     never: [/دلیل و مثال/, /«(2000|2020|۲۰۰۰|۲۰۲۰)»/],
   },
   {

@@ -533,6 +533,20 @@ export function analyseTask(
               });
             }
           }
+          // "In 2000, Southbury had the highest share": the row named must be the top one of the
+          // column named.
+          const wrongTop = superlativeMisread(s, chart);
+          if (wrongTop && !misread.includes(wrongTop.row)) {
+            misread.push(wrongTop.row);
+            findings.push({
+              key: 'figure',
+              fa: `نوشته‌ای ${wrongTop.row} در ${wrongTop.column} ${wrongTop.top ? 'بیشترین' : 'کمترین'} عدد را داشت، اما در نمودار ${wrongTop.actual} با ${pct(wrongTop.value, chart.unit)} ${wrongTop.top ? 'بالاترین' : 'پایین‌ترین'} است.`,
+              tipFa:
+                'قبل از نوشتن بالاترین و پایین‌ترین عدد هر ستون را در نمودار علامت بزن و با همان‌ها مقایسه کن.',
+              paragraph: i,
+              cost: 0.5,
+            });
+          }
           // A two-figure row said to rise when it fell, or the other way round.
           if (chart.columns.length === 2) {
             for (const r of chart.rows) {
@@ -671,6 +685,44 @@ export function analyseTask(
   }
 
   return { findings, roles, answers, bullets, figuresRight, overviewAt, positionAt, register };
+}
+
+/** A row said to be the highest or lowest of a column it is not the highest or lowest of. */
+function superlativeMisread(
+  sentence: string,
+  chart: Chart,
+): { row: string; column: string; top: boolean; actual: string; value: number } | null {
+  const lower = sentence.toLowerCase();
+  const sup =
+    /\b(?<!its |their )(highest|largest|biggest|greatest|most popular|lowest|smallest|least popular|least)\b/.exec(
+      lower,
+    );
+  if (!sup) return null;
+  const columns = chart.columns
+    .map((c, k) => ({ c, k }))
+    .filter(({ c }) =>
+      new RegExp(`\\b${c.toLowerCase().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`).test(lower),
+    );
+  if (columns.length !== 1) return null;
+  const k = columns[0]!.k;
+  const before = chart.rows
+    .map((r) => ({ r, at: lower.lastIndexOf(r.label.toLowerCase(), sup.index) }))
+    .filter((x) => x.at >= 0)
+    .sort((a, b) => b.at - a.at)[0];
+  if (!before) return null;
+  // Only the row named just before the superlative, in the same clause.
+  if (
+    /[,;]|\b(and|but|while|whereas)\b/.test(
+      lower.slice(before.at + before.r.label.length, sup.index),
+    )
+  )
+    return null;
+  const top = !/^(lowest|smallest|least)/.test(sup[1]!);
+  const values = chart.rows.map((r) => r.values[k] ?? NaN);
+  const best = top ? Math.max(...values) : Math.min(...values);
+  if (before.r.values[k] === best) return null;
+  const actual = chart.rows[values.indexOf(best)]!;
+  return { row: before.r.label, column: chart.columns[k]!, top, actual: actual.label, value: best };
 }
 
 function lastRowOf(sentence: string, chart: Chart): string | null {
