@@ -127,7 +127,17 @@ const PAST_TIME =
 // A past form spelt like the present: no time can be read from it.
 const SAME_IN_PAST = new Set('put cut cost hit let set shut hurt quit spread read'.split(' '));
 
+const conjugated = new Map<string, Record<string, string> | null>();
+
 function conjugate(verb: string): Record<string, string> | null {
+  if (!conjugated.has(verb)) {
+    if (conjugated.size > 5000) conjugated.clear();
+    conjugated.set(verb, conjugateNow(verb));
+  }
+  return conjugated.get(verb)!;
+}
+
+function conjugateNow(verb: string): Record<string, string> | null {
   // Alone, "help" or "play" reads as a noun; after "they" it is the verb.
   const c = (nlp(verb).verbs().conjugate()[0] ?? nlp(`they ${verb}`).verbs().conjugate()[0]) as
     Record<string, string> | undefined;
