@@ -15,6 +15,8 @@ describe('agreement with a noun subject', () => {
     ['The teachers in my school is very kind.', 'The teachers in my school are'],
     ['Workers who enjoys their job are more productive.', 'Workers who enjoy'],
     ['So I think tablets is a good change.', 'tablets are a good'],
+    ['Technology help people in many ways.', 'Technology helps people'],
+    ['The internet make our life easier.', 'The internet makes our life'],
   ])('%s', (sentence, mended) => {
     const check = checkAgreement(sentence);
     expect(check.corrected).toContain(mended);
@@ -38,6 +40,11 @@ describe('agreement with a noun subject', () => {
     'While some people believe that, others think that a good salary matters.',
     'The bar chart compares the proportion of electricity in 2010 and 2022.',
     'The chart shows that car ownership rose in three cities.',
+    'Our school bus leaves at seven.',
+    'The coffee shop owner lives next door.',
+    'The bus stop sign fell down last night.',
+    'The city council meets every month.',
+    'My parents work in a hospital.',
   ])('leaves alone: %s', (sentence) => {
     expect(checkAgreement(sentence)).toEqual({ corrected: sentence, mistakes: [] });
   });

@@ -486,6 +486,7 @@ function agreeVerb(
     !(
       has(next, 'Determiner') ||
       has(next, 'Pronoun') ||
+      has(next, 'Possessive') ||
       has(next, 'Adverb') ||
       has(next, 'Value') ||
       has(next, 'Adjective') ||
@@ -513,7 +514,8 @@ function agreeVerb(
     const after = next ? conjugate(next.norm) : null;
     if (next && after && (after.PresentTense === next.norm || after.Infinitive === next.norm))
       return null;
-    const probe = `${quote(ts, 0, v - 1)} ${forms.PresentTense} ${quote(ts, v + 1, ts.length - 1)}`;
+    // Read as a verb once the subject is a plain "it": "It helps people in many ways."
+    const probe = `It ${forms.PresentTense} ${quote(ts, v + 1, ts.length - 1)}`;
     const retagged = terms(probe).find((t) => t.norm === forms.PresentTense);
     if (!retagged || !has(retagged, 'Verb')) return null;
   }
