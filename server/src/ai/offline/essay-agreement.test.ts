@@ -16,6 +16,8 @@ describe('agreement with a noun subject', () => {
     ['Workers who enjoys their job are more productive.', 'Workers who enjoy'],
     ['So I think tablets is a good change.', 'tablets are a good'],
     ['Technology help people in many ways.', 'Technology helps people'],
+    ['My brother and my sister lives in Tehran.', 'my sister live in'],
+    ['Tom and Sara was late.', 'Tom and Sara were late'],
     ['The internet make our life easier.', 'The internet makes our life'],
   ])('%s', (sentence, mended) => {
     const check = checkAgreement(sentence);
@@ -45,6 +47,8 @@ describe('agreement with a noun subject', () => {
     'The bus stop sign fell down last night.',
     'The city council meets every month.',
     'My parents work in a hospital.',
+    'Bread and butter is my favourite breakfast.',
+    'I met my brother and my sister lives in Tehran.',
   ])('leaves alone: %s', (sentence) => {
     expect(checkAgreement(sentence)).toEqual({ corrected: sentence, mistakes: [] });
   });

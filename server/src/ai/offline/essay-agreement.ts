@@ -268,21 +268,34 @@ export function checkAgreement(sentence: string): AgreementCheck {
     if (!number) continue;
     let plural = number === 'many';
     let singular = !plural;
-    const start = partitive
+    let start = partitive
       ? /^(a|the)$/.test(ts[h - 1]?.norm ?? '') && opensClause(ts, h - 1)
         ? h - 1
         : opensClause(ts, h)
           ? h
           : -1
       : subjectStart(ts, h);
-    // "Teamwork and the training are": two things joined make a plural subject.
+    // "My brother and my sister lives": two things joined make a plural subject, when the first
+    // also opens the clause; "teamwork and the training of new staff are" is left as it is.
     if (
       singular &&
       start > 0 &&
       /^(and|or)$/.test(ts[start - 1]!.norm) &&
       !/[,;:]/.test(ts[start - 2]?.post ?? ',')
-    )
-      continue;
+    ) {
+      const first = ts[start - 2];
+      const firstStart =
+        ts[start - 1]!.norm === 'and' && first && has(first, 'Noun') && !has(first, 'Pronoun')
+          ? subjectStart(ts, start - 2)
+          : -1;
+      if (firstStart < 0 || ts[h + 1]?.norm === 'of') continue;
+      // "Bread and butter is": two bare nouns may name one thing.
+      const bare = (from: number, to: number) => from === to && !has(ts[to], 'ProperNoun');
+      if (bare(firstStart, start - 2) && bare(start, h)) continue;
+      plural = true;
+      singular = false;
+      start = firstStart;
+    }
     let after = h + 1;
     let subject = head.text;
     // "some parts of the screen is", "one of them were": the head comes before "of".
