@@ -169,6 +169,21 @@ const CASES: TaskCase[] = [
     paragraphNever: { 2: /گسترش یافته|روشن است/, 3: /گسترش یافته|روشن است/ },
   },
   {
+    name: 'an essay that answers only the first part of a two-part question',
+    exam: 'ielts',
+    task: 'task2',
+    prompt:
+      'Traffic in big cities is becoming a serious problem. What are the causes of this problem, and what measures can be taken to reduce it?',
+    text: [
+      'Traffic is a serious problem in big cities today. This essay explains where it comes from.',
+      'The main cause is that too many people drive private cars to work. Many families own two or three cars, and most drivers are alone in them, so the streets are full every morning.',
+      'Another cause is that public transport is slow and crowded. The buses are old and the metro does not reach many parts of the city, so people prefer their own cars.',
+      'In conclusion, private cars and poor public transport are the main causes of traffic in big cities.',
+    ].join('\n\n'),
+    says: [/سؤال دو بخش دارد و به بخش «راه‌حل‌ها» جواب نداده‌ای/],
+    never: [/نظر خودت را صریح نگفته‌ای/],
+  },
+  {
     name: 'a discussion post that only says again what a classmate said',
     exam: 'toefl',
     task: 'discussion',

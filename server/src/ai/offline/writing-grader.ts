@@ -402,7 +402,14 @@ function comment(key: string, score: number, c: Context): string {
     }
     // Essays and discussion posts: position, development, relevance.
     parts.push(
-      ...noteOf(c, 'position', 'off_topic_paragraph', 'new_idea', 'no_classmate').slice(0, 2),
+      ...noteOf(
+        c,
+        'question_part',
+        'position',
+        'off_topic_paragraph',
+        'new_idea',
+        'no_classmate',
+      ).slice(0, 2),
     );
     if (!parts.length || (parts.length === 1 && m.words < m.minWords))
       parts.unshift(
@@ -617,6 +624,7 @@ function tipsOf(
     );
   const order: Finding['key'][] = [
     'bullet',
+    'question_part',
     'overview',
     'figure',
     'off_topic_paragraph',
@@ -690,6 +698,7 @@ function summaryOf(overall: number, c: Context, topTag: WeaknessTagKey | undefin
     overview: 'نمای کلی (overview) ندارد',
     figure: 'عددی با نمودار نمی‌خواند',
     bullet: 'به همه‌ی موارد سؤال جواب نداده‌ای',
+    question_part: 'به یکی از دو بخش سؤال جواب نداده‌ای',
     off_topic_paragraph: 'یک پاراگراف از موضوع بیرون رفته',
     repeated_paragraph: 'یک پاراگراف تکرار پاراگراف قبلی است',
     position: 'موضعت روشن نیست',

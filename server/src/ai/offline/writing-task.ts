@@ -23,7 +23,8 @@ export interface Finding {
     | 'undeveloped'
     | 'position'
     | 'new_idea'
-    | 'no_classmate';
+    | 'no_classmate'
+    | 'question_part';
   /** The note, in Persian, naming the learner's own words. */
   fa: string;
   /** The tip that mends it. */
@@ -104,6 +105,54 @@ export function asksOpinion(kind: TaskKind, prompt: string): boolean {
       prompt,
     )
   );
+}
+
+const PART_CUES: { ask: RegExp; label: string; cue: RegExp }[] = [
+  {
+    ask: /\bproblems?\b/i,
+    label: 'مشکل‌ها',
+    cue: /\b(problems?|issues?|difficult\w*|dangerous|harm\w*|leads? to|caus\w*)\b/i,
+  },
+  {
+    ask: /\b(causes?|reasons?|why)\b/i,
+    label: 'علت‌ها',
+    cue: /\b(caus\w*|because|reasons?|due to|leads? to|led to|result of|since)\b/i,
+  },
+  {
+    ask: /\b(measures?|solutions?|solve|what can be done|what could be done|how can|how could|what can governments?)\b/i,
+    label: 'راه‌حل‌ها',
+    cue: /\b(solv\w*|solutions?|measures?|should|could|must|need to|reduc\w*|encourag\w*|ban\w*|invest\w*|tax\w*|improv\w*)\b/i,
+  },
+  {
+    ask: /\badvantages?\b/i,
+    label: 'مزیت‌ها',
+    cue: /\b(advantages?|benefits?|positive|helps?|useful|good for)\b/i,
+  },
+  {
+    ask: /\bdisadvantages?\b/i,
+    label: 'عیب‌ها',
+    cue: /\b(disadvantages?|drawbacks?|negative|problems?|harm\w*|downside)\b/i,
+  },
+];
+
+/** The parts of a two-part essay question, each with the words that show it answered. */
+function partsOf(prompt: string): { label: string; cue: RegExp }[] {
+  const questions = prompt
+    .split(/[.?]\s+/)
+    .filter((q) => /\?|\b(what|why|how|do|does|is)\b/i.test(q));
+  const last = questions.at(-1) ?? '';
+  const halves = last.split(/,?\s+and\s+(?=what|how|why|is|do|does)/i);
+  if (halves.length !== 2) return [];
+  const parts = halves
+    .map((h) =>
+      PART_CUES.find(
+        (c) =>
+          c.ask.test(h) &&
+          !(c.label === 'مزیت‌ها' && /disadvantage/i.test(h) && !/\badvantages? and/i.test(h)),
+      ),
+    )
+    .filter((c): c is (typeof PART_CUES)[number] => !!c);
+  return parts.length === 2 && parts[0] !== parts[1] ? parts : [];
 }
 
 /** Content words down to three letters ("job", "car", "tax"), for telling a paragraph's topic. */
@@ -606,6 +655,16 @@ export function analyseTask(
   }
 
   if (kind === 'essay') {
+    // A question in two parts ("What are the causes …, and what measures …?") wants both answered.
+    for (const part of partsOf(prompt)) {
+      if (part.cue.test(text)) continue;
+      findings.push({
+        key: 'question_part',
+        fa: `سؤال دو بخش دارد و به بخش «${part.label}» جواب نداده‌ای؛ جواب ندادن به یک بخش، نمره‌ی Task Response را پایین می‌آورد.`,
+        tipFa: `برای بخش «${part.label}» یک پاراگراف بدنه بنویس: یک ایده‌ی اصلی، دلیلش و یک مثال.`,
+        cost: 1,
+      });
+    }
     const promptStems = new Set(contentWords(prompt).map(stem));
     const topicStems = new Set(topicWords(prompt).map(stem));
     const sets = paragraphs.map((p) => new Set(contentWords(p)));
