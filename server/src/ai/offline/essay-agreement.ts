@@ -456,7 +456,7 @@ function agreeVerb(
         at: v,
         to,
         tag: 'subject_verb_agreement',
-        explanationFa: `«${subjectWords}» جمع است؛ با فاعل جمع «${rel}${to}» می‌آید، نه «${rel}${verb.text}». فقط he/she/it و اسم مفرد ${w} می‌گیرند.`,
+        explanationFa: `فاعل «${subjectWords}» جمع است؛ با فاعل جمع «${rel}${to}» می‌آید، نه «${rel}${verb.text}». فقط he/she/it و اسم مفرد ${w} می‌گیرند.`,
       };
     }
     if (!isFinite(ts, v) || !has(verb, 'PresentTense') || !/s$/.test(w) || has(verb, 'Noun'))
@@ -472,7 +472,7 @@ function agreeVerb(
       tag: past ? 'verb_tense' : 'subject_verb_agreement',
       explanationFa: past
         ? `این جمله درباره‌ی گذشته است و فعل باید گذشته باشد؛ فعل گذشته برای مفرد و جمع یکی است: «${rel}${to}»، نه «${rel}${verb.text}».`
-        : `«${subjectWords}» جمع است و فعل زمان حال بعد از فاعل جمع s نمی‌گیرد؛ s فقط برای he/she/it و اسم مفرد است: «${rel}${to}»، نه «${rel}${verb.text}».`,
+        : `فاعل «${subjectWords}» جمع است و فعل زمان حال بعد از فاعل جمع s نمی‌گیرد؛ s فقط برای he/she/it و اسم مفرد است: «${rel}${to}»، نه «${rel}${verb.text}».`,
     };
   }
   // Singular subject.
@@ -483,7 +483,7 @@ function agreeVerb(
       at: v,
       to: "doesn't",
       tag: 'subject_verb_agreement',
-      explanationFa: `«${subjectWords}» مفرد است (مثل he/she/it)، پس «doesn't» می‌آید، نه «don't».`,
+      explanationFa: `فاعل «${subjectWords}» مفرد است (مثل he/she/it)، پس «doesn't» می‌آید، نه «don't».`,
     };
   }
   if (/s$/.test(w) || has(verb, 'PastTense') || has(verb, 'Gerund') || has(verb, 'Modal'))
@@ -542,7 +542,7 @@ function agreeVerb(
     tag: past ? 'verb_tense' : 'subject_verb_agreement',
     explanationFa: past
       ? `این جمله درباره‌ی گذشته است، پس فعل گذشته می‌آید (برای مفرد و جمع یکی است): «${rel}${to}»، نه «${rel}${verb.text}».`
-      : `«${subjectWords}» مفرد است (مثل he/she/it)، پس فعل زمان حال s می‌گیرد: «${rel}${to}»، نه «${rel}${verb.text}».`,
+      : `فاعل «${subjectWords}» مفرد است (مثل he/she/it)، پس فعل زمان حال s می‌گیرد: «${rel}${to}»، نه «${rel}${verb.text}».`,
   };
 }
 
