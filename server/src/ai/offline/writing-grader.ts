@@ -472,7 +472,9 @@ function comment(key: string, score: number, c: Context): string {
           : 'دایره‌ی واژگان محدود است و کلمه‌های ساده تکرار می‌شوند.',
     ];
     if (repeated)
-      parts.push(`کلمه‌ی «${repeated.word}» ${repeated.times} بار آمده؛ جایی از آن مترادف بگذار.`);
+      parts.push(
+        `کلمه‌ی «${repeated.word}» را ${repeated.times} بار به کار برده‌ای؛ جایی از آن مترادف بگذار.`,
+      );
     if (m.wordErrors > 0) parts.push(`${m.wordErrors} خطای املایی یا انتخاب کلمه پیدا شد.`);
     return parts.join(' ');
   }
