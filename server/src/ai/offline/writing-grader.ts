@@ -480,14 +480,18 @@ function comment(key: string, score: number, c: Context): string {
   }
   // grammar / language
   const parts = [
-    errors.length === 0 && lv === 'high'
-      ? 'جمله‌ها متنوع و بیشتر بی‌خطا هستند.'
+    errors.length + m.unsure === 0
+      ? lv === 'high'
+        ? 'جمله‌ها متنوع و بیشتر بی‌خطا هستند.'
+        : 'خطای گرامری مهمی پیدا نشد، اما ساختارها ساده‌اند و تنوعشان کم است.'
       : lv === 'low'
         ? 'جمله‌ها کوتاه و ساده‌اند و خطاها زیاد است.'
         : 'ساختارها بیشتر درست است، اما خطاهای پایه دیده می‌شود.',
     `میانگین طول جمله‌هایت ${Math.round(m.meanSentence)} کلمه است.`,
   ];
   const example = agreement[0] ?? errors[0];
+  if (!example && m.unsure)
+    parts.push(`${m.unsure} خطای گرامری دیده شد که اصلاح مطمئنی برایش پیشنهاد نمی‌کنیم.`);
   if (example) {
     const change = changeIn(example.original, example.corrected);
     parts.push(
