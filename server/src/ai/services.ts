@@ -4,6 +4,7 @@ import type { AiPartner } from './types.js';
 import { OfflinePartner } from './offline/partner.js';
 import { OpenAiPartner } from './openai/partner.js';
 import { WordList } from './offline/translate.js';
+import { loadLexicon } from './offline/rules/lexicon.js';
 import { TutorThreads } from './offline/tutor-threads.js';
 import { SessionRepository } from './store/sessions.js';
 import { LearningRepository } from './store/learning.js';
@@ -89,6 +90,7 @@ export function aiServices(app: FastifyInstance): AiServices {
           app.log.warn({ err }, 'a tutor thread failed; its turns are made on the event loop'),
         )
       : undefined;
+  if (offline) loadLexicon();
   const partner =
     given ??
     (offline

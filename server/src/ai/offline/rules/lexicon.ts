@@ -4,11 +4,16 @@
 import { createRequire } from 'node:module';
 import type nlpType from 'compromise';
 
-// The tagger is read on first use, not when the server starts: it takes a few hundred
-// milliseconds and some 25 MB, which only a report or a graded text needs.
+// The tagger takes a few hundred milliseconds and some 25 MB to read. The offline partner reads
+// it when the server starts (`loadLexicon`), so that no learner's message or report waits for it.
 const require = createRequire(import.meta.url);
 let tagger: typeof nlpType | null = null;
 let lexicon: Record<string, string> | null = null;
+
+/** Reads the tagger and its lexicon now rather than on the first sentence checked. */
+export function loadLexicon(): void {
+  lex('be');
+}
 function nlp(text: string): ReturnType<typeof nlpType> {
   tagger ??= require('compromise') as typeof nlpType;
   return tagger(text);
