@@ -13,17 +13,123 @@ import {
   type Client,
   type MistakeFigures,
 } from './quality/measure.js';
-import { checkSentence } from '../src/ai/offline/rules/index.js';
-import { findMistakes } from '../src/ai/offline/evaluator.js';
+import { checkSentence, liveCorrection } from '../src/ai/offline/rules/index.js';
+import { evaluateConversation, findMistakes } from '../src/ai/offline/evaluator.js';
 import { initialTutorState, tutorTurn } from '../src/ai/offline/tutor.js';
 import { scenarioBySlug } from '../src/content/scenarios/index.js';
 import { HELD_OUT } from './quality/conversations.js';
 import { HELD_OUT_ESSAYS } from './quality/essays.js';
 import { CORRECT, FAULTY, HELD_OUT_CORRECT, HELD_OUT_FAULTY } from './quality/sentences.js';
 import { FRESH_CORRECT, FRESH_FAULTY } from './quality/fresh-sentences.js';
+import { AUDIT_CORRECT, AUDIT_FAULTY } from './quality/audit-sentences.js';
 
 const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
 const VERBOSE = process.env.BENCH_TUTOR_VERBOSE === '1';
+
+// Compared without case, end punctuation or contractions: a "more natural" rewrite may contract.
+const EXPANSIONS: [RegExp, string][] = [
+  [/\bcan't\b/g, 'cannot'],
+  [/\bwon't\b/g, 'will not'],
+  [/n't\b/g, ' not'],
+  [/\b(i)'m\b/g, '$1 am'],
+  [/'re\b/g, ' are'],
+  [/'ll\b/g, ' will'],
+  [/'ve\b/g, ' have'],
+  [/'d\b/g, ' would'],
+  [/\b(it|he|she|there|that|what|where|who)'s\b/g, '$1 is'],
+];
+const loose = (t: string) =>
+  EXPANSIONS.reduce(
+    (acc, [re, to]) => acc.replace(re, to),
+    t
+      .toLowerCase()
+      .replace(/’/g, "'")
+      .replace(/[.!?]+\s*$/, '')
+      .trim(),
+  );
+
+// Offered sentences outside the accepted fixes that a teacher, judging each after the run, finds
+// right English with the learner's meaning kept. Everything else offered outside the fixes is wrong.
+const AUDIT_JUDGED_RIGHT = new Set([
+  'Last week we went to a great restaurant.',
+  "I'd like to stay for four nights.",
+  "I'd like to buy a ticket to Isfahan.",
+]);
+
+/**
+ * The audit sentences checked in-process on the three paths a learner sees: the report's
+ * corrections and its "more natural" rewrites, in the placement chat and in a scene (where the
+ * checker is formal), and the live correction in the chat. Every offered sentence that is not one
+ * of the accepted fixes is listed for a teacher to judge; on the correct sentences every alarm is.
+ */
+function auditPaths(): void {
+  const scenes = ['placement', 'hotel_checkin'].map((slug) => scenarioBySlug(slug)!);
+  const offered = (text: string) => {
+    const out: { path: string; got: string }[] = [];
+    for (const sc of scenes) {
+      const payload = evaluateConversation(
+        sc,
+        [{ role: 'user', content: text, turn: 1 }],
+        initialTutorState(sc),
+      );
+      for (const m of payload.mistakes)
+        if (m.type !== 'short_answers')
+          out.push({ path: `${sc.slug} correction (${m.type})`, got: m.corrected });
+      for (const r of payload.natural_rewrites)
+        out.push({ path: `${sc.slug} natural rewrite`, got: r.natural });
+      const live = liveCorrection(text, { formal: sc.slug !== 'placement' });
+      if (live)
+        out.push({
+          path: `live correction, formal ${sc.slug !== 'placement'}`,
+          got: live.corrected,
+        });
+    }
+    return out;
+  };
+  let found = 0;
+  let liveFound = 0;
+  const wrong: string[] = [];
+  const judgedRight: string[] = [];
+  const byTopic = new Map<string, { n: number; found: number }>();
+  for (const s of AUDIT_FAULTY) {
+    const got = offered(s.text);
+    const ok = (g: string) => s.fixes.some((f) => loose(f) === loose(g));
+    const t = byTopic.get(s.topic) ?? { n: 0, found: 0 };
+    t.n++;
+    if (got.some((g) => g.path.includes('correction (') && ok(g.got))) {
+      t.found++;
+      found++;
+    }
+    if (got.some((g) => g.path.startsWith('live') && ok(g.got))) liveFound++;
+    byTopic.set(s.topic, t);
+    const seen = new Set<string>();
+    for (const g of got)
+      if (!ok(g.got) && !seen.has(g.got)) {
+        seen.add(g.got);
+        const right = AUDIT_JUDGED_RIGHT.has(g.got);
+        (right ? judgedRight : wrong).push(`"${s.text}" → "${g.got}" [${g.path}]`);
+      }
+  }
+  const alarms: string[] = [];
+  const rewrites: string[] = [];
+  for (const text of AUDIT_CORRECT)
+    for (const g of offered(text)) {
+      const line = `"${text}" → "${g.got}" [${g.path}]`;
+      if (g.path.includes('rewrite')) rewrites.push(`  rewrite of a correct sentence ${line}`);
+      else alarms.push(`  false alarm ${line}`);
+    }
+  console.log(
+    `audit, in-process on every path: found in a report ${found}/${AUDIT_FAULTY.length}, by the live correction ${liveFound}/${AUDIT_FAULTY.length}; ` +
+      `offered sentences outside the fixes ${wrong.length + judgedRight.length}, of them wrong English or meaning changed ${wrong.length}, target 0; ` +
+      `alarms on correct sentences ${alarms.length} (placement and hotel scene, report and live); ` +
+      `rewrites of correct sentences ${rewrites.length}`,
+  );
+  for (const [topic, t] of [...byTopic].sort((a, b) => a[1].found / a[1].n - b[1].found / b[1].n))
+    console.log(`  ${topic.padEnd(36)} ${t.found}/${t.n}`);
+  for (const line of wrong) console.log(`  wrong ${line}`);
+  for (const line of judgedRight) console.log(`  outside the fixes but right ${line}`);
+  for (const line of [...alarms, ...rewrites]) console.log(line);
+}
 
 export default async function tutorQuality(): Promise<void> {
   const bootStart = performance.now();
@@ -92,6 +198,11 @@ export default async function tutorQuality(): Promise<void> {
       'held-out sentences (fresh, never tuned on)',
       await measureMistakes(c, FRESH_FAULTY, FRESH_CORRECT),
     );
+    printMistakes(
+      'audit, written without seeing the checker',
+      await measureMistakes(c, AUDIT_FAULTY, AUDIT_CORRECT),
+    );
+    auditPaths();
 
     const rep = await measureReports(c);
     for (const r of rep.rows)
