@@ -23,7 +23,13 @@ import {
 import type { WritingRequest, WritingResult } from '@/data/exams/exam-models';
 import { clampDifficulty, solvePowAsync } from './pow';
 import { ApiException } from './api-exception';
-import { wrap, type HttpMethod, type HttpRequest } from './remote-api';
+import {
+  HttpFailure,
+  UNREADABLE_MESSAGE_FA,
+  wrap,
+  type HttpMethod,
+  type HttpRequest,
+} from './remote-api';
 import { chatEvents, utf8Lines, type ChatStreamEvent } from './sse';
 import type { DeviceInfo, KelvoApi, OtpChannel } from './kelvo-api-types';
 import { ApiTransport, type RefreshOutcome, type TokenSession } from './transport';
@@ -201,6 +207,11 @@ export class RemoteKelvoApi implements KelvoApi {
     const body = res.body!;
     try {
       yield* chatEvents(utf8Lines(body));
+    } catch (e) {
+      // Whatever breaks mid-reply reaches the caller as the one error it handles: a lost
+      // connection or a stall as "NETWORK", a body it cannot read as "UNKNOWN" in Persian.
+      if (e instanceof ApiException || e instanceof HttpFailure) throw wrap(e);
+      throw new ApiException('UNKNOWN', UNREADABLE_MESSAGE_FA);
     } finally {
       await body.cancel();
     }

@@ -5,6 +5,7 @@ import { ApiException } from './api-exception';
 export const NETWORK_MESSAGE_FA = 'اتصال به اینترنت برقرار نیست. دوباره تلاش کن.';
 export const HTTP_MESSAGE_FA = 'خطا در ارتباط با سرور';
 export const UNKNOWN_SERVER_MESSAGE_FA = 'خطای ناشناخته';
+export const UNREADABLE_MESSAGE_FA = 'پاسخ سرور قابل خواندن نیست.';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -62,7 +63,7 @@ export function wrap(error: unknown): ApiException {
       const e = data.error;
       const retry = e.retry_after;
       if (retry !== undefined && retry !== null && !Number.isInteger(retry)) {
-        return new ApiException('UNKNOWN', 'پاسخ سرور قابل خواندن نیست.');
+        return new ApiException('UNKNOWN', UNREADABLE_MESSAGE_FA);
       }
       return new ApiException(
         text(e.code),

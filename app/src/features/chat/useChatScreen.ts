@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { showSnack } from '@/core/components';
 import { useNavigator, usePage } from '@/core/navigation';
+import { useOnline } from '@/core/utils/useOnline';
 import type { ChatSession } from '@/data/models';
 import { uuid4 } from '@/state/api';
 import { useAsync, useNotifier, useRead } from '@/state/hooks';
@@ -30,6 +31,7 @@ export function useChatScreen(session: ChatSession) {
   const config = useAsync(configProvider);
   const nav = useNavigator();
   const { loc } = usePage();
+  const online = useOnline();
 
   const maxChars = useRef(DEFAULT_MAX_CHARS);
   maxChars.current = config.data?.chatMaxMessageChars ?? DEFAULT_MAX_CHARS;
@@ -123,6 +125,7 @@ export function useChatScreen(session: ChatSession) {
     finish,
     speak,
     covered,
+    online,
     compact: covered > COMPACT_KEYBOARD_PX,
   };
 }
