@@ -48,6 +48,7 @@ import {
   type NotifierProvider,
 } from './container';
 import {
+  HeldChatNotifier,
   ProgressNotifier,
   ShopQueryNotifier,
   StarsNotifier,
@@ -128,6 +129,11 @@ export const progressProvider = notifier(
 export const starsProvider = notifier(
   'starsProvider',
   (c) => new StarsNotifier(c.read(sessionStoreProvider)),
+  { userScoped: true },
+);
+export const heldChatProvider = notifier(
+  'heldChatProvider',
+  (c) => new HeldChatNotifier(c.read(sessionStoreProvider)),
   { userScoped: true },
 );
 export const themeModeProvider = notifier(

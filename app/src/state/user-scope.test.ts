@@ -75,6 +75,16 @@ const cases: Record<string, Case> = {
       expect(c.notifier(p.starsProvider).state.size).toBe(0);
     },
   },
+  heldChatProvider: {
+    async fill(c, p) {
+      await c.notifier(p.heldChatProvider).hold({ session: { id: 'a-session' }, heldAt: 1 });
+      return c.notifier(p.heldChatProvider).state;
+    },
+    async afterSwitch(c, p) {
+      expect(c.notifier(p.heldChatProvider).state).toBeUndefined();
+      expect(store.heldChat).toBeUndefined();
+    },
+  },
   writingHistoryProvider: {
     async fill(c, p) {
       // A real graded text of A's: it also records A's weaknesses on the server

@@ -56,6 +56,8 @@ export interface ConfirmDialogProps {
   cancelLabel: string;
   onConfirm: () => void;
   destructive?: boolean;
+  /** A third way out, between cancel and confirm. */
+  other?: { label: string; onSelect: () => void };
 }
 
 export function ConfirmDialog({
@@ -67,6 +69,7 @@ export function ConfirmDialog({
   cancelLabel,
   onConfirm,
   destructive,
+  other,
 }: ConfirmDialogProps) {
   useCloseOnBack(
     open,
@@ -82,6 +85,11 @@ export function ConfirmDialog({
           {message ? <AlertDialog.Description>{message}</AlertDialog.Description> : null}
           <div className="k-dialog-actions">
             <AlertDialog.Cancel className="k-btn k-btn-text">{cancelLabel}</AlertDialog.Cancel>
+            {other ? (
+              <AlertDialog.Action className="k-btn k-btn-text" onClick={other.onSelect}>
+                {other.label}
+              </AlertDialog.Action>
+            ) : null}
             <AlertDialog.Action
               className="k-btn k-btn-text"
               style={destructive ? { color: 'var(--k-error)' } : undefined}

@@ -39,6 +39,7 @@ export const CHAT_TEXT = {
   exitEarly: 'هنوز دو تا پیام هم نفرستادی.',
   stay: 'ادامه گفتگو',
   getReport: 'دریافت گزارش',
+  later: 'بعداً ادامه می‌دم',
   leave: 'خروج',
   emptyReply: 'جوابی نیومد؛ پیام بعدیت رو بفرست.',
   noSession: 'این گفتگو دیگه باز نیست',

@@ -11,6 +11,7 @@ import {
   apiProvider,
   configProvider,
   hapticsProvider,
+  heldChatProvider,
   keyboardProvider,
   progressProvider,
   sessionStoreProvider,
@@ -19,9 +20,12 @@ import {
 import { ChatController } from './chat-controller';
 import { keptJson, keptTalk } from './chat-keep';
 import { DEFAULT_MAX_CHARS } from './chat-logic';
+import { heldJson, heldTalkOf } from './held-talk';
 
 /** The keyboard covers more than this many pixels: the stage shrinks to its compact form. */
 export const COMPACT_KEYBOARD_PX = 80;
+
+export type ExitChoice = 'stay' | 'evaluate' | 'leave' | 'later';
 
 export function useChatScreen(session: ChatSession) {
   const api = useRead(apiProvider);
@@ -39,6 +43,7 @@ export function useChatScreen(session: ChatSession) {
   progressRef.current = progress;
 
   const store = useRead(sessionStoreProvider);
+  const held = useNotifier(heldChatProvider);
   const [ctl] = useState(
     () =>
       new ChatController(
@@ -51,7 +56,8 @@ export function useChatScreen(session: ChatSession) {
           snack: showSnack,
           uuid: uuid4,
         },
-        keptTalk(session.id, store.chatTalk),
+        // The talk of a reload, else that of the conversation left to continue later.
+        keptTalk(session.id, store.chatTalk) ?? heldTalkOf(session.id, held.state, Date.now()),
       ),
   );
   const state = useSyncExternalStore(ctl.subscribe, () => ctl.state);
@@ -88,24 +94,37 @@ export function useChatScreen(session: ChatSession) {
     if (!nav.pop()) nav.go('/home');
   }, [nav]);
 
+  /** The conversation is over on the server: nothing of it is kept any more. */
+  const forgetAll = useCallback(() => {
+    void store.forgetChatTalk().catch(() => undefined);
+    if (heldTalkOf(ctl.session.id, held.state, Date.now())) {
+      void held.forget().catch(() => undefined);
+    }
+  }, [ctl, held, store]);
+
   const finish = useCallback(async () => {
     if (!(await ctl.finish())) return;
-    void store.forgetChatTalk().catch(() => undefined);
+    forgetAll();
     nav.replace(`/evaluation/${encodeURIComponent(ctl.session.id)}`);
-  }, [ctl, nav, store]);
+  }, [ctl, nav, forgetAll]);
 
   const exitWith = useCallback(
-    async (choice: 'stay' | 'evaluate' | 'leave') => {
+    async (choice: ExitChoice) => {
       setExitOpen(false);
       if (ctl.disposed) return;
       if (choice === 'evaluate') await finish();
       else if (choice === 'leave') {
         ctl.leave();
+        forgetAll();
+        close();
+      } else if (choice === 'later') {
+        // Left open on the server; nothing needs the network, so this works offline too.
+        void held.hold(heldJson(ctl.session, ctl.state, Date.now())).catch(() => undefined);
         void store.forgetChatTalk().catch(() => undefined);
         close();
       }
     },
-    [ctl, finish, close, store],
+    [ctl, finish, close, store, held, forgetAll],
   );
 
   const speak = useCallback((text: string, slow: boolean) => void tts.speak(text, { slow }), [tts]);

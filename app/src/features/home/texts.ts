@@ -25,6 +25,8 @@ export const HOME_TEXT = {
   recommendationSubtitle: 'بر اساس اشتباه‌های تکراری خودت',
   profile: 'پروفایل',
   stars: (n: string) => `${n} ستاره از ۳`,
+  continueTitle: 'ادامه‌ی گفتگو',
+  continueTurn: (turn: string, max: string) => `نوبت ${turn} از ${max}`,
   refreshing: 'در حال تازه کردن',
   pullToRefresh: 'برای تازه کردن بکش',
 } as const;
