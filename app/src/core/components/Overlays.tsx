@@ -83,7 +83,7 @@ export function ConfirmDialog({
         <AlertDialog.Content className="k-dialog" dir="rtl">
           <AlertDialog.Title>{title}</AlertDialog.Title>
           {message ? <AlertDialog.Description>{message}</AlertDialog.Description> : null}
-          <div className="k-dialog-actions">
+          <div className="k-dialog-actions" data-stacked={!!other}>
             <AlertDialog.Cancel className="k-btn k-btn-text">{cancelLabel}</AlertDialog.Cancel>
             {other ? (
               <AlertDialog.Action className="k-btn k-btn-text" onClick={other.onSelect}>

@@ -25,6 +25,7 @@ import { clampDifficulty, solvePowAsync } from './pow';
 import { ApiException } from './api-exception';
 import {
   HttpFailure,
+  REPLY_CUT_MESSAGE_FA,
   UNREADABLE_MESSAGE_FA,
   wrap,
   type HttpMethod,
@@ -205,16 +206,23 @@ export class RemoteKelvoApi implements KelvoApi {
     };
     const res = await this._guard(() => this._transport.send(request));
     const body = res.body!;
+    let done = false;
     try {
-      yield* chatEvents(utf8Lines(body));
+      for await (const event of chatEvents(utf8Lines(body))) {
+        if (event.kind === 'done') done = true;
+        yield event;
+      }
     } catch (e) {
       // Whatever breaks mid-reply reaches the caller as the one error it handles: a lost
-      // connection or a stall as "NETWORK", a body it cannot read as "UNKNOWN" in Persian.
-      if (e instanceof ApiException || e instanceof HttpFailure) throw wrap(e);
+      // connection or a stall as "NETWORK", a body it cannot read as "UNKNOWN", in Persian.
+      if (e instanceof ApiException) throw e;
+      if (e instanceof HttpFailure) throw new ApiException('NETWORK', REPLY_CUT_MESSAGE_FA);
       throw new ApiException('UNKNOWN', UNREADABLE_MESSAGE_FA);
     } finally {
       await body.cancel();
     }
+    // A body that ends before the turn's end record was cut off on the way.
+    if (!done) throw new ApiException('NETWORK', REPLY_CUT_MESSAGE_FA);
   }
 
   hint(sessionId: string): Promise<string[]> {

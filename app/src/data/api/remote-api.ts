@@ -2,10 +2,14 @@
 import { isObject, text } from '@/data/models/json';
 import { ApiException } from './api-exception';
 
-export const NETWORK_MESSAGE_FA = 'اتصال به اینترنت برقرار نیست. دوباره تلاش کن.';
-export const HTTP_MESSAGE_FA = 'خطا در ارتباط با سرور';
-export const UNKNOWN_SERVER_MESSAGE_FA = 'خطای ناشناخته';
-export const UNREADABLE_MESSAGE_FA = 'پاسخ سرور قابل خواندن نیست.';
+import {
+  HTTP_MESSAGE_FA,
+  NETWORK_MESSAGE_FA,
+  UNKNOWN_SERVER_MESSAGE_FA,
+  UNREADABLE_MESSAGE_FA,
+} from './messages';
+
+export * from './messages';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 

@@ -1,7 +1,7 @@
 // The conversation controller against the reference server and its offline tutor.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RemoteKelvoApi } from '@/data/api/kelvo-api';
-import { NETWORK_MESSAGE_FA, UNREADABLE_MESSAGE_FA } from '@/data/api/remote-api';
+import { REPLY_CUT_MESSAGE_FA, UNREADABLE_MESSAGE_FA } from '@/data/api/remote-api';
 import type { ChatStreamEvent } from '@/data/api/sse';
 import { uuid4 } from '@/data/api/uuid';
 import { serversClosedAfterEach } from '../../../test-helpers/stub-server';
@@ -29,7 +29,7 @@ beforeAll(async () => {
   store = device.store;
 });
 
-type Fault = 'cut' | 'stall' | 'broken';
+type Fault = 'cut' | 'ended' | 'stall' | 'broken';
 const serve = serversClosedAfterEach();
 
 /**
@@ -64,6 +64,7 @@ async function faultyProxy(fault: Fault) {
     const first = deltas[0][0];
     res.write(`${first}\n`);
     if (fault === 'cut') setTimeout(() => res.socket?.destroy(), 10);
+    if (fault === 'ended') res.end();
     if (fault === 'broken') res.end('event: delta\ndata: {"t": "never\n');
   });
   const client = new RemoteKelvoApi(store, async () => {}, {
@@ -147,8 +148,9 @@ describe('a conversation with the offline tutor', () => {
   });
 
   it.each<[string, Fault, string]>([
-    ['the connection is cut after the first words', 'cut', NETWORK_MESSAGE_FA],
-    ['the reply stalls after the first words', 'stall', NETWORK_MESSAGE_FA],
+    ['the connection is cut after the first words', 'cut', REPLY_CUT_MESSAGE_FA],
+    ['the body ends after the first words', 'ended', REPLY_CUT_MESSAGE_FA],
+    ['the reply stalls after the first words', 'stall', REPLY_CUT_MESSAGE_FA],
     ['a line of the reply is broken', 'broken', UNREADABLE_MESSAGE_FA],
   ])('when %s, the message fails and its retry gets the recorded reply', async (_n, fault, said) => {
     const proxy = await faultyProxy(fault);

@@ -173,7 +173,7 @@ export class ChatController extends Notifier<ChatState> {
       }
       const pending = new Map(this.state.pending);
       pending.delete(userId);
-      // A stream that closed without its "done" still leaves a finished bubble.
+      // Nothing is left marked as on its way once the stream has closed.
       const settle = (m: ChatMessage): ChatMessage => (m.pending ? { ...m, pending: false } : m);
       const messages = updateMessage(
         updateMessage(this.state.messages, userId, settle),
