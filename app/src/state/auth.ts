@@ -23,6 +23,8 @@ export interface AuthDeps {
   readonly db: { wipe(): Promise<void> };
   /** Rebuilds the state that belonged to the previous user (progress, stars, history, statistics). */
   readonly onUserChanged: () => void;
+  /** Gives the emptied deck of a new learner its starter cards. */
+  readonly seedDeck?: () => Promise<void>;
 }
 
 export function initialAuthState(store: SessionStore): AuthState {
@@ -59,6 +61,8 @@ export class AuthNotifier extends Notifier<AuthState> {
   private async _wipeLocalData(): Promise<void> {
     await this._store.wipeUserData();
     await this._deps.db.wipe();
+    // A deck that cannot be seeded now is seeded at the next start; signing in goes on.
+    await this._deps.seedDeck?.().catch(() => undefined);
     this._deps.onUserChanged();
   }
 

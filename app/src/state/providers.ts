@@ -88,6 +88,7 @@ export const authProvider: NotifierProvider<AuthNotifier> = notifier(
       db: c.read(localDbProvider),
       // A different learner signed in: every screen starts again from their empty state.
       onUserChanged: () => c.resetUserScope(),
+      seedDeck: () => c.read(leitnerProvider).seedStarterDeck(),
     }),
 );
 // ==== end of API client and authentication ====

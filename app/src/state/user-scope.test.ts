@@ -115,7 +115,13 @@ const cases: Record<string, Case> = {
     },
     async afterSwitch(c, p) {
       expect(c.queryClient.getQueryData(c.queryKey(p.leitnerStatsProvider))).toBeUndefined();
-      expect(await c.fetch(p.leitnerStatsProvider)).toMatchObject({ total: 0, reviewedToday: 0 });
+      // B starts with a starter deck of their own: new cards, none of A's answers.
+      expect(await c.fetch(p.leitnerStatsProvider)).toMatchObject({
+        total: 12,
+        newToday: 12,
+        reviewedToday: 0,
+        byBox: [0, 0, 0, 0, 0],
+      });
     },
   },
   tagSummariesProvider: {

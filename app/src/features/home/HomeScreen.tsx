@@ -80,7 +80,12 @@ function HomeColumn({ dark }: { dark: boolean }) {
           />
         </Block>
         <Block index={3}>
-          <QuickTools cardCount={home.cardCount} onOpen={home.open} />
+          <QuickTools
+            cardCount={home.cardCount}
+            noCards={home.noCards}
+            onOpen={home.open}
+            onNoCards={home.openReviewTab}
+          />
         </Block>
         {dark ? null : (
           <Block index={4}>

@@ -17,6 +17,7 @@ import { HOLD_MS, heldTalk } from '@/features/chat/held-talk';
 import { todayCardCount } from './home-logic';
 
 const PROFILE_TAB = TABS.findIndex((t) => t.route === '/me');
+const REVIEW_TAB = TABS.findIndex((t) => t.route === '/review');
 
 export function useHome() {
   const user = useWatch(authProvider).user;
@@ -30,6 +31,7 @@ export function useHome() {
   const held = useHeldConversation();
 
   const openProfile = useCallback(() => nav.selectTab(PROFILE_TAB), [nav]);
+  const openReviewTab = useCallback(() => nav.selectTab(REVIEW_TAB), [nav]);
   const open = useCallback((href: string) => void nav.push(href), [nav]);
   const openScenario = useCallback(
     (slug: string) => void nav.push('/scenario/' + encodeURIComponent(slug)),
@@ -52,6 +54,8 @@ export function useHome() {
     scenarios,
     recommendations: recommendations.data ?? [],
     cardCount: todayCardCount(stats.data),
+    noCards: stats.data?.total === 0,
+    openReviewTab,
     openProfile,
     open,
     openScenario,
