@@ -138,10 +138,100 @@ describe('a page opened by its address', () => {
     expect(history.entries[history.index()].href).toBe('/home');
   });
 
-  test.each(['/login', '/setup', '/home', '/review'])('%s stands alone', (href) => {
+  test.each(['/login', '/setup', '/home'])('%s stands alone', (href) => {
     const { nav, history } = setup(href, href !== '/login');
     expect(nav.canPop()).toBe(false);
     expect(history.entries).toHaveLength(1);
+  });
+});
+
+describe('back on the tabs and inside a page', () => {
+  test.each([
+    ['opened at its address', () => setup('/review')],
+    [
+      'chosen from home',
+      () => {
+        const s = setup('/home');
+        s.nav.selectTab(2);
+        return s;
+      },
+    ],
+  ])('another tab (%s) goes back to home, and home leaves', (_name, open) => {
+    const { nav, history } = open();
+    expect(nav.location.path).toBe('/review');
+    expect(nav.canPop()).toBe(true);
+    expect(history.entries.map((e) => e.href)).toEqual(['/home', '/review']);
+    history.userBack();
+    history.flush();
+    expect(nav.location.path).toBe('/home');
+    expect(nav.canPop()).toBe(false);
+    // The review tab stays as it was, for the next visit.
+    expect((nav.state.root[0] as { stacks: unknown[] }).stacks[2]).not.toBeNull();
+  });
+
+  test('an app pop on another tab’s first page shows home', () => {
+    const { nav } = setup('/shop');
+    expect(nav.pop()).toBe(true);
+    expect(nav.location.path).toBe('/home');
+    expect(nav.pop()).toBe(false);
+  });
+
+  test('a page’s own steps: back walks them one by one, then the page stands alone', () => {
+    const { nav, history } = setup('/setup');
+    const key = nav.location.key;
+    let step = 0;
+    const steps: number[] = [];
+    const show = (n: number) => {
+      step = n;
+      steps.push(n);
+      nav.setSteps(key, n, () => show(step - 1));
+    };
+    show(0);
+    expect(nav.canPop()).toBe(false);
+    show(1);
+    show(2);
+    expect(history.entries).toHaveLength(3);
+    expect(nav.canPop()).toBe(true);
+    history.userBack();
+    expect(step).toBe(1);
+    history.userBack();
+    expect(step).toBe(0);
+    history.flush();
+    expect(nav.location.path).toBe('/setup');
+    expect(history.index()).toBe(0);
+    expect(nav.canPop()).toBe(false);
+    // Going forward again by the page's own button writes the entries anew.
+    show(1);
+    expect(history.index()).toBe(1);
+    expect(steps).toEqual([0, 1, 2, 1, 0, 1]);
+  });
+
+  test('leaving a page at its last step for home and a page above it keeps back in step', () => {
+    const { nav, history } = setup('/setup');
+    const key = nav.location.key;
+    for (const n of [1, 2, 3]) nav.setSteps(key, n, () => undefined);
+    nav.go('/home');
+    void nav.push('/chat', { id: 's' });
+    history.flush();
+    expect(nav.location.path).toBe('/chat');
+    expect(history.entries[history.index()].href).toBe('/chat');
+    expect(history.entries[history.index() - 1].href).toBe('/home');
+    history.userBack();
+    expect(nav.location.path).toBe('/home');
+    expect(nav.canPop()).toBe(false);
+  });
+
+  test('the page’s own back button takes its entry away as well', () => {
+    const { nav, history } = setup('/setup');
+    const key = nav.location.key;
+    nav.setSteps(key, 2, () => undefined);
+    nav.setSteps(key, 1, () => undefined);
+    history.flush();
+    expect(history.index()).toBe(1);
+    nav.setSteps(key, 0, () => undefined);
+    history.flush();
+    expect(history.index()).toBe(0);
+    expect(nav.location.path).toBe('/setup');
   });
 });
 
