@@ -21,6 +21,8 @@ import { createHaptics, type Haptics } from '@/core/platform/haptics';
 import { createKeyboardWatcher, type KeyboardWatcher } from '@/core/platform/keyboard';
 import { createSpeechEngine } from '@/core/platform/speech';
 import { Tts } from '@/core/platform/tts';
+import { NO_ENGLISH_VOICE_FA } from '@/core/platform/tts-texts';
+import { showSnack } from '@/core/components/Snack';
 import { createUrlOpener, type UrlOpener } from '@/core/platform/links';
 import { UnimplementedError } from '@/core/utils/errors';
 import { RemoteKelvoApi, type KelvoApi } from '@/data/api/kelvo-api';
@@ -102,7 +104,15 @@ export const codeRequestsProvider = fixed(
 );
 
 /** The one text-to-speech wrapper; its engine is built on the first `speak`. */
-export const ttsProvider = fixed('ttsProvider', () => new Tts(createSpeechEngine));
+export const ttsProvider = fixed(
+  'ttsProvider',
+  () =>
+    new Tts(
+      createSpeechEngine,
+      (line) => console.debug(line),
+      () => showSnack(NO_ENGLISH_VOICE_FA, true),
+    ),
+);
 export const hapticsProvider = fixed<Haptics>('hapticsProvider', () => createHaptics());
 
 export const dictionaryProvider = fixed('dictionaryProvider', () => new DictionaryRepository());

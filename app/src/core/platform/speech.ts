@@ -8,7 +8,12 @@ export interface SpeechEngine {
   speak(text: string, opts?: SpeakOptions): Promise<void>;
   stop(): Promise<void>;
   isAvailable(): Promise<boolean>;
+  /** False only when the engine surely has no English voice (true when it cannot tell). */
+  hasEnglishVoice(): Promise<boolean>;
 }
+
+const VOICES_WAIT_MS = 1500;
+const isEnglish = (lang: string) => /^en([-_]|$)/i.test(lang);
 
 export class WebSpeech implements SpeechEngine {
   private get _synth(): SpeechSynthesis | undefined {
@@ -17,6 +22,27 @@ export class WebSpeech implements SpeechEngine {
 
   async isAvailable(): Promise<boolean> {
     return this._synth !== undefined;
+  }
+
+  async hasEnglishVoice(): Promise<boolean> {
+    const synth = this._synth;
+    if (!synth) return false;
+    let voices = synth.getVoices();
+    // The list may still be loading: it arrives with "voiceschanged", or never on a device without any.
+    if (voices.length === 0 && typeof synth.addEventListener === 'function') {
+      await new Promise<void>((resolve) => {
+        const done = () => {
+          clearTimeout(timer);
+          synth.removeEventListener('voiceschanged', done);
+          resolve();
+        };
+        const timer = setTimeout(done, VOICES_WAIT_MS);
+        synth.addEventListener('voiceschanged', done);
+      });
+      voices = synth.getVoices();
+      if (voices.length === 0) return false;
+    }
+    return voices.length === 0 || voices.some((v) => isEnglish(v.lang));
   }
 
   speak(text: string, opts: SpeakOptions = {}): Promise<void> {
@@ -53,6 +79,14 @@ export class NativeSpeech implements SpeechEngine {
       return languages.length > 0;
     } catch {
       return false;
+    }
+  }
+
+  async hasEnglishVoice(): Promise<boolean> {
+    try {
+      return (await (await this._plugin()).isLanguageSupported({ lang: 'en-US' })).supported;
+    } catch {
+      return true;
     }
   }
 

@@ -8,9 +8,13 @@ class FakeEngine implements SpeechEngine {
   constructor(
     private readonly _available = true,
     private readonly _fail = false,
+    private readonly _english = true,
   ) {}
   async isAvailable() {
     return this._available;
+  }
+  async hasEnglishVoice() {
+    return this._english;
   }
   speak(text: string, opts?: SpeakOptions) {
     this.spoken.push([text, opts]);
@@ -22,6 +26,23 @@ class FakeEngine implements SpeechEngine {
 }
 
 describe('Tts', () => {
+  it.each([
+    ['no English voice', () => new FakeEngine(true, false, false)],
+    ['no engine at all', () => new FakeEngine(false)],
+  ])('with %s, says so each time speech is asked for and speaks nothing', async (_n, create) => {
+    const engine = create();
+    let told = 0;
+    const tts = new Tts(
+      () => engine,
+      () => undefined,
+      () => told++,
+    );
+    await tts.speak('Hello');
+    await tts.speak('Again', { slow: true });
+    expect(told).toBe(2);
+    expect(engine.spoken).toEqual([]);
+  });
+
   it('speaks without the end marker, stops the previous utterance and does not wait for the end', async () => {
     const engine = new FakeEngine();
     const tts = new Tts(() => engine);

@@ -16,6 +16,8 @@ export class Tts {
   constructor(
     private readonly _create: () => SpeechEngine,
     private readonly _debug: (line: string) => void = (line) => console.debug(line),
+    /** Told when speech is asked for and the device has no English voice to give it. */
+    private readonly _onNoVoice: () => void = () => undefined,
   ) {}
 
   private async _init(): Promise<boolean> {
@@ -34,9 +36,10 @@ export class Tts {
 
   /** Interrupts whatever is being spoken. Returns once speaking has started, not when it ends. */
   async speak(text: string, opts: { slow?: boolean } = {}): Promise<void> {
-    if (!(await this._init()) || !this._engine) return;
+    if (!(await this._init()) || !this._engine) return this._onNoVoice();
     const engine = this._engine;
     try {
+      if (!(await engine.hasEnglishVoice())) return this._onNoVoice();
       await engine.stop();
       const spoken = engine.speak(text.replace(END_MARKER, ''), {
         lang: 'en-US',

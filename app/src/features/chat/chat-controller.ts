@@ -66,7 +66,7 @@ export class ChatController extends Notifier<ChatState> {
   ) {
     super({
       messages: kept?.messages ?? [openingMessage(session.openingLine)],
-      input: '',
+      input: kept?.input ?? '',
       pending: kept?.pending ?? new Map(),
       turn: Math.max(session.turns, kept?.turn ?? 0),
       maxTurns: Math.max(session.maxTurns, kept?.maxTurns ?? 0),

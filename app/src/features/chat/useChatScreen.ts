@@ -66,15 +66,28 @@ export function useChatScreen(session: ChatSession) {
   // streams in, which it leaves out), for a reload to find.
   useEffect(() => {
     let kept: unknown[] = [];
-    return ctl.subscribe(() => {
+    const keep = (force: boolean) => {
       const s = ctl.state;
       const last = s.messages[s.messages.length - 1];
-      if (last?.role === 'agent' && last.pending) return;
-      const now = [s.messages, s.pending, s.turn, s.maxTurns, s.ended];
+      if (last?.role === 'agent' && last.pending && !force) return;
+      const now = [s.messages, s.pending, s.turn, s.maxTurns, s.ended, force ? s.input : kept[5]];
       if (now.every((v, i) => v === kept[i])) return;
       kept = now;
       void store.setChatTalk(keptJson(ctl.session.id, s)).catch(() => undefined);
-    });
+    };
+    const stop = ctl.subscribe(() => keep(false));
+    // The composer's text goes with it when the page is put away or reloaded.
+    const hide = () => {
+      if (document.visibilityState === 'hidden' && !ctl.disposed) keep(true);
+    };
+    const pagehide = () => !ctl.disposed && keep(true);
+    document.addEventListener('visibilitychange', hide);
+    window.addEventListener('pagehide', pagehide);
+    return () => {
+      stop();
+      document.removeEventListener('visibilitychange', hide);
+      window.removeEventListener('pagehide', pagehide);
+    };
   }, [ctl, store]);
 
   useEffect(() => {
