@@ -12,7 +12,9 @@ export interface SpeechEngine {
   hasEnglishVoice(): Promise<boolean>;
 }
 
-const VOICES_WAIT_MS = 1500;
+/** The errors an engine gives an utterance it has no voice for. */
+export const NO_VOICE_ERRORS = /^(language-unavailable|voice-unavailable|synthesis-unavailable)$/;
+
 const isEnglish = (lang: string) => /^en([-_]|$)/i.test(lang);
 
 export class WebSpeech implements SpeechEngine {
@@ -27,21 +29,8 @@ export class WebSpeech implements SpeechEngine {
   async hasEnglishVoice(): Promise<boolean> {
     const synth = this._synth;
     if (!synth) return false;
-    let voices = synth.getVoices();
-    // The list may still be loading: it arrives with "voiceschanged", or never on a device without any.
-    if (voices.length === 0 && typeof synth.addEventListener === 'function') {
-      await new Promise<void>((resolve) => {
-        const done = () => {
-          clearTimeout(timer);
-          synth.removeEventListener('voiceschanged', done);
-          resolve();
-        };
-        const timer = setTimeout(done, VOICES_WAIT_MS);
-        synth.addEventListener('voiceschanged', done);
-      });
-      voices = synth.getVoices();
-      if (voices.length === 0) return false;
-    }
+    // An empty list may still be loading: the utterance's own error tells then.
+    const voices = synth.getVoices();
     return voices.length === 0 || voices.some((v) => isEnglish(v.lang));
   }
 

@@ -9,6 +9,7 @@ class FakeEngine implements SpeechEngine {
     private readonly _available = true,
     private readonly _fail = false,
     private readonly _english = true,
+    private readonly _error = 'engine died',
   ) {}
   async isAvailable() {
     return this._available;
@@ -18,7 +19,7 @@ class FakeEngine implements SpeechEngine {
   }
   speak(text: string, opts?: SpeakOptions) {
     this.spoken.push([text, opts]);
-    return this._fail ? Promise.reject(new Error('engine died')) : new Promise<void>(() => {});
+    return this._fail ? Promise.reject(new Error(this._error)) : new Promise<void>(() => {});
   }
   async stop() {
     this.stops++;
@@ -41,6 +42,23 @@ describe('Tts', () => {
     await tts.speak('Again', { slow: true });
     expect(told).toBe(2);
     expect(engine.spoken).toEqual([]);
+  });
+
+  it('says so when the engine refuses the utterance for want of a voice, not for other failures', async () => {
+    for (const [error, expected] of [
+      ['language-unavailable', 1],
+      ['engine died', 0],
+    ] as const) {
+      let told = 0;
+      const tts = new Tts(
+        () => new FakeEngine(true, true, true, error),
+        () => undefined,
+        () => told++,
+      );
+      await tts.speak('Hello');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(told, error).toBe(expected);
+    }
   });
 
   it('speaks without the end marker, stops the previous utterance and does not wait for the end', async () => {

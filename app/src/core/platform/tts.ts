@@ -1,6 +1,6 @@
 // The one text-to-speech wrapper every screen speaks English through. Speaking
 // is a nicety: no engine, or an engine that fails, means silence, never an error.
-import type { SpeechEngine } from './speech';
+import { NO_VOICE_ERRORS, type SpeechEngine } from './speech';
 
 /** Engines here treat 1.0 as normal speed; the app's "normal" and "slow" map onto it. */
 export const NORMAL_RATE = 1.0;
@@ -45,7 +45,10 @@ export class Tts {
         lang: 'en-US',
         rate: opts.slow ? SLOW_RATE : NORMAL_RATE,
       });
-      spoken.catch((e: unknown) => this._debug(`TTS speak failed: ${String(e)}`));
+      spoken.catch((e: unknown) => {
+        this._debug(`TTS speak failed: ${String(e)}`);
+        if (e instanceof Error && NO_VOICE_ERRORS.test(e.message)) this._onNoVoice();
+      });
     } catch (e) {
       this._debug(`TTS speak failed: ${String(e)}`);
     }

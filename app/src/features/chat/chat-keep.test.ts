@@ -48,7 +48,7 @@ describe('the talk kept for a reload', () => {
     expect([...back!.pending.values()]).toEqual([...talk.pending.values()]);
     expect(back).toMatchObject({ turn: 1, maxTurns: 8, ended: false, input: 'And breakfast' });
     // A talk kept before the composer's text was: an empty composer.
-    const { input: _input, ...older } = keptJson('s1', talk) as Record<string, unknown>;
+    const { input: _input, ...older } = keptJson('s1', talk);
     expect(keptTalk('s1', older)?.input).toBe('');
   });
 
