@@ -485,11 +485,13 @@ describe('role-play conversations', () => {
         await expectText(chip(page), CHAT_TEXT.online);
         assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۳', '۱۰'));
 
-        // A reload finds the talk where it was, and it goes on from there.
+        // A reload finds the talk where it was, the unsent text too, and it goes on from there.
         const said = await chat(page).locator('.k-bubble-user').allInnerTexts();
+        await composer(page).fill('The bill');
         await page.reload();
         await agentBubbles(page).nth(3).waitFor();
         assert.deepEqual(await chat(page).locator('.k-bubble-user').allInnerTexts(), said);
+        assert.equal(await composer(page).inputValue(), 'The bill');
         assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۳', '۱۰'));
         await settled(page);
         await look(page, 'chat-reloaded', theme);

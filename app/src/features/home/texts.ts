@@ -17,7 +17,7 @@ export const HOME_TEXT = {
   weekToday: 'امروز',
   weekInactive: 'بدون تمرین',
   reviewDone: 'تمام ✓',
-  noCards: 'هنوز کارتی نیست',
+  noCards: 'کارتی نیست',
   cards: ' کارت',
   examBannerBefore: 'آمادگی ',
   examBannerSubtitle: 'تصحیح رایتینگ با نمره‌ی تخمینی و ممتحن Speaking',

@@ -26,7 +26,7 @@ function UnavailableCard() {
   return (
     <AppCard padding={16}>
       <div className="k-pron-model" data-testid="model-unavailable">
-        <Emo emoji="🎙️" size={28} />
+        <Emo emoji="🎤" size={28} />
         <div>
           <h2 className="k-pron-model-title">{T.unavailableTitle}</h2>
           <p className="k-pron-model-line">{T.unavailableLine}</p>
