@@ -221,6 +221,23 @@ describe('back on the tabs and inside a page', () => {
     expect(nav.canPop()).toBe(false);
   });
 
+  test('a tab chosen while the way back from a page is still under way stays in step', () => {
+    const { nav, history } = setup('/home');
+    void nav.push('/exams/result?id=1');
+    nav.pop();
+    nav.selectTab(1); // before the browser's step back has arrived
+    history.flush();
+    expect(nav.location.path).toBe('/practice');
+    expect(history.entries.slice(0, history.index() + 1).map((e) => e.href)).toEqual([
+      '/home',
+      '/practice',
+    ]);
+    void nav.push('/exams');
+    expect(history.entries[history.index()].href).toBe('/exams');
+    history.userBack();
+    expect(nav.location.path).toBe('/practice');
+  });
+
   test('the page’s own back button takes its entry away as well', () => {
     const { nav, history } = setup('/setup');
     const key = nav.location.key;

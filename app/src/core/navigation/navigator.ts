@@ -47,6 +47,8 @@ export class Navigator {
   private _ignorePops = 0;
   /** A change came while the browser was still moving for us: written once it arrives. */
   private _resync = false;
+  /** A move back was asked for in this same turn of the event loop. */
+  private _movingNow = false;
   private _disposers: (() => void)[] = [];
   private readonly _backGuards = new Map<string, () => void>();
   /** A page's own steps that back walks before closing it (a form of several steps). */
@@ -193,12 +195,13 @@ export class Navigator {
   private _syncHistory(pushed: boolean): void {
     const h = this._history;
     if (!h) return;
-    if (pushed && this._ignorePops > 0) {
-      // Our own move back has not arrived yet: a push now would land on the wrong entry.
+    const want = backDepth(this._state) + this._stepDepth();
+    if (want > this._idx && this._ignorePops > 0 && this._movingNow) {
+      // Our own move back, asked for just now, has not arrived yet: entries pushed now
+      // would land in the wrong place.
       this._resync = true;
       return;
     }
-    const want = backDepth(this._state) + this._stepDepth();
     if (pushed && want === this._idx + 1) {
       this._idx = want;
       h.push(this._entry());
@@ -209,6 +212,8 @@ export class Navigator {
       this._ignorePops++;
       h.go(want - this._idx);
       this._idx = want;
+      this._movingNow = true;
+      queueMicrotask(() => (this._movingNow = false));
       return;
     }
     // Every entry written on the way up names the page at its own depth, so that
