@@ -283,6 +283,15 @@ describe('a conversation with the offline tutor', () => {
     expect(snacks.at(-1)?.message).toMatch(/[\u0600-\u06FF]/);
   });
 
+  it('a conversation the server has closed fails its message and says it is closed', async () => {
+    const ctl = await start('hotel_checkin');
+    await api.endSession(ctl.session.id);
+    await say(ctl, 'Hello?');
+    expect(ctl.state).toMatchObject({ closed: true, reachable: true, sending: false });
+    expect(ctl.state.messages[1]).toMatchObject({ role: 'user', failed: true });
+    expect(snacks.at(-1)?.message).toMatch(/[\u0600-\u06FF]/);
+  });
+
   it('changes nothing once the screen has gone', async () => {
     const ctl = await start('hotel_checkin');
     ctl.setInput('Hello there!');

@@ -31,7 +31,13 @@ export interface ChatState extends Talk {
   readonly finishing: boolean;
   /** The last exchange with the server got an answer (the header's connection chip). */
   readonly reachable: boolean;
+  /** The server no longer keeps this conversation open: nothing of it is worth keeping. */
+  readonly closed: boolean;
 }
+
+/** The server's word that the conversation is over or unknown. */
+const isClosed = (e: unknown) =>
+  e instanceof ApiException && (e.code === 'SESSION_ENDED' || e.statusCode === 404);
 
 /** A failure that says the server was not reached (or broke off), not that it refused. */
 export function unreachable(e: unknown): boolean {
@@ -77,6 +83,7 @@ export class ChatController extends Notifier<ChatState> {
       toolBusy: false,
       finishing: false,
       reachable: true,
+      closed: false,
     });
     this.session = session;
   }
@@ -195,6 +202,7 @@ export class ChatController extends Notifier<ChatState> {
         ),
         pending,
         reachable: !unreachable(e),
+        closed: this.state.closed || isClosed(e),
       });
       this._deps.snack(e instanceof ApiException ? e.messageFa : T.sendFailed, true);
     } finally {

@@ -68,6 +68,7 @@ export function useChatScreen(session: ChatSession) {
     let kept: unknown[] = [];
     const keep = (force: boolean) => {
       const s = ctl.state;
+      if (s.closed) return;
       const last = s.messages[s.messages.length - 1];
       if (last?.role === 'agent' && last.pending && !force) return;
       const now = [s.messages, s.pending, s.turn, s.maxTurns, s.ended, force ? s.input : kept[5]];
@@ -114,6 +115,11 @@ export function useChatScreen(session: ChatSession) {
       void held.forget().catch(() => undefined);
     }
   }, [ctl, held, store]);
+
+  // A conversation the server has closed is not offered again (nor kept for a reload).
+  useEffect(() => {
+    if (state.closed) forgetAll();
+  }, [state.closed, forgetAll]);
 
   const finish = useCallback(async () => {
     if (!(await ctl.finish())) return;
