@@ -238,6 +238,26 @@ describe('back on the tabs and inside a page', () => {
     expect(nav.location.path).toBe('/practice');
   });
 
+  test('a move back whose arrival never comes holds back no later push', async () => {
+    const { nav, history } = setup('/home');
+    void nav.push('/about');
+    nav.pop(); // the browser's step back is lost (never flushed)
+    await Promise.resolve();
+    void nav.push('/mistakes');
+    expect(history.entries[history.index()].href).toBe('/mistakes');
+  });
+
+  test('steps end with their page, and an older page’s end leaves the newer steps alone', () => {
+    const { nav } = setup('/setup');
+    const key = nav.location.key;
+    const first = nav.setSteps(key, 1, () => undefined);
+    const second = nav.setSteps(key, 2, () => undefined);
+    first();
+    expect(nav.canPop()).toBe(true);
+    second();
+    expect(nav.canPop()).toBe(false);
+  });
+
   test('the page’s own back button takes its entry away as well', () => {
     const { nav, history } = setup('/setup');
     const key = nav.location.key;
