@@ -111,7 +111,7 @@ const RETRY = 'تلاش دوباره';
 
 describe('screens that tell the truth at once', () => {
   for (const theme of ['light', 'dark'] as const) {
-    test(`${theme}: without a network the practice tab says so at once, and shows the list once back`, async () => {
+    test(`${theme}: without a network the practice tab says so at once and shows the list once back; so does the shop without its catalogue`, async () => {
       const { page, errors } = await signedIn(PHONES.offline[theme], '/home', theme);
       // Every exchange with the server fails from here on, as in a tunnel.
       await page.route('**/api/v1/**', (route) => route.abort('internetdisconnected'));
@@ -124,6 +124,12 @@ describe('screens that tell the truth at once', () => {
       await page.unroute('**/api/v1/**');
       await practice.locator('[data-testid="scenario-list"] .k-scn-tile').first().waitFor();
       assert.equal(await practice.getByRole('button', { name: RETRY }).count(), 0);
+
+      // The shop whose catalogue cannot be fetched says so at once as well.
+      await page.route('**/assets/data/catalog.json', (route) => route.abort('internetdisconnected'));
+      await openTab(page, '/shop');
+      await shown(page, '/shop').getByRole('button', { name: RETRY }).waitFor({ timeout: 5000 });
+      await page.unroute('**/assets/data/catalog.json');
       assert.deepEqual(
         errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)),
         [],
