@@ -23,7 +23,11 @@ import { pageDb } from '../device.ts';
 import { LOGIN_TEXT } from '../../app/src/features/auth/texts.ts';
 import { HOME_TEXT } from '../../app/src/features/home/texts.ts';
 import { LEITNER_TEXT } from '../../app/src/features/leitner/texts.ts';
-import { GOAL_OPTIONS, LEVEL_OPTIONS, SETUP_TEXT } from '../../app/src/features/onboarding/texts.ts';
+import {
+  GOAL_OPTIONS,
+  LEVEL_OPTIONS,
+  SETUP_TEXT,
+} from '../../app/src/features/onboarding/texts.ts';
 import { PRON_TEXT } from '../../app/src/features/pronunciation/texts.ts';
 import { TABS } from '../../app/src/features/shell/tabs.ts';
 import { NO_ENGLISH_VOICE_FA } from '../../app/src/core/platform/tts-texts.ts';
@@ -126,7 +130,9 @@ describe('screens that tell the truth at once', () => {
       assert.equal(await practice.getByRole('button', { name: RETRY }).count(), 0);
 
       // The shop whose catalogue cannot be fetched says so at once as well.
-      await page.route('**/assets/data/catalog.json', (route) => route.abort('internetdisconnected'));
+      await page.route('**/assets/data/catalog.json', (route) =>
+        route.abort('internetdisconnected'),
+      );
       await openTab(page, '/shop');
       await shown(page, '/shop').getByRole('button', { name: RETRY }).waitFor({ timeout: 5000 });
       await page.unroute('**/assets/data/catalog.json');
@@ -149,7 +155,10 @@ describe('screens that tell the truth at once', () => {
       await card.getByText(PRON_TEXT.unavailableTitle).waitFor();
       assert.equal(await screen.getByRole('button', { name: PRON_TEXT.download }).count(), 0);
       await screen.getByRole('button', { name: PRON_TEXT.micLabel }).click();
-      await screen.getByTestId('sample-result').getByText(PRON_TEXT.sampleLineUnavailable).waitFor();
+      await screen
+        .getByTestId('sample-result')
+        .getByText(PRON_TEXT.sampleLineUnavailable)
+        .waitFor();
       await settled(page);
       await screenshot(page, `model-unavailable-${theme}`);
 
@@ -178,7 +187,9 @@ describe('screens that tell the truth at once', () => {
     await page.goBack();
     await setup.getByText(SETUP_TEXT.levelTitle).waitFor();
     assert.equal(
-      await setup.getByRole('button', { name: LEVEL_OPTIONS[1].label }).getAttribute('aria-pressed'),
+      await setup
+        .getByRole('button', { name: LEVEL_OPTIONS[1].label })
+        .getAttribute('aria-pressed'),
       'true',
     );
     await page.goBack();
@@ -188,7 +199,9 @@ describe('screens that tell the truth at once', () => {
     // And on again, the level still chosen.
     await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
     assert.equal(
-      await setup.getByRole('button', { name: LEVEL_OPTIONS[1].label }).getAttribute('aria-pressed'),
+      await setup
+        .getByRole('button', { name: LEVEL_OPTIONS[1].label })
+        .getAttribute('aria-pressed'),
       'true',
     );
 
@@ -206,13 +219,19 @@ describe('screens that tell the truth at once', () => {
   test('a first launch at a link, then sign-in, has the starter deck; so does a second learner on the device', async () => {
     const context = await newPhoneContext();
     await context.addInitScript(() => localStorage.setItem('kelvo.intro_seen', 'true'));
-    const { page, errors } = await openPage(stack.baseUrl, { path: '/dictionary?q=hotel', context });
+    const { page, errors } = await openPage(stack.baseUrl, {
+      path: '/dictionary?q=hotel',
+      context,
+    });
     await shown(page, '/login').waitFor();
     await signInByCode(page, '09125550101');
     let cards = await deck(page);
     assert.deepEqual(cards, { cards: 12, starter: 12, reviews: 0 });
     // A review of the first learner's, then the second learner on the same device.
-    await pageDb(page, `UPDATE cards SET box = 3, introduced = 1 WHERE uuid = (SELECT MIN(uuid) FROM cards)`);
+    await pageDb(
+      page,
+      `UPDATE cards SET box = 3, introduced = 1 WHERE uuid = (SELECT MIN(uuid) FROM cards)`,
+    );
     await page.evaluate(
       `window.__kelvoState.container.notifier({ name: 'authProvider' }).logout()`,
     );
@@ -250,7 +269,9 @@ describe('screens that tell the truth at once', () => {
       await screenshot(page, `home-no-cards-${theme}`);
       // The tool leads to where cards come from, and a conversation is one tap from there.
       await home.getByTestId('tool-review').click();
-      await shown(page, '/review').getByRole('button', { name: LEITNER_TEXT.emptyPractice }).click();
+      await shown(page, '/review')
+        .getByRole('button', { name: LEITNER_TEXT.emptyPractice })
+        .click();
       await shown(page, '/practice').waitFor();
       assert.deepEqual(errors, []);
       await page.context().close();

@@ -349,10 +349,7 @@ describe('sign-in', () => {
     const second = await handle(page);
     assert.notEqual(second.lastUserId, first.lastUserId);
     // Only a starter deck of their own: none of the first one's cards.
-    assert.deepEqual(
-      [...second.fronts].sort(),
-      STARTER_DECK.map(([front]) => front).sort(),
-    );
+    assert.deepEqual([...second.fronts].sort(), STARTER_DECK.map(([front]) => front).sort());
     const mistakes = await page.evaluate(() =>
       (window as unknown as WithHandle).__kelvoState!.db.query('SELECT * FROM mistakes'),
     );

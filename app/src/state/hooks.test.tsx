@@ -51,7 +51,8 @@ describe('useAsync', () => {
     function View() {
       const q = useAsync(entry);
       if (q.data !== undefined) return <span data-testid="v">{q.data}</span>;
-      if (q.isError) return <span data-testid="v">error: {String((q.error as Error).message)}</span>;
+      if (q.isError)
+        return <span data-testid="v">error: {String((q.error as Error).message)}</span>;
       return <span data-testid="v">loading</span>;
     }
     const view = render(

@@ -107,7 +107,9 @@ export function ChatStage({
             <bdi className="k-stage-name-sm" dir="ltr">
               {scenario.personaName}
             </bdi>
-            <span className="k-stage-status-sm">{typing ? T.typingCompact : online ? T.online : T.offline}</span>
+            <span className="k-stage-status-sm">
+              {typing ? T.typingCompact : online ? T.online : T.offline}
+            </span>
           </div>
           <span className="k-stage-count">
             {Fa.digits(turn)}/{Fa.digits(maxTurns)}

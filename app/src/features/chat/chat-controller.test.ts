@@ -152,38 +152,41 @@ describe('a conversation with the offline tutor', () => {
     ['the body ends after the first words', 'ended', REPLY_CUT_MESSAGE_FA],
     ['the reply stalls after the first words', 'stall', REPLY_CUT_MESSAGE_FA],
     ['a line of the reply is broken', 'broken', UNREADABLE_MESSAGE_FA],
-  ])('when %s, the message fails and its retry gets the recorded reply', async (_n, fault, said) => {
-    const proxy = await faultyProxy(fault);
-    const ctl = await start('restaurant_order', proxy.api);
-    await say(ctl, 'A table for two, please.');
-    let s = ctl.state;
-    const user = s.messages[1];
-    // The half reply is gone; the message waits with its key and the reason is said.
-    expect(s.messages.map((m) => [m.role, m.failed, m.pending])).toEqual([
-      ['agent', false, false],
-      ['user', true, false],
-    ]);
-    expect(s.pending.get(user.id)?.idempotencyKey).toBe(proxy.keys[0]);
-    expect(snacks).toEqual([{ message: said, error: true }]);
-    expect(s).toMatchObject({ sending: false, turn: 0, reachable: false });
-    expect(xp).toEqual([]);
+  ])(
+    'when %s, the message fails and its retry gets the recorded reply',
+    async (_n, fault, said) => {
+      const proxy = await faultyProxy(fault);
+      const ctl = await start('restaurant_order', proxy.api);
+      await say(ctl, 'A table for two, please.');
+      let s = ctl.state;
+      const user = s.messages[1];
+      // The half reply is gone; the message waits with its key and the reason is said.
+      expect(s.messages.map((m) => [m.role, m.failed, m.pending])).toEqual([
+        ['agent', false, false],
+        ['user', true, false],
+      ]);
+      expect(s.pending.get(user.id)?.idempotencyKey).toBe(proxy.keys[0]);
+      expect(snacks).toEqual([{ message: said, error: true }]);
+      expect(s).toMatchObject({ sending: false, turn: 0, reachable: false });
+      expect(xp).toEqual([]);
 
-    await ctl.retry(user.id);
-    s = ctl.state;
-    expect(proxy.keys).toEqual([proxy.keys[0], proxy.keys[0]]);
-    expect(s.messages.map((m) => [m.role, m.failed, m.pending])).toEqual([
-      ['agent', false, false],
-      ['user', false, false],
-      ['agent', false, false],
-    ]);
-    expect(s.messages[2].text).toBe(proxy.recorded[0]);
-    expect(s).toMatchObject({ turn: 1, reachable: true });
-    expect(s.pending.size).toBe(0);
-    expect(xp).toEqual([5]);
-    // The server counted that message once: the next one is its second turn.
-    await say(ctl, 'By the window, please.');
-    expect(ctl.state.turn).toBe(2);
-  });
+      await ctl.retry(user.id);
+      s = ctl.state;
+      expect(proxy.keys).toEqual([proxy.keys[0], proxy.keys[0]]);
+      expect(s.messages.map((m) => [m.role, m.failed, m.pending])).toEqual([
+        ['agent', false, false],
+        ['user', false, false],
+        ['agent', false, false],
+      ]);
+      expect(s.messages[2].text).toBe(proxy.recorded[0]);
+      expect(s).toMatchObject({ turn: 1, reachable: true });
+      expect(s.pending.size).toBe(0);
+      expect(xp).toEqual([5]);
+      // The server counted that message once: the next one is its second turn.
+      await say(ctl, 'By the window, please.');
+      expect(ctl.state.turn).toBe(2);
+    },
+  );
 
   it('an unexpected failure inside the stream fails the message as well', async () => {
     const broken = relaying(async function* (id, content, key): AsyncGenerator<ChatStreamEvent> {

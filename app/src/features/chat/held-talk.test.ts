@@ -16,7 +16,13 @@ const session = new ChatSession('s-1', scenario, 12, 0, 'Welcome!');
 const talk = {
   messages: [
     openingMessage('Welcome!'),
-    { id: 'u1', role: 'user' as const, text: 'Hi, I have a booking.', pending: false, failed: false },
+    {
+      id: 'u1',
+      role: 'user' as const,
+      text: 'Hi, I have a booking.',
+      pending: false,
+      failed: false,
+    },
     { id: 'a1', role: 'agent' as const, text: 'Your name?', pending: false, failed: false },
     { id: 'u2', role: 'user' as const, text: 'Sara.', pending: false, failed: true },
   ],

@@ -90,7 +90,9 @@ export function ExitDialog({
       title={T.exitTitle}
       message={offer === 'evaluate' ? T.exitWithReport : T.exitEarly}
       cancelLabel={T.stay}
-      other={offer === 'evaluate' ? { label: T.later, onSelect: () => onChoice('later') } : undefined}
+      other={
+        offer === 'evaluate' ? { label: T.later, onSelect: () => onChoice('later') } : undefined
+      }
       confirmLabel={offer === 'evaluate' ? T.getReport : T.leave}
       onConfirm={() => onChoice(offer)}
       destructive={offer === 'leave'}

@@ -18,7 +18,13 @@ export function ContinueCard({ held, onOpen }: { held: HeldTalk; onOpen: () => v
             <strong>{title}</strong>
             <span className="k-home-continue-turn">{turn}</span>
           </div>
-          <svg className="k-home-continue-go" width="22" height="22" viewBox="0 0 24 24" aria-hidden>
+          <svg
+            className="k-home-continue-go"
+            width="22"
+            height="22"
+            viewBox="0 0 24 24"
+            aria-hidden
+          >
             <path
               d="M15 5l-7 7 7 7"
               stroke="currentColor"

@@ -96,7 +96,13 @@ export function LeitnerHero({ stats, onStart }: { stats: LeitnerStats; onStart: 
 }
 
 /** No card at all yet: nothing to review, and the two ways to get some. */
-export function EmptyDeckHero({ onAdd, onPractice }: { onAdd: () => void; onPractice: () => void }) {
+export function EmptyDeckHero({
+  onAdd,
+  onPractice,
+}: {
+  onAdd: () => void;
+  onPractice: () => void;
+}) {
   return (
     <div className="k-lhero" data-testid="leitner-empty">
       <span className="k-lhero-circle" aria-hidden />

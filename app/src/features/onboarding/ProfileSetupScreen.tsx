@@ -39,11 +39,10 @@ export default function ProfileSetupScreen() {
   const [busy, setBusy] = useState(false);
   // Back (the browser's or Android's) shows the step before, with the choices as they were.
   const { loc } = usePage();
-  useEffect(() => nav.setSteps(loc.key, step, () => setStep((s) => Math.max(0, s - 1))), [
-    nav,
-    loc.key,
-    step,
-  ]);
+  useEffect(
+    () => nav.setSteps(loc.key, step, () => setStep((s) => Math.max(0, s - 1))),
+    [nav, loc.key, step],
+  );
 
   async function finish(placement: boolean): Promise<void> {
     if (busy) return;

@@ -19,7 +19,9 @@ export function HeldDialog({
       }}
       title={T.heldTitle}
       message={
-        asking ? T.heldBody(Fa.digits(asking.talk.turn), Fa.digits(asking.talk.maxTurns)) : undefined
+        asking
+          ? T.heldBody(Fa.digits(asking.talk.turn), Fa.digits(asking.talk.maxTurns))
+          : undefined
       }
       cancelLabel={T.heldCancel}
       other={{ label: T.heldNew, onSelect: () => void answer('new') }}
