@@ -16,11 +16,11 @@ import {
   themeBootSplash,
 } from '@/core/components/boot-splash';
 import { afterPaint } from '@/core/utils/after-paint';
-import { webHistory, type Navigator } from '@/core/navigation';
+import type { Navigator } from '@/core/navigation';
 import { DeferredLocalDb } from '@/data/local/deferred-local-db';
 import type { LocalDb } from '@/data/local/local-db';
 import { SessionStore } from '@/data/session-store';
-import { initialLocation, routerProvider } from '@/router';
+import { routerProvider } from '@/router';
 import { initialAuthState } from '@/state/auth';
 import { Container, override } from '@/state/container';
 import { StateRoot } from '@/state/hooks';
@@ -52,10 +52,8 @@ async function main(): Promise<void> {
   Env.assertReleaseConfig();
   installGlobalErrorHandlers();
   await enterEdgeToEdge();
-  // As ever, a launch through the splash seeds a new device's starter deck.
-  const launch = webHistory();
-  const viaSplash = initialLocation(launch.initialHref(), launch.current()).href === '/splash';
-  const db = new DeferredLocalDb(() => openDatabase(viaSplash));
+  // Whatever address the app is opened at, an empty deck gets its starter cards.
+  const db = new DeferredLocalDb(() => openDatabase(true));
   // The entry started the engine for a learner signed in here: the file opens beside the store.
   if (webDatabasePrestarted()) void db.ready().catch(() => undefined);
   const store = await SessionStore.create();

@@ -4,13 +4,15 @@
 // lost on the wire, and the placement talk at the end of profile setup.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   apiSignIn,
   checkA11y,
+  expectText,
   newPhoneContext,
   openPage,
   screenshot,
+  settled,
   shown,
   toPersian,
   withStack,
@@ -19,6 +21,9 @@ import {
   type DebugWindow,
 } from '../harness.ts';
 import { CHAT_TEXT } from '../../app/src/features/chat/texts.ts';
+import { HOME_TEXT } from '../../app/src/features/home/texts.ts';
+import { REPLY_CUT_MESSAGE_FA } from '../../app/src/data/api/messages.ts';
+import { until } from '../device.ts';
 import { WORD_SHEET_TEXT } from '../../app/src/features/chat/word-sheet/texts.ts';
 import { CATEGORY_LABELS, SCENARIOS_TEXT } from '../../app/src/features/scenarios/texts.ts';
 import {
@@ -37,6 +42,7 @@ const PHONES = {
   limit: { light: '09121110003', dark: '09121110005' },
   wire: { light: '09121110006', dark: '09121110004' },
   leave: { light: '09121110007', dark: '09121110008' },
+  later: { light: '09121110009', dark: '09121110010' },
 } as const;
 const stack = withStack({ KELVO_OTP_DIFFICULTY: '8', KELVO_TUTOR_DELAY_MS: '40' }, async (s) => {
   for (const phone of Object.values(PHONES).flatMap((p) => [p.light, p.dark])) {
@@ -94,7 +100,17 @@ const composer = (page: Page) => chat(page).getByRole('textbox', { name: CHAT_TE
 const sendButton = (page: Page) =>
   chat(page).getByRole('button', { name: CHAT_TEXT.send, exact: true });
 const agentBubbles = (page: Page) => chat(page).locator('.k-bubble-agent:not(.k-typing)');
-const settle = (page: Page, ms = 450) => page.waitForTimeout(ms);
+
+/** Waits until `locator` matches `n` elements; fails with the count it saw last. */
+async function countIs(locator: Locator, n: number, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  let last = await locator.count();
+  while (last !== n && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    last = await locator.count();
+  }
+  assert.equal(last, n);
+}
 
 async function look(page: Page, name: string, theme: Theme) {
   await screenshot(page, `${name}-${theme}`);
@@ -120,6 +136,7 @@ async function startScenario(page: Page, slug: string) {
   await agentBubbles(page).first().waitFor();
 }
 
+const chip = (page: Page) => chat(page).locator('.k-status-online');
 const turnLabel = (page: Page) => chat(page).locator('.k-stage-turns > span').innerText();
 
 describe('role-play conversations', () => {
@@ -138,14 +155,13 @@ describe('role-play conversations', () => {
         await tiles.first().waitFor();
         assert.equal(await tiles.count(), all.data.length, 'every scenario is listed');
         await practice.getByText(SCENARIOS_TEXT.examTitle.slice(0, 6)).waitFor();
-        await settle(page, 700);
+        await settled(page);
         await look(page, 'practice', theme);
 
         // A chip narrows the list to its category.
         const travel = all.data.filter((s) => s.category === 'travel');
         await practice.getByRole('radio', { name: CATEGORY_LABELS.travel }).click();
-        await settle(page);
-        assert.equal(await tiles.count(), travel.length);
+        await countIs(tiles, travel.length);
         assert.equal(
           await practice
             .getByRole('radio', { name: CATEGORY_LABELS.travel })
@@ -162,13 +178,13 @@ describe('role-play conversations', () => {
         const detail = shown(page, '/scenario/hotel_checkin');
         await detail.getByRole('button', { name: SCENARIOS_TEXT.start }).waitFor();
         await detail.getByText(SCENARIOS_TEXT.mission).waitFor();
-        await settle(page, 700);
+        await settled(page);
         await look(page, 'scenario-detail', theme);
         await detail.locator('.k-detail-bar').scrollIntoViewIfNeeded();
         await page.evaluate(() =>
           document.querySelector('.k-page:not(.k-page-covered) .k-privacy')?.scrollIntoView(),
         );
-        await settle(page);
+        await settled(page);
         await screenshot(page, `scenario-detail-bottom-${theme}`);
 
         // Start: the opening line.
@@ -178,7 +194,7 @@ describe('role-play conversations', () => {
         await opening.waitFor();
         assert.ok((await opening.innerText()).length > 5, 'the opening line is shown');
         assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۰', '۱۲'));
-        await settle(page, 600);
+        await settled(page);
         await look(page, 'chat-opening', theme);
 
         // The reply grows before "done" arrives: watch the bubble while it streams.
@@ -196,7 +212,7 @@ describe('role-play conversations', () => {
         assert.ok(third.length > 0);
         assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۳', '۱۲'));
         assert.equal(await chat(page).locator('.k-turn-bar span[data-used="true"]').count(), 3);
-        await settle(page);
+        await settled(page);
         await look(page, 'chat-talk', theme);
 
         // The 500-character limit: the counter from 351, send off at 501.
@@ -219,7 +235,7 @@ describe('role-play conversations', () => {
         await chat(page).getByRole('button', { name: CHAT_TEXT.hintChip }).click();
         const hints = page.getByTestId('hint-sheet');
         await hints.waitFor();
-        await settle(page, 500);
+        await settled(page);
         await look(page, 'chat-hints', theme);
         const suggestion = (await hints.locator('.k-hint-card').first().innerText()).trim();
         await hints.locator('.k-hint-card').first().click();
@@ -232,7 +248,7 @@ describe('role-play conversations', () => {
         const persian = page.getByTestId('persian-sheet');
         await persian.waitFor();
         await persian.getByRole('textbox').fill('صبحانه هم تو قیمت هست؟');
-        await settle(page, 400);
+        await settled(page);
         await look(page, 'chat-persian', theme);
         await persian.getByRole('button', { name: CHAT_TEXT.persianGo }).click();
         await persian.waitFor({ state: 'detached' });
@@ -264,7 +280,7 @@ describe('role-play conversations', () => {
           spoken.map((s) => s.rate),
           [1, 0.75],
         );
-        await settle(page);
+        await settled(page);
         await look(page, 'chat-translated', theme);
 
         // Tap a word of the opening line: its sheet, then add it twice.
@@ -282,7 +298,7 @@ describe('role-play conversations', () => {
           await sheet.locator('.k-word-meanings').first().innerText(),
           /[\u0600-\u06FF]/,
         );
-        await settle(page, 500);
+        await settled(page);
         await look(page, 'word-sheet', theme);
         await sheet.getByRole('button', { name: WORD_SHEET_TEXT.speak }).click();
         await sheet.getByRole('button', { name: WORD_SHEET_TEXT.add }).click();
@@ -316,7 +332,7 @@ describe('role-play conversations', () => {
         await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
         const dialog = page.getByRole('alertdialog');
         await dialog.getByText(CHAT_TEXT.exitWithReport).waitFor();
-        await settle(page, 300);
+        await settled(page);
         await look(page, 'chat-exit-dialog', theme);
         assert.equal(
           await dialog.getByRole('button', { name: CHAT_TEXT.leave, exact: true }).count(),
@@ -372,7 +388,7 @@ describe('role-play conversations', () => {
         }
         const end = chat(page).getByTestId('end-panel');
         await end.waitFor();
-        await settle(page, 800);
+        await settled(page);
         await look(page, 'chat-end-panel', theme);
         const turnsAtEnd = await turnLabel(page);
         if (turnsAtEnd === CHAT_TEXT.turnOf(toPersian(String(max)), toPersian(String(max)))) {
@@ -387,7 +403,7 @@ describe('role-play conversations', () => {
         await composer(page).waitFor();
         assert.match(await turnLabel(page), new RegExp(`از ${toPersian(String(max + 6))}$`));
         await send(page, 'One more thing, please.');
-        await settle(page);
+        await settled(page);
         await screenshot(page, `chat-extended-${theme}`);
         await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).click();
         await page.waitForFunction(() => location.pathname.startsWith('/evaluation/'));
@@ -399,20 +415,26 @@ describe('role-play conversations', () => {
 
   for (const theme of ['light', 'dark'] as const) {
     test(
-      `${theme}: a send lost on the wire fails, its retry carries the same key and counts one turn, and a reload keeps the talk`,
+      `${theme}: a reply cut after its first words fails, its retry carries the same key and counts one turn; offline the chip says so; a reload keeps the talk`,
       { timeout: 120_000 },
       async () => {
         const { page, errors } = await signedIn(PHONES.wire[theme], '/home', theme);
         await startScenario(page, 'restaurant_order');
+        assert.equal(await chip(page).innerText(), CHAT_TEXT.online);
         const keys: string[] = [];
-        let lost = false;
+        let cut = false;
         await page.route('**/api/v1/sessions/*/messages', async (route) => {
           keys.push(route.request().headers()['idempotency-key']);
-          if (lost) return route.continue();
-          lost = true;
-          // The server answers in full; the phone never sees it.
-          await route.fetch();
-          await route.abort('connectionreset');
+          if (cut) return route.continue();
+          cut = true;
+          // The server answers in full; the phone gets only the first words, then the end.
+          const answer = await route.fetch();
+          const first = /^event: ?delta\r?\ndata: ?.*$/m.exec(await answer.text())![0];
+          await route.fulfill({
+            status: 200,
+            headers: { 'content-type': 'text/event-stream' },
+            body: `${first}\n`,
+          });
         });
         const text = 'A table for two, please.';
         await composer(page).fill(text);
@@ -423,8 +445,10 @@ describe('role-play conversations', () => {
           await chat(page).locator('.k-msg-user[data-failed="true"] .k-bubble-user').innerText(),
           text,
         );
-        assert.equal(await agentBubbles(page).count(), 1, 'no half-built reply is left');
-        await settle(page, 400);
+        await countIs(agentBubbles(page), 1);
+        await page.locator('.k-snack', { hasText: REPLY_CUT_MESSAGE_FA }).waitFor();
+        await expectText(chip(page), CHAT_TEXT.offline);
+        await settled(page);
         await look(page, 'chat-failed', theme);
         await retry.click();
         await chat(page).locator('.k-bubble-agent[data-pending="false"]').nth(1).waitFor();
@@ -440,23 +464,139 @@ describe('role-play conversations', () => {
           CHAT_TEXT.turnOf('۱', '۱۰'),
           'the server counted one turn',
         );
+        await expectText(chip(page), CHAT_TEXT.online);
         // The next message is a new turn with a new key.
         await send(page, 'Can I see the menu?');
         assert.notEqual(keys[2], keys[0]);
         assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۲', '۱۰'));
-        // A reload finds the talk where it was, and it goes on from there.
-        const said = await chat(page).locator('.k-bubble-user').allInnerTexts();
-        await page.reload();
-        await agentBubbles(page).nth(2).waitFor();
-        assert.deepEqual(await chat(page).locator('.k-bubble-user').allInnerTexts(), said);
-        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۲', '۱۰'));
-        await settle(page, 400);
-        await look(page, 'chat-reloaded', theme);
-        await send(page, 'Water, please.');
-        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۳', '۱۰'));
         await page.unroute('**/api/v1/sessions/*/messages');
+
+        // Offline: the chip says so at once, and a send fails with its retry.
+        await page.context().setOffline(true);
+        await expectText(chip(page), CHAT_TEXT.offline);
+        await composer(page).fill('Some water, please.');
+        await sendButton(page).click();
+        await chat(page).getByRole('button', { name: CHAT_TEXT.failed }).waitFor();
+        await settled(page);
+        await look(page, 'chat-offline', theme);
+        await page.context().setOffline(false);
+        await chat(page).getByRole('button', { name: CHAT_TEXT.failed }).click();
+        await chat(page).locator('.k-bubble-agent[data-pending="false"]').nth(3).waitFor();
+        await expectText(chip(page), CHAT_TEXT.online);
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۳', '۱۰'));
+
+        // A reload finds the talk where it was, the unsent text too, and it goes on from there.
+        const said = await chat(page).locator('.k-bubble-user').allInnerTexts();
+        await composer(page).fill('The bill');
+        await page.reload();
+        await agentBubbles(page).nth(3).waitFor();
+        assert.deepEqual(await chat(page).locator('.k-bubble-user').allInnerTexts(), said);
+        assert.equal(await composer(page).inputValue(), 'The bill');
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۳', '۱۰'));
+        await settled(page);
+        await look(page, 'chat-reloaded', theme);
+        await send(page, 'The bill, please.');
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۴', '۱۰'));
         assert.deepEqual(
-          errors.filter((e) => !/ERR_CONNECTION_RESET|Failed to load resource/.test(e)),
+          errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)),
+          [],
+        );
+        await page.context().close();
+      },
+    );
+  }
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(
+      `${theme}: leave to continue later (offline too), the card on home, the talk reopened, the same scenario asks, finish to the report`,
+      { timeout: 180_000 },
+      async () => {
+        const { page, errors } = await signedIn(PHONES.later[theme], '/home', theme);
+        await startScenario(page, 'hotel_checkin');
+        await send(page, 'Hi, I have a reservation. My name is Sara.');
+        await send(page, 'Two nights, please.');
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۲', '۱۲'));
+        const said = await chat(page).locator('.k-bubble-user').allInnerTexts();
+        const replies = await agentBubbles(page).locator('.k-tappable').allInnerTexts();
+
+        // Leaving needs no network.
+        await page.context().setOffline(true);
+        await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
+        const dialog = page.getByRole('alertdialog');
+        await dialog.getByText(CHAT_TEXT.exitWithReport).waitFor();
+        await settled(page);
+        await look(page, 'chat-exit-later', theme);
+        await dialog.getByRole('button', { name: CHAT_TEXT.later }).click();
+        const home = shown(page, '/home');
+        const card = home.getByTestId('continue-card');
+        // Back where the conversation was started from, and from there home.
+        await shown(page, '/scenario/hotel_checkin').waitFor();
+        await page.goBack();
+        await card.waitFor();
+        assert.match(await card.innerText(), new RegExp(HOME_TEXT.continueTitle));
+        assert.match(await card.innerText(), new RegExp(HOME_TEXT.continueTurn('۲', '۱۲')));
+        await page.context().setOffline(false);
+        await settled(page);
+        await look(page, 'home-continue', theme);
+
+        // It opens where it was left, and goes on on the server.
+        await card.getByRole('button').click();
+        await chat(page).waitFor();
+        await countIs(agentBubbles(page), replies.length);
+        assert.deepEqual(await chat(page).locator('.k-bubble-user').allInnerTexts(), said);
+        assert.deepEqual(await agentBubbles(page).locator('.k-tappable').allInnerTexts(), replies);
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۲', '۱۲'));
+        await settled(page);
+        await look(page, 'chat-continued', theme);
+        await send(page, 'Is breakfast included?');
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۳', '۱۲'));
+        await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
+        await dialog.getByRole('button', { name: CHAT_TEXT.later }).click();
+        // Opened from home, it goes back to home.
+        await expectText(card.locator('.k-home-continue-turn'), HOME_TEXT.continueTurn('۳', '۱۲'));
+
+        // Starting the same scenario asks first; continuing opens the same talk.
+        await page.evaluate(`void window.__kelvo.nav.push('/scenario/hotel_checkin')`);
+        const detail = shown(page, '/scenario/hotel_checkin');
+        await detail.getByRole('button', { name: SCENARIOS_TEXT.start }).click();
+        await dialog.getByText(SCENARIOS_TEXT.heldTitle).waitFor();
+        await settled(page);
+        await look(page, 'scenario-held-dialog', theme);
+        await dialog.getByRole('button', { name: SCENARIOS_TEXT.heldContinue }).click();
+        await chat(page).waitFor();
+        assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۳', '۱۲'));
+        await countIs(chat(page).locator('.k-bubble-user'), 3);
+
+        // Finishing gives the report, and the card is gone.
+        await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).click();
+        await page.waitForFunction(() => location.pathname.startsWith('/evaluation/'));
+        await page.evaluate(`void window.__kelvo.nav.go('/home')`);
+        await home.locator('.k-home-header').first().waitFor();
+        await settled(page);
+        assert.equal(await card.count(), 0);
+        assert.equal(await page.evaluate(`window.__kelvoState.store.getString('held_chat')`), null);
+
+        // A day after leaving, the card and the kept talk are gone.
+        await startScenario(page, 'taxi_ride');
+        await send(page, 'Hello!');
+        await send(page, 'To the airport, please.');
+        await chat(page).getByRole('button', { name: CHAT_TEXT.exit }).click();
+        await dialog.getByRole('button', { name: CHAT_TEXT.later }).click();
+        await shown(page, '/scenario/taxi_ride').waitFor();
+        await page.evaluate(`(() => {
+          const store = window.__kelvoState.store;
+          const held = JSON.parse(store.getString('held_chat'));
+          held.heldAt -= 24 * 60 * 60 * 1000 + 1000;
+          return store.setString('held_chat', JSON.stringify(held));
+        })()`);
+        await page.reload();
+        await shown(page, '/scenario/taxi_ride').waitFor();
+        await page.goBack();
+        await home.locator('.k-home-header').first().waitFor();
+        await until(page, `window.__kelvoState.store.getString('held_chat') === null`);
+        assert.equal(await card.count(), 0);
+        assert.deepEqual(
+          errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)),
           [],
         );
         await page.context().close();
@@ -487,7 +627,7 @@ describe('role-play conversations', () => {
           await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).isDisabled(),
           true,
         );
-        await settle(page, 600);
+        await settled(page);
         await look(page, 'chat-placement', theme);
 
         // The on-screen keyboard: the stage folds to one row above a sheet that rises with it.
@@ -500,7 +640,7 @@ describe('role-play conversations', () => {
           box.y + box.height <= 844 - 300 + 1,
           `the composer sits above the keyboard: ${box.y + box.height}`,
         );
-        await settle(page, 400);
+        await settled(page);
         await look(page, 'chat-keyboard', theme);
         await page.evaluate('window.__keyboard(60)');
         await chat(page).getByRole('button', { name: CHAT_TEXT.finish }).waitFor();

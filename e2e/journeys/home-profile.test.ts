@@ -195,6 +195,8 @@ describe('home and profile', () => {
     await restartAt('/home');
     await home(page).locator('.k-home-mission').waitFor();
     assert.equal(await home(page).locator('.k-home-week li[data-active="true"]').count(), 0);
+    // The learner's starter deck out of the way: two cards of the journey's own.
+    await dbQuery(page, 'DELETE FROM cards');
     for (const [uuid, front, back] of [
       ['e2e-home-1', 'luggage', 'چمدان'],
       ['e2e-home-2', 'receipt', 'رسید'],

@@ -18,6 +18,7 @@ import {
 } from '../harness.ts';
 import { LOGIN_TEXT, OTP_TEXT } from '../../app/src/features/auth/texts.ts';
 import { SPLASH_TEXT } from '../../app/src/features/onboarding/texts.ts';
+import { STARTER_DECK } from '../../app/src/data/local/starter-deck.ts';
 
 type Handle = {
   store: {
@@ -347,7 +348,8 @@ describe('sign-in', () => {
     await shown(page, '/setup').waitFor();
     const second = await handle(page);
     assert.notEqual(second.lastUserId, first.lastUserId);
-    assert.deepEqual(second.fronts, []);
+    // Only a starter deck of their own: none of the first one's cards.
+    assert.deepEqual([...second.fronts].sort(), STARTER_DECK.map(([front]) => front).sort());
     const mistakes = await page.evaluate(() =>
       (window as unknown as WithHandle).__kelvoState!.db.query('SELECT * FROM mistakes'),
     );

@@ -22,6 +22,7 @@ export const PrefKeys = {
   scenarioStars: 'scenario_stars',
   writingHistory: 'writing_history',
   chatTalk: 'chat_talk',
+  heldChat: 'held_chat',
   dictHistory: 'dict_history',
   leitnerCursor: 'leitner_cursor',
   persianDigits: 'persian_digits',
@@ -144,6 +145,19 @@ export class SessionStore {
 
   forgetChatTalk(): Promise<void> {
     return this._remove(PrefKeys.chatTalk);
+  }
+
+  /** The conversation left to be continued later (one at a time), as it was written. */
+  get heldChat(): unknown {
+    return this._json(PrefKeys.heldChat);
+  }
+
+  setHeldChat(held: object): Promise<void> {
+    return this._write(PrefKeys.heldChat, JSON.stringify(held));
+  }
+
+  forgetHeldChat(): Promise<void> {
+    return this._remove(PrefKeys.heldChat);
   }
 
   getString(key: string): string | null {

@@ -196,8 +196,10 @@ describe('VoskModelManager.download', () => {
       { url: `${server.baseUrl}/model.zip`, sha256: sha(zip), name: NAME, sizeMb: 40 },
       new NodeAppStorage(root),
     );
-    await expect(manager.download(() => {})).rejects.toThrow();
+    const cut = await manager.download(() => {}).catch((e: unknown) => e);
+    expect(cut).toMatchObject({ name: 'ModelCutError' });
     const kept = statSync(path.join(root, PART)).size;
+    expect((cut as { kept: number }).kept).toBe(kept);
     expect(kept).toBeGreaterThan(0);
     expect(kept).toBeLessThan(zip.length);
     expect(readFileSync(path.join(root, PART))).toEqual(Buffer.from(zip.subarray(0, kept)));
@@ -251,12 +253,52 @@ describe('VoskModelManager.download', () => {
       },
     });
     const onFullDisk = new VoskModelManager(manager.info, full, (u, i) => fetch(u, i));
-    await expect(onFullDisk.download(() => {})).rejects.toThrow('no space left');
+    await expect(onFullDisk.download(() => {})).rejects.toMatchObject({
+      name: 'ModelNoSpaceError',
+    });
     expect(statSync(path.join(root, PART)).size).toBe(500);
 
     await manager.download(() => {}); // space freed
     expect(server.requests.map((r) => r.headers.range)).toEqual([undefined, 'bytes=500-']);
     expect(files(root)).toEqual(INSTALLED);
+  });
+
+  it.each([
+    ['no digest configured', 'url', ''],
+    ['no address configured', '', 'cd'.repeat(32)],
+  ])('with %s, refuses to download and asks nothing', async (_n, url, digest) => {
+    const server = await startServer((_, res) => void res.end());
+    const manager = new VoskModelManager(
+      { url: url && `${server.baseUrl}/model.zip`, sha256: digest, name: NAME, sizeMb: 40 },
+      new NodeAppStorage(root),
+    );
+    expect(manager.configured).toBe(false);
+    await expect(manager.download(() => {})).rejects.toMatchObject({
+      name: 'ModelUnavailableError',
+    });
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    ['the archive is not on the server', 'ModelHttpError', null],
+    ['the server cannot be reached', 'ModelOfflineError', null],
+    ['the server cannot be reached after a partial download', 'ModelCutError', 10],
+  ])('tells what happened when %s', async (what, name, partial) => {
+    const server = await startServer((_, res) => {
+      res.writeHead(404);
+      res.end();
+    });
+    const url = `${server.baseUrl}/model.zip`;
+    if (what.includes('reached')) await server.close();
+    if (partial) writePartial(new Uint8Array(partial).fill(7));
+    const manager = new VoskModelManager(
+      { url, sha256: 'cd'.repeat(32), name: NAME, sizeMb: 40 },
+      new NodeAppStorage(root),
+    );
+    const error = await manager.download(() => {}).catch((e: unknown) => e);
+    expect(error).toMatchObject({ name });
+    if (name === 'ModelHttpError') expect(error).toMatchObject({ status: 404 });
+    if (partial) expect(error).toMatchObject({ kept: partial });
   });
 
   it('fails on an HTTP error and keeps the partial file', async () => {

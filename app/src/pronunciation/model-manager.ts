@@ -5,7 +5,17 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { joinPath, type AppStorage, type FileWriter } from '@/core/platform/app-storage';
-import { CHECKSUM_FA, ModelFormatError, ModelHttpError, STRUCTURE_FA } from './model-errors';
+import {
+  CHECKSUM_FA,
+  ModelCutError,
+  ModelFormatError,
+  ModelHttpError,
+  ModelNoSpaceError,
+  ModelOfflineError,
+  ModelUnavailableError,
+  STRUCTURE_FA,
+  isNoSpace,
+} from './model-errors';
 import type { VoskModelInfo } from './model-info';
 import { extractZip } from './zip-extract';
 
@@ -41,16 +51,35 @@ export class VoskModelManager {
     return joinPath(this.modelPath, 'conf', 'model.conf');
   }
 
+  /** This installation names an archive and its digest: a download can work. */
+  get configured(): boolean {
+    return this.info.url.trim() !== '' && /^[0-9a-f]{64}$/.test(this.info.sha256);
+  }
+
   /** Installed exactly when the model's "conf/model.conf" exists. */
   async isReady(): Promise<boolean> {
     return (await this._fs.kind(this._markerPath)) === 'file';
   }
 
-  /** Brings the model folder into place, reporting progress as a fraction 0..1. */
+  /**
+   * Brings the model folder into place, reporting progress as a fraction 0..1. Fails with
+   * what went wrong: not configured, not reachable, an HTTP status, cut off midway (kept),
+   * a wrong digest or layout, or no space.
+   */
   async download(onProgress: (fraction: number) => void, signal?: AbortSignal): Promise<void> {
-    if (!/^[0-9a-f]{64}$/.test(this.info.sha256)) {
-      throw new Error('the speech model has no SHA-256 digest configured');
+    if (!this.configured) throw new ModelUnavailableError('no speech model is configured here');
+    try {
+      await this._download(onProgress, signal);
+    } catch (e) {
+      if (isNoSpace(e)) throw new ModelNoSpaceError(e);
+      throw e;
     }
+  }
+
+  private async _download(
+    onProgress: (fraction: number) => void,
+    signal?: AbortSignal,
+  ): Promise<void> {
     await this._fs.mkdirs(ROOT);
     await this._restorePrevious();
     const existing = (await this._fs.size(this.partialPath)) ?? 0;
@@ -68,7 +97,7 @@ export class VoskModelManager {
       await res.body?.cancel().catch(() => undefined);
       throw new ModelHttpError(res.status);
     }
-    await this._receive(res, existing, onProgress);
+    await this._receive(res, existing, onProgress, signal);
 
     if ((await this._digest()) !== this.info.sha256) {
       await this._fs.remove(this.partialPath);
@@ -77,16 +106,23 @@ export class VoskModelManager {
     await this._install();
   }
 
-  private _get(existing: number, signal?: AbortSignal): Promise<Response> {
+  private async _get(existing: number, signal?: AbortSignal): Promise<Response> {
     const headers: Record<string, string> = {};
     if (existing >= 1) headers.Range = `bytes=${existing}-`;
-    return this._fetch(this.info.url, { headers, signal, cache: 'no-store' });
+    try {
+      return await this._fetch(this.info.url, { headers, signal, cache: 'no-store' });
+    } catch (e) {
+      if (signal?.aborted) throw e;
+      // Nothing new arrived; what an earlier attempt kept is still there to resume from.
+      throw existing > 0 ? new ModelCutError(existing, e) : new ModelOfflineError(e);
+    }
   }
 
   private async _receive(
     res: Response,
     existing: number,
     onProgress: (fraction: number) => void,
+    signal?: AbortSignal,
   ): Promise<void> {
     const length = Number.parseInt(res.headers.get('content-length') ?? '', 10);
     const contentLength = Number.isFinite(length) && length >= 0 ? length : 0;
@@ -112,9 +148,13 @@ export class VoskModelManager {
         }
         if (contentLength > 0 && total > 0) onProgress(received / total);
       }
+      // The body ended before its announced length: the connection was cut, not the archive bad.
+      if (contentLength > 0 && received < total) throw new ModelCutError(received);
     } catch (e) {
+      if (e instanceof ModelCutError) throw e;
       await reader.cancel().catch(() => undefined);
-      throw e;
+      if (isNoSpace(e) || signal?.aborted) throw e;
+      throw new ModelCutError(received, e);
     } finally {
       // Keeps what arrived, so the next attempt resumes from it.
       await writer.close();

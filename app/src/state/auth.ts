@@ -25,6 +25,8 @@ export interface AuthDeps {
   readonly onSignedOut?: () => Promise<void>;
   /** Rebuilds the state that belonged to the previous user (progress, stars, history, statistics). */
   readonly onUserChanged: () => void;
+  /** Gives the emptied deck of a new learner its starter cards. */
+  readonly seedDeck?: () => Promise<void>;
 }
 
 export function initialAuthState(store: SessionStore): AuthState {
@@ -61,6 +63,8 @@ export class AuthNotifier extends Notifier<AuthState> {
   private async _wipeLocalData(): Promise<void> {
     await this._store.wipeUserData();
     await this._deps.db.wipe();
+    // A deck that cannot be seeded now is seeded at the next start; signing in goes on.
+    await this._deps.seedDeck?.().catch(() => undefined);
     this._deps.onUserChanged();
   }
 

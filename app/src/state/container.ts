@@ -135,7 +135,9 @@ export function createQueryClient(): QueryClient {
         // Fail and retry while offline instead of pausing, so screens can show the error.
         networkMode: 'always',
         refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
+        // Only a value that failed is fetched again when the device is back online: a
+        // loaded one never goes stale.
+        refetchOnReconnect: true,
         refetchOnMount: false,
       },
     },

@@ -51,10 +51,24 @@ export function useWatch<N extends Notifier<unknown>>(p: NotifierProvider<N>): S
   return useSyncExternalStore(n.subscribe, () => n.state as StateOf<N>);
 }
 
-/** An asynchronous entry. While a retry is pending, `failureReason` carries the last failure. */
+/**
+ * An asynchronous entry. A failure shows at once: while the automatic retries go on
+ * without a value yet, the result already reads as failed (`isError`, `error`), and
+ * turns into the value when a retry succeeds.
+ */
 export function useAsync<T>(p: AsyncProvider<T>): UseQueryResult<T> {
   const c = useContainer();
-  return useQuery(c.queryOptions(p), c.queryClient);
+  const q = useQuery(c.queryOptions(p), c.queryClient);
+  if (q.data !== undefined || q.error || !q.failureReason) return q;
+  return {
+    ...q,
+    status: 'error',
+    error: q.failureReason,
+    isError: true,
+    isLoadingError: true,
+    isPending: false,
+    isLoading: false,
+  } as UseQueryResult<T>;
 }
 
 export function useInvalidate(): Container['invalidate'] {

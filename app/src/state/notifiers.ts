@@ -94,6 +94,28 @@ export class StarsNotifier extends Notifier<ReadonlyMap<string, number>> {
   }
 }
 
+/**
+ * The conversation the learner left to continue later, as kept on the device (its
+ * meaning belongs to the conversation feature); undefined when there is none.
+ */
+export class HeldChatNotifier extends Notifier<unknown> {
+  constructor(private readonly _store: SessionStore) {
+    super(_store.heldChat);
+  }
+
+  async hold(held: object): Promise<void> {
+    // A copy as it was written, so that what the state shows is what a restart reads.
+    this.setState(JSON.parse(JSON.stringify(held)) as unknown);
+    await this._store.setHeldChat(held);
+  }
+
+  async forget(): Promise<void> {
+    if (this.state === undefined) return;
+    this.setState(undefined);
+    await this._store.forgetHeldChat();
+  }
+}
+
 export type ThemeMode = 'light' | 'dark' | 'system';
 
 export class ThemeModeNotifier extends Notifier<ThemeMode> {

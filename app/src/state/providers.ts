@@ -26,6 +26,8 @@ import {
 } from '@/core/platform/notifications';
 import { createSpeechEngine } from '@/core/platform/speech';
 import { Tts } from '@/core/platform/tts';
+import { NO_ENGLISH_VOICE_FA } from '@/core/platform/tts-texts';
+import { showSnack } from '@/core/components/Snack';
 import { createUrlOpener, type UrlOpener } from '@/core/platform/links';
 import { UnimplementedError } from '@/core/utils/errors';
 import { RemoteKelvoApi, type KelvoApi } from '@/data/api/kelvo-api';
@@ -56,6 +58,7 @@ import {
   type NotifierProvider,
 } from './container';
 import {
+  HeldChatNotifier,
   ProgressNotifier,
   ShopQueryNotifier,
   StarsNotifier,
@@ -96,6 +99,7 @@ export const authProvider: NotifierProvider<AuthNotifier> = notifier(
       onSignedOut: () => c.read(reminderProvider).signedOut(),
       // A different learner signed in: every screen starts again from their empty state.
       onUserChanged: () => c.resetUserScope(),
+      seedDeck: () => c.read(leitnerProvider).seedStarterDeck(),
     }),
 );
 // ==== end of API client and authentication ====
@@ -109,7 +113,15 @@ export const codeRequestsProvider = fixed(
 );
 
 /** The one text-to-speech wrapper; its engine is built on the first `speak`. */
-export const ttsProvider = fixed('ttsProvider', () => new Tts(createSpeechEngine));
+export const ttsProvider = fixed(
+  'ttsProvider',
+  () =>
+    new Tts(
+      createSpeechEngine,
+      (line) => console.debug(line),
+      () => showSnack(NO_ENGLISH_VOICE_FA, true),
+    ),
+);
 export const hapticsProvider = fixed<Haptics>('hapticsProvider', () => createHaptics());
 
 export const dictionaryProvider = fixed('dictionaryProvider', () => new DictionaryRepository());
@@ -142,6 +154,11 @@ export const progressProvider = notifier(
 export const starsProvider = notifier(
   'starsProvider',
   (c) => new StarsNotifier(c.read(sessionStoreProvider)),
+  { userScoped: true },
+);
+export const heldChatProvider = notifier(
+  'heldChatProvider',
+  (c) => new HeldChatNotifier(c.read(sessionStoreProvider)),
   { userScoped: true },
 );
 export const themeModeProvider = notifier(

@@ -75,6 +75,16 @@ const cases: Record<string, Case> = {
       expect(c.notifier(p.starsProvider).state.size).toBe(0);
     },
   },
+  heldChatProvider: {
+    async fill(c, p) {
+      await c.notifier(p.heldChatProvider).hold({ session: { id: 'a-session' }, heldAt: 1 });
+      return c.notifier(p.heldChatProvider).state;
+    },
+    async afterSwitch(c, p) {
+      expect(c.notifier(p.heldChatProvider).state).toBeUndefined();
+      expect(store.heldChat).toBeUndefined();
+    },
+  },
   writingHistoryProvider: {
     async fill(c, p) {
       // A real graded text of A's: it also records A's weaknesses on the server
@@ -105,7 +115,13 @@ const cases: Record<string, Case> = {
     },
     async afterSwitch(c, p) {
       expect(c.queryClient.getQueryData(c.queryKey(p.leitnerStatsProvider))).toBeUndefined();
-      expect(await c.fetch(p.leitnerStatsProvider)).toMatchObject({ total: 0, reviewedToday: 0 });
+      // B starts with a starter deck of their own: new cards, none of A's answers.
+      expect(await c.fetch(p.leitnerStatsProvider)).toMatchObject({
+        total: 12,
+        newToday: 12,
+        reviewedToday: 0,
+        byBox: [0, 0, 0, 0, 0],
+      });
     },
   },
   tagSummariesProvider: {

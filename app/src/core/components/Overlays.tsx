@@ -56,6 +56,8 @@ export interface ConfirmDialogProps {
   cancelLabel: string;
   onConfirm: () => void;
   destructive?: boolean;
+  /** A third way out, between cancel and confirm. */
+  other?: { label: string; onSelect: () => void };
 }
 
 export function ConfirmDialog({
@@ -67,6 +69,7 @@ export function ConfirmDialog({
   cancelLabel,
   onConfirm,
   destructive,
+  other,
 }: ConfirmDialogProps) {
   useCloseOnBack(
     open,
@@ -80,8 +83,13 @@ export function ConfirmDialog({
         <AlertDialog.Content className="k-dialog" dir="rtl">
           <AlertDialog.Title>{title}</AlertDialog.Title>
           {message ? <AlertDialog.Description>{message}</AlertDialog.Description> : null}
-          <div className="k-dialog-actions">
+          <div className="k-dialog-actions" data-stacked={!!other}>
             <AlertDialog.Cancel className="k-btn k-btn-text">{cancelLabel}</AlertDialog.Cancel>
+            {other ? (
+              <AlertDialog.Action className="k-btn k-btn-text" onClick={other.onSelect}>
+                {other.label}
+              </AlertDialog.Action>
+            ) : null}
             <AlertDialog.Action
               className="k-btn k-btn-text"
               style={destructive ? { color: 'var(--k-error)' } : undefined}

@@ -138,10 +138,137 @@ describe('a page opened by its address', () => {
     expect(history.entries[history.index()].href).toBe('/home');
   });
 
-  test.each(['/login', '/setup', '/home', '/review'])('%s stands alone', (href) => {
+  test.each(['/login', '/setup', '/home'])('%s stands alone', (href) => {
     const { nav, history } = setup(href, href !== '/login');
     expect(nav.canPop()).toBe(false);
     expect(history.entries).toHaveLength(1);
+  });
+});
+
+describe('back on the tabs and inside a page', () => {
+  test.each([
+    ['opened at its address', () => setup('/review')],
+    [
+      'chosen from home',
+      () => {
+        const s = setup('/home');
+        s.nav.selectTab(2);
+        return s;
+      },
+    ],
+  ])('another tab (%s) goes back to home, and home leaves', (_name, open) => {
+    const { nav, history } = open();
+    expect(nav.location.path).toBe('/review');
+    expect(nav.canPop()).toBe(true);
+    expect(history.entries.map((e) => e.href)).toEqual(['/home', '/review']);
+    history.userBack();
+    history.flush();
+    expect(nav.location.path).toBe('/home');
+    expect(nav.canPop()).toBe(false);
+    // The review tab stays as it was, for the next visit.
+    expect((nav.state.root[0] as { stacks: unknown[] }).stacks[2]).not.toBeNull();
+  });
+
+  test('an app pop on another tab’s first page shows home', () => {
+    const { nav } = setup('/shop');
+    expect(nav.pop()).toBe(true);
+    expect(nav.location.path).toBe('/home');
+    expect(nav.pop()).toBe(false);
+  });
+
+  test('a page’s own steps: back walks them one by one, then the page stands alone', () => {
+    const { nav, history } = setup('/setup');
+    const key = nav.location.key;
+    let step = 0;
+    const steps: number[] = [];
+    const show = (n: number) => {
+      step = n;
+      steps.push(n);
+      nav.setSteps(key, n, () => show(step - 1));
+    };
+    show(0);
+    expect(nav.canPop()).toBe(false);
+    show(1);
+    show(2);
+    expect(history.entries).toHaveLength(3);
+    expect(nav.canPop()).toBe(true);
+    history.userBack();
+    expect(step).toBe(1);
+    history.userBack();
+    expect(step).toBe(0);
+    history.flush();
+    expect(nav.location.path).toBe('/setup');
+    expect(history.index()).toBe(0);
+    expect(nav.canPop()).toBe(false);
+    // Going forward again by the page's own button writes the entries anew.
+    show(1);
+    expect(history.index()).toBe(1);
+    expect(steps).toEqual([0, 1, 2, 1, 0, 1]);
+  });
+
+  test('leaving a page at its last step for home and a page above it keeps back in step', () => {
+    const { nav, history } = setup('/setup');
+    const key = nav.location.key;
+    for (const n of [1, 2, 3]) nav.setSteps(key, n, () => undefined);
+    nav.go('/home');
+    void nav.push('/chat', { id: 's' });
+    history.flush();
+    expect(nav.location.path).toBe('/chat');
+    expect(history.entries[history.index()].href).toBe('/chat');
+    expect(history.entries[history.index() - 1].href).toBe('/home');
+    history.userBack();
+    expect(nav.location.path).toBe('/home');
+    expect(nav.canPop()).toBe(false);
+  });
+
+  test('a tab chosen while the way back from a page is still under way stays in step', () => {
+    const { nav, history } = setup('/home');
+    void nav.push('/exams/result?id=1');
+    nav.pop();
+    nav.selectTab(1); // before the browser's step back has arrived
+    history.flush();
+    expect(nav.location.path).toBe('/practice');
+    expect(history.entries.slice(0, history.index() + 1).map((e) => e.href)).toEqual([
+      '/home',
+      '/practice',
+    ]);
+    void nav.push('/exams');
+    expect(history.entries[history.index()].href).toBe('/exams');
+    history.userBack();
+    expect(nav.location.path).toBe('/practice');
+  });
+
+  test('a move back whose arrival never comes holds back no later push', async () => {
+    const { nav, history } = setup('/home');
+    void nav.push('/about');
+    nav.pop(); // the browser's step back is lost (never flushed)
+    await Promise.resolve();
+    void nav.push('/mistakes');
+    expect(history.entries[history.index()].href).toBe('/mistakes');
+  });
+
+  test('steps end with their page, and an older page’s end leaves the newer steps alone', () => {
+    const { nav } = setup('/setup');
+    const key = nav.location.key;
+    const first = nav.setSteps(key, 1, () => undefined);
+    const second = nav.setSteps(key, 2, () => undefined);
+    first();
+    expect(nav.canPop()).toBe(true);
+    second();
+    expect(nav.canPop()).toBe(false);
+  });
+
+  test('the page’s own back button takes its entry away as well', () => {
+    const { nav, history } = setup('/setup');
+    const key = nav.location.key;
+    nav.setSteps(key, 2, () => undefined);
+    nav.setSteps(key, 1, () => undefined);
+    history.flush();
+    expect(history.index()).toBe(1);
+    nav.setSteps(key, 0, () => undefined);
+    history.flush();
+    expect(history.index()).toBe(0);
+    expect(nav.location.path).toBe('/setup');
   });
 });
 

@@ -9,6 +9,7 @@ import {
   go,
   hrefOf,
   liveKeys,
+  onOtherTabRoot,
   pop,
   push,
   replace,
@@ -44,8 +45,14 @@ export class Navigator {
   private readonly _listeners = new Set<() => void>();
   private _idx = 0;
   private _ignorePops = 0;
+  /** A change came while the browser was still moving for us: written once it arrives. */
+  private _resync = false;
+  /** A move back was asked for in this same turn of the event loop. */
+  private _movingNow = false;
   private _disposers: (() => void)[] = [];
   private readonly _backGuards = new Map<string, () => void>();
+  /** A page's own steps that back walks before closing it (a form of several steps). */
+  private _steps: { key: string; depth: number; onBack: () => void } | null = null;
 
   constructor(opts: NavigatorOptions) {
     this._rules = opts.rules;
@@ -108,7 +115,7 @@ export class Navigator {
 
   /** Closes the page on screen with an optional result; false when there is nothing to close. */
   pop(result?: unknown): boolean {
-    const next = pop(this._state);
+    const next = pop(this._state, this._rules.tabs[0]);
     if (!next) return false;
     const key = this.location.key;
     this._results.get(key)?.(result);
@@ -126,7 +133,26 @@ export class Navigator {
   }
 
   canPop(): boolean {
-    return canPop(this._state);
+    return canPop(this._state) || this._stepDepth() > 0;
+  }
+
+  /**
+   * The page with this key is at step `depth` (0 for its first) of its own: back, the
+   * browser's or Android's, calls `onBack` to show the step before, until the first.
+   */
+  setSteps(pageKey: string, depth: number, onBack: () => void): () => void {
+    const steps = { key: pageKey, depth, onBack };
+    this._steps = steps;
+    this._syncHistory(false);
+    return () => {
+      if (this._steps !== steps) return;
+      this._steps = null;
+    };
+  }
+
+  private _stepDepth(): number {
+    const steps = this._steps;
+    return steps && steps.key === this.location.key ? steps.depth : 0;
   }
 
   /**
@@ -169,7 +195,13 @@ export class Navigator {
   private _syncHistory(pushed: boolean): void {
     const h = this._history;
     if (!h) return;
-    const want = backDepth(this._state);
+    const want = backDepth(this._state) + this._stepDepth();
+    if (want > this._idx && this._ignorePops > 0 && this._movingNow) {
+      // Our own move back, asked for just now, has not arrived yet: entries pushed now
+      // would land in the wrong place.
+      this._resync = true;
+      return;
+    }
     if (pushed && want === this._idx + 1) {
       this._idx = want;
       h.push(this._entry());
@@ -180,11 +212,14 @@ export class Navigator {
       this._ignorePops++;
       h.go(want - this._idx);
       this._idx = want;
+      this._movingNow = true;
+      queueMicrotask(() => (this._movingNow = false));
       return;
     }
     // Every entry written on the way up names the page at its own depth, so that
     // going back to it (the first entry of a deep link, say) shows that page.
-    const pages = pagesByDepth(this._state);
+    const pages = pagesByDepth(this._state, this._rules.tabs[0]);
+    while (pages.length <= want) pages.push(this.location);
     while (this._idx < want) {
       h.replace(this._entry(pages[this._idx]));
       this._idx++;
@@ -199,7 +234,22 @@ export class Navigator {
       // The end of a move we made ourselves: write the page on screen into the entry.
       this._ignorePops--;
       this._idx = data.idx;
-      this._history?.replace(this._entry());
+      if (this._ignorePops === 0 && this._resync) {
+        this._resync = false;
+        this._syncHistory(false);
+      } else {
+        this._history?.replace(this._entry());
+      }
+      return;
+    }
+    const steps = this._steps;
+    const depth = this._stepDepth();
+    if (steps && depth > 0 && data.idx < this._idx && this._idx - data.idx <= depth) {
+      // Back within the page's own steps: the page shows the step before.
+      const back = this._idx - data.idx;
+      this._idx = data.idx;
+      steps.depth -= back;
+      for (let i = 0; i < back; i++) steps.onBack();
       return;
     }
     const guard = this._backGuards.get(this.location.key);
@@ -212,7 +262,7 @@ export class Navigator {
     let next = this._state;
     if (data.idx < this._idx) {
       for (let i = data.idx; i < this._idx; i++) {
-        const popped = pop(next);
+        const popped = pop(next, this._rules.tabs[0]);
         if (!popped) {
           next = go(next, this._rules, data.href, data.extra);
           break;
@@ -228,8 +278,11 @@ export class Navigator {
 }
 
 /** The page back would show at each depth, from the first (0) to the one on screen (backDepth). */
-export function pagesByDepth(state: NavState): NavLocation[] {
+export function pagesByDepth(state: NavState, firstTab = '/home'): NavLocation[] {
   const out: NavLocation[] = [];
+  const other = onOtherTabRoot(state);
+  // Beneath another tab's first page, the first tab that back shows.
+  if (other) out.push(other.stacks[0]?.at(-1) ?? { key: 'first-tab', path: firstTab, query: {} });
   state.root.forEach((entry, i) => {
     const last = i === state.root.length - 1;
     if (entry.kind === 'page') out.push(entry.loc);
@@ -247,5 +300,5 @@ export function backDepth(state: NavState): number {
   const top = state.root[state.root.length - 1];
   if (!top) return 0;
   const tabDepth = top.kind === 'shell' ? Math.max(0, (top.stacks[top.tab]?.length ?? 1) - 1) : 0;
-  return state.root.length - 1 + tabDepth;
+  return state.root.length - 1 + tabDepth + (onOtherTabRoot(state) ? 1 : 0);
 }

@@ -122,16 +122,34 @@ export function push(
   return { ...s, root: [...s.root, { kind: 'page', loc }] };
 }
 
+/**
+ * The shell alone, on the first page of a tab other than the first: back shows the
+ * first tab (home) rather than leaving, as a phone's back button does.
+ */
+export function onOtherTabRoot(state: NavState): ShellEntry | null {
+  const top = state.root[0];
+  if (state.root.length !== 1 || top?.kind !== 'shell' || top.tab === 0) return null;
+  return (top.stacks[top.tab]?.length ?? 0) <= 1 ? top : null;
+}
+
 export function canPop(state: NavState): boolean {
   const top = state.root[state.root.length - 1];
   if (!top) return false;
+  if (onOtherTabRoot(state)) return true;
   if (top.kind === 'shell') return (top.stacks[top.tab]?.length ?? 0) > 1 || state.root.length > 1;
   return state.root.length > 1;
 }
 
-/** Removes the page on screen; null when there is nothing to pop. */
-export function pop(state: NavState): NavState | null {
+/** Removes the page on screen (from another tab's first page: shows the first tab); null when there is nothing to pop. */
+export function pop(state: NavState, firstTab = '/home'): NavState | null {
   if (!canPop(state)) return null;
+  const shell = onOtherTabRoot(state);
+  if (shell) {
+    const stacks = [...shell.stacks];
+    let seq = state.seq;
+    if (!stacks[0]?.length) stacks[0] = [{ key: `p${++seq}`, path: firstTab, query: {} }];
+    return { seq, root: [{ ...shell, tab: 0, stacks }] };
+  }
   const top = state.root[state.root.length - 1];
   if (top.kind === 'shell' && (top.stacks[top.tab]?.length ?? 0) > 1) {
     const stacks = [...top.stacks];

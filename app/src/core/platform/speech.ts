@@ -8,7 +8,14 @@ export interface SpeechEngine {
   speak(text: string, opts?: SpeakOptions): Promise<void>;
   stop(): Promise<void>;
   isAvailable(): Promise<boolean>;
+  /** False only when the engine surely has no English voice (true when it cannot tell). */
+  hasEnglishVoice(): Promise<boolean>;
 }
+
+/** The errors an engine gives an utterance it has no voice for. */
+export const NO_VOICE_ERRORS = /^(language-unavailable|voice-unavailable|synthesis-unavailable)$/;
+
+const isEnglish = (lang: string) => /^en([-_]|$)/i.test(lang);
 
 export class WebSpeech implements SpeechEngine {
   private get _synth(): SpeechSynthesis | undefined {
@@ -17,6 +24,14 @@ export class WebSpeech implements SpeechEngine {
 
   async isAvailable(): Promise<boolean> {
     return this._synth !== undefined;
+  }
+
+  async hasEnglishVoice(): Promise<boolean> {
+    const synth = this._synth;
+    if (!synth) return false;
+    // An empty list may still be loading: the utterance's own error tells then.
+    const voices = synth.getVoices();
+    return voices.length === 0 || voices.some((v) => isEnglish(v.lang));
   }
 
   speak(text: string, opts: SpeakOptions = {}): Promise<void> {
@@ -53,6 +68,14 @@ export class NativeSpeech implements SpeechEngine {
       return languages.length > 0;
     } catch {
       return false;
+    }
+  }
+
+  async hasEnglishVoice(): Promise<boolean> {
+    try {
+      return (await (await this._plugin()).isLanguageSupported({ lang: 'en-US' })).supported;
+    } catch {
+      return true;
     }
   }
 

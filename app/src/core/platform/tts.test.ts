@@ -8,13 +8,18 @@ class FakeEngine implements SpeechEngine {
   constructor(
     private readonly _available = true,
     private readonly _fail = false,
+    private readonly _english = true,
+    private readonly _error = 'engine died',
   ) {}
   async isAvailable() {
     return this._available;
   }
+  async hasEnglishVoice() {
+    return this._english;
+  }
   speak(text: string, opts?: SpeakOptions) {
     this.spoken.push([text, opts]);
-    return this._fail ? Promise.reject(new Error('engine died')) : new Promise<void>(() => {});
+    return this._fail ? Promise.reject(new Error(this._error)) : new Promise<void>(() => {});
   }
   async stop() {
     this.stops++;
@@ -22,6 +27,40 @@ class FakeEngine implements SpeechEngine {
 }
 
 describe('Tts', () => {
+  it.each([
+    ['no English voice', () => new FakeEngine(true, false, false)],
+    ['no engine at all', () => new FakeEngine(false)],
+  ])('with %s, says so each time speech is asked for and speaks nothing', async (_n, create) => {
+    const engine = create();
+    let told = 0;
+    const tts = new Tts(
+      () => engine,
+      () => undefined,
+      () => told++,
+    );
+    await tts.speak('Hello');
+    await tts.speak('Again', { slow: true });
+    expect(told).toBe(2);
+    expect(engine.spoken).toEqual([]);
+  });
+
+  it('says so when the engine refuses the utterance for want of a voice, not for other failures', async () => {
+    for (const [error, expected] of [
+      ['language-unavailable', 1],
+      ['engine died', 0],
+    ] as const) {
+      let told = 0;
+      const tts = new Tts(
+        () => new FakeEngine(true, true, true, error),
+        () => undefined,
+        () => told++,
+      );
+      await tts.speak('Hello');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(told, error).toBe(expected);
+    }
+  });
+
   it('speaks without the end marker, stops the previous utterance and does not wait for the end', async () => {
     const engine = new FakeEngine();
     const tts = new Tts(() => engine);

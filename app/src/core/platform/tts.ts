@@ -1,6 +1,6 @@
 // The one text-to-speech wrapper every screen speaks English through. Speaking
 // is a nicety: no engine, or an engine that fails, means silence, never an error.
-import type { SpeechEngine } from './speech';
+import { NO_VOICE_ERRORS, type SpeechEngine } from './speech';
 
 /** Engines here treat 1.0 as normal speed; the app's "normal" and "slow" map onto it. */
 export const NORMAL_RATE = 1.0;
@@ -16,6 +16,8 @@ export class Tts {
   constructor(
     private readonly _create: () => SpeechEngine,
     private readonly _debug: (line: string) => void = (line) => console.debug(line),
+    /** Told when speech is asked for and the device has no English voice to give it. */
+    private readonly _onNoVoice: () => void = () => undefined,
   ) {}
 
   private async _init(): Promise<boolean> {
@@ -34,15 +36,19 @@ export class Tts {
 
   /** Interrupts whatever is being spoken. Returns once speaking has started, not when it ends. */
   async speak(text: string, opts: { slow?: boolean } = {}): Promise<void> {
-    if (!(await this._init()) || !this._engine) return;
+    if (!(await this._init()) || !this._engine) return this._onNoVoice();
     const engine = this._engine;
     try {
+      if (!(await engine.hasEnglishVoice())) return this._onNoVoice();
       await engine.stop();
       const spoken = engine.speak(text.replace(END_MARKER, ''), {
         lang: 'en-US',
         rate: opts.slow ? SLOW_RATE : NORMAL_RATE,
       });
-      spoken.catch((e: unknown) => this._debug(`TTS speak failed: ${String(e)}`));
+      spoken.catch((e: unknown) => {
+        this._debug(`TTS speak failed: ${String(e)}`);
+        if (e instanceof Error && NO_VOICE_ERRORS.test(e.message)) this._onNoVoice();
+      });
     } catch (e) {
       this._debug(`TTS speak failed: ${String(e)}`);
     }

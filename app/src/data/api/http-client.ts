@@ -42,12 +42,29 @@ async function readChunk(reader: Reader, timeoutMs: number): Promise<Uint8Array 
   }
 }
 
-function streamOf(reader: Reader, timeoutMs: number): NonNullable<HttpResponse['body']> {
+function streamOf(
+  req: HttpRequest,
+  reader: Reader,
+  timeoutMs: number,
+): NonNullable<HttpResponse['body']> {
   let finished = false;
   return {
     async *[Symbol.asyncIterator]() {
       while (!finished) {
-        const chunk = await readChunk(reader, timeoutMs);
+        let chunk: Uint8Array | null;
+        try {
+          chunk = await readChunk(reader, timeoutMs);
+        } catch (e) {
+          // The body broke off or stalled: a failure of the connection, like one before it.
+          finished = true;
+          void reader.cancel().catch(() => {});
+          throw new HttpFailure(
+            e instanceof ReceiveTimeoutError ? 'timeout' : 'connection',
+            req,
+            undefined,
+            e,
+          );
+        }
         if (chunk === null) {
           finished = true;
           return;
@@ -115,7 +132,7 @@ export async function sendHttp(config: HttpConfig, req: HttpRequest): Promise<Ht
   const ok = res.status >= 200 && res.status <= 299;
   const reader = res.body?.getReader();
   if (ok && req.stream) {
-    const stream = reader ? streamOf(reader, config.receiveTimeoutMs) : emptyStream();
+    const stream = reader ? streamOf(req, reader, config.receiveTimeoutMs) : emptyStream();
     return { status: res.status, data: null, body: stream };
   }
   let data: unknown = null;

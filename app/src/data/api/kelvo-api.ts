@@ -23,7 +23,14 @@ import {
 import type { WritingRequest, WritingResult } from '@/data/exams/exam-models';
 import { clampDifficulty, solvePowAsync } from './pow';
 import { ApiException } from './api-exception';
-import { wrap, type HttpMethod, type HttpRequest } from './remote-api';
+import {
+  HttpFailure,
+  REPLY_CUT_MESSAGE_FA,
+  UNREADABLE_MESSAGE_FA,
+  wrap,
+  type HttpMethod,
+  type HttpRequest,
+} from './remote-api';
 import { chatEvents, utf8Lines, type ChatStreamEvent } from './sse';
 import type { DeviceInfo, KelvoApi, OtpChannel } from './kelvo-api-types';
 import { ApiTransport, type RefreshOutcome, type TokenSession } from './transport';
@@ -199,11 +206,23 @@ export class RemoteKelvoApi implements KelvoApi {
     };
     const res = await this._guard(() => this._transport.send(request));
     const body = res.body!;
+    let done = false;
     try {
-      yield* chatEvents(utf8Lines(body));
+      for await (const event of chatEvents(utf8Lines(body))) {
+        if (event.kind === 'done') done = true;
+        yield event;
+      }
+    } catch (e) {
+      // Whatever breaks mid-reply reaches the caller as the one error it handles: a lost
+      // connection or a stall as "NETWORK", a body it cannot read as "UNKNOWN", in Persian.
+      if (e instanceof ApiException) throw e;
+      if (e instanceof HttpFailure) throw new ApiException('NETWORK', REPLY_CUT_MESSAGE_FA);
+      throw new ApiException('UNKNOWN', UNREADABLE_MESSAGE_FA);
     } finally {
       await body.cancel();
     }
+    // A body that ends before the turn's end record was cut off on the way.
+    if (!done) throw new ApiException('NETWORK', REPLY_CUT_MESSAGE_FA);
   }
 
   hint(sessionId: string): Promise<string[]> {

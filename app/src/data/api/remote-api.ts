@@ -2,9 +2,14 @@
 import { isObject, text } from '@/data/models/json';
 import { ApiException } from './api-exception';
 
-export const NETWORK_MESSAGE_FA = 'اتصال به اینترنت برقرار نیست. دوباره تلاش کن.';
-export const HTTP_MESSAGE_FA = 'خطا در ارتباط با سرور';
-export const UNKNOWN_SERVER_MESSAGE_FA = 'خطای ناشناخته';
+import {
+  HTTP_MESSAGE_FA,
+  NETWORK_MESSAGE_FA,
+  UNKNOWN_SERVER_MESSAGE_FA,
+  UNREADABLE_MESSAGE_FA,
+} from './messages';
+
+export * from './messages';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
@@ -62,7 +67,7 @@ export function wrap(error: unknown): ApiException {
       const e = data.error;
       const retry = e.retry_after;
       if (retry !== undefined && retry !== null && !Number.isInteger(retry)) {
-        return new ApiException('UNKNOWN', 'پاسخ سرور قابل خواندن نیست.');
+        return new ApiException('UNKNOWN', UNREADABLE_MESSAGE_FA);
       }
       return new ApiException(
         text(e.code),

@@ -5,6 +5,7 @@ import { SessionStore } from '@/data/session-store';
 import { FormatError } from '@/data/models';
 import { RemoteKelvoApi } from './kelvo-api';
 import { ApiException } from './api-exception';
+import { REPLY_CUT_MESSAGE_FA, UNREADABLE_MESSAGE_FA } from './remote-api';
 import { ChatDelta, ChatDone, ChatReplace, ChatWarning, chatEvents, utf8Lines, type ChatStreamEvent } from './sse';
 import { sendJson, serversClosedAfterEach, startTestServer, type TestServer } from '../../../test-helpers/stub-server';
 
@@ -151,10 +152,12 @@ describe('sendMessage', () => {
     await serverSawClose;
   });
 
-  it.each<[string, (res: ServerResponse) => void]>([
-    ['the connection breaks', (res) => setTimeout(() => res.socket?.destroy(), 20)],
-    ['the body stalls past the receive timeout', () => {}],
-  ])('keeps the delivered delta and passes the failure on unchanged when %s', async (_name, then) => {
+  it.each<[string, (res: ServerResponse) => void, string, string]>([
+    ['the connection breaks', (res) => setTimeout(() => res.socket?.destroy(), 20), 'NETWORK', REPLY_CUT_MESSAGE_FA],
+    ['the body stalls past the receive timeout', () => {}, 'NETWORK', REPLY_CUT_MESSAGE_FA],
+    ['the body ends before the turn’s end record', (res) => res.end(), 'NETWORK', REPLY_CUT_MESSAGE_FA],
+    ['a line is not JSON', (res) => res.end('event: delta\ndata: {"t":\n'), 'UNKNOWN', UNREADABLE_MESSAGE_FA],
+  ])('keeps the delivered delta and fails as ApiException in Persian when %s', async (_name, then, code, messageFa) => {
     server = await serve((_req, res) => {
       res.writeHead(200, { 'Content-Type': 'text/event-stream' });
       res.write('event: delta\ndata: {"t":"part"}\n');
@@ -173,8 +176,8 @@ describe('sendMessage', () => {
       for await (const e of api.sendMessage('s', 'x', 'k')) seen.push(e);
     })().catch((e: unknown) => e);
     expect(seen).toEqual([new ChatDelta('part')]);
-    expect(error).toBeInstanceOf(Error);
-    expect(error).not.toBeInstanceOf(ApiException);
+    expect(error).toBeInstanceOf(ApiException);
+    expect(error).toMatchObject({ code, messageFa, statusCode: undefined });
   });
 
   it('fails with the mapped error before any event when the request is refused', async () => {
@@ -194,11 +197,11 @@ describe('sendMessage', () => {
       if (req.path === '/auth/refresh') return sendJson(res, 200, { access_token: 'a2', refresh_token: 'r2' });
       if (req.headers.authorization !== 'Bearer a2') return sendJson(res, 401, {});
       res.writeHead(200, { 'Content-Type': 'text/event-stream' });
-      res.end('event: delta\ndata: {"t":"ok"}\n');
+      res.end('event: delta\ndata: {"t":"ok"}\nevent: done\ndata: {"turn":1,"max_turns":12}\n');
     });
     const events: ChatStreamEvent[] = [];
     for await (const e of api.sendMessage('s', 'x', 'msg-key')) events.push(e);
-    expect(events).toEqual([new ChatDelta('ok')]);
+    expect(events).toEqual([new ChatDelta('ok'), new ChatDone(1, 12, false)]);
     const sends = server!.to('/sessions/s/messages');
     expect(sends.map((r) => r.headers['idempotency-key'])).toEqual(['msg-key', 'msg-key']);
     expect(sends[1].headers.accept).toBe('text/event-stream');

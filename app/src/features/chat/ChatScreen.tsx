@@ -89,6 +89,7 @@ function Conversation({ session }: { session: ChatSession }) {
       <ChatStage
         scenario={scenario}
         typing={state.sending}
+        online={s.online && state.reachable}
         turn={state.turn}
         maxTurns={state.maxTurns}
         compact={s.compact}

@@ -14,6 +14,8 @@ export const STAGE_HEIGHT_COMPACT = 138;
 export interface ChatStageProps {
   scenario: Scenario;
   typing: boolean;
+  /** The device is online and the last exchange with the server worked. */
+  online: boolean;
   turn: number;
   maxTurns: number;
   compact: boolean;
@@ -43,12 +45,12 @@ function GlassButton({ onExit }: { onExit: () => void }) {
   );
 }
 
-function StatusChip({ typing }: { typing: boolean }) {
+function StatusChip({ typing, online }: { typing: boolean; online: boolean }) {
   return (
-    <span className="k-status-chip" data-typing={typing} aria-live="polite">
+    <span className="k-status-chip" data-typing={typing} data-online={online} aria-live="polite">
       <span className="k-status-online">
         <span className="k-status-dot" />
-        {T.online}
+        {online ? T.online : T.offline}
       </span>
       <span className="k-status-typing">
         {T.typing}
@@ -85,6 +87,7 @@ export function TurnBar({ turn, maxTurns }: { turn: number; maxTurns: number }) 
 export function ChatStage({
   scenario,
   typing,
+  online,
   turn,
   maxTurns,
   compact,
@@ -104,7 +107,9 @@ export function ChatStage({
             <bdi className="k-stage-name-sm" dir="ltr">
               {scenario.personaName}
             </bdi>
-            <span className="k-stage-status-sm">{typing ? T.typingCompact : T.online}</span>
+            <span className="k-stage-status-sm">
+              {typing ? T.typingCompact : online ? T.online : T.offline}
+            </span>
           </div>
           <span className="k-stage-count">
             {Fa.digits(turn)}/{Fa.digits(maxTurns)}
@@ -135,7 +140,7 @@ export function ChatStage({
         <bdi className="k-stage-role" dir="ltr">
           {scenario.personaRole}
         </bdi>
-        <StatusChip typing={typing} />
+        <StatusChip typing={typing} online={online} />
         <div className="k-stage-turns">
           <span>{T.turnOf(Fa.digits(turn), Fa.digits(maxTurns))}</span>
           <TurnBar turn={turn} maxTurns={maxTurns} />

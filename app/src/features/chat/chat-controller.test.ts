@@ -1,19 +1,22 @@
 // The conversation controller against the reference server and its offline tutor.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiException } from '@/data/api/api-exception';
-import type { RemoteKelvoApi } from '@/data/api/kelvo-api';
+import { RemoteKelvoApi } from '@/data/api/kelvo-api';
+import { REPLY_CUT_MESSAGE_FA, UNREADABLE_MESSAGE_FA } from '@/data/api/remote-api';
 import type { ChatStreamEvent } from '@/data/api/sse';
 import { uuid4 } from '@/data/api/uuid';
+import { serversClosedAfterEach } from '../../../test-helpers/stub-server';
 import {
   referenceDevice,
   startReferenceServer,
   type ReferenceServer,
 } from '../../../test-helpers/reference-server';
 import { ChatController, type ChatApi } from './chat-controller';
+import { CHAT_TEXT } from './texts';
 import { keptJson, keptTalk } from './chat-keep';
 
 let server: ReferenceServer;
 let api: RemoteKelvoApi;
+let store: Awaited<ReturnType<typeof referenceDevice>>['store'];
 
 beforeAll(async () => {
   server = await startReferenceServer();
@@ -23,7 +26,53 @@ beforeAll(async () => {
   const signed = await device.api.verifyOtp(phone, code, device.device);
   await device.store.saveTokens(signed.accessToken, signed.refreshToken);
   api = device.api;
+  store = device.store;
 });
+
+type Fault = 'cut' | 'ended' | 'stall' | 'broken';
+const serve = serversClosedAfterEach();
+
+/**
+ * A loopback relay to the reference server whose first message reply breaks after its
+ * first words, the way a phone sees it; the server itself finishes and records the turn.
+ */
+async function faultyProxy(fault: Fault) {
+  const keys: string[] = [];
+  const recorded: string[] = [];
+  let broke = false;
+  const proxy = await serve(async (req, res) => {
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers)) {
+      if (typeof v === 'string' && !['host', 'connection', 'content-length'].includes(k)) {
+        headers[k] = v;
+      }
+    }
+    const upstream = await fetch(server.baseUrl + req.path, {
+      method: req.method,
+      headers,
+      body: req.body === undefined ? undefined : JSON.stringify(req.body),
+    });
+    const text = await upstream.text();
+    const type = upstream.headers.get('content-type') ?? 'application/json';
+    res.writeHead(upstream.status, { 'Content-Type': type });
+    if (!req.path.endsWith('/messages')) return void res.end(text);
+    keys.push(String(req.headers['idempotency-key']));
+    if (broke) return void res.end(text);
+    broke = true;
+    const deltas = [...text.matchAll(/^event: ?delta\r?\ndata: ?(.*)$/gm)];
+    recorded.push(deltas.map((d) => (JSON.parse(d[1]) as { t: string }).t).join(''));
+    const first = deltas[0][0];
+    res.write(`${first}\n`);
+    if (fault === 'cut') setTimeout(() => res.socket?.destroy(), 10);
+    if (fault === 'ended') res.end();
+    if (fault === 'broken') res.end('event: delta\ndata: {"t": "never\n');
+  });
+  const client = new RemoteKelvoApi(store, async () => {}, {
+    baseUrl: proxy.baseUrl,
+    receiveTimeoutMs: 300,
+  });
+  return { api: client as ChatApi, keys, recorded };
+}
 
 afterAll(() => server.close());
 
@@ -98,42 +147,62 @@ describe('a conversation with the offline tutor', () => {
     expect(ctl.state.input).toHaveLength(501);
   });
 
-  it('a reply cut off mid-stream fails the message; the retry reuses its key and counts once', async () => {
-    const keys: string[] = [];
-    let cut = true;
-    const flaky = relaying(async function* (id, content, key): AsyncGenerator<ChatStreamEvent> {
-      keys.push(key);
-      const events: ChatStreamEvent[] = [];
-      // The server answers in full; the phone sees only the first words.
-      for await (const e of api.sendMessage(id, content, key)) events.push(e);
-      if (cut) {
-        cut = false;
-        yield events[0];
-        throw new ApiException('NETWORK', 'اتصال قطع شد.');
-      }
-      yield* events;
-    });
-    const ctl = await start('restaurant_order', flaky);
-    await say(ctl, 'A table for two, please.');
-    let s = ctl.state;
-    const user = s.messages[1];
-    expect(user).toMatchObject({ role: 'user', failed: true, pending: false });
-    expect(s.messages).toHaveLength(2);
-    expect(s.pending.get(user.id)?.idempotencyKey).toBe(keys[0]);
-    expect(snacks).toEqual([{ message: 'اتصال قطع شد.', error: true }]);
-    expect(xp).toEqual([]);
-    expect(s.turn).toBe(0);
+  it.each<[string, Fault, string]>([
+    ['the connection is cut after the first words', 'cut', REPLY_CUT_MESSAGE_FA],
+    ['the body ends after the first words', 'ended', REPLY_CUT_MESSAGE_FA],
+    ['the reply stalls after the first words', 'stall', REPLY_CUT_MESSAGE_FA],
+    ['a line of the reply is broken', 'broken', UNREADABLE_MESSAGE_FA],
+  ])(
+    'when %s, the message fails and its retry gets the recorded reply',
+    async (_n, fault, said) => {
+      const proxy = await faultyProxy(fault);
+      const ctl = await start('restaurant_order', proxy.api);
+      await say(ctl, 'A table for two, please.');
+      let s = ctl.state;
+      const user = s.messages[1];
+      // The half reply is gone; the message waits with its key and the reason is said.
+      expect(s.messages.map((m) => [m.role, m.failed, m.pending])).toEqual([
+        ['agent', false, false],
+        ['user', true, false],
+      ]);
+      expect(s.pending.get(user.id)?.idempotencyKey).toBe(proxy.keys[0]);
+      expect(snacks).toEqual([{ message: said, error: true }]);
+      expect(s).toMatchObject({ sending: false, turn: 0, reachable: false });
+      expect(xp).toEqual([]);
 
-    await ctl.retry(user.id);
-    s = ctl.state;
-    expect(keys).toEqual([keys[0], keys[0]]);
-    const sent = server.requests.filter((r) => r.path.endsWith('/messages'));
-    expect(sent.slice(-2).map((r) => r.headers['idempotency-key'])).toEqual([keys[0], keys[0]]);
-    expect(s.messages.map((m) => m.id).slice(0, 2)).toEqual(['opening', user.id]);
-    expect(s.messages[1]).toMatchObject({ failed: false, pending: false });
-    expect(s.pending.size).toBe(0);
-    expect(s.turn).toBe(1);
-    expect(xp).toEqual([5]);
+      await ctl.retry(user.id);
+      s = ctl.state;
+      expect(proxy.keys).toEqual([proxy.keys[0], proxy.keys[0]]);
+      expect(s.messages.map((m) => [m.role, m.failed, m.pending])).toEqual([
+        ['agent', false, false],
+        ['user', false, false],
+        ['agent', false, false],
+      ]);
+      expect(s.messages[2].text).toBe(proxy.recorded[0]);
+      expect(s).toMatchObject({ turn: 1, reachable: true });
+      expect(s.pending.size).toBe(0);
+      expect(xp).toEqual([5]);
+      // The server counted that message once: the next one is its second turn.
+      await say(ctl, 'By the window, please.');
+      expect(ctl.state.turn).toBe(2);
+    },
+  );
+
+  it('an unexpected failure inside the stream fails the message as well', async () => {
+    const broken = relaying(async function* (id, content, key): AsyncGenerator<ChatStreamEvent> {
+      for await (const e of api.sendMessage(id, content, key)) {
+        yield e;
+        throw new RangeError('something unforeseen');
+      }
+    });
+    const ctl = await start('hotel_checkin', broken);
+    await say(ctl, 'Hello!');
+    expect(ctl.state.messages.map((m) => [m.role, m.failed])).toEqual([
+      ['agent', false],
+      ['user', true],
+    ]);
+    expect(snacks).toEqual([{ message: CHAT_TEXT.sendFailed, error: true }]);
+    expect(ctl.state.sending).toBe(false);
   });
 
   it('after a reload, the kept talk is back; a reply cut off by it comes once, under its key', async () => {
@@ -214,6 +283,15 @@ describe('a conversation with the offline tutor', () => {
     // The session is over on the server: extending now is refused with its Persian message.
     await ctl.extend();
     expect(snacks.at(-1)?.error).toBe(true);
+    expect(snacks.at(-1)?.message).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it('a conversation the server has closed fails its message and says it is closed', async () => {
+    const ctl = await start('hotel_checkin');
+    await api.endSession(ctl.session.id);
+    await say(ctl, 'Hello?');
+    expect(ctl.state).toMatchObject({ closed: true, reachable: true, sending: false });
+    expect(ctl.state.messages[1]).toMatchObject({ role: 'user', failed: true });
     expect(snacks.at(-1)?.message).toMatch(/[\u0600-\u06FF]/);
   });
 

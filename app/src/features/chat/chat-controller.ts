@@ -29,6 +29,20 @@ export interface ChatState extends Talk {
   readonly missionOpen: boolean;
   readonly toolBusy: boolean;
   readonly finishing: boolean;
+  /** The last exchange with the server got an answer (the header's connection chip). */
+  readonly reachable: boolean;
+  /** The server no longer keeps this conversation open: nothing of it is worth keeping. */
+  readonly closed: boolean;
+}
+
+/** The server's word that the conversation is over or unknown. */
+const isClosed = (e: unknown) =>
+  e instanceof ApiException && (e.code === 'SESSION_ENDED' || e.statusCode === 404);
+
+/** A failure that says the server was not reached (or broke off), not that it refused. */
+export function unreachable(e: unknown): boolean {
+  if (!(e instanceof ApiException)) return true;
+  return e.code === 'NETWORK' || e.code === 'UNKNOWN' || (e.statusCode ?? 0) >= 500;
 }
 
 export type ChatApi = Pick<
@@ -58,7 +72,7 @@ export class ChatController extends Notifier<ChatState> {
   ) {
     super({
       messages: kept?.messages ?? [openingMessage(session.openingLine)],
-      input: '',
+      input: kept?.input ?? '',
       pending: kept?.pending ?? new Map(),
       turn: Math.max(session.turns, kept?.turn ?? 0),
       maxTurns: Math.max(session.maxTurns, kept?.maxTurns ?? 0),
@@ -68,6 +82,8 @@ export class ChatController extends Notifier<ChatState> {
       missionOpen: !kept?.messages.some((m) => m.role === 'user'),
       toolBusy: false,
       finishing: false,
+      reachable: true,
+      closed: false,
     });
     this.session = session;
   }
@@ -101,7 +117,12 @@ export class ChatController extends Notifier<ChatState> {
 
   private _error(e: unknown): void {
     if (!(e instanceof ApiException)) throw e;
+    this._set({ reachable: !unreachable(e) });
     if (!this._disposed) this._deps.snack(e.messageFa, true);
+  }
+
+  private _reached(): void {
+    if (!this.state.reachable) this._set({ reachable: true });
   }
 
   setInput(text: string): void {
@@ -159,17 +180,17 @@ export class ChatController extends Notifier<ChatState> {
       }
       const pending = new Map(this.state.pending);
       pending.delete(userId);
-      // A stream that closed without its "done" still leaves a finished bubble.
+      // Nothing is left marked as on its way once the stream has closed.
       const settle = (m: ChatMessage): ChatMessage => (m.pending ? { ...m, pending: false } : m);
       const messages = updateMessage(
         updateMessage(this.state.messages, userId, settle),
         replyId,
         settle,
       );
-      this._set({ pending, messages });
+      this._set({ pending, messages, reachable: true });
       this._deps.addXp(SEND_XP);
     } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
+      // Whatever broke, the message waits under its key for a retry; nothing is thrown on.
       if (this._disposed) return;
       const pending = new Map(this.state.pending);
       pending.set(userId, send);
@@ -180,8 +201,10 @@ export class ChatController extends Notifier<ChatState> {
           (m) => ({ ...m, pending: false, failed: true }),
         ),
         pending,
+        reachable: !unreachable(e),
+        closed: this.state.closed || isClosed(e),
       });
-      this._deps.snack(e.messageFa, true);
+      this._deps.snack(e instanceof ApiException ? e.messageFa : T.sendFailed, true);
     } finally {
       this._set({ sending: false });
     }
@@ -202,7 +225,9 @@ export class ChatController extends Notifier<ChatState> {
     if (!this.toolsEnabled) return null;
     this._set({ toolBusy: true });
     try {
-      return await this._deps.api.hint(this.session.id);
+      const found = await this._deps.api.hint(this.session.id);
+      this._reached();
+      return found;
     } catch (e) {
       this._error(e);
       return null;
@@ -218,7 +243,7 @@ export class ChatController extends Notifier<ChatState> {
     this._set({ toolBusy: true });
     try {
       const english = await this._deps.api.sayInPersian(this.session.id, text);
-      this._set({ input: english });
+      this._set({ input: english, reachable: true });
     } catch (e) {
       this._error(e);
     } finally {
@@ -234,9 +259,11 @@ export class ChatController extends Notifier<ChatState> {
       const translation = await this._deps.api.translateSentence(this.session.id, message.text);
       this._set({
         messages: updateMessage(this.state.messages, messageId, (m) => ({ ...m, translation })),
+        reachable: true,
       });
     } catch (e) {
       if (this._disposed) return;
+      this._set({ reachable: !unreachable(e) });
       this._deps.snack(e instanceof ApiException ? e.messageFa : T.translateFailed, true);
     }
   }
@@ -245,7 +272,7 @@ export class ChatController extends Notifier<ChatState> {
     if (this.state.finishing) return;
     try {
       const extended = await this._deps.api.extendSession(this.session.id);
-      this._set({ maxTurns: extended.maxTurns, ended: false });
+      this._set({ maxTurns: extended.maxTurns, ended: false, reachable: true });
     } catch (e) {
       this._error(e);
     }

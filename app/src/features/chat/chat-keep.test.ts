@@ -32,6 +32,7 @@ describe('the talk kept for a reload', () => {
     turn: 1,
     maxTurns: 8,
     ended: false,
+    input: 'And breakfast',
   };
 
   it('comes back as it was, less the reply still streaming, whose message can be sent again', () => {
@@ -45,7 +46,10 @@ describe('the talk kept for a reload', () => {
     ]);
     expect(back!.messages[2].translation).toBe('اسمتان را می‌گویید؟');
     expect([...back!.pending.values()]).toEqual([...talk.pending.values()]);
-    expect(back).toMatchObject({ turn: 1, maxTurns: 8, ended: false });
+    expect(back).toMatchObject({ turn: 1, maxTurns: 8, ended: false, input: 'And breakfast' });
+    // A talk kept before the composer's text was: an empty composer.
+    const { input: _input, ...older } = keptJson('s1', talk);
+    expect(keptTalk('s1', older)?.input).toBe('');
   });
 
   it('is nothing for another conversation or when damaged', () => {

@@ -6,6 +6,8 @@ import type { ChatMessage, PendingSend, Talk } from './chat-logic';
 
 export interface KeptTalk extends Talk {
   readonly pending: ReadonlyMap<string, PendingSend>;
+  /** What the composer held, not yet sent. */
+  readonly input?: string;
 }
 
 interface KeptJson {
@@ -21,6 +23,7 @@ interface KeptJson {
   turn: number;
   maxTurns: number;
   ended: boolean;
+  input?: string;
 }
 
 /** What is kept of `talk`: half-streamed replies are left out, sends on their way marked failed. */
@@ -45,6 +48,7 @@ export function keptJson(sessionId: string, talk: KeptTalk): KeptJson {
     turn: talk.turn,
     maxTurns: talk.maxTurns,
     ended: talk.ended,
+    ...(talk.input ? { input: talk.input } : {}),
   };
 }
 
@@ -81,5 +85,6 @@ export function keptTalk(sessionId: string, json: unknown): KeptTalk | null {
       pending.set(p.messageId, { messageId: p.messageId, idempotencyKey: p.idempotencyKey });
     }
   }
-  return { messages, pending, turn: o.turn, maxTurns: o.maxTurns, ended: o.ended };
+  const input = isText(o.input) ? o.input : '';
+  return { messages, pending, turn: o.turn, maxTurns: o.maxTurns, ended: o.ended, input };
 }

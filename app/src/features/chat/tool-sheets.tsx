@@ -81,7 +81,7 @@ export function ExitDialog({
 }: {
   open: boolean;
   offer: 'evaluate' | 'leave';
-  onChoice: (choice: 'stay' | 'evaluate' | 'leave') => void;
+  onChoice: (choice: 'stay' | 'evaluate' | 'leave' | 'later') => void;
 }) {
   return (
     <ConfirmDialog
@@ -90,6 +90,9 @@ export function ExitDialog({
       title={T.exitTitle}
       message={offer === 'evaluate' ? T.exitWithReport : T.exitEarly}
       cancelLabel={T.stay}
+      other={
+        offer === 'evaluate' ? { label: T.later, onSelect: () => onChoice('later') } : undefined
+      }
       confirmLabel={offer === 'evaluate' ? T.getReport : T.leave}
       onConfirm={() => onChoice(offer)}
       destructive={offer === 'leave'}

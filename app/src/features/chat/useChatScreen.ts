@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { showSnack } from '@/core/components';
 import { useNavigator, usePage } from '@/core/navigation';
+import { useOnline } from '@/core/utils/useOnline';
 import type { ChatSession } from '@/data/models';
 import { uuid4 } from '@/state/api';
 import { useAsync, useNotifier, useRead } from '@/state/hooks';
@@ -10,6 +11,7 @@ import {
   apiProvider,
   configProvider,
   hapticsProvider,
+  heldChatProvider,
   keyboardProvider,
   progressProvider,
   sessionStoreProvider,
@@ -18,9 +20,12 @@ import {
 import { ChatController } from './chat-controller';
 import { keptJson, keptTalk } from './chat-keep';
 import { DEFAULT_MAX_CHARS } from './chat-logic';
+import { heldJson, heldTalkOf } from './held-talk';
 
 /** The keyboard covers more than this many pixels: the stage shrinks to its compact form. */
 export const COMPACT_KEYBOARD_PX = 80;
+
+export type ExitChoice = 'stay' | 'evaluate' | 'leave' | 'later';
 
 export function useChatScreen(session: ChatSession) {
   const api = useRead(apiProvider);
@@ -30,6 +35,7 @@ export function useChatScreen(session: ChatSession) {
   const config = useAsync(configProvider);
   const nav = useNavigator();
   const { loc } = usePage();
+  const online = useOnline();
 
   const maxChars = useRef(DEFAULT_MAX_CHARS);
   maxChars.current = config.data?.chatMaxMessageChars ?? DEFAULT_MAX_CHARS;
@@ -37,6 +43,7 @@ export function useChatScreen(session: ChatSession) {
   progressRef.current = progress;
 
   const store = useRead(sessionStoreProvider);
+  const held = useNotifier(heldChatProvider);
   const [ctl] = useState(
     () =>
       new ChatController(
@@ -49,7 +56,8 @@ export function useChatScreen(session: ChatSession) {
           snack: showSnack,
           uuid: uuid4,
         },
-        keptTalk(session.id, store.chatTalk),
+        // The talk of a reload, else that of the conversation left to continue later.
+        keptTalk(session.id, store.chatTalk) ?? heldTalkOf(session.id, held.state, Date.now()),
       ),
   );
   const state = useSyncExternalStore(ctl.subscribe, () => ctl.state);
@@ -58,15 +66,29 @@ export function useChatScreen(session: ChatSession) {
   // streams in, which it leaves out), for a reload to find.
   useEffect(() => {
     let kept: unknown[] = [];
-    return ctl.subscribe(() => {
+    const keep = (force: boolean) => {
       const s = ctl.state;
+      if (s.closed) return;
       const last = s.messages[s.messages.length - 1];
-      if (last?.role === 'agent' && last.pending) return;
-      const now = [s.messages, s.pending, s.turn, s.maxTurns, s.ended];
+      if (last?.role === 'agent' && last.pending && !force) return;
+      const now = [s.messages, s.pending, s.turn, s.maxTurns, s.ended, force ? s.input : kept[5]];
       if (now.every((v, i) => v === kept[i])) return;
       kept = now;
       void store.setChatTalk(keptJson(ctl.session.id, s)).catch(() => undefined);
-    });
+    };
+    const stop = ctl.subscribe(() => keep(false));
+    // The composer's text goes with it when the page is put away or reloaded.
+    const hide = () => {
+      if (document.visibilityState === 'hidden' && !ctl.disposed) keep(true);
+    };
+    const pagehide = () => !ctl.disposed && keep(true);
+    document.addEventListener('visibilitychange', hide);
+    window.addEventListener('pagehide', pagehide);
+    return () => {
+      stop();
+      document.removeEventListener('visibilitychange', hide);
+      window.removeEventListener('pagehide', pagehide);
+    };
   }, [ctl, store]);
 
   useEffect(() => {
@@ -86,24 +108,42 @@ export function useChatScreen(session: ChatSession) {
     if (!nav.pop()) nav.go('/home');
   }, [nav]);
 
+  /** The conversation is over on the server: nothing of it is kept any more. */
+  const forgetAll = useCallback(() => {
+    void store.forgetChatTalk().catch(() => undefined);
+    if (heldTalkOf(ctl.session.id, held.state, Date.now())) {
+      void held.forget().catch(() => undefined);
+    }
+  }, [ctl, held, store]);
+
+  // A conversation the server has closed is not offered again (nor kept for a reload).
+  useEffect(() => {
+    if (state.closed) forgetAll();
+  }, [state.closed, forgetAll]);
+
   const finish = useCallback(async () => {
     if (!(await ctl.finish())) return;
-    void store.forgetChatTalk().catch(() => undefined);
+    forgetAll();
     nav.replace(`/evaluation/${encodeURIComponent(ctl.session.id)}`);
-  }, [ctl, nav, store]);
+  }, [ctl, nav, forgetAll]);
 
   const exitWith = useCallback(
-    async (choice: 'stay' | 'evaluate' | 'leave') => {
+    async (choice: ExitChoice) => {
       setExitOpen(false);
       if (ctl.disposed) return;
       if (choice === 'evaluate') await finish();
       else if (choice === 'leave') {
         ctl.leave();
+        forgetAll();
+        close();
+      } else if (choice === 'later') {
+        // Left open on the server; nothing needs the network, so this works offline too.
+        void held.hold(heldJson(ctl.session, ctl.state, Date.now())).catch(() => undefined);
         void store.forgetChatTalk().catch(() => undefined);
         close();
       }
     },
-    [ctl, finish, close, store],
+    [ctl, finish, close, store, held, forgetAll],
   );
 
   const speak = useCallback((text: string, slow: boolean) => void tts.speak(text, { slow }), [tts]);
@@ -123,6 +163,7 @@ export function useChatScreen(session: ChatSession) {
     finish,
     speak,
     covered,
+    online,
     compact: covered > COMPACT_KEYBOARD_PX,
   };
 }

@@ -8,6 +8,7 @@ import { Fa } from '@/core/utils/fa';
 import { ExamType } from '@/data/exams/exam-types';
 import type { Scenario } from '@/data/models';
 import { useLaunchScenario } from '@/features/scenarios/useLaunchScenario';
+import { HeldDialog } from '@/features/scenarios/HeldDialog';
 import { useAsync, useWatch } from '@/state/hooks';
 import { authProvider, scenariosProvider } from '@/state/providers';
 import { ExamDisclaimer, ExamPage, ExamSwitch, ExamTaskCard, HistoryTile } from './parts';
@@ -38,7 +39,7 @@ export default function ExamHubScreen({ query }: { query: Record<string, string>
   const scenarios = useAsync(scenariosProvider);
   const { isDark } = useAppTheme();
   const [exam, setExam] = useState(() => initialExam(query, user));
-  const launch = useLaunchScenario();
+  const { launch, asking, answer } = useLaunchScenario();
   const launching = useRef(false);
   // The mock exam starts at once, straight into the examiner's conversation.
   async function speak(scenario: Scenario): Promise<void> {
@@ -150,6 +151,7 @@ export default function ExamHubScreen({ query }: { query: Record<string, string>
 
         <ExamDisclaimer compact={false} />
       </div>
+      <HeldDialog asking={asking} answer={answer} />
     </ExamPage>
   );
 }

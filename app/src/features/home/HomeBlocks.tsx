@@ -225,22 +225,29 @@ export function GoalAndStreak({
 
 export function QuickTools({
   cardCount,
+  noCards,
   onOpen,
+  onNoCards,
 }: {
   cardCount: number;
+  /** The deck has no card at all: the review tool leads to where cards are added. */
+  noCards: boolean;
   onOpen: (route: string) => void;
+  onNoCards: () => void;
 }) {
   return (
     <nav className="k-home-block k-home-tools" aria-label="ابزارها">
       {QUICK_TOOLS.map((tool, i) => {
-        const subtitle = tool.key === 'review' ? reviewSubtitle(cardCount) : tool.subtitle!;
+        const review = tool.key === 'review';
+        const subtitle = review ? reviewSubtitle(cardCount, noCards) : tool.subtitle!;
+        const open = review && noCards ? onNoCards : () => onOpen(tool.route);
         return (
           <div
             key={tool.key}
             className="k-home-tool-slot"
             style={{ animationDelay: `${i * 60}ms` }}
           >
-            <Pressable className="k-card k-home-tool" onTap={() => onOpen(tool.route)}>
+            <Pressable className="k-card k-home-tool" onTap={open}>
               <Icon3D name={tool.icon} size={40} />
               <span className="k-home-tool-title">{tool.title}</span>
               <span className="k-home-tool-sub" data-testid={`tool-${tool.key}`}>

@@ -16,6 +16,7 @@ import {
   QuickTools,
 } from './HomeBlocks';
 import { displayName, examBannerTitle, pickMission } from './home-logic';
+import { ContinueCard } from './ContinueCard';
 import { PullToRefresh } from './PullToRefresh';
 import { ScenarioShelves } from './Shelves';
 import { RecommendationCard } from '@/features/shop/RecommendationCard';
@@ -62,6 +63,11 @@ function HomeColumn({ dark }: { dark: boolean }) {
             onProfile={home.openProfile}
           />
         </Block>
+        {home.held ? (
+          <Block index={1}>
+            <ContinueCard held={home.held} onOpen={home.openHeld} />
+          </Block>
+        ) : null}
         <Block index={1}>
           <Mission home={home} dark={dark} />
         </Block>
@@ -74,7 +80,12 @@ function HomeColumn({ dark }: { dark: boolean }) {
           />
         </Block>
         <Block index={3}>
-          <QuickTools cardCount={home.cardCount} onOpen={home.open} />
+          <QuickTools
+            cardCount={home.cardCount}
+            noCards={home.noCards}
+            onOpen={home.open}
+            onNoCards={home.openReviewTab}
+          />
         </Block>
         {dark ? null : (
           <Block index={4}>

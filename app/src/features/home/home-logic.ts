@@ -101,7 +101,9 @@ export function todayCardCount(
   return stats ? stats.due + stats.newToday : 0;
 }
 
-export function reviewSubtitle(count: number): string {
+/** Today's cards; a deck without any card says so instead of "all done". */
+export function reviewSubtitle(count: number, noCards = false): string {
+  if (noCards) return HOME_TEXT.noCards;
   return count > 0 ? Fa.digits(count) + HOME_TEXT.cards : HOME_TEXT.reviewDone;
 }
 

@@ -17,6 +17,7 @@ export const HOME_TEXT = {
   weekToday: 'امروز',
   weekInactive: 'بدون تمرین',
   reviewDone: 'تمام ✓',
+  noCards: 'کارتی نیست',
   cards: ' کارت',
   examBannerBefore: 'آمادگی ',
   examBannerSubtitle: 'تصحیح رایتینگ با نمره‌ی تخمینی و ممتحن Speaking',
@@ -25,6 +26,8 @@ export const HOME_TEXT = {
   recommendationSubtitle: 'بر اساس اشتباه‌های تکراری خودت',
   profile: 'پروفایل',
   stars: (n: string) => `${n} ستاره از ۳`,
+  continueTitle: 'ادامه‌ی گفتگو',
+  continueTurn: (turn: string, max: string) => `نوبت ${turn} از ${max}`,
   refreshing: 'در حال تازه کردن',
   pullToRefresh: 'برای تازه کردن بکش',
 } as const;

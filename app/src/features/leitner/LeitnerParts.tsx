@@ -95,6 +95,37 @@ export function LeitnerHero({ stats, onStart }: { stats: LeitnerStats; onStart: 
   );
 }
 
+/** No card at all yet: nothing to review, and the two ways to get some. */
+export function EmptyDeckHero({
+  onAdd,
+  onPractice,
+}: {
+  onAdd: () => void;
+  onPractice: () => void;
+}) {
+  return (
+    <div className="k-lhero" data-testid="leitner-empty">
+      <span className="k-lhero-circle" aria-hidden />
+      <div className="k-lhero-head">
+        <Emo emoji="🗂" size={26} />
+        <h2>{T.emptyTitle}</h2>
+      </div>
+      <p className="k-lhero-empty">{T.emptyBody}</p>
+      <GradientButton
+        label={T.emptyAdd}
+        solid="#FFFFFF"
+        textColor="#0B5E59"
+        icon={<VocabGlyph name="addCard" size={18} color="#0B5E59" />}
+        onTap={onAdd}
+        height={50}
+      />
+      <button type="button" className="k-lhero-link" onClick={onPractice}>
+        {T.emptyPractice}
+      </button>
+    </div>
+  );
+}
+
 export function LeitnerShelf({ byBox }: { byBox: readonly number[] }) {
   const { isDark } = useThemeX();
   return (

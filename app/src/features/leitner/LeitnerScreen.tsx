@@ -5,8 +5,16 @@ import { ErrorRetry, SectionHeader, Spinner, showSnack } from '@/core/components
 import { useNavigator, useStillMounted } from '@/core/navigation';
 import { useAsync, useContainer, useInvalidate } from '@/state/hooks';
 import { leitnerProvider, leitnerStatsProvider } from '@/state/providers';
+import { TABS } from '@/features/shell/tabs';
 import { addUserCard } from './add-card';
-import { DeckTiles, LeitnerHero, LeitnerShelf, StatTiles, ToolRows } from './LeitnerParts';
+import {
+  DeckTiles,
+  EmptyDeckHero,
+  LeitnerHero,
+  LeitnerShelf,
+  StatTiles,
+  ToolRows,
+} from './LeitnerParts';
 import { VocabGlyph } from './VocabGlyph';
 import { shownError } from './local-error';
 import { ADD_CARD_TEXT, LEITNER_TEXT as T, LOCAL_ERROR_TEXT } from './texts';
@@ -14,6 +22,8 @@ import '@/features/leitner/vocab.css';
 import './leitner.css';
 
 // The sheet brings its drawer library along: only when first opened.
+const PRACTICE_TAB = TABS.findIndex((t) => t.route === '/practice');
+
 const AddCardSheet = lazy(() =>
   import('./AddCardSheet').then((m) => ({ default: m.AddCardSheet })),
 );
@@ -44,6 +54,11 @@ export default function LeitnerScreen() {
     }
   };
 
+  const openSheet = () => {
+    setSheetLoaded(true);
+    setSheet(true);
+  };
+
   const failure = stats.error ?? stats.failureReason;
   return (
     <div className="k-leitner">
@@ -54,17 +69,18 @@ export default function LeitnerScreen() {
           className="k-appbar-icon"
           aria-label={T.addCard}
           title={T.addCard}
-          onClick={() => {
-            setSheetLoaded(true);
-            setSheet(true);
-          }}
+          onClick={openSheet}
         >
           <VocabGlyph name="addCard" size={26} />
         </button>
       </header>
       {stats.data ? (
         <div className="k-leitner-body">
-          <LeitnerHero stats={stats.data} onStart={() => void nav.push('/leitner/session')} />
+          {stats.data.total === 0 ? (
+            <EmptyDeckHero onAdd={openSheet} onPractice={() => nav.selectTab(PRACTICE_TAB)} />
+          ) : (
+            <LeitnerHero stats={stats.data} onStart={() => void nav.push('/leitner/session')} />
+          )}
           <SectionHeader title={T.boxesTitle} subtitle={T.boxesSubtitle} />
           <LeitnerShelf byBox={stats.data.byBox} />
           <StatTiles stats={stats.data} />

@@ -1,7 +1,7 @@
 // Profile setup after the first sign-in: goal, level, daily time, then an optional placement talk.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Emo, Glyph, GradientButton, showSnack } from '@/core/components';
-import { useNavigator } from '@/core/navigation';
+import { useNavigator, usePage } from '@/core/navigation';
 import { Fa } from '@/core/utils/fa';
 import { ApiException } from '@/data/api/api-exception';
 import { useAlive } from '@/core/utils/useAlive';
@@ -37,6 +37,12 @@ export default function ProfileSetupScreen() {
   const [minutes, setMinutes] = useState(DEFAULT_MINUTES);
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
+  // Back (the browser's or Android's) shows the step before, with the choices as they were.
+  const { loc } = usePage();
+  useEffect(
+    () => nav.setSteps(loc.key, step, () => setStep((s) => Math.max(0, s - 1))),
+    [nav, loc.key, step],
+  );
 
   async function finish(placement: boolean): Promise<void> {
     if (busy) return;

@@ -22,7 +22,22 @@ const VERDICT_COLOR = { good: '#15803D', weak: '#B45309', wrong: '#DC2626' } as 
 const GREEN = { colors: ['#34D399', '#16A34A'], direction: 'to bottom left' };
 const RING = ['#FF8A4C', '#EC4899'];
 
+function UnavailableCard() {
+  return (
+    <AppCard padding={16}>
+      <div className="k-pron-model" data-testid="model-unavailable">
+        <Emo emoji="🎤" size={28} />
+        <div>
+          <h2 className="k-pron-model-title">{T.unavailableTitle}</h2>
+          <p className="k-pron-model-line">{T.unavailableLine}</p>
+        </div>
+      </div>
+    </AppCard>
+  );
+}
+
 function ModelCard({ c }: { c: PronunciationController }) {
+  if (!c.state.available) return <UnavailableCard />;
   const p = c.state.progress;
   const percent = p === null ? 0 : Math.round(p * 100);
   return (
@@ -180,7 +195,9 @@ function ResultCard({ c, result }: { c: PronunciationController; result: Attempt
             <Emo emoji="💡" size={32} />
             <div>
               <h2 className="k-pron-result-title">{T.sampleTitle}</h2>
-              <p className="k-pron-result-line">{T.sampleLine}</p>
+              <p className="k-pron-result-line">
+                {c.state.available ? T.sampleLine : T.sampleLineUnavailable}
+              </p>
             </div>
           </div>
         ) : (

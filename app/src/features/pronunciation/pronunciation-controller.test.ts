@@ -6,6 +6,14 @@ import type { RecognizedWord } from '@/pronunciation/recognized-word';
 import type { VoskEngine } from '@/pronunciation/vosk-engine';
 import { PronunciationController, pointsFor, verdictLine, SAMPLE_DELAY_MS } from './pronunciation-controller';
 import { PRON_TEXT as T } from './texts';
+import {
+  CHECKSUM_FA,
+  ModelCutError,
+  ModelFormatError,
+  ModelHttpError,
+  ModelNoSpaceError,
+  ModelOfflineError,
+} from '@/pronunciation/model-errors';
 
 interface FakeOptions {
   ready?: boolean;
@@ -14,6 +22,8 @@ interface FakeOptions {
   heard?: RecognizedWord[];
   listenError?: Error;
   download?: (onProgress: (f: number) => void) => Promise<void>;
+  /** An archive and its digest are configured (a plain local build has none). */
+  configured?: boolean;
 }
 
 function setup(o: FakeOptions = {}) {
@@ -25,6 +35,7 @@ function setup(o: FakeOptions = {}) {
   let stopListen: (() => void) | null = null;
   const manager = {
     modelPath: 'vosk/vosk-model-small-en-us-0.15',
+    configured: o.configured ?? true,
     isReady: async () => ready,
     download: async (p: (f: number) => void) => {
       await (o.download ?? (async () => {}))(p);
@@ -222,13 +233,29 @@ describe('PronunciationController', () => {
     expect(c.state.ready).toBe(true);
   });
 
-  it('a failed download shows the one message of the screen and offers the button again', async () => {
-    const { c, errors } = setup({ download: async () => Promise.reject(new Error('HTTP 503')) });
+  it.each<[string, Error, string]>([
+    ['the archive is not on the server', new ModelHttpError(404), T.downloadNotFound],
+    ['the server fails', new ModelHttpError(503), T.downloadServer],
+    ['nothing can be reached', new ModelOfflineError(), T.downloadOffline],
+    ['it is cut off midway', new ModelCutError(4096), T.downloadFailed],
+    ['the digest does not match', new ModelFormatError(CHECKSUM_FA), T.downloadDamaged],
+    ['the device is full', new ModelNoSpaceError(), T.downloadNoSpace],
+  ])('a download that fails because %s says so and offers the button again', async (_n, e, said) => {
+    const { c, errors } = setup({ download: async () => Promise.reject(e) });
     await c.start();
     await c.download();
-    expect(errors).toEqual([T.downloadFailed]);
-    expect(c.state.progress).toBeNull();
-    expect(c.state.ready).toBe(false);
+    expect(errors).toEqual([said]);
+    expect(c.state).toMatchObject({ progress: null, ready: false, available: true });
+  });
+
+  it('without a configured model: no download on offer, and the sample says why', async () => {
+    const { c, errors, xp } = setup({ configured: false });
+    await c.start();
+    expect(c.state).toMatchObject({ ready: false, available: false });
+    await c.listen();
+    expect(c.state.result?.sample).toBe(true);
+    expect(xp).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('a category change clears the result; the next exercise wraps to the first', async () => {

@@ -19,6 +19,8 @@ export interface PronState {
   index: number;
   /** null while the readiness test has not answered. */
   ready: boolean | null;
+  /** A model can be downloaded in this installation (an archive and its digest are configured). */
+  available: boolean;
   /** The download's fraction, or null when no download runs. */
   progress: number | null;
   listening: boolean;
@@ -59,6 +61,29 @@ export function sampleHeard(text: string, random: () => number): RecognizedWord[
 
 class Refused extends Error {}
 
+/** What the learner is told when the model download fails, by what happened. */
+export function downloadFailureText(e: unknown): string {
+  const name = e instanceof Error ? e.name : '';
+  switch (name) {
+    case 'ModelUnavailableError':
+      return T.downloadUnavailable;
+    case 'ModelHttpError': {
+      const status = (e as { status: number }).status;
+      return status === 404 || status === 410 ? T.downloadNotFound : T.downloadServer;
+    }
+    case 'ModelOfflineError':
+      return T.downloadOffline;
+    case 'ModelCutError':
+      return (e as { kept: number }).kept > 0 ? T.downloadFailed : T.downloadOffline;
+    case 'ModelNoSpaceError':
+      return T.downloadNoSpace;
+    case 'ModelFormatError':
+      return T.downloadDamaged;
+    default:
+      return T.downloadUnknown;
+  }
+}
+
 /** The failure's own text when it is Persian (the recogniser's are); otherwise ours. */
 function persianText(e: unknown): string {
   const text = e instanceof Error ? e.message : String(e);
@@ -70,6 +95,7 @@ export class PronunciationController {
     category: 'pairs',
     index: 0,
     ready: null,
+    available: true,
     progress: null,
     listening: false,
     result: null,
@@ -108,7 +134,7 @@ export class PronunciationController {
     try {
       const manager = await this._deps.services.modelManager();
       const ready = await manager.isReady();
-      this._set({ ready });
+      this._set({ ready, available: ready || manager.configured });
     } catch {
       this._set({ ready: false });
     }
@@ -228,9 +254,10 @@ export class PronunciationController {
       const manager = await this._deps.services.modelManager();
       await manager.download((f) => this._set({ progress: f }), abort.signal);
       this._set({ ready: true, progress: null, result: null });
-    } catch {
+    } catch (e) {
       this._set({ progress: null });
-      if (!this._disposed) this._deps.showError(T.downloadFailed);
+      if (e instanceof Error && e.name === 'ModelUnavailableError') this._set({ available: false });
+      if (!this._disposed && !abort.signal.aborted) this._deps.showError(downloadFailureText(e));
     } finally {
       if (this._download === abort) this._download = null;
     }

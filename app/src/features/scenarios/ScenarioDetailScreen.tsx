@@ -17,6 +17,7 @@ import type { Scenario } from '@/data/models';
 import { ChatGlyph } from '@/features/chat/icons';
 import { Bidi } from '@/features/chat/Bidi';
 import { InfoStrip, MissionCard, SceneCard, TwistCard } from './detail-cards';
+import { HeldDialog } from './HeldDialog';
 import { scenarioBySlug } from './scenario-logic';
 import { SCENARIOS_TEXT as T } from './texts';
 import { useLaunchScenario } from './useLaunchScenario';
@@ -49,7 +50,7 @@ export default function ScenarioDetailScreen({ slug }: { slug: string }) {
 
 function Detail({ scenario, onBack }: { scenario: Scenario; onBack: () => void }) {
   const theme = useAppTheme();
-  const launch = useLaunchScenario();
+  const { launch, asking, answer } = useLaunchScenario();
   const [launching, setLaunching] = useState(false);
   const busy = useRef(false);
   const category = AppColors.categoryGradient(scenario.category);
@@ -118,6 +119,7 @@ function Detail({ scenario, onBack }: { scenario: Scenario; onBack: () => void }
           onTap={launching ? undefined : () => void start()}
         />
       </div>
+      <HeldDialog asking={asking} answer={answer} />
     </div>
   );
 }

@@ -30,6 +30,12 @@ export const SCENARIOS_TEXT = {
   twist: 'اتفاق غیرمنتظره',
   privacy: 'تو گفتگو اطلاعات شخصی واقعیت (آدرس، شماره کارت و…) رو ننویس.',
   start: 'شروع گفتگو',
+  heldTitle: 'این گفتگو هنوز بازه',
+  heldBody: (turn: string, max: string) =>
+    `نوبت ${turn} از ${max} رو رفتی. ادامه‌ش می‌دی یا از اول شروع می‌کنی؟`,
+  heldCancel: 'انصراف',
+  heldNew: 'گفتگوی تازه',
+  heldContinue: 'ادامه‌ی گفتگو',
   loading: 'در حال بارگذاری',
   stars: (n: string) => `${n} ستاره از ۳`,
 } as const;

@@ -1,12 +1,13 @@
 // Starting a conversation: one server call, then the chat page with the session.
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { showSnack } from '@/core/components';
 import { useNavigator, useStillMounted } from '@/core/navigation';
 import type { KelvoApi } from '@/data/api/kelvo-api-types';
 import type { ChatSession, Scenario } from '@/data/models';
 import { ApiException } from '@/state/api';
-import { useRead } from '@/state/hooks';
-import { apiProvider } from '@/state/providers';
+import { useNotifier, useRead } from '@/state/hooks';
+import { apiProvider, heldChatProvider } from '@/state/providers';
+import { heldTalk, type HeldTalk } from '@/features/chat/held-talk';
 
 export interface LaunchDeps {
   api: Pick<KelvoApi, 'startSession'>;
@@ -28,11 +29,18 @@ export async function launchScenario(deps: LaunchDeps, scenario: Scenario): Prom
   }
 }
 
-export function useLaunchScenario(): (scenario: Scenario) => Promise<boolean> {
+/**
+ * Starts a scenario; when a conversation of the same scenario was left to continue later,
+ * it asks first (`asking`), and `answer` continues that one or starts afresh.
+ */
+export function useLaunchScenario() {
   const api = useRead(apiProvider);
+  const held = useNotifier(heldChatProvider);
   const nav = useNavigator();
   const stillShown = useStillMounted();
-  return useCallback(
+  const [asking, setAsking] = useState<{ held: HeldTalk; scenario: Scenario } | null>(null);
+
+  const start = useCallback(
     (scenario: Scenario) =>
       launchScenario(
         {
@@ -45,4 +53,35 @@ export function useLaunchScenario(): (scenario: Scenario) => Promise<boolean> {
       ),
     [api, nav, stillShown],
   );
+
+  const launch = useCallback(
+    async (scenario: Scenario): Promise<boolean> => {
+      const open = heldTalk(held.state, Date.now());
+      if (open && open.session.scenario.slug === scenario.slug) {
+        setAsking({ held: open, scenario });
+        return false;
+      }
+      return start(scenario);
+    },
+    [held, start],
+  );
+
+  const answer = useCallback(
+    async (choice: 'continue' | 'new' | 'cancel'): Promise<void> => {
+      const question = asking;
+      setAsking(null);
+      if (!question || choice === 'cancel') return;
+      if (choice === 'continue') {
+        void nav.push('/chat', question.held.session);
+        return;
+      }
+      // The old one is closed on the server without waiting, and forgotten here.
+      void api.endSession(question.held.session.id).catch(() => undefined);
+      void held.forget().catch(() => undefined);
+      await start(question.scenario);
+    },
+    [asking, api, held, nav, start],
+  );
+
+  return { launch, asking: asking?.held ?? null, answer };
 }
