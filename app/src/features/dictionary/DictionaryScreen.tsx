@@ -78,7 +78,18 @@ export default function DictionaryScreen({ q }: { q: string }) {
           <VocabGlyph name="offline" size={16} />
           {T.offline}
         </p>
-        {persian && s.results.length > 0 ? <p className="k-dict-note">{T.persianNote}</p> : null}
+        {persian && s.results.length > 0 && s.searchedAs === null ? (
+          <p className="k-dict-note">{T.persianNote}</p>
+        ) : null}
+        {filled && s.searchedAs !== null && s.results.length > 0 ? (
+          <p className="k-dict-meant" role="status">
+            {T.meantBefore}
+            <bdi {...(isPersian(s.searchedAs) ? {} : { lang: 'en', dir: 'ltr' })}>
+              {s.searchedAs}
+            </bdi>
+            {T.meantAfter}
+          </p>
+        ) : null}
         {filled ? (
           s.results.length > 0 ? (
             <ul className="k-dict-results" aria-label={T.title}>
@@ -98,7 +109,28 @@ export default function DictionaryScreen({ q }: { q: string }) {
               ))}
             </ul>
           ) : s.searched ? (
-            <EmptyState emoji="🔎" title={T.noResultTitle} subtitle={T.noResultText} />
+            <>
+              <EmptyState emoji="🔎" title={T.noResultTitle} subtitle={T.noResultText} />
+              {s.suggestions.length > 0 ? (
+                <section className="k-dict-history k-dict-suggest">
+                  <h2>{T.suggestions}</h2>
+                  <div className="k-dict-chips">
+                    {s.suggestions.map((w) => (
+                      <button
+                        key={w}
+                        type="button"
+                        className="k-chip"
+                        dir="ltr"
+                        lang="en"
+                        onClick={() => void ctl.pick(w)}
+                      >
+                        <span>{w}</span>
+                      </button>
+                    ))}
+                  </div>
+                </section>
+              ) : null}
+            </>
           ) : null
         ) : s.history.length === 0 ? (
           <EmptyState emoji="📖" title={T.welcomeTitle} subtitle={T.welcomeText} />

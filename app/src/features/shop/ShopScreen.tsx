@@ -15,12 +15,12 @@ import {
   SHOP_COUNT_SUFFIX_FA,
   SHOP_EMPTY_HINT_FA,
   SHOP_EMPTY_TITLE_FA,
-  SHOP_FILTERS,
   SHOP_ITEMS_SUFFIX_FA,
   SHOP_SEARCH_HINT_FA,
   SHOP_TITLE_FA,
   matchProduct,
 } from './shop-rules';
+import { shopFilters } from './shop-search';
 import { useShopActions, type ShopActions } from './useShopActions';
 import './shop.css';
 
@@ -67,6 +67,7 @@ function Catalogue({ products, actions }: { products: readonly Product[]; action
     [products, filter, query],
   );
   const first = recommendations.data?.[0];
+  const filters = useMemo(() => shopFilters(products), [products]);
 
   const openDetails = (p: Product) => {
     actions.event('shop_product_view', p.id);
@@ -96,7 +97,7 @@ function Catalogue({ products, actions }: { products: readonly Product[]; action
       </header>
       {query === '' && first ? <RecommendationCard key={first.id} recommendation={first} /> : null}
       <div className="k-shop-chips" role="group" aria-label="فیلتر">
-        {SHOP_FILTERS.map((f) => (
+        {filters.map((f) => (
           <button
             key={f.key}
             type="button"
