@@ -157,6 +157,17 @@ const doubled = (s: string) =>
 const PERSIAN_BLOCK = /[\u0600-\u06FF]/;
 const FA_SPLIT = /[\s،,()]+/;
 
+/** Longest stretch of index building between two yields to the page. */
+const SLICE_MS = 8;
+const now = () => performance.now();
+
+/** Lets the page handle input and draw a frame before the next slice of work. */
+function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Persian text for the index: Fa.normalizeText, and the ezafe on heh (ۀ) as the heh itself. */
 const normalizeFa = (text: string) => Fa.normalizeText(text).replace(/\u06C0/g, '\u0647');
 
@@ -247,8 +258,15 @@ export class DictionaryRepository {
     return this._loading;
   }
 
+  /**
+   * Reads and indexes the list in slices of a few milliseconds, yielding to the page
+   * between them: loaded in the background while the learner is on another screen, it
+   * never holds up a tap or a frame for long.
+   */
   private async _build(): Promise<void> {
-    const parsed = parseEntries(await this._read());
+    const text = await this._read();
+    await yieldToPage();
+    const parsed = parseEntries(text);
     const enIndex = new Map<string, DictEntry[]>();
     const faWhole = new Map<string, number[]>();
     const faWord = new Map<string, number[]>();
@@ -259,7 +277,13 @@ export class DictionaryRepository {
       if (!list) map.set(key, [i]);
       else if (list[list.length - 1] !== i) list.push(i);
     };
-    parsed.forEach((e, i) => {
+    let sliceStart = now();
+    for (let i = 0; i < parsed.length; i++) {
+      if (now() - sliceStart > SLICE_MS) {
+        await yieldToPage();
+        sliceStart = now();
+      }
+      const e = parsed[i]!;
       const lower = e.en.toLowerCase();
       const list = enIndex.get(lower);
       if (list) list.push(e);
@@ -272,7 +296,8 @@ export class DictionaryRepository {
         for (const piece of n.split(FA_SPLIT)) if (piece.length >= 2) addTo(faWord, piece, i);
         addTo(faWord, n, i);
       }
-    });
+    }
+    await yieldToPage();
     const lowerEn = parsed.map((e) => e.en.toLowerCase());
     // Only a complete build becomes visible, so a failure leaves nothing half-indexed.
     this._entries = parsed;

@@ -5,11 +5,15 @@ import { leave } from '@/features/leitner/leave';
 import { useNavigator, useStillMounted } from '@/core/navigation';
 import type { DictEntry } from '@/data/local/dictionary-repository';
 import { VocabGlyph } from '@/features/leitner/VocabGlyph';
+import { useFirstScreenFirst } from '@/core/utils/useFirstScreenFirst';
 import { isPersian } from './dictionary-search';
 import { DICTIONARY_TEXT as T } from './texts';
 import { useDictionary } from './useDictionary';
 import '@/features/leitner/vocab.css';
 import './dictionary.css';
+
+/** Results drawn in the first frame, about a phone's screenful; the rest follow. */
+const FIRST_SCREEN = 6;
 
 export default function DictionaryScreen({ q }: { q: string }) {
   const nav = useNavigator();
@@ -29,6 +33,7 @@ export default function DictionaryScreen({ q }: { q: string }) {
     else showSnack(result === 'added' ? T.added : T.exists);
   };
 
+  const results = useFirstScreenFirst(s.results, FIRST_SCREEN);
   const text = s.query;
   const filled = text.trim() !== '';
   const persian = isPersian(text);
@@ -93,7 +98,7 @@ export default function DictionaryScreen({ q }: { q: string }) {
         {filled ? (
           s.results.length > 0 ? (
             <ul className="k-dict-results" aria-label={T.title}>
-              {s.results.map((e, i) => (
+              {results.map((e, i) => (
                 <li
                   key={`${e.en}:${e.pos ?? ''}:${i}`}
                   className="k-dict-in"
