@@ -117,8 +117,9 @@ interface Open {
 /** Runs `go` in the page and times it until `selector` is on screen, with the long tasks. */
 async function timeOpen(page: Page, go: string, selector: string): Promise<Open> {
   return page.evaluate(
-    `new Promise((resolve) => {
+    `new Promise((resolve, reject) => {
       const tasks = [];
+      const give = setTimeout(() => reject(new Error('not on screen after 30 s: ' + ${JSON.stringify(selector)})), 30000);
       const observer = new PerformanceObserver((list) => {
         for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
       });
@@ -129,6 +130,7 @@ async function timeOpen(page: Page, go: string, selector: string): Promise<Open>
         const el = document.querySelector(${JSON.stringify(selector)});
         if (el && el.getBoundingClientRect().height > 0) {
           const ms = performance.now() - t0;
+          clearTimeout(give);
           setTimeout(() => {
             observer.disconnect();
             resolve({ ms, longTasks: tasks.filter((t) => t.start >= t0 - 1).map((t) => t.duration) });
