@@ -28,6 +28,9 @@ describe('the other keyboard layout', () => {
     ['ئشح', 'map'],
     ['آب', 'hf'],
     ['و', null],
+    // «ک», «ج», «چ» and «و» sit on punctuation keys: a word with them was meant in Persian.
+    ['کتاث', null],
+    ['یخدگف', "don't"],
     ['زشق۲', null],
   ])('Persian keys %j → %j', (typed, meant) => {
     expect(persianToUsLayout(typed)).toBe(meant);

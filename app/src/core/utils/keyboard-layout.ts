@@ -48,6 +48,7 @@ export function usToPersianLayout(text: string): string | null {
 /** What Persian-layout text would have been on the US layout; null unless every key maps. */
 export function persianToUsLayout(text: string): string | null {
   const us = mapAll(text, FA_TO_US, false);
-  // Only words come out of this: a result of punctuation keys alone is no query.
-  return us !== null && /[a-z]/.test(us) ? us : null;
+  // Only English words come out of this: a letter that sits on a punctuation key («ک» on ";")
+  // means the text was Persian after all.
+  return us !== null && /^[a-z][a-z' ]*$/.test(us) ? us : null;
 }

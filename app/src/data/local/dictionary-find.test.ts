@@ -103,6 +103,10 @@ describe('a search that finds nothing', () => {
     else expect(answer.entries).toEqual([]);
   });
 
+  it('offers no English words for a Persian typo', async () => {
+    expect(await dict.find('کتاث')).toEqual({ entries: [], searchedAs: null, suggestions: [] });
+  });
+
   it('says nothing more when the query finds something', async () => {
     expect(await dict.find('car')).toMatchObject({ searchedAs: null, suggestions: [] });
   });
