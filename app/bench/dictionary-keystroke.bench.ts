@@ -1,7 +1,9 @@
-// Dictionary search per keystroke on the shipped asset: p50 and p95 over every
-// prefix of 100 words (50 English headwords, 50 Persian meaning words), next to the
-// floor of the same work (one lower-cased prefix scan of every headword) measured
-// in the same run, and the 5 ms goal at p95.
+// Dictionary search per keystroke on the shipped asset, as the dictionary screen runs it
+// (`find`: the search, and for a miss the other keyboard layout and the near headwords):
+// p50 and p95 over every prefix of 100 words (50 English headwords, 50 Persian meaning
+// words) and of typos and words typed with the wrong layout, next to the floor of the same
+// work (one lower-cased prefix scan of every headword) measured in the same run, and the
+// 5 ms goal at p95.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +12,21 @@ import { DictionaryRepository } from '../src/data/local/dictionary-repository';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const asset = path.resolve(here, '../public/assets/data/dictionary_seed.json');
 const GOAL_P95_MS = 5;
+/** Misspellings learners make: these miss, so every keystroke near the end asks for suggestions. */
+const TYPOS = [
+  'recieve',
+  'beleive',
+  'tomorow',
+  'acommodation',
+  'resturant',
+  'neccessary',
+  'definately',
+  'seperate',
+  'untill',
+  'wich',
+];
+/** English words typed on the Persian layout and Persian words typed on the US layout. */
+const WRONG_LAYOUT = ['زشق', 'اخفثم', 'حشسسحخقف', 'ذخخن', 'sghl', 'ljhf', ';jhf', 'hsjvhpj'];
 
 const pct = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
@@ -49,14 +66,16 @@ async function main(): Promise<void> {
   };
 
   console.log(
-    `entries: ${entries.length}; 50 English and 50 Persian words, every prefix, 5 rounds`,
+    `entries: ${entries.length}; 50 English and 50 Persian words, typos, the other layout; every prefix, 5 rounds`,
   );
   for (const [name, words] of [
     ['English', english],
     ['Persian', persian],
+    ['Typos', TYPOS],
+    ['Layout', WRONG_LAYOUT],
   ] as const) {
     const qs = prefixes(words);
-    const search = await perKeystroke(qs, (q) => repo.search(q));
+    const search = await perKeystroke(qs, (q) => repo.find(q));
     const ref = await perKeystroke(qs, floor);
     const p95 = pct(search, 0.95);
     console.log(

@@ -51,6 +51,10 @@ const KEYSTROKES: [string, string[]][] = [
   ['Persian, typing "کتاب"', typed('کتاب')],
   ['Persian, typing "نانوایی"', typed('نانوایی')],
   ['Persian, one letter "م"', ['م']],
+  ['Persian, inflected "کتاب‌هایم"', typed('کتاب‌هایم')],
+  ['English typo "recieve"', typed('recieve')],
+  ['Wrong layout "زشق" (car)', typed('زشق')],
+  ['Wrong layout "sghl" (سلام)', typed('sghl')],
 ];
 
 type Figures = {
@@ -76,18 +80,23 @@ async function loadTimes(texts: string[], rounds = 9): Promise<number[]> {
   return times.map((t) => t.sort((x, y) => x - y)[Math.floor(t.length / 2)]!);
 }
 
+/** `find` where the repository has it; the reference list's code ran only `search`. */
+const find = (repo: DictionaryRepository, q: string) =>
+  typeof repo.find === 'function' ? repo.find(q) : repo.search(q);
+
 async function measure(text: string, loadMs: number): Promise<Figures> {
   const repo = new DictionaryRepository(async () => text);
   await repo.load();
 
   const keystrokes = [];
   for (const [, queries] of KEYSTROKES) {
-    for (let i = 0; i < 20; i++) for (const q of queries) await repo.search(q); // warm-up
+    // As the dictionary screen asks: the search, and for a miss the other layout and typos.
+    for (let i = 0; i < 20; i++) for (const q of queries) await find(repo, q); // warm-up
     const samples: number[] = [];
     for (let round = 0; round < 150; round++) {
       for (const q of queries) {
         const t0 = performance.now();
-        await repo.search(q);
+        await find(repo, q);
         samples.push(performance.now() - t0);
       }
     }

@@ -13,6 +13,7 @@ import {
   NavigatorView,
   defaultPage,
   matchPattern,
+  preloadable,
   softPage,
   webHistory,
   type NavLocation,
@@ -50,7 +51,8 @@ const Profile = lazy(() => import('@/features/profile/ProfileScreen'));
 const About = lazy(() => import('@/features/profile/AboutScreen'));
 const Progress = lazy(() => import('@/features/progress/ProgressScreen'));
 const DeckFile = lazy(() => import('@/features/progress/DeckFileScreen'));
-const Shop = lazy(() => import('@/features/shop/ShopScreen'));
+// The home screen loads these two ahead of their first open.
+const Shop = preloadable('/shop', () => import('@/features/shop/ShopScreen'));
 const Evaluation = lazy(() => import('@/features/evaluation/EvaluationScreen'));
 const Scenarios = lazy(() => import('@/features/scenarios/ScenariosScreen'));
 const ScenarioDetail = lazy(() => import('@/features/scenarios/ScenarioDetailScreen'));
@@ -60,7 +62,10 @@ const Leitner = lazy(() => import('@/features/leitner/LeitnerScreen'));
 const ReviewSession = lazy(() => import('@/features/leitner/ReviewSessionScreen'));
 const Mistakes = lazy(() => import('@/features/mistakes/MistakesScreen'));
 const MistakeQuiz = lazy(() => import('@/features/mistakes/MistakeQuizScreen'));
-const Dictionary = lazy(() => import('@/features/dictionary/DictionaryScreen'));
+const Dictionary = preloadable(
+  '/dictionary',
+  () => import('@/features/dictionary/DictionaryScreen'),
+);
 const ExamHub = lazy(() => import('@/features/exams/ExamHubScreen'));
 const WritingTopics = lazy(() => import('@/features/exams/WritingTopicsScreen'));
 const WritingEditorRoute = lazy(() =>

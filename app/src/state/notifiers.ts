@@ -175,7 +175,8 @@ export class WritingHistoryNotifier extends Notifier<readonly JsonObject[]> {
   }
 }
 
-export type ShopFilterKey = 'all' | 'book' | 'answers' | 'tests' | 'transcript' | 'ielts' | 'toefl';
+/** "all", an exam ("ielts", "toefl") or a product kind of the catalogue. */
+export type ShopFilterKey = string;
 
 /** The shop's filter and its (trimmed) search text. */
 export class ShopQueryNotifier extends Notifier<{ filter: ShopFilterKey; query: string }> {

@@ -17,3 +17,4 @@ export {
   type PageInfo,
 } from './NavigatorView';
 export { useNavigator } from './useNavigator';
+export { preloadable, preloadRoute } from './preload';

@@ -35,6 +35,9 @@ describe('DictionaryRepository.lookup', () => {
   it.each([
     ['Went', ['go/v']],
     ['books', ['book/n', 'book/v']],
+    // Reached through the base, an -ing or -ed form means the verb first.
+    ['booking', ['book/v', 'book/n']],
+    ['booked', ['book/v', 'book/n']],
     ['running', ['run/v']],
     ['studies', ['study/v']],
     ['well-known!', ['well-known/adj']],
@@ -146,13 +149,28 @@ describe('DictionaryRepository.search', () => {
     ['شناخته‌شده', ['well-known/adj']],
     ['شناختهشده', ['well-known/adj']],
     ['گذر', ['passport/n']],
-    ['کارت', ['boarding pass']],
+    // «کارت» is also «کار» with "your": that reading ranks after the word itself.
+    ['کارت', ['boarding pass', 'ready/x']],
     ['کارت پرواز', ['boarding pass']],
     ['برای', ['ready/x']],
     ['و', ['and/conj']],
     ['pass کارت', []],
   ])('Persian query %s', async (q, expected) => {
     expect(heads(await repo().search(q))).toEqual(expected);
+  });
+
+  it('ranks Persian meanings exact, inflected, starting, as a word, containing; file order within', async () => {
+    const r = repo([
+      { en: 'inside', fa: ['ناکتاب'] },
+      { en: 'word', fa: ['امانت (کتاب)'] },
+      { en: 'starts', fa: ['کتابخانه'] },
+      { en: 'exact', fa: ['کتاب'] },
+      { en: 'exact too', fa: ['دفتر', 'کتاب'] },
+    ]);
+    expect(heads(await r.search('کتاب'))).toEqual(['exact', 'exact too', 'starts', 'word', 'inside']);
+    expect(heads(await r.search('کتاب‌ها'))).toEqual(['exact', 'exact too', 'word']);
+    // One letter matches only at the start of a meaning.
+    expect(heads(await r.search('ک'))).toEqual(['starts', 'exact', 'exact too']);
   });
 
   it('caps results at 30', async () => {

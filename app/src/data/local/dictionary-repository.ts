@@ -1,4 +1,7 @@
 import { Fa } from '@/core/utils/fa';
+import { persianToUsLayout, usToPersianLayout } from '@/core/utils/keyboard-layout';
+import { SuggestionIndex } from './dictionary-suggest';
+import { persianStems } from './persian-stems';
 
 /** The shipped word list, under the app's base address (not the current route's path). */
 export const DICTIONARY_ASSET = `${import.meta.env?.BASE_URL ?? '/'}assets/data/dictionary_seed.json`;
@@ -154,6 +157,57 @@ const doubled = (s: string) =>
 const PERSIAN_BLOCK = /[\u0600-\u06FF]/;
 const FA_SPLIT = /[\s،,()]+/;
 
+/** Longest stretch of index building between two yields to the page. */
+const SLICE_MS = 8;
+const now = () => performance.now();
+
+/** Lets the page handle input and draw a frame before the next slice of work. */
+function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Persian text for the index: Fa.normalizeText, and the ezafe on heh (ۀ) as the heh itself. */
+const normalizeFa = (text: string) => Fa.normalizeText(text).replace(/\u06C0/g, '\u0647');
+
+/** A word of running text as a headword key: lower case, letters, apostrophe, blank, hyphen. */
+function cleanWord(word: string): string {
+  return (
+    word
+      .toLowerCase()
+      // A typographic apostrophe (I’m, don’t) is the same letter as the straight one.
+      .replace(/[\u2018\u2019]/g, "'")
+      .replace(/[^a-z' -]/g, '')
+      .trim()
+  );
+}
+
+/** Forms that read as a verb in use: booking, booked, bookin'. */
+const VERB_FORM = /(ing|ed|in')$/;
+
+/**
+ * How well a Persian query meets an entry, best first. A query that is an inflection of a
+ * meaning («کتاب‌ها») ranks just after the same tier for the word as typed.
+ */
+const enum FaTier {
+  Exact = 1,
+  StemExact,
+  Starts,
+  Word,
+  StemWord,
+  Contains,
+}
+
+/** What the dictionary screen shows for a query. */
+export interface DictionaryAnswer {
+  entries: DictEntry[];
+  /** The query as searched when it was typed with the other keyboard layout, else null. */
+  searchedAs: string | null;
+  /** When nothing was found: headwords a typo away, nearest and most frequent first. */
+  suggestions: string[];
+}
+
 function parseEntries(text: string): DictEntry[] {
   const data: unknown = JSON.parse(text);
   if (!Array.isArray(data)) throw new Error('فایل دیکشنری خراب است');
@@ -174,7 +228,14 @@ export class DictionaryRepository {
   private _entries: DictEntry[] = [];
   private _lowerEn: string[] = [];
   private _enIndex = new Map<string, DictEntry[]>();
-  private _faIndex = new Map<string, Set<DictEntry>>();
+  /** Whole normalised meaning → entry positions, in file order. */
+  private _faWhole = new Map<string, number[]>();
+  /** Every word of two letters or more of a meaning, and every whole meaning → positions. */
+  private _faWord = new Map<string, number[]>();
+  /** Every normalised meaning, with the position of its entry. */
+  private _faText: string[] = [];
+  private _faOwner: number[] = [];
+  private _suggest = new SuggestionIndex([]);
   private _loaded = false;
   private _loading: Promise<void> | null = null;
 
@@ -197,31 +258,56 @@ export class DictionaryRepository {
     return this._loading;
   }
 
+  /**
+   * Reads and indexes the list in slices of a few milliseconds, yielding to the page
+   * between them: loaded in the background while the learner is on another screen, it
+   * never holds up a tap or a frame for long.
+   */
   private async _build(): Promise<void> {
-    const parsed = parseEntries(await this._read());
+    const text = await this._read();
+    await yieldToPage();
+    const parsed = parseEntries(text);
     const enIndex = new Map<string, DictEntry[]>();
-    const faIndex = new Map<string, Set<DictEntry>>();
-    const addFa = (key: string, e: DictEntry) => {
-      let set = faIndex.get(key);
-      if (!set) faIndex.set(key, (set = new Set()));
-      set.add(e);
+    const faWhole = new Map<string, number[]>();
+    const faWord = new Map<string, number[]>();
+    const faText: string[] = [];
+    const faOwner: number[] = [];
+    const addTo = (map: Map<string, number[]>, key: string, i: number) => {
+      const list = map.get(key);
+      if (!list) map.set(key, [i]);
+      else if (list[list.length - 1] !== i) list.push(i);
     };
-    for (const e of parsed) {
+    let sliceStart = now();
+    for (let i = 0; i < parsed.length; i++) {
+      if (now() - sliceStart > SLICE_MS) {
+        await yieldToPage();
+        sliceStart = now();
+      }
+      const e = parsed[i]!;
       const lower = e.en.toLowerCase();
       const list = enIndex.get(lower);
       if (list) list.push(e);
       else enIndex.set(lower, [e]);
       for (const m of e.fa) {
-        const n = Fa.normalizeText(m);
-        for (const piece of n.split(FA_SPLIT)) if (piece.length >= 2) addFa(piece, e);
-        addFa(n, e);
+        const n = normalizeFa(m);
+        faText.push(n);
+        faOwner.push(i);
+        addTo(faWhole, n, i);
+        for (const piece of n.split(FA_SPLIT)) if (piece.length >= 2) addTo(faWord, piece, i);
+        addTo(faWord, n, i);
       }
     }
+    await yieldToPage();
+    const lowerEn = parsed.map((e) => e.en.toLowerCase());
     // Only a complete build becomes visible, so a failure leaves nothing half-indexed.
     this._entries = parsed;
-    this._lowerEn = parsed.map((e) => e.en.toLowerCase());
+    this._lowerEn = lowerEn;
     this._enIndex = enIndex;
-    this._faIndex = faIndex;
+    this._faWhole = faWhole;
+    this._faWord = faWord;
+    this._faText = faText;
+    this._faOwner = faOwner;
+    this._suggest = new SuggestionIndex(lowerEn.filter((h) => /^[a-z][a-z' -]*$/.test(h)));
     this._loaded = true;
   }
 
@@ -306,21 +392,27 @@ export class DictionaryRepository {
   }
 
   private _lookupLoaded(word: string): DictEntry[] {
-    const w = word
-      .toLowerCase()
-      // A typographic apostrophe (I’m, don’t) is the same letter as the straight one.
-      .replace(/[\u2018\u2019]/g, "'")
-      .replace(/[^a-z' -]/g, '')
-      .trim();
+    const w = cleanWord(word);
+    const hit = this._firstForm(w);
+    if (!hit) return [];
+    // The word's own entry says what it means; reached through its base, a -ing or -ed form
+    // is the verb at work ("booking" a room), so that sense comes first.
+    if (hit.form === w || !VERB_FORM.test(w)) return [...hit.entries];
+    return [...hit.entries.filter((e) => e.pos === 'v'), ...hit.entries.filter((e) => e.pos !== 'v')];
+  }
+
+  private _firstForm(w: string): { form: string; entries: DictEntry[] } | null {
     for (const candidate of this._stems(w)) {
       const hit = this._enIndex.get(candidate);
-      if (hit) return [...hit];
+      if (hit) return { form: candidate, entries: hit };
     }
     for (const { form, adjOnly } of this._fallbacks(w)) {
       const hit = this._enIndex.get(form);
-      if (hit && (!adjOnly || hit.some((e) => e.pos === 'adj' || e.pos === 'adv'))) return [...hit];
+      if (hit && (!adjOnly || hit.some((e) => e.pos === 'adj' || e.pos === 'adv'))) {
+        return { form, entries: hit };
+      }
     }
-    return [];
+    return null;
   }
 
   /** Up to 30 entries for a query in either language, best first. */
@@ -331,30 +423,88 @@ export class DictionaryRepository {
     return PERSIAN_BLOCK.test(q) ? this._searchFa(q) : this._searchEn(q);
   }
 
-  private _searchEn(q: string): DictEntry[] {
+  /**
+   * The search the dictionary screen runs: the entries for the query; when there are none,
+   * the same query as typed with the other keyboard layout (only its close matches count,
+   * not a stray containment); when that finds nothing either, headwords a typo away.
+   */
+  async find(query: string): Promise<DictionaryAnswer> {
+    const entries = await this.search(query);
+    const q = query.trim();
+    if (entries.length > 0 || q === '') return { entries, searchedAs: null, suggestions: [] };
+    const persian = PERSIAN_BLOCK.test(q);
+    const other = persian ? persianToUsLayout(q) : usToPersianLayout(q);
+    if (other !== null) {
+      const close = persian ? this._searchEn(other, false) : this._searchFa(other, FaTier.StemWord);
+      if (close.length > 0) return { entries: close, searchedAs: other, suggestions: [] };
+    }
+    const english = persian ? other : q;
+    const suggestions = english === null ? [] : this._suggest.near(cleanWord(english));
+    return { entries: [], searchedAs: null, suggestions };
+  }
+
+  private _searchEn(q: string, inner = true): DictEntry[] {
     const l = q.toLowerCase();
     const exact = this._lookupLoaded(l);
     const seen = new Set(exact);
     const prefix: DictEntry[] = [];
-    const inner: DictEntry[] = [];
+    const within: DictEntry[] = [];
     const needle = ' ' + l;
     this._entries.forEach((e, i) => {
       if (!seen.has(e) && this._lowerEn[i]!.startsWith(l)) prefix.push(e);
     });
-    this._entries.forEach((e, i) => {
-      const h = this._lowerEn[i]!;
-      if (!seen.has(e) && !h.startsWith(l) && h.includes(needle)) inner.push(e);
-    });
-    return [...exact, ...prefix, ...inner].slice(0, MAX_RESULTS);
+    if (inner) {
+      this._entries.forEach((e, i) => {
+        const h = this._lowerEn[i]!;
+        if (!seen.has(e) && !h.startsWith(l) && h.includes(needle)) within.push(e);
+      });
+    }
+    return [...exact, ...prefix, ...within].slice(0, MAX_RESULTS);
   }
 
-  private _searchFa(q: string): DictEntry[] {
-    const n = Fa.normalizeText(q);
-    const result = new Set<DictEntry>(this._faIndex.get(n) ?? []);
-    for (const [key, set] of this._faIndex) {
-      if (result.size >= MAX_RESULTS) break;
-      if (key.startsWith(n)) for (const e of set) result.add(e);
+  /**
+   * Persian ranking: the exact meaning, then a meaning that starts with the query, then a
+   * meaning one of whose words is the query, then any meaning that contains it; the file
+   * order only breaks ties. A query that is no whole meaning is also tried without its
+   * suffixes (plural, possessive, ezafe), ranked just after the same tier for the query.
+   */
+  private _searchFa(q: string, worst: FaTier = FaTier.Contains): DictEntry[] {
+    const n = normalizeFa(q);
+    const best = new Uint8Array(this._entries.length);
+    let marked = 0;
+    const mark = (i: number, t: FaTier) => {
+      if (t > worst) return;
+      const was = best[i]!;
+      if (was === 0) marked++;
+      if (was === 0 || t < was) best[i] = t;
+    };
+    const markAll = (positions: readonly number[] | undefined, t: FaTier) => {
+      if (positions) for (const i of positions) mark(i, t);
+    };
+    markAll(this._faWhole.get(n), FaTier.Exact);
+    markAll(this._faWord.get(n), FaTier.Word);
+    // A word that is a whole meaning is taken as typed; one that only occurs inside a
+    // meaning («کتابم» in «ـم (مثل کتابم)») may still be an inflection.
+    if (!this._faWhole.has(n)) {
+      for (const stem of persianStems(n)) {
+        markAll(this._faWhole.get(stem), FaTier.StemExact);
+        markAll(this._faWord.get(stem), FaTier.StemWord);
+      }
     }
-    return [...result].slice(0, MAX_RESULTS);
+    const text = this._faText;
+    const owner = this._faOwner;
+    for (let k = 0; k < text.length; k++) if (text[k]!.startsWith(n)) mark(owner[k]!, FaTier.Starts);
+    // Containment ranks last: with a full page already found it cannot reach the page. One
+    // letter inside a word says nothing.
+    if (marked < MAX_RESULTS && n.length >= 2) {
+      for (let k = 0; k < text.length; k++) if (text[k]!.includes(n)) mark(owner[k]!, FaTier.Contains);
+    }
+    const out: DictEntry[] = [];
+    for (let t = FaTier.Exact; t <= FaTier.Contains && out.length < MAX_RESULTS; t++) {
+      for (let i = 0; i < best.length && out.length < MAX_RESULTS; i++) {
+        if (best[i] === t) out.push(this._entries[i]!);
+      }
+    }
+    return out;
   }
 }

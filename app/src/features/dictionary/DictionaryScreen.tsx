@@ -5,11 +5,15 @@ import { leave } from '@/features/leitner/leave';
 import { useNavigator, useStillMounted } from '@/core/navigation';
 import type { DictEntry } from '@/data/local/dictionary-repository';
 import { VocabGlyph } from '@/features/leitner/VocabGlyph';
+import { useFirstScreenFirst } from '@/core/utils/useFirstScreenFirst';
 import { isPersian } from './dictionary-search';
 import { DICTIONARY_TEXT as T } from './texts';
 import { useDictionary } from './useDictionary';
 import '@/features/leitner/vocab.css';
 import './dictionary.css';
+
+/** Results drawn in the first frame, about a phone's screenful; the rest follow. */
+const FIRST_SCREEN = 6;
 
 export default function DictionaryScreen({ q }: { q: string }) {
   const nav = useNavigator();
@@ -29,6 +33,7 @@ export default function DictionaryScreen({ q }: { q: string }) {
     else showSnack(result === 'added' ? T.added : T.exists);
   };
 
+  const results = useFirstScreenFirst(s.results, FIRST_SCREEN);
   const text = s.query;
   const filled = text.trim() !== '';
   const persian = isPersian(text);
@@ -78,11 +83,22 @@ export default function DictionaryScreen({ q }: { q: string }) {
           <VocabGlyph name="offline" size={16} />
           {T.offline}
         </p>
-        {persian && s.results.length > 0 ? <p className="k-dict-note">{T.persianNote}</p> : null}
+        {persian && s.results.length > 0 && s.searchedAs === null ? (
+          <p className="k-dict-note">{T.persianNote}</p>
+        ) : null}
+        {filled && s.searchedAs !== null && s.results.length > 0 ? (
+          <p className="k-dict-meant" role="status">
+            {T.meantBefore}
+            <bdi {...(isPersian(s.searchedAs) ? {} : { lang: 'en', dir: 'ltr' })}>
+              {s.searchedAs}
+            </bdi>
+            {T.meantAfter}
+          </p>
+        ) : null}
         {filled ? (
           s.results.length > 0 ? (
             <ul className="k-dict-results" aria-label={T.title}>
-              {s.results.map((e, i) => (
+              {results.map((e, i) => (
                 <li
                   key={`${e.en}:${e.pos ?? ''}:${i}`}
                   className="k-dict-in"
@@ -98,7 +114,28 @@ export default function DictionaryScreen({ q }: { q: string }) {
               ))}
             </ul>
           ) : s.searched ? (
-            <EmptyState emoji="🔎" title={T.noResultTitle} subtitle={T.noResultText} />
+            <>
+              <EmptyState emoji="🔎" title={T.noResultTitle} subtitle={T.noResultText} />
+              {s.suggestions.length > 0 ? (
+                <section className="k-dict-history k-dict-suggest">
+                  <h2>{T.suggestions}</h2>
+                  <div className="k-dict-chips">
+                    {s.suggestions.map((w) => (
+                      <button
+                        key={w}
+                        type="button"
+                        className="k-chip"
+                        dir="ltr"
+                        lang="en"
+                        onClick={() => void ctl.pick(w)}
+                      >
+                        <span>{w}</span>
+                      </button>
+                    ))}
+                  </div>
+                </section>
+              ) : null}
+            </>
           ) : null
         ) : s.history.length === 0 ? (
           <EmptyState emoji="📖" title={T.welcomeTitle} subtitle={T.welcomeText} />

@@ -38,7 +38,7 @@ afterEach(async () => {
 function controller(q = '', over: Partial<DictionaryDeps> = {}) {
   return new DictionaryController(
     {
-      search: (t) => dict.search(t),
+      search: (t) => dict.find(t),
       addCard: (c) => leitner.addCard(c),
       readHistory: () => prefs.get('dict_history') ?? null,
       writeHistory: async (t) => void prefs.set('dict_history', t),
@@ -55,7 +55,7 @@ const heads = (c: DictionaryController) => c.state.results.map((e) => e.en);
 describe('searching as one types', () => {
   it('runs one search, for the last text, when keys come faster than 120 ms', async () => {
     vi.useFakeTimers();
-    const search = vi.fn((t: string) => dict.search(t));
+    const search = vi.fn((t: string) => dict.find(t));
     const c = controller('', { search });
     for (const t of ['h', 'he', 'hel']) {
       c.type(t);
@@ -80,7 +80,7 @@ describe('searching as one types', () => {
   });
 
   it('opening with a word searches it at once, without typing', async () => {
-    const search = vi.fn((t: string) => dict.search(t));
+    const search = vi.fn((t: string) => dict.find(t));
     const c = controller('book', { search });
     await c.start();
     expect(search.mock.calls).toEqual([['book']]);
@@ -90,7 +90,7 @@ describe('searching as one types', () => {
   it('clearing forgets the results, and a search still under way does not bring them back', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    const c = controller('', { search: async (t) => (await gate, dict.search(t)) });
+    const c = controller('', { search: async (t) => (await gate, dict.find(t)) });
     const late = c.pick('luggage');
     c.clear();
     release();
@@ -98,10 +98,29 @@ describe('searching as one types', () => {
     expect([c.state.query, c.state.results, c.state.searched]).toEqual(['', [], false]);
   });
 
+  it('offers near headwords for a typo, and a chip searches one', async () => {
+    const c = controller('recieve');
+    await c.start();
+    expect([c.state.results, c.state.searched]).toEqual([[], true]);
+    expect(c.state.suggestions[0]).toBe('receive');
+    await c.pick(c.state.suggestions[0]!);
+    expect([heads(c)[0], c.state.suggestions]).toEqual(['receive', []]);
+  });
+
+  it('says what a query typed with the other layout was searched as, until the next search', async () => {
+    const c = controller('زشق');
+    await c.start();
+    expect([c.state.searchedAs, heads(c)[0]]).toEqual(['car', 'car']);
+    await c.pick('car');
+    expect(c.state.searchedAs).toBeNull();
+    c.clear();
+    expect([c.state.suggestions, c.state.searchedAs]).toEqual([[], null]);
+  });
+
   it('a failing search keeps the results already shown', async () => {
     let fail = false;
     const c = controller('', {
-      search: (t) => (fail ? Promise.reject(new Error('asset missing')) : dict.search(t)),
+      search: (t) => (fail ? Promise.reject(new Error('asset missing')) : dict.find(t)),
     });
     await c.pick('fare');
     fail = true;

@@ -1,6 +1,6 @@
 // The dictionary screen's logic: search as you type (debounced), the recent
 // look-ups kept in the preferences, speaking and adding an entry to the deck.
-import type { DictEntry } from '@/data/local/dictionary-repository';
+import type { DictEntry, DictionaryAnswer } from '@/data/local/dictionary-repository';
 import type { NewCard } from '@/data/local/leitner-card';
 import { Notifier } from '@/state/container';
 
@@ -39,7 +39,7 @@ export function rememberIn(history: readonly string[], headword: string): string
 }
 
 export interface DictionaryDeps {
-  search(text: string): Promise<DictEntry[]>;
+  search(text: string): Promise<DictionaryAnswer>;
   addCard(card: NewCard): Promise<string | null>;
   readHistory(): string | null;
   writeHistory(text: string): Promise<void>;
@@ -53,10 +53,16 @@ export interface DictionaryState {
   readonly query: string;
   /** The answer of the last completed search. */
   readonly results: readonly DictEntry[];
+  /** The text searched instead, when the query was typed with the other keyboard layout. */
+  readonly searchedAs: string | null;
+  /** Headwords a typo away, when the search found nothing. */
+  readonly suggestions: readonly string[];
   /** A search for the text on screen has completed (so "no results" can be said). */
   readonly searched: boolean;
   readonly history: readonly string[];
 }
+
+const NOTHING = { results: [], searchedAs: null, suggestions: [], searched: false } as const;
 
 export type AddResult = 'added' | 'exists' | 'failed';
 
@@ -72,6 +78,8 @@ export class DictionaryController extends Notifier<DictionaryState> {
     super({
       query: initialQuery,
       results: [],
+      searchedAs: null,
+      suggestions: [],
       searched: false,
       history: parseHistory(_deps.readHistory()),
     });
@@ -95,7 +103,7 @@ export class DictionaryController extends Notifier<DictionaryState> {
   type(text: string): void {
     this._cancel();
     const empty = text.trim() === '';
-    this._set(empty ? { query: text, results: [], searched: false } : { query: text });
+    this._set(empty ? { query: text, ...NOTHING } : { query: text });
     if (empty) {
       this._seq++; // a search still under way must not bring results back
       return;
@@ -120,8 +128,9 @@ export class DictionaryController extends Notifier<DictionaryState> {
   private async _search(text: string): Promise<void> {
     const seq = ++this._seq;
     try {
-      const results = await this._deps.search(text);
-      if (seq === this._seq) this._set({ results, searched: true });
+      const { entries, searchedAs, suggestions } = await this._deps.search(text);
+      if (seq === this._seq)
+        this._set({ results: entries, searchedAs, suggestions, searched: true });
     } catch {
       // The previous results stay on screen.
     }

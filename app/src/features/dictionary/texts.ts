@@ -12,6 +12,10 @@ export const DICTIONARY_TEXT = {
   welcomeTitle: 'دیکشنری دوطرفه انگلیسی ↔ فارسی',
   welcomeText: 'هر کلمه‌ای رو بگرد؛ بدون نیاز به نت.',
   recent: 'جستجوهای اخیر',
+  /** Before the text searched instead of a query typed with the other keyboard layout. */
+  meantBefore: 'منظورت ',
+  meantAfter: ' بود؟',
+  suggestions: 'شاید منظورت یکی از این‌ها بود:',
   speak: 'تلفظ',
   add: 'افزودن به لایتنر',
   added: 'به لایتنر اضافه شد',

@@ -19,7 +19,7 @@ export function useDictionary(initialQuery: string): [DictionaryController, Dict
     () =>
       new DictionaryController(
         {
-          search: (text) => c.read(dictionaryProvider).search(text),
+          search: (text) => c.read(dictionaryProvider).find(text),
           addCard: (card) => c.read(leitnerProvider).addCard(card),
           readHistory: () => c.read(sessionStoreProvider).getString(HISTORY_KEY),
           writeHistory: (text) => c.read(sessionStoreProvider).setString(HISTORY_KEY, text),

@@ -22,6 +22,7 @@ import { ScenarioShelves } from './Shelves';
 import { RecommendationCard } from '@/features/shop/RecommendationCard';
 import { HOME_TEXT as T } from './texts';
 import { useHome, type HomeModel } from './useHome';
+import { useWarmUp } from './useWarmUp';
 // The shared recommendation card's look lives with the shop's styles.
 import '@/features/shop/shop.css';
 import './home.css';
@@ -134,5 +135,6 @@ export function DarkHomeScreen() {
 }
 
 export default function HomeScreen() {
+  useWarmUp();
   return useAppTheme().isDark ? <DarkHomeScreen /> : <PastelHomeScreen />;
 }

@@ -3,6 +3,7 @@ import { EmptyState, ErrorRetry, StaggerIn } from '@/core/components';
 import { Spinner } from '@/core/components';
 import { FaNum } from '@/core/utils/FaNum';
 import { Fa } from '@/core/utils/fa';
+import { useFirstScreenFirst } from '@/core/utils/useFirstScreenFirst';
 import type { Product } from '@/data/models/product';
 import { useAsync, useInvalidate, useNotifier, useWatch } from '@/state/hooks';
 import { productsProvider, recommendationsProvider, shopQueryProvider } from '@/state/providers';
@@ -15,18 +16,20 @@ import {
   SHOP_COUNT_SUFFIX_FA,
   SHOP_EMPTY_HINT_FA,
   SHOP_EMPTY_TITLE_FA,
-  SHOP_FILTERS,
   SHOP_ITEMS_SUFFIX_FA,
   SHOP_SEARCH_HINT_FA,
   SHOP_TITLE_FA,
   matchProduct,
 } from './shop-rules';
+import { shopFilters } from './shop-search';
 import { useShopActions, type ShopActions } from './useShopActions';
 import './shop.css';
 
 export const SEARCH_DEBOUNCE_MS = 250;
 const SEARCH_LABEL = 'جستجو در فروشگاه';
 const STAGGERED = 8;
+/** Cards drawn in the first frame: what a phone's first screen shows, and a row more. */
+const FIRST_SCREEN = 8;
 
 function ProductCard({ product, onOpen }: { product: Product; onOpen: () => void }) {
   return (
@@ -67,6 +70,8 @@ function Catalogue({ products, actions }: { products: readonly Product[]; action
     [products, filter, query],
   );
   const first = recommendations.data?.[0];
+  const drawn = useFirstScreenFirst(visible, FIRST_SCREEN);
+  const filters = useMemo(() => shopFilters(products), [products]);
 
   const openDetails = (p: Product) => {
     actions.event('shop_product_view', p.id);
@@ -96,7 +101,7 @@ function Catalogue({ products, actions }: { products: readonly Product[]; action
       </header>
       {query === '' && first ? <RecommendationCard key={first.id} recommendation={first} /> : null}
       <div className="k-shop-chips" role="group" aria-label="فیلتر">
-        {SHOP_FILTERS.map((f) => (
+        {filters.map((f) => (
           <button
             key={f.key}
             type="button"
@@ -117,7 +122,7 @@ function Catalogue({ products, actions }: { products: readonly Product[]; action
             {SHOP_ITEMS_SUFFIX_FA}
           </p>
           <div className="k-shop-grid">
-            {visible.map((p, i) =>
+            {drawn.map((p, i) =>
               i < STAGGERED ? (
                 <StaggerIn key={p.id} index={i}>
                   <ProductCard product={p} onOpen={() => openDetails(p)} />

@@ -103,8 +103,9 @@ describe('matchProduct', () => {
   it.each<[string, Product, ShopFilter, string, boolean]>([
     ['a title match ignores case', aef, 'all', 'english', true],
     ['a Persian title word', aef, 'all', 'کتاب', true],
-    ['a description match is case-sensitive', aef, 'all', 'Speaking', true],
-    ['…and misses in another case', aef, 'all', 'speaking', false],
+    ['a description match', aef, 'all', 'Speaking', true],
+    ['…in any case, as a learner types it', aef, 'all', 'speaking', true],
+    ['…and only for words it holds', aef, 'all', 'listening', false],
     ['a kind filter passes its kind', transcript, 'transcript', '', true],
     ['a kind filter drops other kinds', aef, 'answers', '', false],
     ['the exam filter reads the exam, not the kind', ieltsWriting, 'ielts', '', true],

@@ -3,6 +3,7 @@
 import { Env } from '@/core/config/env';
 import type { Product } from '@/data/models/product';
 import type { ShopFilterKey } from '@/state/notifiers';
+import { matchesQuery } from './shop-search';
 
 /** The maker's shop host, normalised the way addresses are (lower case, IDNA). */
 export const SHOP_HOST = new URL(`https://${Env.shopDomain}`).hostname;
@@ -42,27 +43,14 @@ export function campaignUrl(address: string, medium: CampaignMedium, ref: string
 
 export type ShopFilter = ShopFilterKey;
 
-export const SHOP_FILTERS: readonly { key: ShopFilter; label: string }[] = [
-  { key: 'all', label: 'همه' },
-  { key: 'book', label: 'کتاب' },
-  { key: 'answers', label: 'پاسخ‌نامه' },
-  { key: 'tests', label: 'نمونه سوال' },
-  { key: 'transcript', label: 'متن لیسنینگ' },
-  { key: 'ielts', label: 'آیلتس' },
-  { key: 'toefl', label: 'تافل' },
-];
-
-/** Whether `product` is listed under `filter` for the (already trimmed) `query`. */
+/** Whether `product` is listed under `filter` (everything, a kind or an exam) for the trimmed `query`. */
 export function matchProduct(product: Product, filter: ShopFilter, query: string): boolean {
   if (filter === 'ielts' || filter === 'toefl') {
     if (product.exam !== filter) return false;
   } else if (filter !== 'all' && product.kind !== filter) {
     return false;
   }
-  if (query === '') return true;
-  return (
-    product.title.toLowerCase().includes(query.toLowerCase()) || product.description.includes(query)
-  );
+  return matchesQuery(product, query);
 }
 
 export type CoverIcon = 'book' | 'checklist' | 'quiz' | 'headphones' | 'wave' | 'translate';

@@ -1,0 +1,251 @@
+// The first open of the shop and of the dictionary, next to a second open in the same
+// page: the built app from the reference server, a signed-in learner on the home screen
+// left idle for a moment (as a learner reads it), then 4× CPU throttling. Printed per open:
+// the time from the tap to the first product (shop) or the first result of "book"
+// (dictionary) on screen, and the long tasks (over 50 ms) from the tap until a second
+// after it. Targets: the shop's first product within 300 ms with no long task; the
+// dictionary's first open within 1.3× its second.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import type { Page } from 'playwright-core';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const appDir = path.resolve(here, '..');
+const repoRoot = path.resolve(appDir, '..');
+const RUNS = Number(process.env.KELVO_BENCH_RUNS ?? 3);
+const CPU_SLOWDOWN = 4;
+const IDLE_MS = 2500;
+const PHONE = '09121234567';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as { port: number };
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
+async function startServer(dist: string) {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-data-'));
+  const port = await freePort();
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
+    cwd: repoRoot,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      KELVO_DATA_DIR: dataDir,
+      KELVO_APP_DIST: dist,
+      KELVO_OTP_DIFFICULTY: '8',
+      LOG_LEVEL: 'warn',
+    },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let i = 0; ; i++) {
+    try {
+      if ((await fetch(`${url}/`)).ok) break;
+    } catch {
+      if (i > 300) throw new Error('the server did not start');
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return {
+    url,
+    dataDir,
+    async stop() {
+      child.kill('SIGTERM');
+      await new Promise((r) => child.once('exit', r));
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Signs the phone in through the API, as another device would: proof of work, then the code. */
+async function signIn(url: string, dataDir: string) {
+  const post = async (p: string, body: unknown) => {
+    const res = await fetch(`${url}/api/v1${p}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-install-id': 'bench-install' },
+      body: JSON.stringify(body),
+    });
+    const json = (await res.json()) as Record<string, unknown>;
+    if (!res.ok) throw new Error(`${p}: ${res.status}`);
+    return json;
+  };
+  const ch = await post('/auth/otp/challenge', {});
+  const challenge = String(ch.challenge);
+  const bits = Number(ch.difficulty ?? 0);
+  let nonce = 0;
+  for (; ; nonce++) {
+    const h = createHash('sha256').update(`${challenge}:${PHONE}:${nonce}`).digest();
+    let zeros = 0;
+    for (const byte of h) {
+      if (byte === 0) zeros += 8;
+      else {
+        zeros += Math.clz32(byte) - 24;
+        break;
+      }
+    }
+    if (zeros >= bits) break;
+  }
+  await post('/auth/otp/request', {
+    phone: PHONE,
+    channel: 'sms',
+    pow: { challenge, nonce: String(nonce) },
+  });
+  const outbox = readFileSync(path.join(dataDir, 'sms-outbox.jsonl'), 'utf8').trim().split('\n');
+  const code = (JSON.parse(outbox.at(-1)!) as { text: string }).text.match(/\d{6}/)![0];
+  const v = await post('/auth/otp/verify', { phone: PHONE, code });
+  return { access: String(v.access_token), refresh: String(v.refresh_token), user: v.user };
+}
+
+interface Open {
+  ms: number;
+  longTasks: number[];
+}
+
+/** Runs `go` in the page and times it until `selector` is on screen, with the long tasks. */
+async function timeOpen(page: Page, go: string, selector: string): Promise<Open> {
+  return page.evaluate(
+    `new Promise((resolve, reject) => {
+      const tasks = [];
+      const give = setTimeout(() => reject(new Error('not on screen after 30 s: ' + ${JSON.stringify(selector)})), 30000);
+      const observer = new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+      });
+      observer.observe({ type: 'longtask' });
+      const t0 = performance.now();
+      ${go};
+      const look = () => {
+        const el = document.querySelector(${JSON.stringify(selector)});
+        if (el && el.getBoundingClientRect().height > 0) {
+          const ms = performance.now() - t0;
+          clearTimeout(give);
+          setTimeout(() => {
+            observer.disconnect();
+            resolve({ ms, longTasks: tasks.filter((t) => t.start >= t0 - 1).map((t) => t.duration) });
+          }, 1000);
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })`,
+  );
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+
+async function main(): Promise<void> {
+  const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
+    (p) => p && existsSync(p),
+  );
+  if (!executablePath) {
+    console.log('first opens: skipped (no Chromium found; set CHROMIUM_PATH)');
+    return;
+  }
+  const dist = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-app-'));
+  const stops: (() => Promise<void>)[] = [];
+  try {
+    await build({
+      root: appDir,
+      mode: 'loopback',
+      logLevel: 'warn',
+      build: { outDir: dist, emptyOutDir: true },
+    });
+    const server = await startServer(dist);
+    stops.push(server.stop);
+    const session = await signIn(server.url, server.dataDir);
+    const { chromium } = await import('playwright-core');
+    const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+    stops.push(() => browser.close());
+
+    const results: Record<string, Open[]> = {
+      'shop, first open': [],
+      'shop, second open': [],
+      'dictionary, first open': [],
+      'dictionary, second open': [],
+    };
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'fa-IR',
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      await page.goto(`${server.url}/login`);
+      await page.waitForFunction(() => !!(window as { __kelvoState?: unknown }).__kelvoState);
+      await page.evaluate(`(async () => {
+        const store = window.__kelvoState.store;
+        await window.__kelvoState.db.ready();
+        const user = ${JSON.stringify(session.user)};
+        await store.setIntroSeen();
+        await store.setLastUserId(String(user.id));
+        await store.saveTokens(${JSON.stringify(session.access)}, ${JSON.stringify(session.refresh)});
+        await store.cacheUser({ toJson: () => user });
+      })()`);
+      await page.goto(`${server.url}/home`);
+      await page.waitForSelector('.k-page[data-path="/home"]');
+      await page.waitForTimeout(IDLE_MS);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+      const nav = 'window.__kelvo.nav';
+      const product = '.k-page[data-path="/shop"] [data-testid="product-card"]';
+      const result = '.k-page[data-path="/dictionary"] .k-dict-en';
+      // The dictionary first: a shop visit before it would have loaded what they share.
+      results['dictionary, first open']!.push(
+        await timeOpen(page, `${nav}.push('/dictionary?q=book')`, result),
+      );
+      await page.evaluate(`${nav}.pop()`);
+      await page.waitForTimeout(800);
+      results['dictionary, second open']!.push(
+        await timeOpen(page, `${nav}.push('/dictionary?q=book')`, result),
+      );
+      await page.evaluate(`${nav}.pop()`);
+      await page.waitForTimeout(800);
+      results['shop, first open']!.push(await timeOpen(page, `${nav}.go('/shop')`, product));
+      await page.evaluate(`${nav}.go('/home')`);
+      await page.waitForTimeout(800);
+      results['shop, second open']!.push(await timeOpen(page, `${nav}.go('/shop')`, product));
+      await context.close();
+    }
+
+    console.log(
+      `390×844, ${CPU_SLOWDOWN}× CPU, signed in, home idle for ${IDLE_MS} ms first; median of ${RUNS}`,
+    );
+    const med: Record<string, number> = {};
+    for (const [name, opens] of Object.entries(results)) {
+      med[name] = median(opens.map((o) => o.ms));
+      const longest = Math.max(0, ...opens.flatMap((o) => o.longTasks));
+      const count = median(opens.map((o) => o.longTasks.length));
+      console.log(
+        `  ${name.padEnd(26)} ${ms(med[name])} to the first ${name.startsWith('shop') ? 'product' : 'result'}; ` +
+          `long tasks: ${count} (longest ${ms(longest)} over all runs)`,
+      );
+    }
+    const shopLongest = Math.max(0, ...results['shop, first open']!.flatMap((o) => o.longTasks));
+    console.log(
+      `  shop first product ${ms(med['shop, first open']!)} (goal ≤ 300 ms), longest task ${ms(shopLongest)} (goal ≤ 50 ms)`,
+    );
+    const ratio = med['dictionary, first open']! / med['dictionary, second open']!;
+    console.log(`  dictionary first open ${ratio.toFixed(2)}× the second (goal ≤ 1.3×)`);
+  } finally {
+    for (const stop of stops.reverse()) await stop().catch(() => undefined);
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+await main();
