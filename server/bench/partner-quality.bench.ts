@@ -1,0 +1,77 @@
+// How well the offline partner listens, on its tuning tables and, separately, on held-out
+// tables it was never tuned on: replies that fit, fit or acceptable, questions back answered,
+// filled slots asked again, fillers said more than twice, and «فارسی بگو» accuracy.
+import { buildAiTestApp } from '../test/ai-helpers.js';
+import { signIn } from '../test/helpers.js';
+import type { Client } from './quality/measure.js';
+import { CONVERSATIONS, HELD_OUT } from './quality/conversations.js';
+import {
+  PARTNER_HELD_OUT,
+  PHRASE_HELD_OUT,
+  PHRASE_HELD_OUT_UNKNOWN,
+} from './quality/partner-held-out.js';
+import { PHRASE_TUNING } from './quality/phrases.js';
+import {
+  asHeld,
+  measurePartner,
+  measurePhrases,
+  type PartnerFigures,
+} from './quality/partner-measure.js';
+
+const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
+const VERBOSE = process.env.BENCH_PARTNER_VERBOSE === '1';
+
+function print(label: string, f: PartnerFigures, targets: boolean): void {
+  const t = (s: string) => (targets ? `, target ${s}` : '');
+  console.log(`${label}: ${f.conversations} conversations, ${f.replies} replies`);
+  console.log(`  fit ${f.fit}/${f.replies} (${pct(f.fit, f.replies)})${t('≥ 75 %')}`);
+  console.log(
+    `  fit + acceptable ${f.fit + f.acceptable}/${f.replies} (${pct(f.fit + f.acceptable, f.replies)})${t('≥ 92 %')}`,
+  );
+  console.log(
+    `  questions back answered ${f.answered}/${f.questions} (${pct(f.answered, f.questions)})${t('≥ 70 %')}`,
+  );
+  console.log(`  a filled slot asked again: ${f.askedAgain}${t('0')}`);
+  console.log(
+    `  conversations with a sentence said more than twice: ${f.fillerRepeats}/${f.conversations}${t('0')}`,
+  );
+  for (const [kind, k] of Object.entries(f.byKind))
+    console.log(`    ${kind.padEnd(12)} fit ${k.fit}/${k.n}, acceptable ${k.acceptable}`);
+  if (VERBOSE) for (const m of f.misses) console.log(`    ${m}`);
+}
+
+export default async function partnerQuality(): Promise<void> {
+  const t = await buildAiTestApp(
+    { evaluationDelayMs: 0 },
+    { config: { otpHourlyPerAddress: 10_000, otpDailyPerPhone: 10_000, otpResendSec: 1 } },
+  );
+  let phone = 0;
+  const c: Client = {
+    app: t.app,
+    signIn: async () => (await signIn(t, `09125${String(1000000 + ++phone).slice(1)}`)).auth,
+    advance: (ms) => t.clock.advance(ms),
+  };
+  try {
+    print(
+      'tuning (the earlier tables, tuned on)',
+      await measurePartner(c, asHeld([...CONVERSATIONS, ...HELD_OUT])),
+      false,
+    );
+    print('held-out (never tuned on)', await measurePartner(c, PARTNER_HELD_OUT), true);
+
+    const tune = await measurePhrases(c, PHRASE_TUNING);
+    console.log(
+      `«فارسی بگو» on tuning sentences: ${tune.right}/${tune.n} (${pct(tune.right, tune.n)})`,
+    );
+    if (VERBOSE) for (const m of tune.misses) console.log(`    ${m}`);
+    const held = await measurePhrases(c, PHRASE_HELD_OUT);
+    console.log(
+      `«فارسی بگو» on held-out sentences: ${held.right}/${held.n} (${pct(held.right, held.n)}), target ≥ 80 %`,
+    );
+    if (VERBOSE) for (const m of held.misses) console.log(`    ${m}`);
+    const unknown = await measurePhrases(c, PHRASE_HELD_OUT_UNKNOWN);
+    console.log(`  sentences with no everyday meaning refused: ${unknown.right}/${unknown.n}`);
+  } finally {
+    await t.close();
+  }
+}
