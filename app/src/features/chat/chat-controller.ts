@@ -44,6 +44,8 @@ export interface ChatDeps {
   tap: () => void;
   snack: (message: string, error?: boolean) => void;
   uuid: () => string;
+  /** The learner's live-correction switch, read at each send. */
+  liveCorrection?: () => boolean;
 }
 
 export class ChatController extends Notifier<ChatState> {
@@ -147,6 +149,7 @@ export class ChatController extends Notifier<ChatState> {
         this.session.id,
         text,
         send.idempotencyKey,
+        { liveCorrection: this._deps.liveCorrection?.() ?? false },
       )) {
         if (this._disposed) return;
         if (event.kind === 'warning') {

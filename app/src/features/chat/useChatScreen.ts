@@ -48,6 +48,7 @@ export function useChatScreen(session: ChatSession) {
           tap: () => haptics.lightImpact(),
           snack: showSnack,
           uuid: uuid4,
+          liveCorrection: () => store.liveCorrection,
         },
         keptTalk(session.id, store.chatTalk),
       ),
