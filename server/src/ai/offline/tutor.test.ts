@@ -128,8 +128,8 @@ describe('a conversation that follows the learner', () => {
     [
       'doctor_visit',
       'Can you tell me the capital of France?',
-      /not sure|do not know|cannot help/,
-      /^I see\./,
+      /health.*symptoms/,
+      /not sure|do not know|^I see\./,
     ],
   ])('%s answers "%s" in character', (slug, question, fit, never) => {
     const [reply] = talk(slug, [question]);
@@ -184,5 +184,107 @@ describe('a conversation that follows the learner', () => {
     const hints = tutorHints(hotel, initialTutorState(hotel, { name: 'Maryam' }));
     expect(hints.join(' ')).toMatch(/Maryam/);
     expect(hints.join(' ')).not.toMatch(/Sara|Reza/);
+  });
+});
+
+describe('a partner that listens', () => {
+  const said = (replies: { text: string }[]) => replies.map((r) => r.text);
+
+  it.each([
+    ['taxi_ride', ['Victoria', 'cash'], ['destination', 'payment'], [/Victoria/, /cash|fine/]],
+    ['taxi_ride', ['station', 'card'], ['destination', 'payment'], [/station/, /card|fine/]],
+    [
+      'restaurant_order',
+      ['lasagne', 'sparkling water'],
+      ['order_food', 'order_drink'],
+      [/lasagne/i, /water/],
+    ],
+    [
+      'hotel_checkin',
+      ['Hosseini', 'four'],
+      ['give_name', 'confirm_nights'],
+      [/Hosseini/, /four nights/i],
+    ],
+  ])(
+    '%s understands the short answers %j and never asks for them again',
+    (slug, lines, goals, says) => {
+      const replies = talk(slug, lines);
+      expect(replies.at(-1)!.state.done).toEqual(expect.arrayContaining(goals));
+      says.forEach((re, i) => expect(replies[i].text).toMatch(re));
+      const asks = goals.flatMap((g) =>
+        scenarioBySlug(slug)!.script.goals[g].ask.map(([en]) => en),
+      );
+      for (const text of said(replies).slice(1))
+        for (const ask of asks) expect(text).not.toContain(ask);
+      // "cash" is not answered with "Card is fine".
+      expect(replies[1].text).not.toMatch(lines[1] === 'cash' ? /^Card/ : /^Cash/);
+    },
+  );
+
+  it('brings in the twist about the dish only once a dish was ordered, not about the drink', () => {
+    const [water, dish] = talk('restaurant_order', [
+      'Just water for me, please.',
+      'I will have the vegetable curry.',
+    ]);
+    expect(water.state.twist).toBe('pending');
+    expect(water.text).not.toMatch(/run out/);
+    expect(dish.text).toMatch(/run out of the vegetable curry/);
+  });
+
+  it.each(['. . . . .', '😀😀😀', '!!!???', ' ,  , '])(
+    'nudges once at "%s", says nothing of it back and uses no turn',
+    (line) => {
+      const [reply] = talk('hotel_checkin', [line]);
+      expect(reply.countsAsTurn).toBe(false);
+      expect(reply.text).toMatch(/^Sorry/);
+      expect(reply.text).not.toMatch(/\. \.|😀|!!!|, ,/);
+    },
+  );
+
+  it('answers questions about its work from what it knows, never unsure of its own job', () => {
+    const replies = [
+      ...talk('lost_wallet', ['Do police officers carry guns in this country?']),
+      ...talk('hotel_checkin', ['What time is check-out?']),
+      ...talk('job_interview', ['How big is the team?']),
+      ...talk('restaurant_order', ['What time do you close?']),
+    ];
+    expect(said(replies)).toEqual([
+      expect.stringMatching(/guns/),
+      expect.stringMatching(/eleven/),
+      expect.stringMatching(/eight people/),
+      expect.stringMatching(/eleven/),
+    ]);
+    for (const r of replies) expect(r.text).not.toMatch(/not sure|do not know/);
+    expect(replies[2].state.done).toEqual(['ask_question']);
+  });
+
+  it('says no line more than twice, however long the learner drifts', () => {
+    const replies = talk('taxi_ride', [
+      'I am very tired today.',
+      'The weather is terrible.',
+      'My flight was long.',
+      'I had a bad day.',
+      'My bag is heavy.',
+      'The music is nice.',
+    ]);
+    const count = new Map<string, number>();
+    for (const text of said(replies))
+      for (const s of text.split(/(?<=[.!?])\s+/)) count.set(s, (count.get(s) ?? 0) + 1);
+    expect(Math.max(...count.values())).toBeLessThanOrEqual(2);
+    expect(said(replies).join(' ')).not.toMatch(/first things first|not sure/);
+  });
+
+  it.each([
+    ['a placeholder of an account without a name', 'Hidden'],
+    ['a name the learner never said in this scene', 'Ali'],
+  ])('thanks no one by %s', (_case, profileName) => {
+    const scenario = scenarioBySlug('hotel_checkin')!;
+    const r = tutorTurn(
+      scenario,
+      initialTutorState(scenario, { name: profileName }),
+      'The booking is for two people.',
+      1,
+    );
+    expect(r.text).not.toMatch(new RegExp(profileName));
   });
 });
