@@ -7,6 +7,7 @@ import type { Client } from './quality/measure.js';
 import { CONVERSATIONS, HELD_OUT } from './quality/conversations.js';
 import {
   PARTNER_HELD_OUT,
+  PHRASE_FRESH,
   PHRASE_HELD_OUT,
   PHRASE_HELD_OUT_UNKNOWN,
 } from './quality/partner-held-out.js';
@@ -66,9 +67,14 @@ export default async function partnerQuality(): Promise<void> {
     if (VERBOSE) for (const m of tune.misses) console.log(`    ${m}`);
     const held = await measurePhrases(c, PHRASE_HELD_OUT);
     console.log(
-      `«فارسی بگو» on held-out sentences: ${held.right}/${held.n} (${pct(held.right, held.n)}), target ≥ 80 %`,
+      `«فارسی بگو» on the first held-out list (its sentences in view when the phrasebooks were written): ${held.right}/${held.n} (${pct(held.right, held.n)})`,
     );
     if (VERBOSE) for (const m of held.misses) console.log(`    ${m}`);
+    const fresh = await measurePhrases(c, PHRASE_FRESH);
+    console.log(
+      `«فارسی بگو» on the second held-out list (written after the phrasebooks, before the matcher ran): ${fresh.right}/${fresh.n} (${pct(fresh.right, fresh.n)}), target ≥ 80 %`,
+    );
+    if (VERBOSE) for (const m of fresh.misses) console.log(`    ${m}`);
     const unknown = await measurePhrases(c, PHRASE_HELD_OUT_UNKNOWN);
     console.log(`  sentences with no everyday meaning refused: ${unknown.right}/${unknown.n}`);
   } finally {
