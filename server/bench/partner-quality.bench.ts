@@ -1,7 +1,10 @@
 // How well the offline partner listens, on its tuning tables and, separately, on held-out
 // tables it was never tuned on: replies that fit, fit or acceptable, questions back answered,
 // filled slots asked again, fillers said more than twice, and «فارسی بگو» accuracy.
+import { performance } from 'node:perf_hooks';
 import { buildAiTestApp } from '../test/ai-helpers.js';
+import { initialTutorState, tutorTurn } from '../src/ai/offline/tutor.js';
+import { scenarioBySlug } from '../src/content/scenarios/index.js';
 import { signIn } from '../test/helpers.js';
 import type { Client } from './quality/measure.js';
 import { CONVERSATIONS, HELD_OUT } from './quality/conversations.js';
@@ -77,6 +80,21 @@ export default async function partnerQuality(): Promise<void> {
     if (VERBOSE) for (const m of fresh.misses) console.log(`    ${m}`);
     const unknown = await measurePhrases(c, PHRASE_HELD_OUT_UNKNOWN);
     console.log(`  sentences with no everyday meaning refused: ${unknown.right}/${unknown.n}`);
+
+    // Cost of a turn, tagger included, next to a bare pass of one regular expression.
+    const scenario = scenarioBySlug('restaurant_order')!;
+    const line = 'I would like the mushroom risotto and a lemonade, please.';
+    const n = 1000;
+    let s0 = performance.now();
+    for (let i = 0; i < n; i++) tutorTurn(scenario, initialTutorState(scenario), line, 1);
+    const turnUs = ((performance.now() - s0) * 1000) / n;
+    s0 = performance.now();
+    let hits = 0;
+    for (let i = 0; i < n; i++) if (/\brisotto\b/i.test(line + i)) hits++;
+    const refUs = ((performance.now() - s0) * 1000) / n;
+    console.log(
+      `per tutor turn: ${turnUs.toFixed(0)} µs (one regular expression: ${refUs.toFixed(2)} µs, ${hits} hits)`,
+    );
   } finally {
     await t.close();
   }

@@ -23,4 +23,15 @@ export const PHRASE_TUNING: HeldPhrase[] = [
   { scenario: 'job_interview', fa: 'کی خبرم می‌کنید؟', en: /when will I hear/i },
   { scenario: 'team_meeting', fa: 'میزم کجاست؟', en: /where is my desk/i },
   { scenario: 'placement', fa: 'من معلم هستم', en: /I am a teacher/i },
+  // The written register of the same intents.
+  { scenario: 'taxi_ride', fa: 'لطفاً مرا به هتل ببرید', en: /hotel/i },
+  { scenario: 'restaurant_order', fa: 'آیا غذای گیاهی دارید؟', en: /vegetarian/i },
+  { scenario: 'hotel_checkin', fa: 'آیا صبحانه شامل قیمت است؟', en: /breakfast included/i },
+  { scenario: 'lost_wallet', fa: 'کیف پولم را گم کرده‌ام', en: /lost my wallet/i },
+  { scenario: 'restaurant_order', fa: 'من یک قهوه می‌خواهم', en: /coffee/i },
+  { scenario: 'placement', fa: 'من در شیراز زندگی می‌کنم', en: /live in Shiraz/i },
+  { scenario: 'doctor_visit', fa: 'از سه روز پیش سرفه می‌کنم', en: /cough|three days/i },
+  { scenario: 'shopping_return', fa: 'این هدفون کار نمی‌کند', en: /not work|broken/i },
+  { scenario: 'job_interview', fa: 'سه سال سابقه‌ی کار دارم', en: /three years/i },
+  { scenario: 'team_meeting', fa: 'جلسه‌ی روزانه چه ساعتی است؟', en: /daily meeting/i },
 ];
