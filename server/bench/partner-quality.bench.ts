@@ -10,6 +10,7 @@ import type { Client } from './quality/measure.js';
 import { CONVERSATIONS, HELD_OUT } from './quality/conversations.js';
 import {
   PARTNER_HELD_OUT,
+  PARTNER_FRESH,
   PHRASE_FRESH,
   PHRASE_HELD_OUT,
   PHRASE_HELD_OUT_UNKNOWN,
@@ -61,7 +62,16 @@ export default async function partnerQuality(): Promise<void> {
       await measurePartner(c, asHeld([...CONVERSATIONS, ...HELD_OUT])),
       false,
     );
-    print('held-out (never tuned on)', await measurePartner(c, PARTNER_HELD_OUT), true);
+    print(
+      'held-out (never tuned on; its questions in view when the persona facts were written)',
+      await measurePartner(c, PARTNER_HELD_OUT),
+      true,
+    );
+    print(
+      'second held-out (written after the facts and slots, never tuned on)',
+      await measurePartner(c, PARTNER_FRESH),
+      true,
+    );
 
     const tune = await measurePhrases(c, PHRASE_TUNING);
     console.log(

@@ -1015,3 +1015,251 @@ export const PHRASE_FRESH: HeldPhrase[] = [
   { scenario: 'ielts_speaking', fa: 'با شما موافقم', en: /agree/i },
   { scenario: 'ielts_speaking', fa: 'سال گذشته به اصفهان رفتم', en: /Isfahan/i },
 ];
+
+/**
+ * A second set of held-out conversations, written after the persona facts and slots (which were
+ * written with the set above in view) and before the tutor ran on it. Never tune on it.
+ */
+export const PARTNER_FRESH: HeldConversation[] = [
+  {
+    scenario: 'taxi_ride',
+    learner: 'cooperative',
+    turns: [
+      t(
+        'cooperative',
+        'Good morning. I need to go to the Hilton hotel on Park Lane.',
+        /Hilton|Park Lane|hotel|sure|know/i,
+        { fills: ['destination'] },
+      ),
+      t('cooperative', 'Roughly how much will that cost?', /pound|£|\d|twenty|fifteen|meter|fare/i),
+      t('cooperative', 'Can I pay with a credit card?', /card|sure|yes|fine/i, {
+        fills: ['payment'],
+      }),
+    ],
+  },
+  {
+    scenario: 'shopping_return',
+    learner: 'cooperative',
+    turns: [
+      t(
+        'cooperative',
+        'Hi, the screen of this tablet is cracked.',
+        /tablet|screen|crack|sorry|when|receipt/i,
+        { fills: ['explain_problem'] },
+      ),
+      t(
+        'cooperative',
+        'I bought it here two weeks ago, and this is the receipt.',
+        /two weeks|receipt|thank|refund|exchange/i,
+        { fills: ['proof'] },
+      ),
+      t(
+        'cooperative',
+        'I would prefer a new one, please.',
+        /new one|exchange|sure|of course|replace/i,
+        { fills: ['solution'] },
+      ),
+    ],
+  },
+  {
+    scenario: 'lost_wallet',
+    learner: 'cooperative',
+    turns: [
+      t(
+        'cooperative',
+        'I think I left my laptop bag in a cafe.',
+        /laptop|bag|cafe|where|when|sorry/i,
+        { fills: ['what_lost'] },
+      ),
+      t(
+        'cooperative',
+        'It was at Central Perk cafe around noon today.',
+        /noon|cafe|look like|describe|colou?r|inside/i,
+        { fills: ['where_when'] },
+      ),
+      t(
+        'cooperative',
+        'It is a grey bag with a Dell laptop and a charger inside.',
+        /grey|Dell|laptop|thank|note|handed/i,
+        { fills: ['describe'] },
+      ),
+    ],
+  },
+  {
+    scenario: 'restaurant_order',
+    learner: 'short',
+    turns: [
+      t('short', 'steak', /steak|drink|great|choice|sorry|instead/i, { fills: ['order_food'] }),
+      t('short', 'apple juice', /juice|sure|coming|great/i, { fills: ['order_drink'] }),
+      t('short', 'chicken', /chicken|sure|great|okay|fine/i),
+    ],
+  },
+  {
+    scenario: 'airport_immigration',
+    learner: 'short',
+    turns: [
+      t('short', 'holiday', /holiday|how long|stay/i, { fills: ['purpose'] }),
+      t('short', 'one week', /one week|where|stay|address/i, { fills: ['length'] }),
+      t('short', 'Travelodge hotel', /hotel|Travelodge|ticket|okay|fine|thank/i, {
+        fills: ['address'],
+      }),
+    ],
+  },
+  {
+    scenario: 'phone_appointment',
+    learner: 'short',
+    turns: [
+      t('short', 'toothache', /tooth|sorry|when|day/i, { fills: ['reason'] }),
+      t('short', 'Friday morning', /Friday|morning|booked|free|okay|fine|time/i, {
+        fills: ['day_time'],
+      }),
+      t('short', 'ok', /name|number|great|good|fine/i),
+    ],
+  },
+  {
+    scenario: 'hotel_checkin',
+    learner: 'off_topic',
+    turns: [
+      t('off_topic', 'What a beautiful lobby!', /thank|kind|lovely|beautiful/i),
+      t('cooperative', 'My name is Omid Jafari.', /Omid|Jafari|booking|found/i, {
+        fills: ['give_name'],
+      }),
+      t(
+        'off_topic',
+        'I have just finished a very long flight from Tehran.',
+        /flight|long|tired|sorry|Tehran/i,
+      ),
+    ],
+  },
+  {
+    scenario: 'job_interview',
+    learner: 'off_topic',
+    turns: [
+      t('off_topic', 'The traffic was really bad this morning.', /traffic|sorry|bad|morning/i),
+      t(
+        'cooperative',
+        'I worked as a nurse in a hospital for six years and I studied nursing in Tabriz.',
+        /nurs|hospital|six years|strength|good|interesting/i,
+      ),
+      t('off_topic', 'I love your office, it is so bright.', /thank|kind|office/i),
+    ],
+  },
+  {
+    scenario: 'lost_wallet',
+    learner: 'off_topic',
+    turns: [
+      t('cooperative', 'My purse is gone.', /purse|where|when|sorry/i, { fills: ['what_lost'] }),
+      t('off_topic', 'Today is the worst day of my holiday.', /sorry|worst|bad|holiday|day/i),
+      t(
+        'cooperative',
+        'On the number 73 bus, an hour ago.',
+        /bus|hour|look like|describe|colou?r|inside/i,
+        { fills: ['where_when'] },
+      ),
+    ],
+  },
+  {
+    scenario: 'taxi_ride',
+    learner: 'question',
+    turns: [
+      t('cooperative', 'To the train station, please.', /station|sure|know|no problem/i, {
+        fills: ['destination'],
+      }),
+      t('question', 'Do you like driving a taxi?', /love|like|years|enjoy|people/i, {
+        never: /not sure/i,
+      }),
+      t('question', 'Can I get a receipt at the end?', /receipt/i),
+    ],
+  },
+  {
+    scenario: 'phone_appointment',
+    learner: 'question',
+    turns: [
+      t('question', 'Are you open on Saturdays?', /saturday|open|nine|six/i),
+      t('question', 'How much is a check-up?', /pound|£|\d|forty|cost/i),
+      t('question', 'Where is the clinic?', /street|address|bank|parking|High/i),
+    ],
+  },
+  {
+    scenario: 'team_meeting',
+    learner: 'question',
+    turns: [
+      t(
+        'cooperative',
+        'Hello, I am Sina, the new marketing assistant.',
+        /Sina|marketing|welcome|assistant/i,
+        { fills: ['introduce_role'] },
+      ),
+      t('question', 'When do people usually have lunch?', /lunch|one|canteen|\d/i),
+      t('question', 'Can I work from home sometimes?', /home|friday|remote/i),
+    ],
+  },
+  {
+    scenario: 'hotel_checkin',
+    learner: 'persian',
+    turns: [
+      t('persian', 'رزرو دارم', ENGLISH),
+      t('cooperative', 'I booked a room under Moradi.', /Moradi|found|booking|nights/i, {
+        fills: ['give_name'],
+      }),
+      t('persian', 'سه شب', ENGLISH),
+    ],
+  },
+  {
+    scenario: 'doctor_visit',
+    learner: 'persian',
+    turns: [
+      t('persian', 'دلم درد می‌کنه', ENGLISH),
+      t('cooperative', 'My stomach hurts after I eat.', /stomach|sorry|when|how long|start/i, {
+        fills: ['symptoms'],
+      }),
+      t('persian', 'از دیروز', ENGLISH),
+    ],
+  },
+  {
+    scenario: 'job_interview',
+    learner: 'persian',
+    turns: [
+      t('persian', 'من مهندس نرم‌افزارم', ENGLISH),
+      t(
+        'cooperative',
+        'I am a software engineer with three years of experience in a bank.',
+        /software|engineer|three years|bank|strength|interesting/i,
+      ),
+      t('persian', 'نمی‌دونم چی بگم', ENGLISH),
+    ],
+  },
+  {
+    scenario: 'restaurant_order',
+    learner: 'nonsense',
+    turns: [
+      t('nonsense', '🍕🍕', SORRY, { never: /🍕/ }),
+      t('cooperative', 'I would like a margherita pizza.', /pizza|margherita|drink|great|choice/i, {
+        fills: ['order_food'],
+      }),
+      t('nonsense', 'jjjj kkkk', SORRY),
+    ],
+  },
+  {
+    scenario: 'shopping_return',
+    learner: 'nonsense',
+    turns: [
+      t('nonsense', '?!', SORRY, { never: /\?!/ }),
+      t('cooperative', 'My new headphones do not work.', /headphones|sorry|when|receipt|buy/i, {
+        fills: ['explain_problem'],
+      }),
+      t('nonsense', 'mmmm', SORRY),
+    ],
+  },
+  {
+    scenario: 'placement',
+    learner: 'nonsense',
+    turns: [
+      t('nonsense', '. . .', SORRY, { never: /\. \./ }),
+      t('cooperative', 'I am Nika and I come from Kerman.', /Nika|Kerman/i, {
+        fills: ['introduce'],
+      }),
+      t('nonsense', 'qqq www', SORRY),
+    ],
+  },
+];
