@@ -48,7 +48,14 @@ function print(label: string, f: PartnerFigures, targets: boolean): void {
 export default async function partnerQuality(): Promise<void> {
   const t = await buildAiTestApp(
     { evaluationDelayMs: 0 },
-    { config: { otpHourlyPerAddress: 10_000, otpDailyPerPhone: 10_000, otpResendSec: 1 } },
+    {
+      config: {
+        otpHourlyPerAddress: 10_000,
+        otpDailyPerPhone: 10_000,
+        otpResendSec: 1,
+        verifyPerTenMinutesPerAddress: 10_000,
+      },
+    },
   );
   let phone = 0;
   const c: Client = {

@@ -34,8 +34,9 @@ import {
 } from './tutor-lines.js';
 import type { TutorState, TutorTurn } from './tutor.js';
 
+// "I need to go to the Hilton" is where to, not goodbye.
 const CLOSING_INTENT =
-  /\b(bye|goodbye|good bye|see you|that's all|that is all|i have to go|i must go|i need to go|have a (?:nice|good|great) (?:day|evening|night))\b/i;
+  /\b(bye|goodbye|good bye|see you|that's all|that is all|i (?:have|need) to go(?!\s+(?:to|back|home|there|now to)\b)|i must go(?!\s+to\b)|have a (?:nice|good|great) (?:day|evening|night))\b/i;
 /** A question about the persona themselves, not about the task. */
 const PERSONAL =
   /\b(do|did|are|were|have|can)\s+you\s+(like|love|enjoy|have (?:any )?(?:kids|children|a family|brothers|sisters|pets)|live|play|speak|come from|watch|prefer|go)\b|\b(are|were) you (from|married|happy|tired|busy|english|british|iranian)\b|\bwhat about you\b|\band you\b\s*\??\s*$|\bwhere (are|do) you\b|\bhow old are you\b|\byour (name|family|kids|children|hobby|hobbies|favourite|favorite|wife|husband)\b|\bhow are you\b/i;

@@ -150,7 +150,7 @@ export const REACTIONS: { match: RegExp; lines: Say[] }[] = [
   },
   {
     match:
-      /\b(your|you)\b.*\b(nice|lovely|beautiful|smart|great|kind|good|amazing|cool|friendly)\b/i,
+      /^\s*(what an?|how) (beautiful|lovely|nice|great|amazing|wonderful|cool|friendly)\b|\b(your|you)\b.*\b(nice|lovely|beautiful|smart|great|kind|good|amazing|cool|friendly)\b/i,
     lines: [
       ['Thank you, that is very kind of you.', 'ممنونم، خیلی لطف دارید.'],
       ['Oh, thank you very much!', 'وای، خیلی ممنونم!'],

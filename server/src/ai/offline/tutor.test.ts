@@ -221,6 +221,20 @@ describe('a partner that listens', () => {
     },
   );
 
+  it.each([
+    ['I need to go to the Grand Hotel, please.', 'destination'],
+    ['I have to go to the airport.', 'destination'],
+  ])('takes "%s" as where to, not as goodbye', (line, goal) => {
+    const [reply] = talk('taxi_ride', [line]);
+    expect(reply.sceneEnded).toBe(false);
+    expect(reply.state.done).toContain(goal);
+  });
+
+  it('hears an exclamation as a remark, not as a question it cannot answer', () => {
+    const [reply] = talk('hotel_checkin', ['What a beautiful hotel!']);
+    expect(reply.text).toMatch(/^Thank you/);
+  });
+
   it('brings in the twist about the dish only once a dish was ordered, not about the drink', () => {
     const [water, dish] = talk('restaurant_order', [
       'Just water for me, please.',

@@ -26,6 +26,8 @@ export interface Reading {
 
 const QUESTION =
   /\?|^\s*(what|where|when|why|who|how|which|is|are|do|does|did|can|could|would|will|may|should)\b/i;
+/** "What a beautiful lobby!", "How nice!": exclamations, not questions. */
+const EXCLAMATION = /^\s*(what an?|how)\b[^?]*!\s*$|^\s*what an?\b[^?]*$/i;
 
 export function read(text: string): Reading {
   const doc = nlp(text);
@@ -39,7 +41,12 @@ export function read(text: string): Reading {
       if (!word) continue;
       terms.push({ text: t.text, word, root: t.root ?? word, tags: new Set(t.tags), post: t.post });
     }
-  return { text, terms, words: englishWords(text), question: QUESTION.test(text) };
+  return {
+    text,
+    terms,
+    words: englishWords(text),
+    question: QUESTION.test(text) && !EXCLAMATION.test(text),
+  };
 }
 
 /** Lemmas of the content words (nouns, verbs, adjectives), for matching a question to a fact. */
@@ -187,7 +194,9 @@ export function slotValue(
       const noun = nounPhrases(r).find((p) =>
         spec.values?.some((v) => p.toLowerCase().includes(v)),
       );
-      return noun ?? (short ? phrase() : undefined);
+      // Asked what it is, a statement about a thing names it ("the screen of this tablet is cracked").
+      const told = awaited && !r.question && r.words.length <= 12 && !/\byour?\b/i.test(r.text);
+      return noun ?? (short || told ? phrase() : undefined);
     }
     case 'dish':
     case 'drink': {
