@@ -14,6 +14,7 @@ import {
   PHRASE_FRESH,
   PHRASE_HELD_OUT,
   PHRASE_HELD_OUT_UNKNOWN,
+  PHRASE_THIRD,
 } from './quality/partner-held-out.js';
 import { PHRASE_TUNING } from './quality/phrases.js';
 import {
@@ -95,6 +96,11 @@ export default async function partnerQuality(): Promise<void> {
       `«فارسی بگو» on the second held-out list (written after the phrasebooks, before the matcher ran): ${fresh.right}/${fresh.n} (${pct(fresh.right, fresh.n)}), target ≥ 80 %`,
     );
     if (VERBOSE) for (const m of fresh.misses) console.log(`    ${m}`);
+    const third = await measurePhrases(c, PHRASE_THIRD);
+    console.log(
+      `«فارسی بگو» on the third held-out list (written after the matcher was tuned, before it ran on it): ${third.right}/${third.n} (${pct(third.right, third.n)}), target ≥ 80 %`,
+    );
+    if (VERBOSE) for (const m of third.misses) console.log(`    ${m}`);
     const unknown = await measurePhrases(c, PHRASE_HELD_OUT_UNKNOWN);
     console.log(`  sentences with no everyday meaning refused: ${unknown.right}/${unknown.n}`);
 

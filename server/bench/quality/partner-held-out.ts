@@ -1263,3 +1263,54 @@ export const PARTNER_FRESH: HeldConversation[] = [
     ],
   },
 ];
+
+/**
+ * A third held-out list, written after the matcher was tuned (on `phrases.ts`, with the second
+ * list's misses in view) and before it ran on this one: the cleanest figure of the three.
+ */
+export const PHRASE_THIRD: HeldPhrase[] = [
+  { scenario: 'restaurant_order', fa: 'یه سالاد و یه نوشابه می‌خوام', en: /salad|cola/i },
+  { scenario: 'restaurant_order', fa: 'ممکنه منو رو بیارید؟', en: /menu/i },
+  { scenario: 'restaurant_order', fa: 'غذا خیلی خوشمزه بود، ممنون', en: /delicious/i },
+  { scenario: 'taxi_ride', fa: 'منو ببرید دانشگاه', en: /university/i },
+  { scenario: 'taxi_ride', fa: 'کرایه تا اونجا چنده؟', en: /how much|fare/i },
+  { scenario: 'taxi_ride', fa: 'رسید هم میدید؟', en: /receipt/i },
+  { scenario: 'hotel_checkin', fa: 'من به اسم مرادی اتاق رزرو کردم', en: /Moradi/ },
+  { scenario: 'hotel_checkin', fa: 'چهار شب می‌مونیم', en: /four nights/i },
+  { scenario: 'hotel_checkin', fa: 'اینترنت رایگانه؟', en: /wi-?fi|internet/i },
+  {
+    scenario: 'airport_immigration',
+    fa: 'برای شرکت در یک کنفرانس اومدم',
+    en: /business|conference/i,
+  },
+  { scenario: 'airport_immigration', fa: 'دو ماه اینجا می‌مونم', en: /two months/i },
+  { scenario: 'airport_immigration', fa: 'این گذرنامه‌ی منه', en: /passport/i },
+  { scenario: 'doctor_visit', fa: 'از سه روز پیش تب دارم', en: /fever|three days/i },
+  { scenario: 'doctor_visit', fa: 'گلو درد شدیدی دارم', en: /sore throat/i },
+  { scenario: 'doctor_visit', fa: 'آیا باید استراحت کنم؟', en: /rest|work/i },
+  { scenario: 'phone_appointment', fa: 'یه نوبت دندون‌پزشکی می‌خواستم', en: /appointment/i },
+  { scenario: 'phone_appointment', fa: 'چهارشنبه بعدازظهر وقت دارید؟', en: /Wednesday afternoon/i },
+  { scenario: 'phone_appointment', fa: 'اسمم مریم کریمیه', en: /Maryam/ },
+  { scenario: 'shopping_return', fa: 'این کاپشن پاره شده', en: /jacket|hole|broken|torn/i },
+  { scenario: 'shopping_return', fa: 'دو روز پیش خریدمش', en: /two days ago/i },
+  { scenario: 'shopping_return', fa: 'می‌تونم یه سایز بزرگ‌تر بگیرم؟', en: /bigger size/i },
+  { scenario: 'lost_wallet', fa: 'کوله‌پشتیم رو توی قطار جا گذاشتم', en: /backpack|train/i },
+  { scenario: 'lost_wallet', fa: 'کیفم رو دزدیدن', en: /stole my bag/i },
+  { scenario: 'lost_wallet', fa: 'کارت شناسایی‌ام توش بود', en: /ID card/i },
+  { scenario: 'job_interview', fa: 'چهار سال سابقه دارم', en: /four years/i },
+  { scenario: 'job_interview', fa: 'زود یاد می‌گیرم', en: /learn quickly/i },
+  { scenario: 'job_interview', fa: 'کی جواب مصاحبه رو می‌دید؟', en: /hear from you|when/i },
+  { scenario: 'team_meeting', fa: 'من تحلیلگر داده‌ی جدیدم', en: /new|analyst/i },
+  { scenario: 'team_meeting', fa: 'جلسه‌ی هفتگی کیه؟', en: /meeting/i },
+  { scenario: 'team_meeting', fa: 'آشپزخونه کجاست؟', en: /kitchen/i },
+  { scenario: 'placement', fa: 'من توی اصفهان زندگی می‌کنم', en: /live in Isfahan/i },
+  { scenario: 'placement', fa: 'من معلم ریاضی هستم', en: /teacher/i },
+  { scenario: 'placement', fa: 'آخر هفته‌ها فوتبال بازی می‌کنم', en: /football/i },
+  { scenario: 'ielts_speaking', fa: 'ببخشید، می‌شه دوباره سؤال رو بگید؟', en: /repeat/i },
+  { scenario: 'ielts_speaking', fa: 'فکر می‌کنم بستگی داره', en: /depends/i },
+  {
+    scenario: 'ielts_speaking',
+    fa: 'با یک آپارتمان کوچک در تهران زندگی می‌کنم',
+    en: /apartment|flat/i,
+  },
+];
