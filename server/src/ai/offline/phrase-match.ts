@@ -76,6 +76,9 @@ const SPOKEN: Record<string, string> = {
   هستین: 'هستید',
   باشین: 'باشید',
   بذارید: 'بگذارید',
+  بدم: 'بدهم',
+  کدوم: 'کدام',
+  نیومده: 'نیامده',
   بذارین: 'بگذارید',
   منو: 'منو',
 };
@@ -86,9 +89,11 @@ const FILLER = new Set(
 );
 
 /** A spoken verb or word in its written form: the table, then the regular endings. */
-function written(word: string): string {
-  const known = SPOKEN[word];
+function written(spoken: string): string {
+  const known = SPOKEN[spoken];
   if (known) return known;
+  // «چمدونم», «بمونیم»: the spoken «ون» of «ان».
+  const word = spoken.replace(/ون/g, 'ان');
   // «میکنه» → «میکند», «میکنین» → «میکنید»: spoken verb endings.
   if (/^(می|نمی|ب|ن)/.test(word) && word.length > 3) {
     if (word.endsWith('ین')) return `${word.slice(0, -2)}ید`;
@@ -121,6 +126,11 @@ const latinDigits = (s: string) =>
 
 const NUMBERS: Record<string, string> = {
   دو: 'two',
+  بیست: 'twenty',
+  سی: 'thirty',
+  چهل: 'forty',
+  پنجاه: 'fifty',
+  شصت: 'sixty',
   سه: 'three',
   چهار: 'four',
   پنج: 'five',
@@ -353,6 +363,10 @@ const SUFFIXES = [
   'مون',
   'تون',
   'شون',
+  'ها',
+  'هام',
+  'هایم',
+  'های',
 ];
 
 /** The word in the table, as it is or without one of the suffixes speech adds to it. */
@@ -420,8 +434,19 @@ export function markSlots(words: string[]): { marked: string[]; hits: SlotHit[] 
       mark({ slot: 'num', en: w });
       continue;
     }
-    const n = /^\d{1,2}$/.test(w) ? (EN_NUMBERS[Number(w)] ?? w) : NUMBERS[w];
+    const unit = /^(شب|روز|هفته|ماه|سال|ساعت|نفر|بار)/.test(words[i + 1] ?? '');
+    const n = /^\d{1,2}$/.test(w)
+      ? (EN_NUMBERS[Number(w)] ?? w)
+      : (NUMBERS[w] ?? (unit && w === 'یک' ? 'one' : undefined));
     if (n) {
+      const last = hits.at(-1);
+      // «بیست و پنج»: the tens and the units joined by «و».
+      if (last?.slot === 'n' && marked.at(-1) === 'و' && /ty$/.test(last.en) && !/ty$/.test(n)) {
+        marked.pop();
+        last.en = `${last.en}-${n}`;
+        marked[marked.length - 1] = `{n=${last.en}}`;
+        continue;
+      }
       mark({ slot: 'n', en: n });
       continue;
     }
@@ -447,12 +472,23 @@ export function markSlots(words: string[]): { marked: string[]; hits: SlotHit[] 
  * the short «است» and «ـم» of «خرابه», «مهندسم».
  */
 function stem(word: string): string {
-  let w = word;
+  // The same on both sides, so a form made odd here still meets its match: «خونه» and «خانه»
+  // are both «خان»; «بیارید» and «بیاورید» both «بیارید»; «بذارم» and «بگذارم» both «بگذارم».
+  let w = word
+    .replace(/آ/g, 'ا')
+    .replace(/ون/g, 'ان')
+    .replace(/اور/g, 'ار')
+    .replace(/^(ن?)بذار/, '$1بگذار')
+    .replace(/هید$/, 'ید');
   if (w.startsWith('نمی') && w.length > 4) w = `ن${w.slice(3)}`;
   else if (w.startsWith('می') && w.length > 3) w = w.slice(2);
   if (w.endsWith('هام') && w.length > 4) w = `${w.slice(0, -3)}م`;
-  const bare = w.replace(/(ام|یم|ست|ه|م|ی)$/, '');
-  return bare.length >= 3 ? bare : w;
+  for (let i = 0; i < 2; i++) {
+    const bare = w.replace(/(هایم|های|ها|ام|یم|ست|ه|م|ی)$/, '');
+    if (bare.length < 3 || bare === w) break;
+    w = bare;
+  }
+  return w;
 }
 
 /** Copulas and question words that carry no meaning of their own here. */
@@ -474,6 +510,8 @@ const NEUTRAL = new Set([
   'تو',
 ]);
 
+const NEUTRAL_STEMS = new Set([...NEUTRAL].flatMap((w) => [w, stem(w)]));
+
 export interface Compiled {
   en: string;
   words: string[];
@@ -484,7 +522,7 @@ export interface Compiled {
 export function compile(p: PhraseTemplate): Compiled[] {
   return p.fa.map((fa) => {
     const words = markSlots(matchWords(fa.replace(/\{(\w+)\}\S*/g, ' {$1} '))).marked.filter(
-      (w) => !NEUTRAL.has(w),
+      (w) => !NEUTRAL_STEMS.has(w),
     );
     const slots = [...p.en.matchAll(/\{(\w+)\}/g)].map((m) => m[1] as SlotName);
     return { en: p.en, words, slots };
@@ -498,8 +536,16 @@ function same(line: string, said: string): boolean {
   return Boolean(slot && said.startsWith(`{${slot[1]}=`));
 }
 
-/** How much a line and a message say alike (Dice over their words), and the values the line takes. */
-function likeness(line: string[], said: string[]): { score: number; values: string[] } {
+/**
+ * How much a line and a message say alike (Dice over their words), and the values the line
+ * takes. A word of the message that no line of the book has counts half: «هیچ» in «به هیچ
+ * دارویی حساسیت ندارم» adds to it without changing what it asks.
+ */
+function likeness(
+  line: string[],
+  said: string[],
+  known: Set<string>,
+): { score: number; values: string[] } {
   const free = said.slice();
   let common = 0;
   const values: string[] = [];
@@ -514,16 +560,29 @@ function likeness(line: string[], said: string[]): { score: number; values: stri
     if (/^\{\w+\}$/.test(line[i])) values[i] = free[j];
     free[j] = '';
   }
-  return { score: (2 * common) / (line.length + said.length || 1), values: values.filter(Boolean) };
+  const length = said.reduce((n, w) => n + (known.has(w) || w.startsWith('{') ? 1 : 0.5), 0);
+  return { score: (2 * common) / (line.length + length || 1), values: values.filter(Boolean) };
+}
+
+const vocabularies = new WeakMap<Compiled[], Set<string>>();
+
+function vocabularyOf(book: Compiled[]): Set<string> {
+  let known = vocabularies.get(book);
+  if (!known) {
+    known = new Set(book.flatMap((c) => c.words));
+    vocabularies.set(book, known);
+  }
+  return known;
 }
 
 /** The English of the best phrasebook line for the message, its slots filled; or none. */
 export function matchPhrase(text: string, book: Compiled[], threshold = 0.72): string | undefined {
-  const said = markSlots(matchWords(text)).marked.filter((w) => !NEUTRAL.has(w));
+  const said = markSlots(matchWords(text)).marked.filter((w) => !NEUTRAL_STEMS.has(w));
   if (said.length === 0) return undefined;
   let best: { c: Compiled; score: number; values: string[] } | undefined;
+  const known = vocabularyOf(book);
   for (const c of book) {
-    const { score, values } = likeness(c.words, said);
+    const { score, values } = likeness(c.words, said, known);
     // Every slot the English speaks of needs its value from the message.
     if (values.length < c.slots.length) continue;
     if (!best || score > best.score) best = { c, score, values };
