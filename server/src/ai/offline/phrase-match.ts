@@ -483,7 +483,7 @@ function stem(word: string): string {
   if (w.startsWith('نمی') && w.length > 4) w = `ن${w.slice(3)}`;
   else if (w.startsWith('می') && w.length > 3) w = w.slice(2);
   if (w.endsWith('هام') && w.length > 4) w = `${w.slice(0, -3)}م`;
-  for (let i = 0; i < 2; i++) {
+  for (let i = 0; i < 3; i++) {
     const bare = w.replace(/(هایم|های|ها|ام|یم|ست|ه|م|ی)$/, '');
     if (bare.length < 3 || bare === w) break;
     w = bare;
@@ -560,8 +560,15 @@ function likeness(
     if (/^\{\w+\}$/.test(line[i])) values[i] = free[j];
     free[j] = '';
   }
-  const length = said.reduce((n, w) => n + (known.has(w) || w.startsWith('{') ? 1 : 0.5), 0);
-  return { score: (2 * common) / (line.length + length || 1), values: values.filter(Boolean) };
+  // Words no line knows count half, but only beside a line said whole: in place of one of its
+  // words («استراحت» for «چیکار» in «باید … کنم») they mean something else.
+  const whole = common === line.length;
+  const length = said.reduce(
+    (n, w) => n + (known.has(w) || w.startsWith('{') || !whole ? 1 : 0.5),
+    0,
+  );
+  const score = (2 * common) / (line.length + length || 1);
+  return { score, values: values.filter(Boolean) };
 }
 
 const vocabularies = new WeakMap<Compiled[], Set<string>>();

@@ -170,8 +170,9 @@ export function translateOffline(
   if (mode === 'fa_to_en') {
     const query = normalizeFa(text);
     // The scene's own phrasebook first: «حساب» in a restaurant is the bill.
+    // Another scene's line only when it is said nearly word for word.
     for (const s of books) {
-      const en = matchPhrase(text, BOOKS.get(s.slug) ?? []);
+      const en = matchPhrase(text, BOOKS.get(s.slug) ?? [], s === scenario ? 0.72 : 0.9);
       if (en) return en;
     }
     // A single word or set phrase the word list knows; a longer sentence glossed word by word
