@@ -140,7 +140,7 @@ export const PHRASEBOOKS: Record<string, PhraseTemplate[]> = {
     },
     {
       fa: ['صبحانه شامل قیمت هست؟', 'صبحونه هم تو قیمت هست؟', 'صبحونه حساب شده؟'],
-      en: 'Is breakfast included?',
+      en: 'Is breakfast included in the price?',
     },
     { fa: ['رمز وای‌فای چیه؟', 'رمز اینترنت چیه؟'], en: 'What is the wifi password?' },
     {
