@@ -41,7 +41,6 @@ const DISHES = [
   'sandwich',
   'kebab',
   'curry',
-  'risotto',
   'lasagne',
   'lasagna',
   'chips',
@@ -246,8 +245,8 @@ export const PARTNER: Record<string, PartnerContent> = {
         about: ['vegetarian', 'vegan', 'meat'],
         lines: [
           [
-            'Yes, the mushroom risotto, the tomato soup and the vegetable curry are all vegetarian.',
-            'بله، ریزوتوی قارچ، سوپ گوجه و کاری سبزیجات همه گیاهی‌اند.',
+            'Yes, the mushroom pasta, the tomato soup and the vegetable curry are all vegetarian.',
+            'بله، پاستای قارچ، سوپ گوجه و کاری سبزیجات همه گیاهی‌اند.',
           ],
         ],
       },
@@ -1232,11 +1231,11 @@ export const PARTNER: Record<string, PartnerContent> = {
         ],
       },
       {
-        about: ['lunch', 'eat', 'canteen'],
+        about: ['lunch', 'eat', 'dining'],
         lines: [
           [
-            'Most of us have lunch together at one in the canteen.',
-            'بیشترمون ساعت یک با هم توی سلف ناهار می‌خوریم.',
+            'Most of us have lunch together at one in the dining room.',
+            'بیشترمون ساعت یک با هم توی سالن غذاخوری ناهار می‌خوریم.',
           ],
         ],
       },

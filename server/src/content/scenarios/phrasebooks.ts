@@ -112,7 +112,7 @@ export const PHRASEBOOKS: Record<string, PhraseTemplate[]> = {
       en: 'I am a tourist. It is my first time here.',
     },
     { fa: ['تا {place} چقدر راهه؟'], en: 'How far is it to {place}?' },
-    { fa: ['کمربند رو می‌بندم'], en: 'I will put my seatbelt on.' },
+    { fa: ['کمربند رو می‌بندم'], en: 'I will put my seat belt on.' },
     { fa: ['ممنون، روز خوبی داشته باشید'], en: 'Thank you, have a nice day!' },
   ],
   hotel_checkin: [
@@ -214,7 +214,7 @@ export const PHRASEBOOKS: Record<string, PhraseTemplate[]> = {
     { fa: ['شکمم درد می‌کنه', 'دل‌درد دارم'], en: 'I have a stomach ache.' },
     { fa: ['کمرم درد می‌کنه'], en: 'I have back pain.' },
     { fa: ['دندونم درد می‌کنه'], en: 'I have a toothache.' },
-    { fa: ['گوشم درد می‌کنه'], en: 'I have an earache.' },
+    { fa: ['گوشم درد می‌کنه'], en: 'My ear hurts.' },
     { fa: ['تب دارم'], en: 'I have a fever.' },
     { fa: ['از دیروز تب دارم'], en: 'I have had a fever since yesterday.' },
     { fa: ['سرفه می‌کنم', 'سرفه دارم'], en: 'I have a cough.' },
