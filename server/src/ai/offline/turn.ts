@@ -46,6 +46,8 @@ const YES_NO =
 const REQUEST =
   /\b(can|could|may) i (have|get|take|try|order|pay|see|leave|change|exchange|swap|book|come)\b|\b(can|could|would) you (bring|give|get|change|make|book|call|take)\b/i;
 const THANKS = /^\s*(thanks|thank you)\b/i;
+/** A request said as a statement: "A table for two, please.", "I'd like to sit outside." */
+const REQUEST_STATED = /\bplease\b|^\s*(i would like|i'd like|i need|i want)\b/i;
 /** Single words that answer "your name?" without being one. */
 const NOT_A_NAME =
   /^(hello|hi|hey|thanks|please|sorry|what|why|help|maybe|nothing|me|here|there|yes|no|bye|good|fine|great|english|persian|iran|tehran)\b/i;
@@ -318,7 +320,15 @@ export class Turn {
     const after = this.twist?.after?.[0];
     const spec = after ? this.partner?.slots[after] : undefined;
     const named = spec ? slotValue(spec, this.reading, true) : undefined;
-    return this.fresh.item ?? named?.toLowerCase();
+    // Of the item the twist is about: "just water" is no other dish.
+    const listed = after
+      ? this.script.items?.find(
+          (it) =>
+            it.pattern.test(this.text) &&
+            this.script.goals[after].detect.some((re) => re.test(it.label)),
+        )?.label
+      : this.fresh.item;
+    return listed ?? named?.toLowerCase();
   }
 
   /** Goodbye: the closing when the mission is done, else a polite farewell. */
@@ -401,8 +411,18 @@ export class Turn {
       this.moved = true;
       delete state.partialWords[id];
       state.progress[id] = (state.progress[id] ?? 0) + 1;
-      if (this.reply.parts.length < 2)
-        this.reply.say(`ack:${id}`, goal.ack, this.goalFacts(id), this.contradicts(id));
+      if (this.reply.parts.length < 2) {
+        const said = this.reply.say(
+          `ack:${id}`,
+          goal.ack,
+          this.goalFacts(id),
+          this.contradicts(id),
+        );
+        // An item done by asking is answered by its line when that line is about what was asked.
+        const line = this.reply.parts.at(-1)?.en.toLowerCase() ?? '';
+        if (said && goal.byQuestion && this.question)
+          this.answered ||= nounPhrases(this.reading).some((p) => line.includes(p.toLowerCase()));
+      }
       if (state.progress[id] >= (goal.times ?? 1)) {
         state.done.push(id);
         const item = this.itemFor(id) ?? this.values[id]?.toLowerCase();
@@ -430,7 +450,7 @@ export class Turn {
     const named = twist.aboutItem ? this.newItem() : undefined;
     const sameItem = named !== undefined && named === state.twistItem;
     const resolves = !twist.resolve || twist.resolve.some((re) => re.test(text));
-    const anotherItem = named !== undefined && named !== state.twistItem;
+    const anotherItem = named !== undefined && named !== state.twistItem && this.orders();
     if ((!this.question || REQUEST.test(text)) && !sameItem && (resolves || anotherItem)) {
       state.twist = 'resolved';
       this.resolvedNow = true;
@@ -465,7 +485,7 @@ export class Turn {
 
   /** A question gets its answer from what the persona knows, or an answer in character. */
   answerQuestion(): void {
-    if (!this.question) return;
+    if (!this.question || this.answered) return;
     const { script, reply, text } = this;
     const index = script.answers.findIndex((a) => a.match.test(text));
     const own = this.personal ? this.factFor(true).index : -1;
@@ -511,6 +531,8 @@ export class Turn {
     } else if (words < 3 && !state.missionDone) {
       reply.say('short', SHORT, { ...state.facts, said });
       this.waitForMore = Boolean(script.sequential);
+    } else if (REQUEST_STATED.test(text) && !state.missionDone) {
+      reply.say('requested', REQUESTED);
     } else if (this.saidMore()) {
       // More about an item already done (where they live, after their name): acknowledged.
     } else {
@@ -518,9 +540,18 @@ export class Turn {
     }
   }
 
+  /** The message orders or chooses something, rather than talks about it ("My son loves pizza"). */
+  private orders(): boolean {
+    return (
+      this.words <= 3 ||
+      REQUEST.test(this.text) ||
+      /\b(i'll|i will|i'd|i would|i want|i take|then|instead|please|change)\b/i.test(this.text)
+    );
+  }
+
   private changedMind(): boolean {
     const { state, script, text } = this;
-    if (!this.fresh.item) return false;
+    if (!this.fresh.item || !this.orders()) return false;
     const id = state.done.find((d) => {
       const goal = script.goals[d];
       return (

@@ -230,6 +230,26 @@ describe('a partner that listens', () => {
     expect(reply.state.done).toContain(goal);
   });
 
+  it('takes a request for a table as a request, and a drink or a remark as no other dish', () => {
+    const [table, fish, water, son] = talk('restaurant_order', [
+      'Hi, a table for two please.',
+      'I will take the fish.',
+      'Just water for me, please.',
+      'My son loves pizza.',
+    ]);
+    expect(table.text).toMatch(/^Of course\./);
+    expect(fish.state.twist).toBe('open');
+    // The fish ran out: water is the drink, not the dish instead.
+    expect(water.state.twist).toBe('open');
+    expect(water.state.itemFor).toMatchObject({ order_food: 'fish', order_drink: 'water' });
+    expect(son.state.itemFor?.order_food).toBe('fish');
+  });
+
+  it('answers a question once, when the line that ticks it already answers it', () => {
+    const [, breakfast] = talk('hotel_checkin', ['Reza Karimi', 'What time is breakfast?']);
+    expect(breakfast.text.match(/seven to ten/g)).toHaveLength(1);
+  });
+
   it('hears an exclamation as a remark, not as a question it cannot answer', () => {
     const [reply] = talk('hotel_checkin', ['What a beautiful hotel!']);
     expect(reply.text).toMatch(/^Thank you/);

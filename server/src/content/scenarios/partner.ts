@@ -190,6 +190,15 @@ export const PARTNER: Record<string, PartnerContent> = {
     },
     facts: [
       {
+        about: ['good', 'recommend', 'popular', 'best', 'special', 'favourite', 'tasty'],
+        lines: [
+          [
+            'Our chicken pasta is the most popular dish, and the grilled salmon is excellent tonight.',
+            'پاستای مرغ پرطرفدارترین غذامونه و ماهی سالمون کبابی امشب عالیه.',
+          ],
+        ],
+      },
+      {
         personal: true,
         about: [
           'from',
