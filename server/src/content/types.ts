@@ -35,6 +35,8 @@ export interface SlotSpec {
   kind: SlotKind;
   /** Words of the scene that are values of the slot ("cash", "card"), found in any sentence. */
   values?: string[];
+  /** Answers that fill the slot only when it was just asked for ("no", "yes"). */
+  asked?: string[];
   /** Words that belong to another slot of the scene: a drink is not the dish. */
   exclude?: string[];
   /** Anything ordered counts, not only the words listed (a dish the menu list does not name). */

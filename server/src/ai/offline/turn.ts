@@ -419,6 +419,7 @@ export class Turn {
           this.contradicts(id),
         );
         // An item done by asking is answered by its line when that line is about what was asked.
+        // ("What time is breakfast?" → "Breakfast is served from seven…"; not "Good question.")
         const line = this.reply.parts.at(-1)?.en.toLowerCase() ?? '';
         if (said && goal.byQuestion && this.question)
           this.answered ||= nounPhrases(this.reading).some((p) => line.includes(p.toLowerCase()));

@@ -285,7 +285,7 @@ describe('a partner that listens', () => {
     expect(said(replies)).toEqual([
       expect.stringMatching(/guns/),
       expect.stringMatching(/eleven/),
-      expect.stringMatching(/eight people/),
+      expect.stringMatching(/six people/),
       expect.stringMatching(/eleven/),
     ]);
     for (const r of replies) expect(r.text).not.toMatch(/not sure|do not know/);

@@ -126,10 +126,18 @@ export function properNames(r: Reading, notNames: string[] = []): string[] {
       !notNames.includes(t.word) &&
       !t.tags.has('Pronoun') &&
       !t.tags.has('QuestionWord') &&
+      !t.tags.has('Value') &&
       !t.tags.has('Verb');
-    if (named) run.push(t);
+    // "the Ritz hotel", "Victoria station": a name goes on into the common noun after it.
+    const head =
+      !named &&
+      run.length > 0 &&
+      isNoun(t) &&
+      !/[,.;:!?]/.test(r.terms[i - 1]?.post ?? '') &&
+      !NOT_CONTENT.test(t.word);
+    if (named || head) run.push(t);
     else end();
-    if (/[,.;:!?]/.test(t.post)) end();
+    if (/[,.;:!?]/.test(t.post) || head) end();
   });
   end();
   return out;
@@ -177,7 +185,10 @@ export function slotValue(
 ): string | undefined {
   // A short answer to the question just asked carries its value in its main phrase.
   const short = awaited && r.words.length <= 6 && !r.question;
-  const lexicon = spec.values?.find((v) => new RegExp(`\\b${v}\\b`, 'i').test(r.text));
+  const lexicon =
+    spec.values?.find((v) => new RegExp(`\\b${v}\\b`, 'i').test(r.text)) ??
+    // "No." to "Are you taking any medicine?": an answer only to the question just asked.
+    (awaited ? spec.asked?.find((v) => new RegExp(`^\\W*${v}\\b`, 'i').test(r.text)) : undefined);
   const phrase = () => nounPhrases(r)[0];
   switch (spec.kind as SlotKind) {
     case 'choice':

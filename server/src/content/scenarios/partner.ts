@@ -380,8 +380,8 @@ export const PARTNER: Record<string, PartnerContent> = {
         about: ['breakfast', 'serve', 'served'],
         lines: [
           [
-            'Breakfast is from seven to ten in the restaurant on the ground floor.',
-            'صبحانه از هفت تا ده در رستوران طبقه‌ی همکف سرو می‌شه.',
+            'Breakfast is from seven to ten in the garden room on the ground floor.',
+            'صبحانه از هفت تا ده در سالن باغ طبقه‌ی همکف سرو می‌شه.',
           ],
         ],
       },
@@ -407,8 +407,8 @@ export const PARTNER: Record<string, PartnerContent> = {
         about: ['gym', 'pool', 'spa', 'fitness', 'swim'],
         lines: [
           [
-            'The gym is on the first floor and it is open twenty-four hours.',
-            'باشگاه طبقه‌ی اوله و بیست‌وچهار ساعته بازه.',
+            'The gym is on the first floor, and it is open from six in the morning to ten at night.',
+            'باشگاه طبقه‌ی اوله و از شش صبح تا ده شب بازه.',
           ],
         ],
       },
@@ -588,6 +588,19 @@ export const PARTNER: Record<string, PartnerContent> = {
         ],
       },
       since_when: { kind: 'when', values: ['yesterday', 'ago', 'since'], as: 'date' },
+      medication: {
+        kind: 'choice',
+        values: [
+          'paracetamol',
+          'ibuprofen',
+          'aspirin',
+          'antibiotics',
+          'penicillin',
+          'nothing',
+          'none',
+        ],
+        asked: ['no', 'nope', 'yes', 'not'],
+      },
     },
     facts: [
       {
@@ -1096,8 +1109,8 @@ export const PARTNER: Record<string, PartnerContent> = {
         about: ['team', 'big', 'size', 'many', 'people', 'colleagues'],
         lines: [
           [
-            'The team has eight people: four developers, two designers, a tester and a manager.',
-            'تیم هشت نفره‌ست: چهار برنامه‌نویس، دو طراح، یه تستر و یه مدیر.',
+            'The team has six people: three developers, a designer, a tester and a manager.',
+            'تیم شش نفره‌ست: سه برنامه‌نویس، یه طراح، یه تستر و یه مدیر.',
           ],
         ],
       },
@@ -1216,8 +1229,8 @@ export const PARTNER: Record<string, PartnerContent> = {
         about: ['hours', 'working', 'start', 'finish'],
         lines: [
           [
-            'We start at nine and finish at half past five, but the hours are flexible.',
-            'ساعت نه شروع می‌کنیم و پنج و نیم تموم می‌کنیم، ولی ساعت‌ها انعطاف دارن.',
+            'We start at nine and finish at five, but the hours are flexible.',
+            'ساعت نه شروع می‌کنیم و پنج تموم می‌کنیم، ولی ساعت‌ها انعطاف دارن.',
           ],
         ],
       },
@@ -1225,8 +1238,8 @@ export const PARTNER: Record<string, PartnerContent> = {
         about: ['meeting', 'weekly', 'daily', 'stand-up'],
         lines: [
           [
-            'The weekly meeting is on Monday at ten, and we have a short stand-up every morning.',
-            'جلسه‌ی هفتگی دوشنبه‌ها ساعت ده‌ست و هر روز صبح هم یه جلسه‌ی کوتاه ایستاده داریم.',
+            'The weekly meeting is on Monday at ten, and we have a short stand-up every morning at half past nine.',
+            'جلسه‌ی هفتگی دوشنبه‌ها ساعت ده‌ست و هر روز صبح ساعت نه و نیم هم یه جلسه‌ی کوتاه ایستاده داریم.',
           ],
         ],
       },
