@@ -205,17 +205,30 @@ describe('a partner that listens', () => {
       ['give_name', 'confirm_nights'],
       [/Hosseini/, /four nights/i],
     ],
+    [
+      'airport_immigration',
+      ['tourism', 'Three weeks.', 'At the Ritz hotel'],
+      ['purpose', 'length', 'address'],
+      [/./, /^Three weeks/, /^Ritz hotel/],
+    ],
+    [
+      'doctor_visit',
+      ['I have a bad cough', 'two days', 'no'],
+      ['symptoms', 'since_when', 'medication'],
+      [/./, /^Two days/, /./],
+    ],
   ])(
     '%s understands the short answers %j and never asks for them again',
     (slug, lines, goals, says) => {
       const replies = talk(slug, lines);
       expect(replies.at(-1)!.state.done).toEqual(expect.arrayContaining(goals));
       says.forEach((re, i) => expect(replies[i].text).toMatch(re));
-      const asks = goals.flatMap((g) =>
-        scenarioBySlug(slug)!.script.goals[g].ask.map(([en]) => en),
-      );
-      for (const text of said(replies).slice(1))
-        for (const ask of asks) expect(text).not.toContain(ask);
+      // The slot each line filled is asked for in no reply from then on.
+      goals.forEach((g, i) => {
+        const asks = scenarioBySlug(slug)!.script.goals[g].ask.map(([en]) => en);
+        for (const text of said(replies).slice(i))
+          for (const ask of asks) expect(text).not.toContain(ask);
+      });
       // "cash" is not answered with "Card is fine".
       expect(replies[1].text).not.toMatch(lines[1] === 'cash' ? /^Card/ : /^Cash/);
     },
