@@ -184,7 +184,9 @@ export function slotValue(
   notNames: string[] = [],
 ): string | undefined {
   // A short answer to the question just asked carries its value in its main phrase.
-  const short = awaited && r.words.length <= 6 && !r.question;
+  // "my uncle's house", "black, Samsung": no verb of its own, or only "is".
+  const verbless = !r.terms.some((t) => t.tags.has('Verb') && !t.tags.has('Copula'));
+  const short = awaited && r.words.length <= 6 && !r.question && verbless;
   const lexicon =
     spec.values?.find((v) => new RegExp(`\\b${v}\\b`, 'i').test(r.text)) ??
     // "No." to "Are you taking any medicine?": an answer only to the question just asked.
@@ -194,7 +196,14 @@ export function slotValue(
     case 'choice':
       return lexicon ?? (short ? phrase() : undefined);
     case 'place': {
-      const named = properNames(r, notNames).find((n) => !/^(Hi|Hello|Thanks|Yes|No)$/.test(n));
+      // A name is where to when it is all the message says ("Paddington, please") or comes
+      // after "to", "at", "in" ("at the Ritz hotel"); "I like London" is no address.
+      const named = properNames(r, notNames).find(
+        (n) =>
+          !/^(Hi|Hello|Thanks|Yes|No)$/.test(n) &&
+          (verbless ||
+            new RegExp(`\\b(to|at|in|near|with|from)\\s+(the\\s+)?${n}\\b`, 'i').test(r.text)),
+      );
       if (named) return named;
       const noun = nounPhrases(r).find((p) =>
         spec.values?.some((v) => p.toLowerCase().includes(v)),
@@ -216,7 +225,8 @@ export function slotValue(
       const named = phrases.find((p) => spec.values?.some((v) => p.toLowerCase().includes(v)));
       if (named) return named.replace(/^(?:a |an )?(?:glass|cup|bottle|can|plate|bowl) of /i, '');
       const ordered =
-        /\b(?:like|have|take|want|order|get|try|bring me|for me)\b/i.test(r.text) || short;
+        /\b(?:like|have|take|want|order|get|try|bring me|for me)\b/i.test(r.text) ||
+        (awaited && r.words.length <= 6 && !r.question);
       const other = spec.exclude;
       const first = phrases.find((p) => !other?.some((v) => p.toLowerCase().includes(v)));
       return ordered && spec.open ? first : undefined;
