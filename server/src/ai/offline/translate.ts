@@ -9,8 +9,6 @@ import { allLines } from '../../content/scenarios/lines.js';
 import { PHRASEBOOKS } from '../../content/scenarios/phrasebooks.js';
 import { compile, matchPhrase, normalizeFa, type Compiled } from './phrase-match.js';
 
-export { normalizeFa };
-
 /** Each scene's phrasebook in the form it is matched in, its older entries included. */
 const BOOKS = new Map<string, Compiled[]>(
   scenarios.map((s) => [

@@ -1,7 +1,7 @@
 // One turn of the scripted persona, as the steps it takes: read the message, fill the slots
 // and tick the checklist items it answers, settle or bring in the twist, answer a question,
 // react to a remark, and go on with what the persona is waiting for.
-import type { GoalScript, Say, ScenarioContent, SlotSpec } from '../../content/types.js';
+import type { GoalScript, Say, ScenarioContent } from '../../content/types.js';
 import { PARTNER, type PartnerContent } from '../../content/scenarios/partner.js';
 import {
   englishPart,
@@ -662,9 +662,4 @@ export class Turn {
     if (reply.empty) this.askAgain();
     return sceneEnded;
   }
-}
-
-/** Slots a persona waits for, for tests and tools. */
-export function slotsOf(scenario: ScenarioContent): Record<string, SlotSpec> {
-  return PARTNER[scenario.slug]?.slots ?? {};
 }
