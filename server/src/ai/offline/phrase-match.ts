@@ -53,7 +53,9 @@ const SPOKEN: Record<string, string> = {
   کجاست: 'کجا',
   چنده: 'چه',
   چند: 'چه',
-  چقدره: 'چقدر',
+  چقدره: 'چه',
+  چقدر: 'چه',
+  اونجا: 'آنجا',
   اینجا: 'اینجا',
   آره: 'بله',
   نه: 'نه',
@@ -113,7 +115,19 @@ export function matchWords(text: string): string[] {
 }
 
 export type SlotName =
-  'n' | 'num' | 'day' | 'time' | 'dish' | 'drink' | 'place' | 'city' | 'name' | 'thing' | 'color';
+  | 'n'
+  | 'num'
+  | 'day'
+  | 'time'
+  | 'dish'
+  | 'drink'
+  | 'place'
+  | 'city'
+  | 'name'
+  | 'thing'
+  | 'color'
+  | 'role'
+  | 'hobby';
 
 interface SlotHit {
   slot: SlotName;
@@ -238,6 +252,46 @@ export const SLOT_WORDS: Record<Exclude<SlotName, 'n' | 'num' | 'name'>, Record<
     قم: 'Qom',
     لندن: 'London',
     ایران: 'Iran',
+  },
+  role: {
+    برنامهنویس: 'developer',
+    طراح: 'designer',
+    تحلیلگرداده: 'data analyst',
+    تحلیلگر: 'analyst',
+    حسابدار: 'accountant',
+    مهندس: 'engineer',
+    مهندسنرمافزار: 'software engineer',
+    معلم: 'teacher',
+    پرستار: 'nurse',
+    پزشک: 'doctor',
+    دکتر: 'doctor',
+    مدیر: 'manager',
+    دانشجو: 'student',
+    فروشنده: 'shop assistant',
+    کارمند: 'office worker',
+    راننده: 'driver',
+    آشپز: 'cook',
+    وکیل: 'lawyer',
+    منشی: 'assistant',
+  },
+  hobby: {
+    فوتبال: 'football',
+    والیبال: 'volleyball',
+    بسکتبال: 'basketball',
+    تنیس: 'tennis',
+    شنا: 'swimming',
+    کوهنوردی: 'hiking',
+    پیادهروی: 'walking',
+    دوچرخهسواری: 'cycling',
+    شطرنج: 'chess',
+    نقاشی: 'painting',
+    آشپزی: 'cooking',
+    کتابخوندن: 'reading',
+    کتابخواندن: 'reading',
+    موسیقی: 'music',
+    فیلم: 'films',
+    گیتار: 'the guitar',
+    پیانو: 'the piano',
   },
   thing: {
     کیفپول: 'wallet',
@@ -367,6 +421,9 @@ const SUFFIXES = [
   'هام',
   'هایم',
   'های',
+  'مه',
+  'ته',
+  'شه',
 ];
 
 /** The word in the table, as it is or without one of the suffixes speech adds to it. */
@@ -508,9 +565,34 @@ const NEUTRAL = new Set([
   'در',
   'توی',
   'تو',
+  'هم',
+  'ممکن',
 ]);
 
+/** Ways of asking for something that ask the same here: «می‌خوام», «می‌شه», «می‌تونم … بگیرم». */
+const ASKING = new Set(
+  [
+    'میخواهم',
+    'میخواهیم',
+    'میتوانم',
+    'میتوانیم',
+    'میشود',
+    'بگیرم',
+    'بدهید',
+    'بیاورید',
+    'میدهید',
+    'میآورید',
+    'میخواستم',
+  ].map((w) => stem(w)),
+);
+
 const NEUTRAL_STEMS = new Set([...NEUTRAL].flatMap((w) => [w, stem(w)]));
+
+/** The words a line or a message is matched by: meaningless ones out, ways of asking as one. */
+function meaningful(words: string[]): string[] {
+  const out = words.filter((w) => !NEUTRAL_STEMS.has(w)).map((w) => (ASKING.has(w) ? 'ASK' : w));
+  return out.filter((w, i) => w !== 'ASK' || out.indexOf('ASK') === i);
+}
 
 export interface Compiled {
   en: string;
@@ -521,9 +603,7 @@ export interface Compiled {
 /** A phrasebook line in the form it is matched in. */
 export function compile(p: PhraseTemplate): Compiled[] {
   return p.fa.map((fa) => {
-    const words = markSlots(matchWords(fa.replace(/\{(\w+)\}\S*/g, ' {$1} '))).marked.filter(
-      (w) => !NEUTRAL_STEMS.has(w),
-    );
+    const words = meaningful(markSlots(matchWords(fa.replace(/\{(\w+)\}\S*/g, ' {$1} '))).marked);
     const slots = [...p.en.matchAll(/\{(\w+)\}/g)].map((m) => m[1] as SlotName);
     return { en: p.en, words, slots };
   });
@@ -584,7 +664,7 @@ function vocabularyOf(book: Compiled[]): Set<string> {
 
 /** The English of the best phrasebook line for the message, its slots filled; or none. */
 export function matchPhrase(text: string, book: Compiled[], threshold = 0.72): string | undefined {
-  const said = markSlots(matchWords(text)).marked.filter((w) => !NEUTRAL_STEMS.has(w));
+  const said = meaningful(markSlots(matchWords(text)).marked);
   if (said.length === 0) return undefined;
   let best: { c: Compiled; score: number; values: string[] } | undefined;
   const known = vocabularyOf(book);
@@ -607,5 +687,6 @@ export function matchPhrase(text: string, book: Compiled[], threshold = 0.72): s
       })
       // "on {day}" with "yesterday" is just "yesterday".
       .replace(/\bon (today|tomorrow|yesterday|tonight)\b/g, '$1')
+      .replace(/\ba ([aeiou])/g, 'an $1')
   );
 }

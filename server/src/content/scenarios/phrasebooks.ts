@@ -10,6 +10,10 @@ export interface PhraseTemplate {
 
 export const PHRASEBOOKS: Record<string, PhraseTemplate[]> = {
   restaurant_order: [
+    {
+      fa: ['یه {dish} و یه {drink} می‌خوام', '{dish} و {drink} می‌خوام', '{dish} با {drink}'],
+      en: 'I would like the {dish} and a {drink}, please.',
+    },
     { fa: ['غذای من هنوز نیومده', 'غذامون هنوز نیومده'], en: 'Our food has not arrived yet.' },
     {
       fa: [
@@ -116,6 +120,7 @@ export const PHRASEBOOKS: Record<string, PhraseTemplate[]> = {
     { fa: ['ممنون، روز خوبی داشته باشید'], en: 'Thank you, have a nice day!' },
   ],
   hotel_checkin: [
+    { fa: ['اینترنت رایگانه؟', 'وای‌فای رایگانه؟', 'وای‌فای مجانیه؟'], en: 'Is the wifi free?' },
     {
       fa: [
         'یه اتاق به اسم {name} رزرو کردم',
@@ -208,6 +213,7 @@ export const PHRASEBOOKS: Record<string, PhraseTemplate[]> = {
     { fa: ['ممنون، روز خوبی داشته باشید'], en: 'Thank you, have a nice day!' },
   ],
   doctor_visit: [
+    { fa: ['باید استراحت کنم؟', 'لازمه استراحت کنم؟'], en: 'Do I need to rest?' },
     { fa: ['باید آزمایش بدم؟', 'آزمایش لازمه؟', 'آزمایش خون لازمه؟'], en: 'Do I need a test?' },
     { fa: ['سرم درد می‌کنه', 'سردرد دارم'], en: 'I have a headache.' },
     { fa: ['گلوم درد می‌کنه', 'گلو درد دارم'], en: 'I have a sore throat.' },
@@ -343,6 +349,11 @@ export const PHRASEBOOKS: Record<string, PhraseTemplate[]> = {
     { fa: ['دوربین داره؟'], en: 'Are there cameras there?' },
   ],
   job_interview: [
+    { fa: ['من {role} هستم', '{role} هستم'], en: 'I am a {role}.' },
+    {
+      fa: ['{n} سال {role} بودم', '{n} سال به عنوان {role} کار کردم'],
+      en: 'I worked as a {role} for {n} years.',
+    },
     {
       fa: ['{n} سال توی یه بانک کار کردم', '{n} سال در بانک کار کردم'],
       en: 'I worked in a bank for {n} years.',
@@ -386,6 +397,10 @@ export const PHRASEBOOKS: Record<string, PhraseTemplate[]> = {
     { fa: ['خوشحال شدم از آشنایی'], en: 'It was nice to meet you.' },
   ],
   team_meeting: [
+    {
+      fa: ['من {role} جدیدم', '{role} جدید هستم', 'من {role} جدید تیم هستم'],
+      en: 'I am the new {role}.',
+    },
     { fa: ['من برنامه‌نویس جدیدم', 'من برنامه‌نویس جدید هستم'], en: 'I am the new developer.' },
     { fa: ['من طراح جدیدم'], en: 'I am the new designer.' },
     { fa: ['اسمم {name}', 'اسم من {name} است'], en: 'My name is {name}.' },
@@ -413,6 +428,13 @@ export const PHRASEBOOKS: Record<string, PhraseTemplate[]> = {
     { fa: ['فردا می‌بینمتون'], en: 'See you tomorrow.' },
   ],
   placement: [
+    { fa: ['من {role} هستم', '{role} هستم', 'من {role}م', 'کارم {role}یه'], en: 'I am a {role}.' },
+    { fa: ['{hobby} دوست دارم', 'عاشق {hobby}م', 'به {hobby} علاقه دارم'], en: 'I like {hobby}.' },
+    { fa: ['{hobby} بازی می‌کنم'], en: 'I play {hobby}.' },
+    {
+      fa: ['آخر هفته‌ها {hobby} بازی می‌کنم', 'آخر هفته {hobby} می‌رم'],
+      en: 'At the weekend I play {hobby}.',
+    },
     { fa: ['اسم من {name} است', 'اسمم {name}', 'من {name} هستم'], en: 'My name is {name}.' },
     { fa: ['من اهل {city} هستم', 'اهل {city}'], en: 'I am from {city}.' },
     { fa: ['توی {city} زندگی می‌کنم', 'تو {city} زندگی می‌کنم'], en: 'I live in {city}.' },
@@ -449,6 +471,7 @@ export const PHRASEBOOKS: Record<string, PhraseTemplate[]> = {
     { fa: ['می‌شه آهسته‌تر صحبت کنید؟'], en: 'Could you speak more slowly, please?' },
   ],
   ielts_speaking: [
+    { fa: ['{hobby} دوست دارم'], en: 'I enjoy {hobby}.' },
     {
       fa: ['می‌شه سؤال رو تکرار کنید؟', 'سؤال رو تکرار کنید', 'می‌شه دوباره بگید؟'],
       en: 'Could you repeat the question, please?',
