@@ -15,6 +15,7 @@ import {
   PHRASE_HELD_OUT,
   PHRASE_HELD_OUT_UNKNOWN,
   PHRASE_THIRD,
+  PHRASE_FOURTH,
 } from './quality/partner-held-out.js';
 import { PHRASE_TUNING } from './quality/phrases.js';
 import {
@@ -98,9 +99,14 @@ export default async function partnerQuality(): Promise<void> {
     if (VERBOSE) for (const m of fresh.misses) console.log(`    ${m}`);
     const third = await measurePhrases(c, PHRASE_THIRD);
     console.log(
-      `«فارسی بگو» on the third held-out list (written after the matcher was tuned, before it ran on it): ${third.right}/${third.n} (${pct(third.right, third.n)}), target ≥ 80 %`,
+      `«فارسی بگو» on the third held-out list (written after the matcher was tuned; its misses were then in view): ${third.right}/${third.n} (${pct(third.right, third.n)}), target ≥ 80 %`,
     );
     if (VERBOSE) for (const m of third.misses) console.log(`    ${m}`);
+    const fourth = await measurePhrases(c, PHRASE_FOURTH);
+    console.log(
+      `«فارسی بگو» on the fourth held-out list (written after the last change, before it ran on it): ${fourth.right}/${fourth.n} (${pct(fourth.right, fourth.n)}), target ≥ 80 %`,
+    );
+    if (VERBOSE) for (const m of fourth.misses) console.log(`    ${m}`);
     const unknown = await measurePhrases(c, PHRASE_HELD_OUT_UNKNOWN);
     console.log(`  sentences with no everyday meaning refused: ${unknown.right}/${unknown.n}`);
 

@@ -1314,3 +1314,50 @@ export const PHRASE_THIRD: HeldPhrase[] = [
     en: /apartment|flat/i,
   },
 ];
+
+/**
+ * A fourth held-out list, written after the last change to the matcher and the phrasebooks
+ * (made with the third list's misses in view) and before they ran on it. Never tune on it.
+ */
+export const PHRASE_FOURTH: HeldPhrase[] = [
+  { scenario: 'restaurant_order', fa: 'ببخشید، منو دارید؟', en: /menu/i },
+  { scenario: 'restaurant_order', fa: 'برای من یه استیک بیارید', en: /steak/i },
+  { scenario: 'restaurant_order', fa: 'یه قهوه هم می‌خوام', en: /coffee/i },
+  { scenario: 'taxi_ride', fa: 'لطفاً منو به بیمارستان ببرید', en: /hospital/i },
+  { scenario: 'taxi_ride', fa: 'می‌تونم کارتی پرداخت کنم؟', en: /card/i },
+  { scenario: 'taxi_ride', fa: 'همین‌جا نگه دارید لطفاً', en: /stop here/i },
+  { scenario: 'hotel_checkin', fa: 'به اسم صادقی یه اتاق رزرو کردیم', en: /Sadeghi/ },
+  { scenario: 'hotel_checkin', fa: 'دو شب می‌مونیم', en: /two nights/i },
+  { scenario: 'hotel_checkin', fa: 'صبحانه از چه ساعتیه؟', en: /breakfast/i },
+  { scenario: 'airport_immigration', fa: 'برای سفر کاری اومدم', en: /business/i },
+  { scenario: 'airport_immigration', fa: 'پنج روز می‌مونم', en: /five days/i },
+  { scenario: 'airport_immigration', fa: 'توی یه هتل نزدیک مرکز شهر می‌مونم', en: /hotel/i },
+  { scenario: 'doctor_visit', fa: 'شکمم خیلی درد می‌کنه', en: /stomach/i },
+  { scenario: 'doctor_visit', fa: 'از دیشب سرفه می‌کنم', en: /cough|last night/i },
+  { scenario: 'doctor_visit', fa: 'به آسپرین حساسیت دارم', en: /allergic/i },
+  {
+    scenario: 'phone_appointment',
+    fa: 'می‌خوام برای معاینه وقت بگیرم',
+    en: /appointment|check-up/i,
+  },
+  { scenario: 'phone_appointment', fa: 'شنبه صبح خوبه؟', en: /Saturday/i },
+  { scenario: 'phone_appointment', fa: 'شماره‌ی من ۰۹۱۹۸۷۶۵۴۳۲ است', en: /09198765432/ },
+  { scenario: 'shopping_return', fa: 'این هدفون خرابه', en: /headphones/i },
+  { scenario: 'shopping_return', fa: 'هفته‌ی پیش اینو خریدم', en: /last week/i },
+  { scenario: 'shopping_return', fa: 'پولم رو برگردونید لطفاً', en: /refund|money back/i },
+  { scenario: 'lost_wallet', fa: 'کلیدهامو گم کردم', en: /lost my keys/i },
+  { scenario: 'lost_wallet', fa: 'کیف پولم مشکیه', en: /black/i },
+  { scenario: 'lost_wallet', fa: 'توی اتوبوس جا گذاشتم', en: /bus/i },
+  { scenario: 'job_interview', fa: 'من مهندس نرم‌افزار هستم', en: /software engineer/i },
+  { scenario: 'job_interview', fa: 'شش سال تجربه دارم', en: /six years/i },
+  { scenario: 'job_interview', fa: 'حقوق این کار چقدره؟', en: /salary/i },
+  { scenario: 'team_meeting', fa: 'من حسابدار جدید هستم', en: /new accountant/i },
+  { scenario: 'team_meeting', fa: 'ساعت چند ناهار می‌خوریم؟', en: /lunch/i },
+  { scenario: 'team_meeting', fa: 'میز من کدومه؟', en: /desk/i },
+  { scenario: 'placement', fa: 'اسمم علیه', en: /my name is Ali/i },
+  { scenario: 'placement', fa: 'من پرستار هستم', en: /nurse/i },
+  { scenario: 'placement', fa: 'شنا رو خیلی دوست دارم', en: /swimming/i },
+  { scenario: 'ielts_speaking', fa: 'ببخشید، متوجه سؤال نشدم', en: /understand/i },
+  { scenario: 'ielts_speaking', fa: 'به نظر من آره', en: /opinion|agree/i },
+  { scenario: 'ielts_speaking', fa: 'در یک آپارتمان زندگی می‌کنم', en: /apartment|flat/i },
+];
