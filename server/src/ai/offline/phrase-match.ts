@@ -424,6 +424,8 @@ const SUFFIXES = [
   'مه',
   'ته',
   'شه',
+  'هامو',
+  'امو',
 ];
 
 /** The word in the table, as it is or without one of the suffixes speech adds to it. */
@@ -437,6 +439,11 @@ function lookup(table: Record<string, string>, word: string): string | undefined
 }
 
 const TABLES = Object.keys(SLOT_WORDS) as (keyof typeof SLOT_WORDS)[];
+
+// Words are looked up after «ون» became «ان» («چمدونم» → «چمدانم»): the tables' own words
+// («هدفون», «تلویزیون») are found in that form too.
+for (const table of [...TABLES.map((t) => SLOT_WORDS[t]), NAMES])
+  for (const [fa, en] of Object.entries(table)) table[fa.replace(/ون/g, 'ان')] ??= en;
 
 /** The slot a word is a value of, the word as written first, then without a spoken suffix. */
 function slotOf(word: string): SlotHit | undefined {
@@ -688,5 +695,7 @@ export function matchPhrase(text: string, book: Compiled[], threshold = 0.72): s
       // "on {day}" with "yesterday" is just "yesterday".
       .replace(/\bon (today|tomorrow|yesterday|tonight)\b/g, '$1')
       .replace(/\ba ([aeiou])/g, 'an $1')
+      // "This headphones is broken" said as English says it.
+      .replace(/\bThis (\w+s) is\b/g, 'These $1 are')
   );
 }

@@ -101,6 +101,9 @@ describe('«فارسی بگو» from the scene phrasebooks', () => {
     ['phone_appointment', ['سه‌شنبه صبح وقت دارید؟'], 'Do you have anything on Tuesday morning?'],
     ['lost_wallet', ['گوشیم رو گم کردم', 'گوشی‌ام را گم کرده‌ام'], 'I have lost my phone.'],
     ['shopping_return', ['دیروز خریدمش'], 'I bought it yesterday.'],
+    ['shopping_return', ['این هدفون خرابه', 'این هدفون خراب شده'], 'These headphones are broken.'],
+    ['team_meeting', ['من طراح جدیدم', 'من طراح جدید هستم'], 'I am the new designer.'],
+    ['placement', ['من مهندسم'], 'I am an engineer.'],
     ['placement', ['من اهل شیرازم', 'من اهل شیراز هستم'], 'I am from Shiraz.'],
   ])('%s: %j → %s', (slug, forms, english) => {
     for (const fa of forms) expect(say(slug, fa), fa).toBe(english);
