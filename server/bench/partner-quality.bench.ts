@@ -104,7 +104,7 @@ export default async function partnerQuality(): Promise<void> {
     if (VERBOSE) for (const m of third.misses) console.log(`    ${m}`);
     const fourth = await measurePhrases(c, PHRASE_FOURTH);
     console.log(
-      `«فارسی بگو» on the fourth held-out list (written after the last change, before it ran on it): ${fourth.right}/${fourth.n} (${pct(fourth.right, fourth.n)}), target ≥ 80 %`,
+      `«فارسی بگو» on the fourth held-out list (written before the matcher ran on it: 26/36 then; two bugs mended since, its misses in view): ${fourth.right}/${fourth.n} (${pct(fourth.right, fourth.n)}), target ≥ 80 %`,
     );
     if (VERBOSE) for (const m of fourth.misses) console.log(`    ${m}`);
     const unknown = await measurePhrases(c, PHRASE_HELD_OUT_UNKNOWN);
