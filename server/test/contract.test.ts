@@ -165,6 +165,35 @@ describe('the wire contract', () => {
     }
     contract.answered.add('POST /api/v1/sessions/:id/messages');
 
+    // Live correction asked for: the app reads the "correction" event as the wire carries it.
+    const corrected: Raw[] = [];
+    for await (const e of api.sendMessage(
+      session.id,
+      'I want go to airport.',
+      crypto.randomUUID(),
+      {
+        liveCorrection: true,
+      },
+    ))
+      corrected.push(e);
+    expect(corrected.map((e) => e.kind).slice(-2)).toEqual(['correction', 'done']);
+    const onWire = await fetch(`${baseUrl}/sessions/${session.id}/messages`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${store.accessToken}`,
+        'content-type': 'application/json',
+        'idempotency-key': crypto.randomUUID(),
+      },
+      body: JSON.stringify({ content: 'I want go to airport.', live_correction: true }),
+    });
+    const note = parseSse(await onWire.text()).find((e) => e.event === 'correction');
+    expect(contract.check(ChatEventSchemas.correction, note?.data), 'event correction').toBeNull();
+    expect(corrected.at(-2)).toMatchObject({
+      original: note?.data.original,
+      corrected: note?.data.corrected,
+      ruleFa: note?.data.rule_fa,
+    });
+
     expect(await api.hint(session.id)).toEqual(raw('POST /api/v1/sessions/:id/hint').suggestions);
     expect(await api.sayInPersian(session.id, 'صبحانه هم تو قیمت هست؟')).toBe(
       raw('POST /api/v1/translate').result,

@@ -28,6 +28,34 @@ export interface GoalScript {
   suggestions: string[];
 }
 
+/** How the value of a slot the persona waits for is recognised in the learner's words. */
+export type SlotKind = 'choice' | 'place' | 'thing' | 'dish' | 'drink' | 'name' | 'count' | 'when';
+
+export interface SlotSpec {
+  kind: SlotKind;
+  /** Words of the scene that are values of the slot ("cash", "card"), found in any sentence. */
+  values?: string[];
+  /** Answers that fill the slot only when it was just asked for ("no", "yes"). */
+  asked?: string[];
+  /** Words that belong to another slot of the scene: a drink is not the dish. */
+  exclude?: string[];
+  /** Anything ordered counts, not only the words listed (a dish the menu list does not name). */
+  open?: boolean;
+  /** What a bare number counts ("four" → "four nights"). */
+  unit?: string;
+  /** The fact the value is said back as in the persona's lines (default `item`). */
+  as?: 'item' | 'place' | 'name' | 'duration' | 'date';
+}
+
+/** Something the persona knows about itself or its work, and how it says it. */
+export interface PersonaFact {
+  /** Words of a question about it (lemmas: "close" also finds "closing"). */
+  about: string[];
+  lines: Say[];
+  /** About the persona themselves: answers only a personal question ("Are you from here?"). */
+  personal?: boolean;
+}
+
 /** A question or topic the learner may bring up, and the persona's answers to it. */
 export interface AnswerScript {
   match: RegExp;

@@ -8,7 +8,11 @@ export const StartSessionBody = Type.Object({
 });
 export const SessionParams = Type.Object({ id: Type.String({ minLength: 1, maxLength: 64 }) });
 /** Length is checked by the route against the configured limit, with a Persian message. */
-export const MessageBody = Type.Object({ content: Type.String({ maxLength: 20_000 }) });
+export const MessageBody = Type.Object({
+  content: Type.String({ maxLength: 20_000 }),
+  /** The learner wants the one sure mistake of this message shown under it ("correction" event). */
+  live_correction: Type.Optional(Type.Boolean()),
+});
 export const FeedbackBody = Type.Object({
   positive: Type.Boolean(),
   reason: Type.Optional(Type.Union([Type.String({ maxLength: 1000 }), Type.Null()])),
@@ -103,6 +107,13 @@ export const ChatEventSchemas = {
     turn: Type.Integer(),
     max_turns: Type.Integer(),
     scene_ended: Type.Boolean(),
+  }),
+  /** Before "done", only when asked for and the checker is sure; never a turn of its own. */
+  correction: Type.Object({
+    original: Type.String(),
+    corrected: Type.String(),
+    rule_fa: Type.String(),
+    tag: Type.String(),
   }),
   error: Type.Object({ code: Type.String(), message_fa: Type.String() }),
 } as const;

@@ -39,6 +39,8 @@ export interface KelvoApi {
     sessionId: string,
     content: string,
     idempotencyKey: string,
+    /** Asks for the "correction" event of the message's one sure mistake. */
+    options?: { liveCorrection?: boolean },
   ): AsyncIterable<ChatStreamEvent>;
   hint(sessionId: string): Promise<string[]>;
   sayInPersian(sessionId: string, text: string): Promise<string>;

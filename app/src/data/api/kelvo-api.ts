@@ -196,11 +196,12 @@ export class RemoteKelvoApi implements KelvoApi {
     sessionId: string,
     content: string,
     idempotencyKey: string,
+    options: { liveCorrection?: boolean } = {},
   ): AsyncGenerator<ChatStreamEvent> {
     const request: HttpRequest = {
       method: 'POST',
       path: `/sessions/${seg(sessionId)}/messages`,
-      body: { content },
+      body: options.liveCorrection ? { content, live_correction: true } : { content },
       headers: { Accept: 'text/event-stream', 'Idempotency-Key': idempotencyKey },
       stream: true,
     };

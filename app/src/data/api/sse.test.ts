@@ -6,7 +6,7 @@ import { FormatError } from '@/data/models';
 import { RemoteKelvoApi } from './kelvo-api';
 import { ApiException } from './api-exception';
 import { REPLY_CUT_MESSAGE_FA, UNREADABLE_MESSAGE_FA } from './remote-api';
-import { ChatDelta, ChatDone, ChatReplace, ChatWarning, chatEvents, utf8Lines, type ChatStreamEvent } from './sse';
+import { ChatCorrection, ChatDelta, ChatDone, ChatReplace, ChatWarning, chatEvents, utf8Lines, type ChatStreamEvent } from './sse';
 import { sendJson, serversClosedAfterEach, startTestServer, type TestServer } from '../../../test-helpers/stub-server';
 
 const enc = new TextEncoder();
@@ -47,6 +47,15 @@ const bodies: [string, string, ChatStreamEvent[]][] = [
     'lone CR breaks, ignored lines, a number as text and no final break',
     ': comment\rid: 4\rretry: 100\rdata: {"ignored":true}\revent:  replace  \rdata: {"t":42}\revent: done\rdata: {"turn":1,"max_turns":2,"scene_ended":true}',
     [new ChatReplace('42'), new ChatDone(1, 2, true)],
+  ],
+  [
+    'a correction before done',
+    'event: delta\ndata: {"t":"Sure."}\nevent: correction\ndata: {"original":"I want go.","corrected":"I want to go.","rule_fa":"بعد از want فعل با to می‌آید.","tag":"verb_patterns"}\nevent: done\ndata: {"turn":1,"max_turns":8,"scene_ended":false}\n',
+    [
+      new ChatDelta('Sure.'),
+      new ChatCorrection('I want go.', 'I want to go.', 'بعد از want فعل با to می‌آید.'),
+      new ChatDone(1, 8, false),
+    ],
   ],
   [
     'events after done and an unknown event name',

@@ -30,7 +30,18 @@ export class ChatDone {
   ) {}
 }
 
-export type ChatStreamEvent = ChatDelta | ChatReplace | ChatWarning | ChatDone;
+/** The one sure mistake of the learner's message, sent before "done" when asked for. */
+export class ChatCorrection {
+  readonly kind = 'correction';
+  constructor(
+    readonly original: string,
+    readonly corrected: string,
+    /** The rule in one Persian line. */
+    readonly ruleFa: string,
+  ) {}
+}
+
+export type ChatStreamEvent = ChatDelta | ChatReplace | ChatWarning | ChatCorrection | ChatDone;
 
 const LF = 10;
 const CR = 13;
@@ -84,6 +95,8 @@ function eventOf(name: string, data: Record<string, unknown>): ChatStreamEvent |
         reqInt(data.max_turns, 'max_turns'),
         bool(data.scene_ended),
       );
+    case 'correction':
+      return new ChatCorrection(text(data.original), text(data.corrected), text(data.rule_fa));
     case 'error':
       throw new ApiException(text(data.code), text(data.message_fa));
     default:

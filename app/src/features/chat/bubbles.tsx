@@ -2,6 +2,7 @@
 import { Emo, Icon3D, PersonaAvatar, TappableText } from '@/core/components';
 import type { Scenario } from '@/data/models';
 import type { ChatMessage } from './chat-logic';
+import { CorrectionNote } from './CorrectionNote';
 import { ChatGlyph } from './icons';
 import { CHAT_TEXT as T } from './texts';
 import { showWordSheet } from './word-sheet';
@@ -44,6 +45,7 @@ export function UserBubble({ message, onRetry }: { message: ChatMessage; onRetry
           </span>
         )}
       </div>
+      {message.correction ? <CorrectionNote note={message.correction} /> : null}
     </div>
   );
 }

@@ -58,6 +58,8 @@ export interface ChatDeps {
   tap: () => void;
   snack: (message: string, error?: boolean) => void;
   uuid: () => string;
+  /** The learner's live-correction switch, read at each send. */
+  liveCorrection?: () => boolean;
 }
 
 export class ChatController extends Notifier<ChatState> {
@@ -168,6 +170,7 @@ export class ChatController extends Notifier<ChatState> {
         this.session.id,
         text,
         send.idempotencyKey,
+        { liveCorrection: this._deps.liveCorrection?.() ?? false },
       )) {
         if (this._disposed) return;
         if (event.kind === 'warning') {

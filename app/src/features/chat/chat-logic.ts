@@ -13,6 +13,15 @@ export interface ChatMessage {
   /** User: the send failed and can be tried again. */
   readonly failed: boolean;
   readonly translation?: string;
+  /** User: the one sure mistake of the message, shown under it once the reply is done. */
+  readonly correction?: LiveCorrectionNote;
+  /** User: the correction that came with a reply still streaming. */
+  readonly heldCorrection?: LiveCorrectionNote;
+}
+
+export interface LiveCorrectionNote {
+  readonly corrected: string;
+  readonly ruleFa: string;
 }
 
 /** A message whose send failed, with the key every retry of it carries. */
@@ -127,8 +136,20 @@ export function applyChatEvent(
     }
     case 'warning':
       return talk;
+    case 'correction': {
+      const note = { corrected: event.corrected, ruleFa: event.ruleFa };
+      const messages = updateMessage(talk.messages, userId, (m) => ({
+        ...m,
+        heldCorrection: note,
+      }));
+      return { ...talk, messages };
+    }
     case 'done': {
-      let messages = updateMessage(talk.messages, userId, (m) => ({ ...m, pending: false }));
+      let messages = updateMessage(talk.messages, userId, ({ heldCorrection, ...m }) => ({
+        ...m,
+        pending: false,
+        ...(heldCorrection ? { correction: heldCorrection } : {}),
+      }));
       const i = indexFromEnd(messages, replyId);
       if (i >= 0) {
         const text = messages[i].text.trim();

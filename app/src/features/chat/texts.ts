@@ -49,4 +49,5 @@ export const CHAT_TEXT = {
   composerLabel: 'پیامت به انگلیسی',
   delivered: 'رسید',
   sending: 'در حال ارسال',
+  correctionLabel: 'درستش:',
 } as const;

@@ -55,6 +55,7 @@ export function useChatScreen(session: ChatSession) {
           tap: () => haptics.lightImpact(),
           snack: showSnack,
           uuid: uuid4,
+          liveCorrection: () => store.liveCorrection,
         },
         // The talk of a reload, else that of the conversation left to continue later.
         keptTalk(session.id, store.chatTalk) ?? heldTalkOf(session.id, held.state, Date.now()),

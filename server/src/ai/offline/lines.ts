@@ -40,10 +40,13 @@ export function pickLine(
   pool: readonly Say[],
   facts: Facts = {},
   fa: Facts = facts,
+  /** Lines not to say now, by their English as filled (said too often, or saying the wrong thing). */
+  skip?: (en: string) => boolean,
 ): Said | undefined {
   const usable = pool
     .map((line, index) => ({ line, index, slots: placeholders(line[0]) }))
-    .filter((c) => c.slots.every((s) => facts[s as keyof Facts]));
+    .filter((c) => c.slots.every((s) => facts[s as keyof Facts]))
+    .filter((c) => !skip?.(fill(c.line[0], facts)));
   if (usable.length === 0) return undefined;
   const said = used[key] ?? [];
   const fresh = usable.filter((c) => !said.includes(c.index));

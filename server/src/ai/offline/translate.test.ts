@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { replyText, send, signedInAiApp, startSession } from '../../../test/ai-helpers.js';
 import type { TestApp } from '../../../test/helpers.js';
+import { fileURLToPath } from 'node:url';
 import { TRANSLATION_PARTIAL_PREFIX_FA } from '../messages.js';
+import { AiError } from '../types.js';
+import { scenarioBySlug } from '../../content/scenarios/index.js';
+import { translateOffline, WordList } from './translate.js';
 
 let t: TestApp;
 let auth: Record<string, string>;
@@ -51,5 +55,78 @@ describe('translating what the offline tutor said', () => {
     expect(result.startsWith(TRANSLATION_PARTIAL_PREFIX_FA)).toBe(true);
     expect(result).toContain('wallet = کیف پول');
     for (const wrong of ['کتاب', 'شکاف', 'کت و شلوار']) expect(result).not.toContain(wrong);
+  });
+});
+
+describe('«فارسی بگو» from the scene phrasebooks', () => {
+  const words = new WordList(
+    fileURLToPath(
+      new URL('../../../../app/public/assets/data/dictionary_seed.json', import.meta.url),
+    ),
+  );
+  const say = (slug: string, fa: string) => {
+    try {
+      return translateOffline(scenarioBySlug(slug), 'fa_to_en', fa, words);
+    } catch (e) {
+      return e instanceof AiError ? e.code : String(e);
+    }
+  };
+
+  it.each([
+    // Spoken and written forms of one intent give one English, with its values carried.
+    [
+      'restaurant_order',
+      ['یه میز برای دو نفر می‌خوام', 'یک میز برای دو نفر می‌خواهم'],
+      'A table for two, please.',
+    ],
+    [
+      'restaurant_order',
+      ['صورت‌حساب رو بیارید لطفاً', 'لطفاً صورت‌حساب را بیاورید'],
+      'Could I have the bill, please?',
+    ],
+    ['restaurant_order', ['من سوپ می‌خوام', 'من سوپ می‌خواهم'], 'I would like the soup, please.'],
+    ['restaurant_order', ['من پاستا مرغ می‌خوام'], 'I would like the chicken pasta, please.'],
+    [
+      'taxi_ride',
+      ['منو ببر فرودگاه', 'لطفاً مرا به فرودگاه ببرید'],
+      'Could you take me to the airport, please?',
+    ],
+    [
+      'hotel_checkin',
+      ['به اسم رضایی رزرو دارم', 'به نام رضایی رزرو کرده‌ام'],
+      'I have a reservation under the name Rezaei.',
+    ],
+    ['hotel_checkin', ['سه شب می‌مونم', 'سه شب می‌مانم'], 'I am staying for three nights.'],
+    ['phone_appointment', ['شماره‌م ۰۹۱۲۳۴۵۶۷۸۹ هست'], 'My number is 09123456789.'],
+    ['phone_appointment', ['سه‌شنبه صبح وقت دارید؟'], 'Do you have anything on Tuesday morning?'],
+    ['lost_wallet', ['گوشیم رو گم کردم', 'گوشی‌ام را گم کرده‌ام'], 'I have lost my phone.'],
+    ['shopping_return', ['دیروز خریدمش'], 'I bought it yesterday.'],
+    ['shopping_return', ['این هدفون خرابه', 'این هدفون خراب شده'], 'These headphones are broken.'],
+    ['team_meeting', ['من طراح جدیدم', 'من طراح جدید هستم'], 'I am the new designer.'],
+    ['placement', ['من مهندسم'], 'I am an engineer.'],
+    ['placement', ['من اهل شیرازم', 'من اهل شیراز هستم'], 'I am from Shiraz.'],
+  ])('%s: %j → %s', (slug, forms, english) => {
+    for (const fa of forms) expect(say(slug, fa), fa).toBe(english);
+  });
+
+  it('refuses honestly what no phrasebook says, rather than guessing', () => {
+    for (const fa of [
+      'فلسفه‌ی کانت درباره‌ی اخلاق چیه؟',
+      'دیروز با دوستم رفتیم کوه و خیلی خسته شدیم',
+    ])
+      expect(say('restaurant_order', fa)).toBe('TRANSLATION_UNAVAILABLE');
+  });
+
+  it("glosses a persona's line it did not write with the scene's sense of its words", () => {
+    const fa = translateOffline(
+      scenarioBySlug('hotel_checkin'),
+      'en_to_fa',
+      'The third floor has a nice view.',
+      words,
+    );
+    expect(fa.startsWith(TRANSLATION_PARTIAL_PREFIX_FA)).toBe(true);
+    expect(fa).toContain('floor = طبقه');
+    expect(fa).toContain('third = سوم');
+    expect(fa).not.toContain('یک‌سوم');
   });
 });

@@ -6,29 +6,22 @@ import { TRANSLATION_PARTIAL_PREFIX_FA, TRANSLATION_UNKNOWN_FA } from '../messag
 import { englishWords } from './extract.js';
 import { TUTOR_LINES, type TutorState } from './tutor.js';
 import { allLines } from '../../content/scenarios/lines.js';
+import { PHRASEBOOKS } from '../../content/scenarios/phrasebooks.js';
+import { compile, matchPhrase, normalizeFa, type Compiled } from './phrase-match.js';
 
-/** Persian in one comparable form: Persian letters, no ZWNJ, marks or punctuation. */
-export function normalizeFa(text: string): string {
-  return text
-    .replace(/[يى]/g, 'ی')
-    .replace(/ك/g, 'ک')
-    .replace(/[أإ]/g, 'ا')
-    .replace(/[\u064B-\u065F\u0670]/g, '')
-    .replace(/\u200c/g, '')
-    .replace(/[؟?.!،,؛;:«»"'()]/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
+/** Each scene's phrasebook in the form it is matched in, its older entries included. */
+const BOOKS = new Map<string, Compiled[]>(
+  scenarios.map((s) => [
+    s.slug,
+    [
+      ...(PHRASEBOOKS[s.slug] ?? []),
+      ...s.phrasebook.map((p) => ({ fa: [p.fa], en: p.en })),
+    ].flatMap(compile),
+  ]),
+);
 
 function normalizeEn(text: string): string {
   return englishWords(text.toLowerCase().replace(/’/g, "'")).join(' ');
-}
-
-function overlap(a: string[], b: string[]): number {
-  const sa = new Set(a);
-  const sb = new Set(b);
-  const common = [...sa].filter((w) => sb.has(w)).length;
-  return common / Math.max(sa.size, sb.size, 1);
 }
 
 // Words the word list gives one meaning although everyday English uses them in several.
@@ -78,6 +71,19 @@ const STOP_EN = new Set(
     ' ',
   ),
 );
+
+const ORDINALS: Record<string, string> = {
+  first: 'اول',
+  second: 'دوم',
+  third: 'سوم',
+  fourth: 'چهارم',
+  fifth: 'پنجم',
+  sixth: 'ششم',
+  seventh: 'هفتم',
+  eighth: 'هشتم',
+  ninth: 'نهم',
+  tenth: 'دهم',
+};
 
 /** English headwords → Persian meanings: the app's dictionary asset when present, and every scenario's vocabulary. */
 export class WordList {
@@ -161,15 +167,12 @@ export function translateOffline(
   const phrases = books.flatMap((s) => s.phrasebook);
   if (mode === 'fa_to_en') {
     const query = normalizeFa(text);
-    const exact = phrases.find((p) => normalizeFa(p.fa) === query);
-    if (exact) return exact.en;
-    const tokens = query.split(' ');
-    let best: { en: string; score: number } | undefined;
-    for (const p of phrases) {
-      const score = overlap(tokens, normalizeFa(p.fa).split(' '));
-      if (!best || score > best.score) best = { en: p.en, score };
+    // The scene's own phrasebook first: «حساب» in a restaurant is the bill.
+    // Another scene's line only when it is said nearly word for word.
+    for (const s of books) {
+      const en = matchPhrase(text, BOOKS.get(s.slug) ?? [], s === scenario ? 0.72 : 0.9);
+      if (en) return en;
     }
-    if (best && best.score >= 0.6) return best.en;
     // A single word or set phrase the word list knows; a longer sentence glossed word by word
     // would be English in Persian word order, so it is refused instead.
     const word = words.english(query);
@@ -181,12 +184,18 @@ export function translateOffline(
   const query = normalizeEn(text);
   const exact = phrases.find((p) => normalizeEn(p.en) === query);
   if (exact) return exact.fa;
+  const entry = books
+    .flatMap((s) => PHRASEBOOKS[s.slug] ?? [])
+    .find((p) => !/\{/.test(p.en) && normalizeEn(p.en) === query);
+  if (entry) return entry.fa[0];
   // The scene's own vocabulary has the sense the scene uses; other words only when they have one.
   const sceneWords = new Map(scenario?.vocabulary.map((v) => [v.term.toLowerCase(), v.meaningFa]));
   const glosses: string[] = [];
   for (const word of englishWords(text)) {
     if (STOP_EN.has(word.toLowerCase()) || glosses.length >= 8) continue;
-    const meaning = sceneWords.get(word.toLowerCase()) ?? words.unambiguous(word);
+    // "third floor": an ordinal, not a fraction.
+    const meaning =
+      sceneWords.get(word.toLowerCase()) ?? ORDINALS[word.toLowerCase()] ?? words.unambiguous(word);
     const line = meaning && `${word} = ${meaning}`;
     if (line && !glosses.includes(line)) glosses.push(line);
   }

@@ -128,8 +128,8 @@ describe('a conversation that follows the learner', () => {
     [
       'doctor_visit',
       'Can you tell me the capital of France?',
-      /not sure|do not know|cannot help/,
-      /^I see\./,
+      /health.*symptoms/,
+      /not sure|do not know|^I see\./,
     ],
   ])('%s answers "%s" in character', (slug, question, fit, never) => {
     const [reply] = talk(slug, [question]);
@@ -184,5 +184,154 @@ describe('a conversation that follows the learner', () => {
     const hints = tutorHints(hotel, initialTutorState(hotel, { name: 'Maryam' }));
     expect(hints.join(' ')).toMatch(/Maryam/);
     expect(hints.join(' ')).not.toMatch(/Sara|Reza/);
+  });
+});
+
+describe('a partner that listens', () => {
+  const said = (replies: { text: string }[]) => replies.map((r) => r.text);
+
+  it.each([
+    ['taxi_ride', ['Victoria', 'cash'], ['destination', 'payment'], [/Victoria/, /cash|fine/]],
+    ['taxi_ride', ['station', 'card'], ['destination', 'payment'], [/station/, /card|fine/]],
+    [
+      'restaurant_order',
+      ['lasagne', 'sparkling water'],
+      ['order_food', 'order_drink'],
+      [/lasagne/i, /water/],
+    ],
+    [
+      'hotel_checkin',
+      ['Hosseini', 'four'],
+      ['give_name', 'confirm_nights'],
+      [/Hosseini/, /four nights/i],
+    ],
+    [
+      'airport_immigration',
+      ['tourism', 'Three weeks.', 'At the Ritz hotel'],
+      ['purpose', 'length', 'address'],
+      [/./, /^Three weeks/, /^Ritz hotel/],
+    ],
+    [
+      'doctor_visit',
+      ['I have a bad cough', 'two days', 'no'],
+      ['symptoms', 'since_when', 'medication'],
+      [/./, /^Two days/, /./],
+    ],
+  ])(
+    '%s understands the short answers %j and never asks for them again',
+    (slug, lines, goals, says) => {
+      const replies = talk(slug, lines);
+      expect(replies.at(-1)!.state.done).toEqual(expect.arrayContaining(goals));
+      says.forEach((re, i) => expect(replies[i].text).toMatch(re));
+      // The slot each line filled is asked for in no reply from then on.
+      goals.forEach((g, i) => {
+        const asks = scenarioBySlug(slug)!.script.goals[g].ask.map(([en]) => en);
+        for (const text of said(replies).slice(i))
+          for (const ask of asks) expect(text).not.toContain(ask);
+      });
+      // "cash" is not answered with "Card is fine".
+      expect(replies[1].text).not.toMatch(lines[1] === 'cash' ? /^Card/ : /^Cash/);
+    },
+  );
+
+  it.each([
+    ['I need to go to the Grand Hotel, please.', 'destination'],
+    ['I have to go to the airport.', 'destination'],
+  ])('takes "%s" as where to, not as goodbye', (line, goal) => {
+    const [reply] = talk('taxi_ride', [line]);
+    expect(reply.sceneEnded).toBe(false);
+    expect(reply.state.done).toContain(goal);
+  });
+
+  it('takes a request for a table as a request, and a drink or a remark as no other dish', () => {
+    const [table, fish, water, son] = talk('restaurant_order', [
+      'Hi, a table for two please.',
+      'I will take the fish.',
+      'Just water for me, please.',
+      'My son loves pizza.',
+    ]);
+    expect(table.text).toMatch(/^Of course\./);
+    expect(fish.state.twist).toBe('open');
+    // The fish ran out: water is the drink, not the dish instead.
+    expect(water.state.twist).toBe('open');
+    expect(water.state.itemFor).toMatchObject({ order_food: 'fish', order_drink: 'water' });
+    expect(son.state.itemFor?.order_food).toBe('fish');
+  });
+
+  it('answers a question once, when the line that ticks it already answers it', () => {
+    const [, breakfast] = talk('hotel_checkin', ['Reza Karimi', 'What time is breakfast?']);
+    expect(breakfast.text.match(/seven to ten/g)).toHaveLength(1);
+  });
+
+  it('hears an exclamation as a remark, not as a question it cannot answer', () => {
+    const [reply] = talk('hotel_checkin', ['What a beautiful hotel!']);
+    expect(reply.text).toMatch(/^Thank you/);
+  });
+
+  it('brings in the twist about the dish only once a dish was ordered, not about the drink', () => {
+    const [water, dish] = talk('restaurant_order', [
+      'Just water for me, please.',
+      'I will have the vegetable curry.',
+    ]);
+    expect(water.state.twist).toBe('pending');
+    expect(water.text).not.toMatch(/run out/);
+    expect(dish.text).toMatch(/run out of the vegetable curry/);
+  });
+
+  it.each(['. . . . .', '😀😀😀', '!!!???', ' ,  , '])(
+    'nudges once at "%s", says nothing of it back and uses no turn',
+    (line) => {
+      const [reply] = talk('hotel_checkin', [line]);
+      expect(reply.countsAsTurn).toBe(false);
+      expect(reply.text).toMatch(/^Sorry/);
+      expect(reply.text).not.toMatch(/\. \.|😀|!!!|, ,/);
+    },
+  );
+
+  it('answers questions about its work from what it knows, never unsure of its own job', () => {
+    const replies = [
+      ...talk('lost_wallet', ['Do police officers carry guns in this country?']),
+      ...talk('hotel_checkin', ['What time is check-out?']),
+      ...talk('job_interview', ['How big is the team?']),
+      ...talk('restaurant_order', ['What time do you close?']),
+    ];
+    expect(said(replies)).toEqual([
+      expect.stringMatching(/guns/),
+      expect.stringMatching(/eleven/),
+      expect.stringMatching(/six people/),
+      expect.stringMatching(/eleven/),
+    ]);
+    for (const r of replies) expect(r.text).not.toMatch(/not sure|do not know/);
+    expect(replies[2].state.done).toEqual(['ask_question']);
+  });
+
+  it('says no line more than twice, however long the learner drifts', () => {
+    const replies = talk('taxi_ride', [
+      'I am very tired today.',
+      'The weather is terrible.',
+      'My flight was long.',
+      'I had a bad day.',
+      'My bag is heavy.',
+      'The music is nice.',
+    ]);
+    const count = new Map<string, number>();
+    for (const text of said(replies))
+      for (const s of text.split(/(?<=[.!?])\s+/)) count.set(s, (count.get(s) ?? 0) + 1);
+    expect(Math.max(...count.values())).toBeLessThanOrEqual(2);
+    expect(said(replies).join(' ')).not.toMatch(/first things first|not sure/);
+  });
+
+  it.each([
+    ['a placeholder of an account without a name', 'Hidden'],
+    ['a name the learner never said in this scene', 'Ali'],
+  ])('thanks no one by %s', (_case, profileName) => {
+    const scenario = scenarioBySlug('hotel_checkin')!;
+    const r = tutorTurn(
+      scenario,
+      initialTutorState(scenario, { name: profileName }),
+      'The booking is for two people.',
+      1,
+    );
+    expect(r.text).not.toMatch(new RegExp(profileName));
   });
 });

@@ -192,8 +192,8 @@ export const doctorVisit: ScenarioContent = {
     },
     aboutMe: [
       [
-        'Me? I am fine, thank you. Let us focus on you today.',
-        'من؟ خوبم، ممنون. امروز بیاید روی حال شما تمرکز کنیم.',
+        'Me? I love my work, but let us focus on you today.',
+        'من؟ عاشق کارمم، ولی امروز بیاید روی حال شما تمرکز کنیم.',
       ],
       [
         'I have been a doctor here for fifteen years, so you are in good hands.',

@@ -314,6 +314,7 @@ export const hotelCheckin: ScenarioContent = {
     ],
   },
   vocabulary: [
+    { term: 'floor', meaningFa: 'طبقه', example: 'Your room is on the third floor.' },
     {
       term: 'reservation',
       meaningFa: 'رزرو',

@@ -1,4 +1,5 @@
 import type { Say, ScenarioContent } from '../types.js';
+import { PARTNER } from './partner.js';
 
 /** Every line a scene's persona can say, with its Persian. */
 export function allLines(s: ScenarioContent): Say[] {
@@ -8,5 +9,7 @@ export function allLines(s: ScenarioContent): Say[] {
   for (const a of sc.answers) lines.push(...a.lines);
   if (sc.twist) lines.push(...sc.twist.lines, ...sc.twist.pending, ...(sc.twist.resolvedAck ?? []));
   lines.push(...sc.aboutMe, ...sc.bridges, ...sc.closing, ...sc.farewell, ...sc.afterMission);
+  const partner = PARTNER[s.slug];
+  if (partner) lines.push(...partner.facts.flatMap((f) => f.lines), ...partner.unknown);
   return lines;
 }

@@ -123,6 +123,10 @@ export const placement: ScenarioContent = {
           ],
         ],
         ack: [
+          [
+            '{place}, how exciting! That is a really good reason.',
+            '{place}، چه هیجان‌انگیز! دلیل واقعاً خوبیه.',
+          ],
           ['That is a really good reason.', 'دلیل واقعاً خوبیه.'],
           [
             'I think you can do it, and I am here to help.',

@@ -17,6 +17,7 @@ import {
   AI_UNAVAILABLE_FA,
 } from '../../ai/messages.js';
 import { ChatStreamSchema, MessageBody, SessionParams } from '../../schemas/sessions.js';
+import { correctionEvent } from '../../ai/live-correction.js';
 import { ownSession } from './common.js';
 import { openEventStream, type EventStream } from './sse.js';
 
@@ -49,7 +50,8 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
       config: { idempotency: 'own' },
       schema: { params: SessionParams, body: MessageBody, response: { 200: ChatStreamSchema } },
     },
-    async (request, reply) => answer(request, reply, request.params.id, request.body.content),
+    async (request, reply) =>
+      answer(request, reply, request.params.id, request.body.content, request.body.live_correction),
   );
 
   function idempotencyKey(request: FastifyRequest): string | undefined {
@@ -103,7 +105,13 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     }
   }
 
-  async function answer(request: FastifyRequest, reply: FastifyReply, id: string, body: string) {
+  async function answer(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    id: string,
+    body: string,
+    correct = false,
+  ) {
     const ai = aiServices(app);
     const content = body.trim();
     const key = idempotencyKey(request);
@@ -112,7 +120,9 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     // The usual turn costs two statements before the partner starts: the claim, which also
     // checks the session's state and that no turn was recorded under this key, and the count
     // of its allowance.
-    const claim = { by: randomUUID(), key, bodyHash: sha256Hex(canonicalJson(request.body)) };
+    // Of the message alone: a retry after the learner turned live corrections on or off is
+    // still the same turn, and gets what that turn said.
+    const claim = { by: randomUUID(), key, bodyHash: sha256Hex(canonicalJson({ content: body })) };
     const valid = content !== '' && withinLimit(content, app.config.chatMaxMessageChars);
     let session = valid ? await ai.sessions.claim(request.user!.id, id, claim) : undefined;
     if (!session) {
@@ -164,6 +174,8 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
           warning: (messageFa) => emit({ event: 'warning', data: { message_fa: messageFa } }),
         },
       );
+      const correction = correct ? correctionEvent(conversation.scenario, content) : null;
+      if (correction) emit(correction);
       const turns = session.turns + (result.countsAsTurn ? 1 : 0);
       const done: StoredEvent = {
         event: 'done',
