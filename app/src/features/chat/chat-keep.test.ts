@@ -19,7 +19,9 @@ describe('the talk kept for a reload', () => {
   const talk: KeptTalk = {
     messages: [
       openingMessage('Welcome to the Grand Hotel.'),
-      user('u1', 'Hi, I have a booking.'),
+      user('u1', 'Hi, I have a booking.', {
+        correction: { corrected: 'Hi, I have a booking.', ruleFa: 'قاعده' },
+      }),
       agent('a1', 'May I have your name?', { translation: 'اسمتان را می‌گویید؟' }),
       user('u2', 'Sara Ahmadi.', { failed: true }),
       user('u3', 'Room with a view?'),
@@ -45,6 +47,8 @@ describe('the talk kept for a reload', () => {
       ['u3', true, false],
     ]);
     expect(back!.messages[2].translation).toBe('اسمتان را می‌گویید؟');
+    // The live correction under a message stays with it.
+    expect(back!.messages[1].correction).toEqual(talk.messages[1].correction);
     expect([...back!.pending.values()]).toEqual([...talk.pending.values()]);
     expect(back).toMatchObject({ turn: 1, maxTurns: 8, ended: false, input: 'And breakfast' });
     // A talk kept before the composer's text was: an empty composer.

@@ -2,7 +2,7 @@
 // and opened again at the conversation, finds its messages where they were. A reply still
 // streaming is left out, and its message comes back as failed, with its key, so that its
 // retry gets the reply the server may have recorded meanwhile instead of a second turn.
-import type { ChatMessage, PendingSend, Talk } from './chat-logic';
+import type { ChatMessage, LiveCorrectionNote, PendingSend, Talk } from './chat-logic';
 
 export interface KeptTalk extends Talk {
   readonly pending: ReadonlyMap<string, PendingSend>;
@@ -18,6 +18,7 @@ interface KeptJson {
     text: string;
     failed: boolean;
     translation?: string;
+    correction?: LiveCorrectionNote;
   }[];
   pending: PendingSend[];
   turn: number;
@@ -39,6 +40,7 @@ export function keptJson(sessionId: string, talk: KeptTalk): KeptJson {
       text: m.text,
       failed,
       ...(m.translation !== undefined ? { translation: m.translation } : {}),
+      ...(m.correction ? { correction: m.correction } : {}),
     });
   }
   return {
@@ -54,6 +56,13 @@ export function keptJson(sessionId: string, talk: KeptTalk): KeptJson {
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isCount = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 0;
+
+function correctionOf(v: unknown): { correction: LiveCorrectionNote } | null {
+  const c = v as Record<string, unknown> | null | undefined;
+  return c && isText(c.corrected) && isText(c.ruleFa)
+    ? { correction: { corrected: c.corrected, ruleFa: c.ruleFa } }
+    : null;
+}
 
 /** The kept talk of this conversation; anything damaged, or another conversation's, is null. */
 export function keptTalk(sessionId: string, json: unknown): KeptTalk | null {
@@ -76,6 +85,7 @@ export function keptTalk(sessionId: string, json: unknown): KeptTalk | null {
       pending: false,
       failed: m.failed === true,
       ...(isText(m.translation) ? { translation: m.translation } : {}),
+      ...(correctionOf(m.correction) ?? {}),
     });
   }
   const pending = new Map<string, PendingSend>();
