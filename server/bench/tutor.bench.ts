@@ -22,6 +22,7 @@ import { HELD_OUT_ESSAYS } from './quality/essays.js';
 import { CORRECT, FAULTY, HELD_OUT_CORRECT, HELD_OUT_FAULTY } from './quality/sentences.js';
 import { FRESH_CORRECT, FRESH_FAULTY } from './quality/fresh-sentences.js';
 import { AUDIT_CORRECT, AUDIT_FAULTY } from './quality/audit-sentences.js';
+import { AUDIT2_CORRECT, AUDIT2_FAULTY } from './quality/audit2-sentences.js';
 
 const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
 const VERBOSE = process.env.BENCH_TUTOR_VERBOSE === '1';
@@ -201,6 +202,10 @@ export default async function tutorQuality(): Promise<void> {
     printMistakes(
       'audit, written without seeing the checker',
       await measureMistakes(c, AUDIT_FAULTY, AUDIT_CORRECT),
+    );
+    printMistakes(
+      'second audit, written without seeing the checker',
+      await measureMistakes(c, AUDIT2_FAULTY, AUDIT2_CORRECT),
     );
     auditPaths();
 
