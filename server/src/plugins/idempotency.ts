@@ -1,6 +1,11 @@
 import fp from 'fastify-plugin';
-import type { Db } from '../db/client.js';
-import type { FastifyRequest, onSendHookHandler, preHandlerAsyncHookHandler } from 'fastify';
+import type { Db, Queryable } from '../db/client.js';
+import type {
+  FastifyReply,
+  FastifyRequest,
+  onSendHookHandler,
+  preHandlerAsyncHookHandler,
+} from 'fastify';
 import { ApiError } from '../errors.js';
 import { sha256Hex } from '../lib/secrets.js';
 
@@ -18,6 +23,11 @@ export interface IdempotencyHandle {
   complete(response: StoredResponse): Promise<void>;
   /** Forgets the key, so a retry runs the operation again (after a failure). */
   abandon(): Promise<void>;
+  /**
+   * Runs the route's effect in one transaction that also stores its answer (what
+   * `work` returns, as the route serialises it): both commit, or neither does.
+   */
+  commit<T>(reply: FastifyReply, work: (tx: Queryable) => Promise<T>): Promise<T>;
 }
 
 declare module 'fastify' {
@@ -172,6 +182,25 @@ export class IdempotencyStore {
     );
   }
 
+  /**
+   * Stores the answer under this request's claim within `tx`, the transaction of
+   * the route's effect. False when the claim is no longer this request's (a later
+   * request took it over): the caller then undoes its effect.
+   */
+  async completeIn(
+    tx: Queryable,
+    { userId, key, route }: Scope,
+    at: number,
+    response: StoredResponse,
+  ): Promise<boolean> {
+    const { changes } = await tx.run(
+      `UPDATE idempotency SET state = 'done', status = ?, content_type = ?, body = ?
+        WHERE user_id = ? AND idem_key = ? AND route = ? AND state = 'pending' AND created_at = ?`,
+      [response.status, response.contentType, response.body, userId, key, route, at],
+    );
+    return changes === 1;
+  }
+
   /** Gives up this request's claim, so a retry runs the operation again. */
   async abandon(scope: Scope, at: number, streamed: boolean): Promise<void> {
     const { userId, key, route } = scope;
@@ -202,8 +231,20 @@ function runningId(userId: string, key: string, route: string): string {
 declare module 'fastify' {
   interface FastifyInstance {
     idempotencyStore: IdempotencyStore;
+    /**
+     * Runs the effect of an idempotent route in one transaction, with its answer
+     * stored in the same one when the request carries a key (`commit` of the
+     * handle); a plain transaction otherwise. `work` returns the answer.
+     */
+    effect<T>(
+      request: FastifyRequest,
+      reply: FastifyReply,
+      work: (tx: Queryable) => Promise<T>,
+    ): Promise<T>;
   }
 }
+
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 const KEY_PATTERN = /^[A-Za-z0-9._:-]{8,128}$/;
 
@@ -218,6 +259,12 @@ export default fp(
     const store = new IdempotencyStore(app.db, app.now);
     app.decorate('idempotencyStore', store);
     app.decorateRequest('idempotency', null);
+    app.decorate('effect', function <
+      T,
+    >(request: FastifyRequest, reply: FastifyReply, work: (tx: Queryable) => Promise<T>): Promise<T> {
+      const handle = request.idempotency;
+      return handle && !handle.replay ? handle.commit(reply, work) : app.db.transaction(work);
+    });
 
     const preHandler: preHandlerAsyncHookHandler = async function (request, reply) {
       const mode = request.routeOptions.config?.idempotency;
@@ -249,6 +296,24 @@ export default fp(
           await store.complete(scope, claim.at!, bodyHash, response);
         },
         abandon,
+        commit: async (reply, work) => {
+          if (settled) return app.db.transaction(work);
+          const result = await app.db.transaction(async (tx) => {
+            const answer = await work(tx);
+            const body = Buffer.from(reply.serialize(answer) as string);
+            const status = reply.statusCode;
+            const stored = await store.completeIn(tx, scope, claim.at!, {
+              status,
+              contentType: JSON_TYPE,
+              body,
+            });
+            // Another request holds the key now and makes the effect itself.
+            if (!stored) throw new ApiError(409, 'IDEMPOTENCY_IN_PROGRESS');
+            return answer;
+          });
+          settled = true;
+          return result;
+        },
       };
       request.idempotency = handle;
       if (manual) {
@@ -277,7 +342,7 @@ export default fp(
       if (ok && (typeof payload === 'string' || Buffer.isBuffer(payload))) {
         await handle.complete({
           status: reply.statusCode,
-          contentType: String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8'),
+          contentType: String(reply.getHeader('content-type') ?? JSON_TYPE),
           body: Buffer.from(payload),
         });
       } else {

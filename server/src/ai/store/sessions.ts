@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Db } from '../../db/client.js';
+import type { Db, Queryable } from '../../db/client.js';
 import type { ConversationInput, TranscriptMessage } from '../types.js';
 import type { TutorState } from '../offline/tutor.js';
 import { readState, stateBytes } from '../offline/state-bytes.js';
@@ -68,8 +68,18 @@ export class SessionRepository {
     private readonly now: () => number,
   ) {}
 
-  async create(userId: string, slug: string, maxTurns: number, state: TutorState) {
-    return this.db.transaction(async (tx) => {
+  /** Within `tx` when given (the transaction that also stores the answer), else in one of its own. */
+  async create(
+    userId: string,
+    slug: string,
+    maxTurns: number,
+    state: TutorState,
+    within?: Queryable,
+  ): Promise<SessionRow> {
+    const run = within
+      ? <T>(work: (tx: Queryable) => Promise<T>) => work(within)
+      : this.db.transaction.bind(this.db);
+    return run(async (tx) => {
       const row = await tx.get<SessionRow>(
         `INSERT INTO chat_sessions (id, user_id, scenario_slug, max_turns, created_at)
            VALUES (?, ?, ?, ?, ?) RETURNING *`,
@@ -228,8 +238,8 @@ export class SessionRepository {
     });
   }
 
-  async extend(session: SessionRow, by: number): Promise<SessionRow> {
-    const row = await this.db.get<SessionRow>(
+  async extend(session: SessionRow, by: number, within: Queryable = this.db): Promise<SessionRow> {
+    const row = await within.get<SessionRow>(
       'UPDATE chat_sessions SET max_turns = max_turns + ?, scene_ended = 0 WHERE id = ? RETURNING *',
       [by, session.id],
     );

@@ -25,16 +25,22 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       config: { idempotency: 'auto' },
       schema: { body: StartSessionBody, response: { 200: SessionReplySchema } },
     },
-    async (request) => {
+    async (request, reply) => {
       const scenario = scenarioBySlug(request.body.scenario);
       if (!scenario) throw new ApiError(404, 'UNKNOWN_SCENARIO', UNKNOWN_SCENARIO_FA);
-      const session = await aiServices(app).sessions.create(
-        request.user!.id,
-        scenario.slug,
-        scenario.maxTurns,
-        initialTutorState(scenario, { name: (await app.users.profile(request.user!.id))?.name }),
-      );
-      return { data: sessionWire(session, scenario.openingLine) };
+      const state = initialTutorState(scenario, {
+        name: (await app.users.profile(request.user!.id))?.name,
+      });
+      return app.effect(request, reply, async (tx) => {
+        const session = await aiServices(app).sessions.create(
+          request.user!.id,
+          scenario.slug,
+          scenario.maxTurns,
+          state,
+          tx,
+        );
+        return { data: sessionWire(session, scenario.openingLine) };
+      });
     },
   );
 
@@ -63,11 +69,13 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       config: { idempotency: 'auto' },
       schema: { params: SessionParams, body: EmptyBody, response: { 200: SessionReplySchema } },
     },
-    async (request) => {
+    async (request, reply) => {
       const session = await ownSession(app, request, request.params.id);
       if (session.status !== 'active') throw new ApiError(409, 'SESSION_ENDED', SESSION_ENDED_FA);
       const ai = aiServices(app);
-      return { data: sessionWire(await ai.sessions.extend(session, ai.settings.extendBy), '') };
+      return app.effect(request, reply, async (tx) => ({
+        data: sessionWire(await ai.sessions.extend(session, ai.settings.extendBy, tx), ''),
+      }));
     },
   );
 
