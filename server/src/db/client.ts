@@ -59,11 +59,19 @@ export interface Db extends Queryable {
 export interface Dialect {
   /** Appended to a SELECT that reads rows the transaction will then change. */
   readonly forUpdate: string;
+  /**
+   * A statement taking a lock on a text key (`?`) until the transaction ends; null
+   * where transactions run one after another anyway (the embedded engine).
+   */
+  readonly lockKey: string | null;
 }
 
 export const DIALECTS: Record<Engine, Dialect> = {
-  sqlite: { forUpdate: '' },
-  postgres: { forUpdate: ' FOR UPDATE' },
+  sqlite: { forUpdate: '', lockKey: null },
+  postgres: {
+    forUpdate: ' FOR UPDATE',
+    lockKey: 'SELECT pg_advisory_xact_lock(hashtextextended(?, 0))',
+  },
 };
 
 /** `q` for the length of one transaction: used after it ends, every call is refused. */
