@@ -20,7 +20,6 @@ import optionsRequests from './plugins/options.js';
 import requestEncoding from './plugins/request-encoding.js';
 import securityHeaders, { API_HEADERS } from './plugins/security-headers.js';
 import routes from './routes/index.js';
-import { closeAiServices } from './ai/services.js';
 import type { SmsGateway } from './auth/sms.js';
 import type { Migration } from './db/migrations.js';
 import { ApiError, codeForStatus } from './errors.js';
@@ -188,6 +187,5 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   await app.register(routes);
   await app.register(modelArchive);
   await app.register(staticApp);
-  app.addHook('onClose', async () => closeAiServices(app as unknown as FastifyInstance));
   return app as unknown as FastifyInstance;
 }

@@ -12,11 +12,6 @@ export const ConfigSchema = Type.Object(
   {
     port: Type.Integer({ minimum: 0, maximum: 65535, default: 8080 }),
     host: Type.String({ minLength: 1, default: '127.0.0.1' }),
-    /**
-     * Extra handles on the listening socket, each taking in one new connection per round of the
-     * event loop; 0 keeps the one.
-     */
-    acceptHandles: Type.Integer({ minimum: 0, maximum: 64, default: 8 }),
     dataDir: Type.String({ minLength: 1, default: './data' }),
     /**
      * "postgres://…": keep everything in this PostgreSQL database, which several
@@ -87,7 +82,6 @@ export type Config = Static<typeof ConfigSchema>;
 const ENV: Record<string, keyof Config> = {
   PORT: 'port',
   HOST: 'host',
-  KELVO_ACCEPT_HANDLES: 'acceptHandles',
   KELVO_DATA_DIR: 'dataDir',
   KELVO_DATABASE_URL: 'databaseUrl',
   KELVO_DATABASE_SCHEMA: 'databaseSchema',

@@ -4,7 +4,6 @@ import type { AiPartner } from './types.js';
 import { OfflinePartner } from './offline/partner.js';
 import { OpenAiPartner } from './openai/partner.js';
 import { WordList } from './offline/translate.js';
-import { TutorThreads } from './offline/tutor-threads.js';
 import { SessionRepository } from './store/sessions.js';
 import { LearningRepository } from './store/learning.js';
 import { EvaluationService } from './evaluation-service.js';
@@ -19,8 +18,6 @@ export interface AiSettings {
   dictionaryPath: string;
   /** Turns added by one extension. */
   extendBy: number;
-  /** Threads that make the scripted tutor's turns; 0 makes them on the event loop. */
-  tutorThreads: number;
 }
 
 const DEFAULT_DICTIONARY = fileURLToPath(
@@ -39,7 +36,6 @@ export function defaultAiSettings(env: NodeJS.ProcessEnv = process.env): AiSetti
     catalogPath: env.KELVO_CATALOG_PATH || DEFAULT_CATALOG_PATH,
     dictionaryPath: env.KELVO_DICTIONARY_PATH || DEFAULT_DICTIONARY,
     extendBy: 6,
-    tutorThreads: envInt(env.KELVO_TUTOR_THREADS, 2),
   };
 }
 
@@ -50,8 +46,6 @@ export interface AiServices {
   learning: LearningRepository;
   evaluations: EvaluationService;
   catalog: Catalog;
-  /** The threads making the offline tutor's turns, when it has any. */
-  threads?: TutorThreads;
 }
 
 // Keyed by the app's database, which the root instance and every route plugin's child share.
@@ -67,11 +61,6 @@ export function configureAi(
   overrides.set(app.db, settings);
 }
 
-/** Stops what the AI services run besides requests (the tutor's threads), if they were built. */
-export async function closeAiServices(app: FastifyInstance): Promise<void> {
-  await services.get(app.db)?.threads?.close();
-}
-
 /** The AI services of an app, built on first use from its settings. */
 export function aiServices(app: FastifyInstance): AiServices {
   let found = services.get(app.db);
@@ -83,16 +72,10 @@ export function aiServices(app: FastifyInstance): AiServices {
     app.log.warn('KELVO_LLM_BASE_URL is set without KELVO_LLM_MODEL: using the offline tutor');
   }
   const offline = !given && !(llmBaseUrl && llmModel);
-  const threads =
-    offline && settings.tutorThreads > 0
-      ? new TutorThreads(settings.tutorThreads, (err) =>
-          app.log.warn({ err }, 'a tutor thread failed; its turns are made on the event loop'),
-        )
-      : undefined;
   const partner =
     given ??
     (offline
-      ? new OfflinePartner(new WordList(settings.dictionaryPath), settings.tutorDelayMs, threads)
+      ? new OfflinePartner(new WordList(settings.dictionaryPath), settings.tutorDelayMs)
       : new OpenAiPartner({ baseUrl: llmBaseUrl!, model: llmModel!, apiKey: llmApiKey }));
   const catalog = new Catalog(settings.catalogPath);
   const sessions = new SessionRepository(app.db, app.now);
@@ -103,7 +86,6 @@ export function aiServices(app: FastifyInstance): AiServices {
     sessions,
     learning,
     catalog,
-    threads,
     evaluations: new EvaluationService(
       app.db,
       app.now,

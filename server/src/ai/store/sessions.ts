@@ -126,8 +126,7 @@ export class SessionRepository {
     return {
       scenario: scenarioBySlug(session.scenario_slug)!,
       transcript: read.transcript ? await this.transcript(session.id) : [],
-      storedState,
-      // Read when it is used: a turn made on a tutor thread sends the bytes as they are.
+      // Read when it is used: the model's partner reads the transcript instead.
       get state() {
         return (state ??= readState(storedState));
       },
@@ -170,10 +169,8 @@ export class SessionRepository {
     const base = `UPDATE chat_sessions SET busy_by = ?, busy_until = ?, busy_key = ?, busy_hash = ?
       WHERE id = ? AND user_id = ? AND status = 'active' AND turns < max_turns
         AND (busy_until IS NULL OR busy_until < ?)`;
-    // Its caller waits for the commit anyway: run with the group's other claims, back to back.
-    if (!claim.key)
-      return this.db.getAtCommit<ClaimedSession>(`${base} RETURNING ${CLAIMED}`, params);
-    return this.db.getAtCommit<ClaimedSession>(
+    if (!claim.key) return this.db.get<ClaimedSession>(`${base} RETURNING ${CLAIMED}`, params);
+    return this.db.get<ClaimedSession>(
       `${base} AND (last_key IS NULL OR last_key <> ?)
         AND NOT EXISTS (SELECT 1 FROM chat_replies WHERE session_id = ? AND idem_key = ?)
         RETURNING ${CLAIMED}`,
