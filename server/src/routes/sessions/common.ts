@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../../errors.js';
-import { aiServices } from '../../ai/services.js';
 import { AiError } from '../../ai/types.js';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { scenarioToWire } from '../../content/wire.js';
@@ -13,7 +12,7 @@ export async function ownSession(
   request: FastifyRequest,
   id: string,
 ): Promise<SessionRow> {
-  const session = await aiServices(app).sessions.get(request.user!.id, id);
+  const session = await app.ai.sessions.get(request.user!.id, id);
   if (!session) throw new ApiError(404, 'NOT_FOUND');
   return session;
 }

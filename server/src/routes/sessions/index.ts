@@ -1,6 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ApiError } from '../../errors.js';
-import { aiServices } from '../../ai/services.js';
 import { initialTutorState } from '../../ai/offline/tutor.js';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { SESSION_ENDED_FA, UNKNOWN_SCENARIO_FA } from '../../ai/messages.js';
@@ -32,7 +31,7 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
         name: (await app.users.profile(request.user!.id))?.name,
       });
       return app.effect(request, reply, async (tx) => {
-        const session = await aiServices(app).sessions.create(
+        const session = await app.ai.sessions.create(
           request.user!.id,
           scenario.slug,
           scenario.maxTurns,
@@ -53,7 +52,7 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const session = await ownSession(app, request, request.params.id);
-      const ai = aiServices(app);
+      const ai = app.ai;
       try {
         const suggestions = await ai.partner.hints(await ai.sessions.conversation(session));
         return { suggestions };
@@ -72,7 +71,7 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     async (request, reply) => {
       const session = await ownSession(app, request, request.params.id);
       if (session.status !== 'active') throw new ApiError(409, 'SESSION_ENDED', SESSION_ENDED_FA);
-      const ai = aiServices(app);
+      const ai = app.ai;
       return app.effect(request, reply, async (tx) => ({
         data: sessionWire(await ai.sessions.extend(session, ai.settings.extendBy, tx), ''),
       }));
@@ -86,7 +85,7 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   };
   app.post('/:id/end', { schema: endSchema }, async (request) => {
     const session = await ownSession(app, request, request.params.id);
-    const ai = aiServices(app);
+    const ai = app.ai;
     await ai.sessions.end(session);
     await ai.evaluations.start(session);
     return { data: { id: session.id, status: 'ended' as const } };

@@ -4,7 +4,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError } from '../../errors.js';
 import { clientKey, type RateRule } from '../../plugins/rate-limit.js';
 import { sha256Hex } from '../../lib/secrets.js';
-import { aiServices } from '../../ai/services.js';
 import { AiError } from '../../ai/types.js';
 import type { ClaimedSession, StoredEvent, StoredReply } from '../../ai/store/sessions.js';
 import { canonicalJson } from '../../plugins/idempotency.js';
@@ -75,7 +74,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     content: string,
     claim: { by: string; key?: string; bodyHash: string },
   ): Promise<{ stored: StoredReply } | { session: ClaimedSession }> {
-    const ai = aiServices(app);
+    const ai = app.ai;
     for (let attempt = 0; ; attempt++) {
       const session = await ownSession(app, request, id);
       const busy = session.busy_until !== null && session.busy_until >= app.now();
@@ -104,7 +103,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
   }
 
   async function answer(request: FastifyRequest, reply: FastifyReply, id: string, body: string) {
-    const ai = aiServices(app);
+    const ai = app.ai;
     const content = body.trim();
     const key = idempotencyKey(request);
     const contentHash = sha256Hex(content);

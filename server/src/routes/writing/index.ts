@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ApiError } from '../../errors.js';
-import { aiServices } from '../../ai/services.js';
 import { WRITING_TASKS } from '../../ai/offline/writing-bank.js';
 import { englishWords } from '../../ai/offline/extract.js';
 import {
@@ -30,7 +29,7 @@ const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (wordCount === 0) throw new ApiError(400, 'EMPTY_WRITING', WRITING_EMPTY_FA);
       if (wordCount > spec.maxWords)
         throw new ApiError(400, 'WRITING_TOO_LONG', WRITING_TOO_LONG_FA);
-      const ai = aiServices(app);
+      const ai = app.ai;
       let result;
       try {
         result = await ai.partner.gradeWriting({
