@@ -8,7 +8,8 @@ import { numberedPlaceholders, type Db } from '../src/db/client.js';
 import { DB_FILE, openDatabase, openSqliteFile } from '../src/plugins/database.js';
 import { SqliteDb } from '../src/db/sqlite.js';
 import { Checkpointer } from '../src/db/checkpointer.js';
-import { applyMigrations, migrations, type Migration } from '../src/db/migrations.js';
+import { applyMigrations, type Migration } from '../src/db/migrations.js';
+import { migrations } from '../src/stores/migrations.js';
 import { dropSchema } from '../src/db/postgres.js';
 import { TEST_DATABASE_URL, TEST_ENGINE } from './helpers.js';
 

@@ -15,7 +15,7 @@ import {
 } from './ai-helpers.js';
 import { ChatSession, Evaluation, Scenario } from '../../app/src/data/models/index.js';
 import { DEFAULT_DICTIONARY_PATH } from '../src/config.js';
-import { TURN_LEASE_MS } from '../src/ai/store/sessions.js';
+import { TURN_LEASE_MS } from '../src/stores/conversations.js';
 import { OfflinePartner } from '../src/ai/offline/partner.js';
 import { WordList } from '../src/ai/offline/translate.js';
 import type { AiPartner } from '../src/ai/types.js';

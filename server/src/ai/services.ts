@@ -5,8 +5,8 @@ import type { AiPartner } from './types.js';
 import { OfflinePartner } from './offline/partner.js';
 import { OpenAiPartner } from './openai/partner.js';
 import { WordList } from './offline/translate.js';
-import { SessionRepository } from './store/sessions.js';
-import { LearningRepository } from './store/learning.js';
+import { SessionRepository } from '../stores/conversations.js';
+import { LearningRepository } from '../stores/learning.js';
 import { EvaluationService } from './evaluation-service.js';
 import { Catalog } from '../content/catalog.js';
 

@@ -1,8 +1,8 @@
 import fp from 'fastify-plugin';
 import type { onRequestAsyncHookHandler } from 'fastify';
 import { ApiError } from '../errors.js';
-import { TokenService, type AuthUser } from '../auth/tokens.js';
-import { UserRepository } from '../auth/users.js';
+import { TokenService, type AuthUser } from '../stores/tokens.js';
+import { UserRepository } from '../stores/accounts.js';
 
 declare module 'fastify' {
   interface FastifyInstance {

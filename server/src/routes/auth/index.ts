@@ -13,7 +13,7 @@ import {
 import { EmptyBody, OkSchema } from '../../schemas/common.js';
 import { normalizePhone, toLatinDigits } from '../../auth/phone.js';
 import { verifyPow } from '../../auth/pow.js';
-import { OtpStore } from '../../auth/otp.js';
+import { OtpStore } from '../../stores/sign-in-codes.js';
 import { otpText } from '../../auth/sms.js';
 import { bearerToken } from '../../plugins/auth.js';
 

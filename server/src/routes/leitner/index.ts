@@ -1,6 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { SYNC_BODY_LIMIT, SyncBodySchema, SyncReplySchema } from '../../schemas/leitner.js';
-import { LeitnerStore } from './store.js';
+import { LeitnerStore } from '../../stores/cards.js';
 
 const leitnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', app.requireUser);

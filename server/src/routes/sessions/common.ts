@@ -3,7 +3,7 @@ import { ApiError } from '../../errors.js';
 import { AiError } from '../../ai/types.js';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { scenarioToWire } from '../../content/wire.js';
-import type { SessionRow } from '../../ai/store/sessions.js';
+import type { SessionRow } from '../../stores/conversations.js';
 import type { ScenarioContent } from '../../content/types.js';
 
 /** The caller's own session, or 404 (another user's session does not exist for them). */

@@ -5,7 +5,7 @@ import { ApiError } from '../../errors.js';
 import { clientKey, type RateRule } from '../../plugins/rate-limit.js';
 import { sha256Hex } from '../../lib/secrets.js';
 import { AiError } from '../../ai/types.js';
-import type { ClaimedSession, StoredEvent, StoredReply } from '../../ai/store/sessions.js';
+import type { ClaimedSession, StoredEvent, StoredReply } from '../../stores/conversations.js';
 import { canonicalJson } from '../../plugins/idempotency.js';
 import {
   EMPTY_MESSAGE_FA,

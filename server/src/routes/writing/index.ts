@@ -10,9 +10,11 @@ import {
 } from '../../ai/messages.js';
 import { WritingBody, WritingReplySchema } from '../../schemas/writing.js';
 import { toApiError } from '../sessions/common.js';
+import { WritingStore } from '../../stores/writing.js';
 
 const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', app.requireUser);
+  const writing = new WritingStore(app.db, app.now, app.ai.learning);
 
   app.post(
     '/',
@@ -55,18 +57,11 @@ const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
         created_at: new Date(app.now()).toISOString(),
         result,
       };
-      const userId = request.user!.id;
-      await app.db.transaction(async (tx) => {
-        await tx.run(
-          'INSERT INTO writing_results (id, user_id, exam, task, data, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-          [data.id, userId, data.exam, data.task, JSON.stringify(data), app.now()],
-        );
-        await ai.learning.addWeaknesses(
-          userId,
-          [...new Set(result.mistakes.map((m) => m.type))],
-          tx,
-        );
-      });
+      await writing.add(
+        request.user!.id,
+        data,
+        result.mistakes.map((m) => m.type),
+      );
       return { data };
     },
   );

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { Db, Queryable } from '../../db/client.js';
-import type { ConversationInput, TranscriptMessage } from '../types.js';
-import type { TutorState } from '../offline/tutor.js';
-import { readState, stateBytes } from '../offline/state-bytes.js';
-import { scenarioBySlug } from '../../content/scenarios/index.js';
+import type { Db, Queryable } from '../db/client.js';
+import type { ConversationInput, TranscriptMessage } from '../ai/types.js';
+import type { TutorState } from '../ai/offline/tutor.js';
+import { readState, stateBytes } from '../ai/offline/state-bytes.js';
+import { scenarioBySlug } from '../content/scenarios/index.js';
 
 export interface SessionRow {
   id: string;

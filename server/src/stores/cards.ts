@@ -1,6 +1,6 @@
-import type { Db, Param, Queryable } from '../../db/client.js';
-import { bySize, powerOfTwoRuns, valuesList } from '../../db/batch.js';
-import type { CardRow, ReviewRow } from '../../schemas/leitner.js';
+import type { Db, Param, Queryable } from '../db/client.js';
+import { bySize, powerOfTwoRuns, valuesList } from '../db/batch.js';
+import type { CardRow, ReviewRow } from '../schemas/leitner.js';
 
 const CARD_COLUMNS = [
   'user_id',

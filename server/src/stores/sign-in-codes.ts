@@ -108,3 +108,9 @@ export class OtpStore {
     });
   }
 }
+
+/** Forgets challenges and codes that died more than an hour before `now`. */
+export async function pruneSignInCodes(db: Db, now: number): Promise<void> {
+  await db.run('DELETE FROM otp_challenges WHERE expires_at < ?', [now - 3_600_000]);
+  await db.run('DELETE FROM otp_codes WHERE expires_at < ?', [now - 3_600_000]);
+}
