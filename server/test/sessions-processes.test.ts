@@ -7,7 +7,7 @@ import { OfflinePartner } from '../src/ai/offline/partner.js';
 import { WordList } from '../src/ai/offline/translate.js';
 import type { AiPartner } from '../src/ai/types.js';
 import { TURN_LEASE_MS } from '../src/stores/conversations.js';
-import { EVALUATION_LEASE_MS } from '../src/ai/evaluation-service.js';
+import { EVALUATION_LEASE_MS } from '../src/stores/reports.js';
 import {
   buildPeer,
   signIn,
