@@ -131,7 +131,7 @@ describe('scenarios and sessions', () => {
     expect(doneOf(end)).toEqual({ turn: 5, max_turns: 12, scene_ended: true });
     const userId = (await t.app.inject({ method: 'GET', url: '/api/v1/me', headers: auth })).json()
       .data.id;
-    const { sessions } = t.app.ai;
+    const { conversations: sessions } = t.app.ai;
     const stored = await sessions.conversation((await sessions.get(userId, s.id))!);
     expect(stored.state.done).toEqual(['give_name', 'confirm_nights', 'ask_breakfast']);
   });

@@ -3,8 +3,8 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from '../db/client.js';
 import type { AiPartner, EvaluationPayload } from './types.js';
 import { AiError } from './types.js';
-import type { SessionRepository, SessionRow } from '../stores/conversations.js';
-import type { LearningRepository, RecommendationWire } from '../stores/learning.js';
+import type { ConversationStore, SessionRow } from '../stores/conversations.js';
+import type { LearningStore, RecommendationWire } from '../stores/learning.js';
 import { ReportStore } from '../stores/reports.js';
 import { scenarioBySlug, scenarios } from '../content/scenarios/index.js';
 import { sleep } from './stream.js';
@@ -30,8 +30,8 @@ export class EvaluationService {
     db: Db,
     private readonly now: () => number,
     private readonly partner: AiPartner,
-    private readonly sessions: SessionRepository,
-    private readonly learning: LearningRepository,
+    private readonly conversations: ConversationStore,
+    private readonly learning: LearningStore,
     private readonly minDelayMs: number,
     private readonly log: FastifyBaseLogger,
   ) {
@@ -52,7 +52,7 @@ export class EvaluationService {
     const job = (async () => {
       const started = Date.now();
       try {
-        const payload = await this.partner.evaluate(await this.sessions.conversation(session));
+        const payload = await this.partner.evaluate(await this.conversations.conversation(session));
         await sleep(this.minDelayMs - (Date.now() - started));
         await this.finish(session, worker, payload);
       } catch (error) {

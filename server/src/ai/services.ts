@@ -5,8 +5,8 @@ import type { AiPartner } from './types.js';
 import { OfflinePartner } from './offline/partner.js';
 import { OpenAiPartner } from './openai/partner.js';
 import { WordList } from './offline/translate.js';
-import { SessionRepository } from '../stores/conversations.js';
-import { LearningRepository } from '../stores/learning.js';
+import { ConversationStore } from '../stores/conversations.js';
+import { LearningStore } from '../stores/learning.js';
 import { EvaluationService } from './evaluation-service.js';
 import { Catalog } from '../content/catalog.js';
 
@@ -19,8 +19,8 @@ export type AiSettings = Pick<
 export interface AiServices {
   settings: AiSettings;
   partner: AiPartner;
-  sessions: SessionRepository;
-  learning: LearningRepository;
+  conversations: ConversationStore;
+  learning: LearningStore;
   evaluations: EvaluationService;
   catalog: Catalog;
 }
@@ -56,19 +56,19 @@ export default fp(
     };
     const partner = opts.partner ?? partnerOf(app, settings);
     const catalog = new Catalog(settings.catalogPath);
-    const sessions = new SessionRepository(app.db, app.now);
-    const learning = new LearningRepository(app.db, app.now, catalog);
+    const conversations = new ConversationStore(app.db, app.now);
+    const learning = new LearningStore(app.db, app.now, catalog);
     app.decorate('ai', {
       settings,
       partner,
-      sessions,
+      conversations,
       learning,
       catalog,
       evaluations: new EvaluationService(
         app.db,
         app.now,
         partner,
-        sessions,
+        conversations,
         learning,
         settings.evaluationDelayMs,
         app.log,

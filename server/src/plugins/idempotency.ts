@@ -35,10 +35,10 @@ declare module 'fastify' {
      * answer (2xx only) without running the handler; 'manual': the handler reads
      * `request.idempotency` and stores/replays its answer itself (for streams).
      * The same key with another body is refused with 409 in both modes.
-     * 'own': the route keeps its repeats itself, in its own rows, which every
+     * 'key-only': the route keeps its repeats itself, in its own rows, which every
      * process sees; here the key is only checked (and a signed-in user required).
      */
-    idempotency?: 'auto' | 'manual' | 'own';
+    idempotency?: 'auto' | 'manual' | 'key-only';
   }
   interface FastifyRequest {
     idempotency: IdempotencyHandle | null;
@@ -92,7 +92,7 @@ export default fp(
       if (!KEY_PATTERN.test(key)) throw new ApiError(400, 'VALIDATION_ERROR');
       // Idempotency is per user; routes using it must also use requireUser.
       if (!request.user) throw new ApiError(401, 'UNAUTHORIZED');
-      if (mode === 'own') return;
+      if (mode === 'key-only') return;
       const scope = { userId: request.user.id, key, route: routeKey(request) };
       // No body and an empty object are the same request.
       const bodyHash = sha256Hex(canonicalJson(request.body ?? {}));

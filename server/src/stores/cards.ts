@@ -75,7 +75,7 @@ type Counts = { seq: number; cards: number; reviews: number };
  * A sync is one transaction that first locks the user's counter row, so syncs
  * of one user run one after another even on several processes.
  */
-export class LeitnerStore {
+export class CardStore {
   constructor(private readonly db: Db) {}
 
   apply(

@@ -62,7 +62,7 @@ export async function releaseAbandonedTurns(db: Db): Promise<number> {
 }
 
 /** Conversations, their messages and the replies kept for repeated message keys. */
-export class SessionRepository {
+export class ConversationStore {
   constructor(
     private readonly db: Db,
     private readonly now: () => number,

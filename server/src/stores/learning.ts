@@ -25,7 +25,7 @@ export interface RecommendationWire {
 }
 
 /** The learner's recorded weaknesses and the catalogue products picked for them. */
-export class LearningRepository {
+export class LearningStore {
   constructor(
     private readonly db: Db,
     private readonly now: () => number,

@@ -1,6 +1,6 @@
 import type { Db } from '../db/client.js';
 import type { AiError, EvaluationPayload } from '../ai/types.js';
-import type { LearningRepository } from './learning.js';
+import type { LearningStore } from './learning.js';
 
 export interface ReportRow {
   session_id: string;
@@ -30,7 +30,7 @@ export class ReportStore {
   constructor(
     private readonly db: Db,
     private readonly now: () => number,
-    private readonly learning: LearningRepository,
+    private readonly learning: LearningStore,
   ) {}
 
   /** Starts the report of a session for `worker`; false when it was started before. */

@@ -16,7 +16,7 @@ export interface OtpSettings {
  * source, stored only as a keyed hash bound to the phone, single use, and dead
  * after too many wrong tries.
  */
-export class OtpStore {
+export class SignInCodeStore {
   constructor(
     private readonly db: Db,
     private readonly secrets: Secrets,

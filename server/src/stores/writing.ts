@@ -1,5 +1,5 @@
 import type { Db } from '../db/client.js';
-import type { LearningRepository } from './learning.js';
+import type { LearningStore } from './learning.js';
 
 /** A graded essay as the app reads it (its JSON is kept whole). */
 export interface WritingRecord {
@@ -13,7 +13,7 @@ export class WritingStore {
   constructor(
     private readonly db: Db,
     private readonly now: () => number,
-    private readonly learning: LearningRepository,
+    private readonly learning: LearningStore,
   ) {}
 
   async add(userId: string, record: WritingRecord, weaknesses: readonly string[]): Promise<void> {

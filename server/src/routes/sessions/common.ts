@@ -12,7 +12,7 @@ export async function ownSession(
   request: FastifyRequest,
   id: string,
 ): Promise<SessionRow> {
-  const session = await app.ai.sessions.get(request.user!.id, id);
+  const session = await app.ai.conversations.get(request.user!.id, id);
   if (!session) throw new ApiError(404, 'NOT_FOUND');
   return session;
 }

@@ -31,7 +31,7 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
         name: (await app.users.profile(request.user!.id))?.name,
       });
       return app.effect(request, reply, async (tx) => {
-        const session = await app.ai.sessions.create(
+        const session = await app.ai.conversations.create(
           request.user!.id,
           scenario.slug,
           scenario.maxTurns,
@@ -54,7 +54,7 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const session = await ownSession(app, request, request.params.id);
       const ai = app.ai;
       try {
-        const suggestions = await ai.partner.hints(await ai.sessions.conversation(session));
+        const suggestions = await ai.partner.hints(await ai.conversations.conversation(session));
         return { suggestions };
       } catch (error) {
         throw toApiError(error);
@@ -73,7 +73,7 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (session.status !== 'active') throw new ApiError(409, 'SESSION_ENDED', SESSION_ENDED_FA);
       const ai = app.ai;
       return app.effect(request, reply, async (tx) => ({
-        data: sessionWire(await ai.sessions.extend(session, ai.settings.extendBy, tx), ''),
+        data: sessionWire(await ai.conversations.extend(session, ai.settings.extendBy, tx), ''),
       }));
     },
   );
@@ -86,7 +86,7 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.post('/:id/end', { schema: endSchema }, async (request) => {
     const session = await ownSession(app, request, request.params.id);
     const ai = app.ai;
-    await ai.sessions.end(session);
+    await ai.conversations.end(session);
     await ai.evaluations.start(session);
     return { data: { id: session.id, status: 'ended' as const } };
   });

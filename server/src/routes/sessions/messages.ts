@@ -45,7 +45,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
       // Signed in by the hook of the conversations' routes, which this plugin sits inside.
       // Repeats are kept on the conversation's own rows (the claim of a running turn, the
       // recorded replies), where every process sees them.
-      config: { idempotency: 'own' },
+      config: { idempotency: 'key-only' },
       schema: { params: SessionParams, body: MessageBody, response: { 200: ChatStreamSchema } },
     },
     async (request, reply) => answer(request, reply, request.params.id, request.body.content),
@@ -86,7 +86,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
         );
       }
       if (claim.key) {
-        const stored = await ai.sessions.reply(session.id, claim.key);
+        const stored = await ai.conversations.reply(session.id, claim.key);
         if (stored) return { stored };
       }
       if (session.status !== 'active') throw new ApiError(409, 'SESSION_ENDED', SESSION_ENDED_FA);
@@ -97,7 +97,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
         throw new ApiError(400, 'MESSAGE_TOO_LONG', MESSAGE_TOO_LONG_FA);
       // Free again by now (the other turn ended between the claim and this look): try once more.
       if (busy || attempt >= 2) throw new ApiError(409, 'SESSION_BUSY', SESSION_BUSY_FA);
-      const claimed = await ai.sessions.claim(request.user!.id, id, claim);
+      const claimed = await ai.conversations.claim(request.user!.id, id, claim);
       if (claimed) return { session: claimed };
     }
   }
@@ -113,7 +113,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     // of its allowance.
     const claim = { by: randomUUID(), key, bodyHash: sha256Hex(canonicalJson(request.body)) };
     const valid = content !== '' && withinLimit(content, app.config.chatMaxMessageChars);
-    let session = valid ? await ai.sessions.claim(request.user!.id, id, claim) : undefined;
+    let session = valid ? await ai.conversations.claim(request.user!.id, id, claim) : undefined;
     if (!session) {
       let found: Awaited<ReturnType<typeof afterRefusal>>;
       try {
@@ -129,7 +129,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     try {
       await spend(request);
     } catch (error) {
-      await ai.sessions
+      await ai.conversations
         .release(session.id, claim.by)
         .catch((err: unknown) => request.log.error({ err }, 'chat turn claim not released'));
       throw error;
@@ -147,7 +147,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const emit = (event: StoredEvent) => {
         keep(event.event, send(event));
       };
-      const conversation = await ai.sessions.conversation(session, {
+      const conversation = await ai.conversations.conversation(session, {
         transcript: ai.partner.replyReadsTranscript,
       });
       // Assigned rather than spread, which would parse the tutor's state here.
@@ -169,7 +169,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
         data: { turn: turns, max_turns: session.max_turns, scene_ended: result.sceneEnded },
       };
       keep(done.event, JSON.stringify(done.data));
-      await ai.sessions.recordTurn({
+      await ai.conversations.recordTurn({
         session,
         by: claim.by,
         message: content,
@@ -197,7 +197,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
       });
     } finally {
       if (!recorded) {
-        await ai.sessions
+        await ai.conversations
           .release(session.id, claim.by)
           .catch((err: unknown) => request.log.error({ err }, 'chat turn claim not released'));
       }

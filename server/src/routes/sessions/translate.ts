@@ -18,7 +18,7 @@ const translateRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const ai = app.ai;
       try {
         const result = await ai.partner.translate({
-          ...(await ai.sessions.conversation(session)),
+          ...(await ai.conversations.conversation(session)),
           mode: request.body.mode,
           text: request.body.text.trim(),
         });
