@@ -547,3 +547,55 @@ describe('an idempotent answer and its effect', () => {
     },
   );
 });
+
+describe('an effect whose claim was taken over', () => {
+  it('is undone, so the request that took the key over makes the one effect', async () => {
+    t = await buildTestApp();
+    await t.app.db.exec('CREATE TABLE made (n INTEGER NOT NULL)');
+    let entered!: () => void;
+    const inHandler = new Promise<void>((resolve) => (entered = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    await t.app.register(
+      async (app) => {
+        app.addHook('onRequest', app.requireUser);
+        app.post('/made', { config: { idempotency: 'auto' } }, async (request, reply) => {
+          if (first) {
+            first = false;
+            entered();
+            await held;
+          }
+          return app.effect(request, reply, async (tx) => {
+            await tx.run('INSERT INTO made (n) VALUES (1)');
+            return { data: { made: true } };
+          });
+        });
+      },
+      { prefix: '/api/v1/test' },
+    );
+    const s = await signIn(t);
+    const key = newKey();
+    const post = () =>
+      t.app.inject({
+        method: 'POST',
+        url: '/api/v1/test/made',
+        headers: { ...s.auth, 'idempotency-key': key },
+        payload: {},
+      });
+    const slow = post();
+    await inHandler;
+    // The first request is taken for dead: a retry takes its key over and finishes.
+    t.clock.advance(2 * 60_000 + 1);
+    const retry = await post();
+    expect(retry.statusCode).toBe(200);
+    release();
+    const late = await slow;
+    expect(late.statusCode).toBe(409);
+    expect(late.json().error.code).toBe('IDEMPOTENCY_IN_PROGRESS');
+    expect(await t.app.db.get('SELECT COUNT(*) AS n FROM made')).toEqual({ n: 1 });
+    const again = await post();
+    expect(again.headers['idempotent-replayed']).toBe('true');
+    expect(again.body).toBe(retry.body);
+  });
+});
