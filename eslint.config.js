@@ -62,6 +62,19 @@ const ABOVE_DATA = {
   message: 'data/ imports only core/ and other data/ modules.',
 };
 
+const ABOVE_STORES = {
+  group: [
+    '**/routes/*',
+    '**/plugins/*',
+    '**/ai/services*',
+    '**/ai/evaluation-service*',
+    '**/src/app.js',
+    '../app.js',
+  ],
+  message:
+    'server/src/db/ and stores/ are the bottom of the server: they import nothing from routes, plugins or services.',
+};
+
 const restrict = (...patterns) => [
   'error',
   { patterns: patterns.map((p) => ({ ...p, group: [...p.group] })) },
@@ -134,6 +147,12 @@ export default tseslint.config(
     files: ['app/src/data/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: { '@typescript-eslint/no-restricted-imports': restrict(NATIVE_PLUGINS, ABOVE_DATA) },
+  },
+  // ---- layering of the server ----
+  {
+    files: ['server/src/db/**/*.ts', 'server/src/stores/**/*.ts'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': restrict(ABOVE_STORES) },
   },
   {
     files: ['app/src/features/**/*.{ts,tsx}'],

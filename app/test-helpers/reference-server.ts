@@ -13,6 +13,7 @@ import { SessionStore } from '@/data/session-store';
 
 interface ServerApp {
   listen(o: { port: number; host: string }): Promise<string>;
+  ai: { evaluations: { settle(): Promise<void> } };
   server: { address(): AddressInfo | string | null };
   close(): Promise<void>;
   addHook(
@@ -67,17 +68,19 @@ export async function startReferenceServer(
   const { buildApp } = (await import(/* @vite-ignore */ `${serverSrc}/app.ts`)) as {
     buildApp(o: unknown): Promise<ServerApp>;
   };
-  const { aiServices, configureAi } = (await import(
-    /* @vite-ignore */ `${serverSrc}/ai/services.ts`
-  )) as {
-    configureAi(app: ServerApp, settings: object): void;
-    aiServices(app: ServerApp): { evaluations: { settle(): Promise<void> } };
-  };
   const requests: ReceivedRequest[] = [];
   // Whether a conversation ran, so that closing waits for its report (and only then).
   let reports = false;
   const app = await buildApp({
-    config: { dataDir, otpDifficulty: 4, logLevel: 'silent', ...config },
+    // No typing pauses; a report takes long enough that the first look finds it in the making.
+    config: {
+      dataDir,
+      otpDifficulty: 4,
+      logLevel: 'silent',
+      tutorDelayMs: 0,
+      evaluationDelayMs: 300,
+      ...config,
+    },
     logger: false,
     now: () => clock,
     instrument(instance: ServerApp) {
@@ -89,8 +92,6 @@ export async function startReferenceServer(
       });
     },
   });
-  // No typing pauses; a report takes long enough that the first look finds it in the making.
-  configureAi(app, { tutorDelayMs: 0, evaluationDelayMs: 300 });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
 
@@ -107,7 +108,7 @@ export async function startReferenceServer(
     baseUrl: `http://127.0.0.1:${port}/api/v1`,
     dataDir,
     requests,
-    settleEvaluations: () => aiServices(app).evaluations.settle(),
+    settleEvaluations: () => app.ai.evaluations.settle(),
     now: () => clock,
     advance: (ms) => void (clock += ms),
     lastCode,
@@ -117,7 +118,7 @@ export async function startReferenceServer(
       return lastCode(phone);
     },
     async close() {
-      if (reports) await aiServices(app).evaluations.settle();
+      if (reports) await app.ai.evaluations.settle();
       await app.close();
       rmSync(dataDir, { recursive: true, force: true });
     },

@@ -44,6 +44,16 @@ const setTheme = async (page: Page, mode: 'light' | 'dark') => {
 const calm = (page: Page, fakeClock: boolean) =>
   fakeClock ? page.waitForTimeout(400) : settled(page);
 
+/** The editor has kept `text` as the draft of its topic (it saves a moment after the last key). */
+const draftSaved = (page: Page, text: string) =>
+  page.waitForFunction(
+    (t) =>
+      Object.keys(localStorage).some(
+        (k) => k.startsWith('kelvo.draft_') && localStorage.getItem(k) === JSON.stringify(t),
+      ),
+    text,
+  );
+
 /** The page on screen, checked and photographed in both themes (scrolled through when long). */
 async function look(
   page: Page,
@@ -171,7 +181,7 @@ describe('writing', () => {
     const essay = await answer(page).inputValue();
     await look(page, '/exams/write', 'editor-270-words');
 
-    await page.waitForTimeout(600);
+    await draftSaved(page, essay);
     await page.reload();
     await shown(page, '/exams/write').waitFor();
     assert.equal(await answer(page).inputValue(), essay, 'the draft came back after the reload');
@@ -263,7 +273,7 @@ describe('writing', () => {
     await editor.getByRole('timer').filter({ hasText: '۰۹:۵۸' }).waitFor({ timeout: 5000 });
 
     await answer(page).fill(emailOf(90));
-    await page.waitForTimeout(600);
+    await draftSaved(page, await answer(page).inputValue());
     await look(page, '/exams/write', 'editor-email-timer');
 
     await page.route('**/api/v1/writing', (route) => route.abort('internetdisconnected'));

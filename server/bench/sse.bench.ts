@@ -10,7 +10,6 @@ import { performance } from 'node:perf_hooks';
 import type { AddressInfo } from 'node:net';
 import { Worker } from 'node:worker_threads';
 import { buildApp } from '../src/app.js';
-import { configureAi } from '../src/ai/services.js';
 import { benchSignInLimits, MemorySms, percentile, signInLearners } from './learners.js';
 
 const CONVERSATIONS = Number(process.env.BENCH_SSE_CONVERSATIONS ?? 500);
@@ -116,9 +115,13 @@ export default async function bench(): Promise<void> {
     logger: false,
     env: {},
     sms,
-    config: { dataDir, ...benchSignInLimits(CONVERSATIONS) },
+    config: {
+      dataDir,
+      tutorDelayMs: TYPING_DELAY_MS,
+      evaluationDelayMs: 0,
+      ...benchSignInLimits(CONVERSATIONS),
+    },
   });
-  configureAi(app, { tutorDelayMs: TYPING_DELAY_MS, evaluationDelayMs: 0 });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
 
   try {

@@ -20,7 +20,8 @@ import optionsRequests from './plugins/options.js';
 import requestEncoding from './plugins/request-encoding.js';
 import securityHeaders, { API_HEADERS } from './plugins/security-headers.js';
 import routes from './routes/index.js';
-import { closeAiServices } from './ai/services.js';
+import ai from './ai/services.js';
+import type { AiPartner } from './ai/types.js';
 import type { SmsGateway } from './auth/sms.js';
 import type { Migration } from './db/migrations.js';
 import { ApiError, codeForStatus } from './errors.js';
@@ -45,6 +46,8 @@ export interface BuildOptions {
   /** Clock in milliseconds. */
   now?: () => number;
   sms?: SmsGateway;
+  /** The AI partner, instead of the one the settings name (tests). */
+  partner?: AiPartner;
   migrations?: readonly Migration[];
   /** Runs on the bare instance before any plugin or route: tests hook route and answer checks here. */
   instrument?: (app: FastifyInstance) => void;
@@ -185,9 +188,9 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   // After idempotency, whose stored answers must stay uncompressed.
   await app.register(compression);
   await app.register(housekeeping);
+  await app.register(ai, { partner: options.partner });
   await app.register(routes);
   await app.register(modelArchive);
   await app.register(staticApp);
-  app.addHook('onClose', async () => closeAiServices(app as unknown as FastifyInstance));
   return app as unknown as FastifyInstance;
 }

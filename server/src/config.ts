@@ -12,11 +12,6 @@ export const ConfigSchema = Type.Object(
   {
     port: Type.Integer({ minimum: 0, maximum: 65535, default: 8080 }),
     host: Type.String({ minLength: 1, default: '127.0.0.1' }),
-    /**
-     * Extra handles on the listening socket, each taking in one new connection per round of the
-     * event loop; 0 keeps the one.
-     */
-    acceptHandles: Type.Integer({ minimum: 0, maximum: 64, default: 8 }),
     dataDir: Type.String({ minLength: 1, default: './data' }),
     /**
      * "postgres://…": keep everything in this PostgreSQL database, which several
@@ -78,6 +73,15 @@ export const ConfigSchema = Type.Object(
 
     /** The speech model's ZIP archive, served at "/models/<its file name>"; not served when absent. */
     voskModelFile: Type.Optional(Type.String({ minLength: 1 })),
+
+    /** Pause between the streamed words of the offline tutor, so a reply reads as typing. */
+    tutorDelayMs: Type.Integer({ minimum: 0, maximum: 2000, default: 35 }),
+    /** Shortest time a report takes (202 until then), so the report screen shows its analysis. */
+    evaluationDelayMs: Type.Integer({ minimum: 0, maximum: 60_000, default: 1200 }),
+    /** Product catalogue for the recommendations. */
+    catalogPath: Type.String({ minLength: 1 }),
+    /** Word list for the offline translation. */
+    dictionaryPath: Type.String({ minLength: 1 }),
   },
   { additionalProperties: false },
 );
@@ -87,7 +91,6 @@ export type Config = Static<typeof ConfigSchema>;
 const ENV: Record<string, keyof Config> = {
   PORT: 'port',
   HOST: 'host',
-  KELVO_ACCEPT_HANDLES: 'acceptHandles',
   KELVO_DATA_DIR: 'dataDir',
   KELVO_DATABASE_URL: 'databaseUrl',
   KELVO_DATABASE_SCHEMA: 'databaseSchema',
@@ -116,9 +119,21 @@ const ENV: Record<string, keyof Config> = {
   KELVO_SHOP_MODE: 'shopMode',
   KELVO_MIN_APP_VERSION: 'minAppVersion',
   KELVO_VOSK_MODEL_FILE: 'voskModelFile',
+  KELVO_TUTOR_DELAY_MS: 'tutorDelayMs',
+  KELVO_EVALUATION_DELAY_MS: 'evaluationDelayMs',
+  KELVO_CATALOG_PATH: 'catalogPath',
+  KELVO_DICTIONARY_PATH: 'dictionaryPath',
 };
 
 const defaultAppDist = fileURLToPath(new URL('../../app/dist', import.meta.url));
+/** The app's product catalogue, offered by the recommendations. */
+export const DEFAULT_CATALOG_PATH = fileURLToPath(
+  new URL('../../app/public/assets/data/catalog.json', import.meta.url),
+);
+/** The app's word list: English glosses and single Persian words for the offline translation. */
+export const DEFAULT_DICTIONARY_PATH = fileURLToPath(
+  new URL('../../app/public/assets/data/dictionary_seed.json', import.meta.url),
+);
 
 export class ConfigError extends Error {}
 
@@ -127,7 +142,11 @@ export function loadConfig(
   env: NodeJS.ProcessEnv = process.env,
   overrides: Partial<Config> = {},
 ): Config {
-  const raw: Record<string, unknown> = { appDist: defaultAppDist };
+  const raw: Record<string, unknown> = {
+    appDist: defaultAppDist,
+    catalogPath: DEFAULT_CATALOG_PATH,
+    dictionaryPath: DEFAULT_DICTIONARY_PATH,
+  };
   for (const [name, key] of Object.entries(ENV)) {
     const value = env[name];
     if (value === undefined || value === '') continue;
@@ -155,6 +174,8 @@ export function loadConfig(
     ...config,
     dataDir: path.resolve(base, config.dataDir),
     appDist: path.resolve(base, config.appDist),
+    catalogPath: path.resolve(base, config.catalogPath),
+    dictionaryPath: path.resolve(base, config.dictionaryPath),
     ...(config.voskModelFile ? { voskModelFile: path.resolve(base, config.voskModelFile) } : {}),
   };
 }

@@ -1,7 +1,6 @@
 import { buildApp } from './app.js';
 import { ConfigError } from './config.js';
 import { DatabaseUnavailableError } from './db/client.js';
-import { addAcceptHandles } from './lib/accept-handles.js';
 
 /** A failure to start in one line: never a setting's value, nor a database password. */
 function startFailure(err: unknown): string {
@@ -44,10 +43,6 @@ try {
     backlog: 4096,
     listenTextResolver: (address) => `listening on ${address}`,
   });
-  // Without them the server still works, taking in one connection per round.
-  await addAcceptHandles(app.server, app.config.acceptHandles).catch((err: unknown) =>
-    app.log.warn({ err }, 'no extra accept handles'),
-  );
 } catch (err) {
   app.log.error({ err }, 'could not start');
   process.exit(1);

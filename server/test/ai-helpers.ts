@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { aiServices, configureAi, type AiSettings } from '../src/ai/services.js';
+import type { AiSettings } from '../src/ai/services.js';
 import type { AiPartner } from '../src/ai/types.js';
 import { buildTestApp, signIn, type TestApp } from './helpers.js';
 import type { BuildOptions } from '../src/app.js';
@@ -92,17 +92,21 @@ export async function buildAiTestApp(
   settings: Partial<AiSettings> & { partner?: AiPartner } = {},
   options: BuildOptions = {},
 ): Promise<TestApp> {
-  const t = await buildTestApp(options);
   const dir = mkdtempSync(path.join(tmpdir(), 'kelvo-catalog-'));
   const catalogPath = path.join(dir, 'catalog.json');
   writeFileSync(catalogPath, JSON.stringify(FIXTURE_CATALOG));
-  // Long enough that a poll right after the end still finds the report in the making.
-  configureAi(t.app, { tutorDelayMs: 0, evaluationDelayMs: 500, catalogPath, ...settings });
+  const { partner, extendBy: _extendBy, ...tuned } = settings;
+  const t = await buildTestApp({
+    ...options,
+    ...(partner ? { partner } : {}),
+    // Long enough that a poll right after the end still finds the report in the making.
+    config: { tutorDelayMs: 0, evaluationDelayMs: 500, catalogPath, ...tuned, ...options.config },
+  });
   return {
     ...t,
     // A report still in the making is finished before the app closes under it.
     close: async () => {
-      await aiServices(t.app).evaluations.settle();
+      await t.app.ai.evaluations.settle();
       await t.close();
     },
   };
@@ -168,7 +172,7 @@ export async function settledEvaluation(
   auth: Record<string, string>,
   id: string,
 ) {
-  await aiServices(app).evaluations.settle();
+  await app.ai.evaluations.settle();
   return getEvaluation(app, auth, id);
 }
 

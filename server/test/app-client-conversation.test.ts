@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { signIn, type TestApp } from './helpers.js';
 import { buildAiTestApp } from './ai-helpers.js';
-import { aiServices } from '../src/ai/services.js';
 import { PERSIAN_MESSAGE_WARNING_FA } from '../src/ai/messages.js';
 
 // The app's own client through a whole conversation, its report, the shop and a
@@ -94,7 +93,7 @@ describe("the app's client in a conversation", () => {
     await api.endSession(session.id);
     let evaluation = await api.evaluation(session.id);
     expect(evaluation).toBeNull();
-    await aiServices(t.app).evaluations.settle();
+    await t.app.ai.evaluations.settle();
     evaluation = await api.evaluation(session.id);
     expect(evaluation).toMatchObject({
       sessionId: session.id,

@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AddressInfo } from 'node:net';
-import { aiServices } from '../src/ai/services.js';
 import { ChatEventSchemas } from '../src/schemas/sessions.js';
 import { WEAKNESS_TAGS } from '../src/ai/offline/rules/index.js';
 import { TAG_LABEL_FA } from '../src/ai/offline/feedback-fa.js';
@@ -207,7 +206,7 @@ describe('the wire contract', () => {
     await api.endSession(session.id);
     expect(await api.evaluation(session.id)).toBeNull();
     expect(raw('GET /api/v1/sessions/:id/evaluation')).toEqual({ data: null, status: 'pending' });
-    await aiServices(t.app).evaluations.settle();
+    await t.app.ai.evaluations.settle();
     const evaluation = await api.evaluation(session.id);
     const report = raw('GET /api/v1/sessions/:id/evaluation').data;
     expect(evaluation).toMatchObject({

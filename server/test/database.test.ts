@@ -5,10 +5,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { numberedPlaceholders, type Db } from '../src/db/client.js';
-import { DB_FILE, openDatabase } from '../src/plugins/database.js';
-import type { SqliteDb } from '../src/db/sqlite.js';
+import { DB_FILE, openDatabase, openSqliteFile } from '../src/plugins/database.js';
+import { SqliteDb } from '../src/db/sqlite.js';
 import { Checkpointer } from '../src/db/checkpointer.js';
-import { applyMigrations, migrations, type Migration } from '../src/db/migrations.js';
+import { applyMigrations, type Migration } from '../src/db/migrations.js';
+import { migrations } from '../src/stores/migrations.js';
 import { dropSchema } from '../src/db/postgres.js';
 import { TEST_DATABASE_URL, TEST_ENGINE } from './helpers.js';
 
@@ -241,53 +242,27 @@ describe.skipIf(TEST_ENGINE !== 'sqlite')('the embedded engine commits writes in
     expect(committedRows(dataDir)).toHaveLength(50);
   });
 
-  it('commits a group early when one round of the event loop runs long, and not when it is short', async () => {
-    const { db, dataDir } = await fresh();
-    /** Whether a write made in one callback is committed by the next callback of the same round. */
-    const committedWithinRound = (busyMs: number, n: number) =>
-      new Promise<boolean>((resolve) => {
-        let told = false;
-        setImmediate(() => {
-          void db.run('INSERT INTO items (n) VALUES (?)', [n]).then(() => (told = true));
-          // The rest of this request's work, or of the many read in the same round.
-          const until = performance.now() + busyMs;
-          while (performance.now() < until);
-        });
-        setImmediate(() => {
-          expect(committedRows(dataDir).includes(n)).toBe(told);
-          resolve(told);
-        });
-      });
-    expect(await committedWithinRound(0, 1)).toBe(false);
-    expect(await committedWithinRound(5, 2)).toBe(true);
+  it('commits a group early when its work has run past the group window, and not before', async () => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-db-'));
+    cleanups.push(async () => rmSync(dataDir, { recursive: true, force: true }));
+    let now = 0;
+    const base = openSqliteFile(dataDir);
+    const db = new SqliteDb(base.handle, base.checkpointer, () => now);
+    opened.push(db);
+    await db.exec(TABLE.up as string);
+    /** Whether a write is committed right after the work it was made in, `ms` of the clock later. */
+    const committedAfterWork = async (ms: number, n: number) => {
+      const written = db.run('INSERT INTO items (n) VALUES (?)', [n]);
+      now += ms;
+      // The end of the work at hand: the group's age is looked at then.
+      await Promise.resolve();
+      const committed = committedRows(dataDir).includes(n);
+      await written;
+      return committed;
+    };
+    expect(await committedAfterWork(0, 1)).toBe(false);
+    expect(await committedAfterWork(5, 2)).toBe(true);
     expect(committedRows(dataDir)).toEqual([1, 2]);
-  });
-
-  it('runs writes asked for at the commit together just before it, each failing alone', async () => {
-    const { db, dataDir } = await fresh();
-    const first = db.getAtCommit('INSERT INTO items (id, n) VALUES (1, 10) RETURNING n');
-    const clash = db.getAtCommit('INSERT INTO items (id, n) VALUES (1, 11) RETURNING n');
-    const plain = db.run('INSERT INTO items (id, n) VALUES (2, 20)');
-    // Not run yet, unlike the plain write beside them.
-    expect(await db.all('SELECT n FROM items')).toEqual([{ n: 20 }]);
-    const results = await Promise.allSettled([first, clash, plain]);
-    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
-    expect(await first).toEqual({ n: 10 });
-    expect(committedRows(dataDir)).toEqual([10, 20]);
-    // A transaction running holds them, as it holds the commit, until it ends.
-    let goOn!: () => void;
-    const gate = new Promise<void>((resolve) => (goOn = resolve));
-    const running = db.transaction(async (tx) => {
-      await gate;
-      await tx.run('UPDATE items SET n = n + 1 WHERE id = 2');
-    });
-    const later = db.getAtCommit('UPDATE items SET n = n * 2 WHERE id = 2 RETURNING n');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(committedRows(dataDir)).toEqual([10, 20]);
-    goOn();
-    await running;
-    expect(await later).toEqual({ n: 42 });
-    expect(committedRows(dataDir)).toEqual([10, 42]);
   });
 
   it('keeps what was done when closed in the middle of a transaction, and undoes that one', async () => {
@@ -295,12 +270,15 @@ describe.skipIf(TEST_ENGINE !== 'sqlite')('the embedded engine commits writes in
     const done = db.run('INSERT INTO items (n) VALUES (1)');
     let goOn!: () => void;
     const gate = new Promise<void>((resolve) => (goOn = resolve));
+    let begun!: () => void;
+    const inside = new Promise<void>((resolve) => (begun = resolve));
     const unfinished = db.transaction(async (tx) => {
       await tx.run('INSERT INTO items (n) VALUES (2)');
+      begun();
       await gate;
       await tx.run('INSERT INTO items (n) VALUES (3)');
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await inside;
     await db.close();
     goOn();
     await expect(done).resolves.toEqual({ changes: 1 });

@@ -11,7 +11,6 @@ import {
   startSession,
 } from './ai-helpers.js';
 import { Evaluation, Recommendation } from '../../app/src/data/models/index.js';
-import { aiServices } from '../src/ai/services.js';
 import { TRANSLATION_PARTIAL_PREFIX_FA, TRANSLATION_UNKNOWN_FA } from '../src/ai/messages.js';
 import { TAG_LABEL_FA } from '../src/ai/offline/feedback-fa.js';
 import { scenarioBySlug } from '../src/content/scenarios/index.js';
@@ -274,7 +273,7 @@ describe('recommendations', () => {
 
   it('ranks the catalogue by recorded weaknesses and forgets dismissed products', async () => {
     expect(await picks()).toHaveLength(3);
-    await aiServices(t.app).learning.addWeaknesses((await call('GET', '/me')).json().data.id, [
+    await t.app.ai.learning.addWeaknesses((await call('GET', '/me')).json().data.id, [
       'prepositions',
       'prepositions',
     ]);

@@ -484,3 +484,118 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('Idempotency-Key across server process
     }
   });
 });
+
+describe('an idempotent answer and its effect', () => {
+  /** Makes every attempt to store an answer fail, as a process dying between the two would. */
+  async function failAnswers(app: TestApp['app'], fail: boolean) {
+    if (app.db.engine === 'sqlite') {
+      await app.db.exec(
+        fail
+          ? `CREATE TRIGGER fail_answers BEFORE UPDATE ON idempotency WHEN NEW.state = 'done'
+               BEGIN SELECT RAISE(ABORT, 'answer not stored'); END`
+          : 'DROP TRIGGER fail_answers',
+      );
+    } else {
+      await app.db.exec(
+        fail
+          ? `CREATE FUNCTION fail_answers() RETURNS trigger AS $$
+               BEGIN RAISE EXCEPTION 'answer not stored'; END $$ LANGUAGE plpgsql;
+             CREATE TRIGGER fail_answers BEFORE UPDATE ON idempotency
+               FOR EACH ROW WHEN (NEW.state = 'done') EXECUTE FUNCTION fail_answers()`
+          : 'DROP TRIGGER fail_answers ON idempotency; DROP FUNCTION fail_answers()',
+      );
+    }
+  }
+
+  it.each([
+    ['a session start', '/api/v1/sessions', 'chat_sessions', { scenario: 'hotel_checkin' }],
+    ['six more turns', '/api/v1/sessions/SID/extend', 'chat_sessions', {}],
+  ])(
+    '%s is undone when its answer cannot be stored, and a retry makes exactly one',
+    async (_n, path, table, payload) => {
+      const signed = await signedInAiApp();
+      t = signed.t;
+      const { id } = await startSession(t.app, signed.auth, 'hotel_checkin');
+      const url = path.replace('SID', id);
+      const state = async () =>
+        t.app.db.get<{ n: number; turns: number }>(
+          `SELECT COUNT(*) AS n, SUM(max_turns) AS turns FROM ${table}`,
+        );
+      const before = await state();
+      const key = newKey();
+      const post = () =>
+        t.app.inject({
+          method: 'POST',
+          url,
+          headers: { ...signed.auth, 'idempotency-key': key },
+          payload,
+        });
+      await failAnswers(t.app, true);
+      expect((await post()).statusCode).toBe(500);
+      expect(await state()).toEqual(before);
+
+      await failAnswers(t.app, false);
+      const retry = await post();
+      expect(retry.statusCode).toBe(200);
+      const after = await state();
+      const again = await post();
+      expect(again.headers['idempotent-replayed']).toBe('true');
+      expect(again.body).toBe(retry.body);
+      expect(await state()).toEqual(after);
+      if (path === '/api/v1/sessions') expect(after!.n).toBe(before!.n + 1);
+      else expect(after!.turns).toBe(before!.turns + 6);
+    },
+  );
+});
+
+describe('an effect whose claim was taken over', () => {
+  it('is undone, so the request that took the key over makes the one effect', async () => {
+    t = await buildTestApp();
+    await t.app.db.exec('CREATE TABLE made (n INTEGER NOT NULL)');
+    let entered!: () => void;
+    const inHandler = new Promise<void>((resolve) => (entered = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    await t.app.register(
+      async (app) => {
+        app.addHook('onRequest', app.requireUser);
+        app.post('/made', { config: { idempotency: 'auto' } }, async (request, reply) => {
+          if (first) {
+            first = false;
+            entered();
+            await held;
+          }
+          return app.effect(request, reply, async (tx) => {
+            await tx.run('INSERT INTO made (n) VALUES (1)');
+            return { data: { made: true } };
+          });
+        });
+      },
+      { prefix: '/api/v1/test' },
+    );
+    const s = await signIn(t);
+    const key = newKey();
+    const post = () =>
+      t.app.inject({
+        method: 'POST',
+        url: '/api/v1/test/made',
+        headers: { ...s.auth, 'idempotency-key': key },
+        payload: {},
+      });
+    const slow = post();
+    await inHandler;
+    // The first request is taken for dead: a retry takes its key over and finishes.
+    t.clock.advance(2 * 60_000 + 1);
+    const retry = await post();
+    expect(retry.statusCode).toBe(200);
+    release();
+    const late = await slow;
+    expect(late.statusCode).toBe(409);
+    expect(late.json().error.code).toBe('IDEMPOTENCY_IN_PROGRESS');
+    expect(await t.app.db.get('SELECT COUNT(*) AS n FROM made')).toEqual({ n: 1 });
+    const again = await post();
+    expect(again.headers['idempotent-replayed']).toBe('true');
+    expect(again.body).toBe(retry.body);
+  });
+});

@@ -20,11 +20,10 @@ async function refusal(fn: () => Promise<void>): Promise<ApiError | undefined> {
 }
 
 describe('rate limits', () => {
-  it('hold within one burst and after a restart, though hits are written later', async () => {
+  it('hold exactly within one burst and after a restart', async () => {
     t = await buildTestApp();
     const limiter = t.app.rateLimiter;
-    // All at once: on the embedded engine none of these hits is in the database yet,
-    // on a shared one they race for the same allowance.
+    // All at once, racing for the same allowance.
     const burst = await Promise.all(
       Array.from({ length: 5 }, () => refusal(() => limiter.consume('burst', 'u:1', RULES))),
     );
@@ -35,7 +34,6 @@ describe('rate limits', () => {
     // Another key has its own allowance.
     expect(await refusal(() => limiter.consume('burst', 'u:2', RULES))).toBeUndefined();
 
-    // Hits of the last tick are written before the database closes.
     await Promise.all([1, 2, 3].map(() => limiter.hit('burst', 'u:3')));
     const data = sameData(t);
     await t.app.close();

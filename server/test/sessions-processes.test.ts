@@ -2,12 +2,12 @@
 // one of them is doing with a conversation or a report, the other has to see there.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { aiServices, configureAi, defaultAiSettings } from '../src/ai/services.js';
+import { DEFAULT_DICTIONARY_PATH } from '../src/config.js';
 import { OfflinePartner } from '../src/ai/offline/partner.js';
 import { WordList } from '../src/ai/offline/translate.js';
 import type { AiPartner } from '../src/ai/types.js';
-import { TURN_LEASE_MS } from '../src/ai/store/sessions.js';
-import { EVALUATION_LEASE_MS } from '../src/ai/evaluation-service.js';
+import { TURN_LEASE_MS } from '../src/stores/conversations.js';
+import { EVALUATION_LEASE_MS } from '../src/stores/reports.js';
 import {
   buildPeer,
   signIn,
@@ -26,7 +26,7 @@ import {
   startSession,
 } from './ai-helpers.js';
 
-const words = new WordList(defaultAiSettings().dictionaryPath);
+const words = new WordList(DEFAULT_DICTIONARY_PATH);
 // Every gate is opened before the servers close, so that a failed test leaves nothing waiting.
 const opening: (() => void)[] = [];
 
@@ -74,14 +74,17 @@ interface Peer {
 /** A second server process over the first one's database, with a clock of its own. */
 async function peerOf(t: TestApp, partner?: AiPartner): Promise<Peer> {
   const clock = testClock(t.clock.now());
-  const app = await buildPeer(t, { now: clock.now });
-  const { catalogPath } = aiServices(t.app).settings;
-  configureAi(app, { tutorDelayMs: 0, evaluationDelayMs: 0, catalogPath, partner });
+  const { catalogPath } = t.app.ai.settings;
+  const app = await buildPeer(t, {
+    now: clock.now,
+    ...(partner ? { partner } : {}),
+    config: { tutorDelayMs: 0, evaluationDelayMs: 0, catalogPath },
+  });
   return {
     app,
     clock,
     close: async () => {
-      await aiServices(app).evaluations.settle();
+      await app.ai.evaluations.settle();
       await app.close();
     },
   };
@@ -173,7 +176,7 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('a report polled on another process', 
     await send(t.app, auth, s.id, 'I stay three night.');
     await endSession(t.app, auth, s.id);
     expect((await getEvaluation(peer.app, auth, s.id)).statusCode).toBe(202);
-    await aiServices(t.app).evaluations.settle();
+    await t.app.ai.evaluations.settle();
     const ready = await getEvaluation(peer.app, auth, s.id);
     expect(ready.statusCode).toBe(200);
     expect(ready.json().data.session_id).toBe(s.id);
@@ -207,7 +210,7 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('a report polled on another process', 
     expect(b.calls.evaluate + c.calls.evaluate).toBe(1);
     b.open();
     c.open();
-    await Promise.all(peers.map((p) => aiServices(p.app).evaluations.settle()));
+    await Promise.all(peers.map((p) => p.app.ai.evaluations.settle()));
     expect((await getEvaluation(t.app, auth, s.id)).statusCode).toBe(200);
 
     // The process that lost the report, let through late, neither changes it nor counts twice.
@@ -215,7 +218,7 @@ describe.skipIf(TEST_ENGINE === 'sqlite')('a report polled on another process', 
     const before = await counts();
     expect(before).toContainEqual({ tag: 'plurals', count: 1 });
     dead.open();
-    await aiServices(t.app).evaluations.settle();
+    await t.app.ai.evaluations.settle();
     expect(await counts()).toEqual(before);
   });
 });

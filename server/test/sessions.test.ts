@@ -14,8 +14,8 @@ import {
   startSession,
 } from './ai-helpers.js';
 import { ChatSession, Evaluation, Scenario } from '../../app/src/data/models/index.js';
-import { aiServices, configureAi, defaultAiSettings } from '../src/ai/services.js';
-import { TURN_LEASE_MS } from '../src/ai/store/sessions.js';
+import { DEFAULT_DICTIONARY_PATH } from '../src/config.js';
+import { TURN_LEASE_MS } from '../src/stores/conversations.js';
 import { OfflinePartner } from '../src/ai/offline/partner.js';
 import { WordList } from '../src/ai/offline/translate.js';
 import type { AiPartner } from '../src/ai/types.js';
@@ -131,7 +131,7 @@ describe('scenarios and sessions', () => {
     expect(doneOf(end)).toEqual({ turn: 5, max_turns: 12, scene_ended: true });
     const userId = (await t.app.inject({ method: 'GET', url: '/api/v1/me', headers: auth })).json()
       .data.id;
-    const { sessions } = aiServices(t.app);
+    const { conversations: sessions } = t.app.ai;
     const stored = await sessions.conversation((await sessions.get(userId, s.id))!);
     expect(stored.state.done).toEqual(['give_name', 'confirm_nights', 'ask_breakfast']);
   });
@@ -259,8 +259,7 @@ describe.skipIf(TEST_ENGINE === 'postgres')('a server that stopped in the middle
     expect(held.res.json().error.code).toBe('SESSION_BUSY');
 
     await t.app.close();
-    t.app = await buildPeer(t);
-    configureAi(t.app, { tutorDelayMs: 0 });
+    t.app = await buildPeer(t, { config: { tutorDelayMs: 0 } });
     const after = await send(t.app, auth, s.id, 'My name is Sara Ahmadi.');
     expect(after.res.statusCode).toBe(200);
     expect(doneOf(after.events).turn).toBe(1);
@@ -271,7 +270,7 @@ describe('a partner slow to start its reply (an outside service)', () => {
   it('still has the head of the answer sent at once, before the first event', async () => {
     let open!: () => void;
     const gate = new Promise<void>((resolve) => (open = resolve));
-    const inner = new OfflinePartner(new WordList(defaultAiSettings().dictionaryPath), 0);
+    const inner = new OfflinePartner(new WordList(DEFAULT_DICTIONARY_PATH), 0);
     const partner: AiPartner = Object.assign(Object.create(inner) as AiPartner, {
       reply: async (...args: Parameters<AiPartner['reply']>) => {
         await gate;

@@ -3,37 +3,18 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Db } from '../db/client.js';
 import type { AiPartner, EvaluationPayload } from './types.js';
 import { AiError } from './types.js';
-import type { SessionRepository, SessionRow } from './store/sessions.js';
-import type { LearningRepository, RecommendationWire } from './store/learning.js';
+import type { ConversationStore, SessionRow } from '../stores/conversations.js';
+import type { LearningStore, RecommendationWire } from '../stores/learning.js';
+import { ReportStore } from '../stores/reports.js';
 import { scenarioBySlug, scenarios } from '../content/scenarios/index.js';
 import { sleep } from './stream.js';
 import { EVALUATION_FAILED_FA } from './messages.js';
 import type { EvaluationJson } from '../schemas/sessions.js';
 
-interface EvaluationRow {
-  session_id: string;
-  user_id: string;
-  status: 'pending' | 'ready' | 'failed';
-  payload: string | null;
-  recommendation_id: string | null;
-  next_slug: string | null;
-  created_at: number;
-  worker: string | null;
-  lease_until: number | null;
-  error_code: AiError['code'] | null;
-  error_fa: string | null;
-}
-
 export type EvaluationLookup =
   | { state: 'pending' }
   | { state: 'failed'; error: AiError }
   | { state: 'ready'; record: EvaluationJson };
-
-/**
- * How long the process computing a report keeps it. Past it, a poll on any
- * process takes the report over (its process is taken to have died).
- */
-export const EVALUATION_LEASE_MS = 3 * 60_000;
 
 /**
  * Computes a conversation's report in the background of the process that
@@ -43,15 +24,19 @@ export const EVALUATION_LEASE_MS = 3 * 60_000;
 export class EvaluationService {
   private readonly running = new Map<string, { worker: string; job: Promise<void> }>();
 
+  private readonly reports: ReportStore;
+
   constructor(
-    private readonly db: Db,
+    db: Db,
     private readonly now: () => number,
     private readonly partner: AiPartner,
-    private readonly sessions: SessionRepository,
-    private readonly learning: LearningRepository,
+    private readonly conversations: ConversationStore,
+    private readonly learning: LearningStore,
     private readonly minDelayMs: number,
     private readonly log: FastifyBaseLogger,
-  ) {}
+  ) {
+    this.reports = new ReportStore(db, now, learning);
+  }
 
   /**
    * Starts the evaluation of an ended session once; later calls do nothing (an
@@ -60,20 +45,14 @@ export class EvaluationService {
    */
   async start(session: SessionRow): Promise<void> {
     const worker = randomUUID();
-    const inserted = await this.db.run(
-      `INSERT INTO evaluations (session_id, user_id, status, worker, lease_until, created_at)
-         VALUES (?, ?, 'pending', ?, ?, ?)
-         ON CONFLICT (session_id) DO NOTHING`,
-      [session.id, session.user_id, worker, this.now() + EVALUATION_LEASE_MS, this.now()],
-    );
-    if (inserted.changes > 0) this.run(session, worker);
+    if (await this.reports.begin(session, worker)) this.run(session, worker);
   }
 
   private run(session: SessionRow, worker: string): void {
     const job = (async () => {
       const started = Date.now();
       try {
-        const payload = await this.partner.evaluate(await this.sessions.conversation(session));
+        const payload = await this.partner.evaluate(await this.conversations.conversation(session));
         await sleep(this.minDelayMs - (Date.now() - started));
         await this.finish(session, worker, payload);
       } catch (error) {
@@ -82,12 +61,8 @@ export class EvaluationService {
         if (error instanceof AiError)
           this.log.warn({ session: session.id, reason: aiError.message }, 'evaluation failed');
         else this.log.error({ session: session.id, err: error }, 'evaluation failed');
-        await this.db
-          .run(
-            `UPDATE evaluations SET status = 'failed', error_code = ?, error_fa = ?, lease_until = NULL
-               WHERE session_id = ? AND worker = ? AND status = 'pending'`,
-            [aiError.code, aiError.messageFa, session.id, worker],
-          )
+        await this.reports
+          .fail(session.id, worker, aiError)
           .catch((err: unknown) => this.log.error({ err }, 'evaluation failure not recorded'));
       } finally {
         if (this.running.get(session.id)?.worker === worker) this.running.delete(session.id);
@@ -102,31 +77,8 @@ export class EvaluationService {
       scenario.next ??
       scenarios.find((s) => s.slug !== scenario.slug && s.category === scenario.category)?.slug ??
       null;
-    await this.db.transaction(async (tx) => {
-      // Only the process still holding the report records it, and its mistakes are counted once.
-      const held = await tx.get(
-        `SELECT session_id FROM evaluations WHERE session_id = ? AND worker = ? AND status = 'pending'${tx.dialect.forUpdate}`,
-        [session.id, worker],
-      );
-      if (!held) return;
-      const recommendation = await this.learning.recommendFor(
-        session.user_id,
-        payload.weakness_tags[0],
-        payload.estimated_cefr,
-        tx,
-      );
-      await tx.run(
-        `UPDATE evaluations SET status = 'ready', payload = ?, recommendation_id = ?, next_slug = ?,
-           ready_at = ?, lease_until = NULL, error_code = NULL, error_fa = NULL
-           WHERE session_id = ?`,
-        [JSON.stringify(payload), recommendation?.id ?? null, next, this.now(), session.id],
-      );
-      await this.learning.addWeaknesses(
-        session.user_id,
-        [...new Set(payload.mistakes.map((m) => m.type))],
-        tx,
-      );
-    });
+    // Only the process still holding the report records it, and its mistakes are counted once.
+    await this.reports.finish(session, worker, payload, next);
   }
 
   /**
@@ -135,27 +87,14 @@ export class EvaluationService {
    */
   private async takeOver(session: SessionRow, from: 'failed' | 'pending') {
     const worker = randomUUID();
-    const now = this.now();
-    const won = await this.db.get<Pick<EvaluationRow, 'error_code' | 'error_fa'>>(
-      from === 'failed'
-        ? `UPDATE evaluations SET status = 'pending', worker = ?, lease_until = ?
-             WHERE session_id = ? AND status = 'failed' RETURNING error_code, error_fa`
-        : `UPDATE evaluations SET worker = ?, lease_until = ?
-             WHERE session_id = ? AND status = 'pending' AND (lease_until IS NULL OR lease_until < ?)
-             RETURNING error_code, error_fa`,
-      from === 'failed'
-        ? [worker, now + EVALUATION_LEASE_MS, session.id]
-        : [worker, now + EVALUATION_LEASE_MS, session.id, now],
-    );
+    const won = await this.reports.takeOver(session.id, from, worker);
     if (won) this.run(session, worker);
     return won;
   }
 
   /** The report, or that it is not ready; a failed one is tried again on the next look. */
   async lookup(session: SessionRow): Promise<EvaluationLookup | null> {
-    const row = await this.db.get<EvaluationRow>('SELECT * FROM evaluations WHERE session_id = ?', [
-      session.id,
-    ]);
+    const row = await this.reports.get(session.id);
     if (!row) return null;
     if (row.status === 'failed') {
       const won = await this.takeOver(session, 'failed');
@@ -188,11 +127,8 @@ export class EvaluationService {
     };
   }
 
-  async feedback(sessionId: string, positive: boolean): Promise<void> {
-    await this.db.run('UPDATE evaluations SET feedback = ? WHERE session_id = ?', [
-      positive ? 1 : 0,
-      sessionId,
-    ]);
+  feedback(sessionId: string, positive: boolean): Promise<void> {
+    return this.reports.feedback(sessionId, positive);
   }
 
   /** Waits for running evaluations (tests and shutdown). */

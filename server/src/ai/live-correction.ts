@@ -1,7 +1,7 @@
 import type { ScenarioContent } from '../content/types.js';
 import { liveCorrection } from './offline/rules/index.js';
 import { hasPersian } from './offline/extract.js';
-import type { StoredEvent } from './store/sessions.js';
+import type { StoredEvent } from '../stores/conversations.js';
 
 /**
  * The "correction" event of a turn whose learner asked for live corrections: the one mistake the

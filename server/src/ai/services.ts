@@ -1,121 +1,82 @@
-import { fileURLToPath } from 'node:url';
+import fp from 'fastify-plugin';
 import type { FastifyInstance } from 'fastify';
+import type { Config } from '../config.js';
 import type { AiPartner } from './types.js';
 import { OfflinePartner } from './offline/partner.js';
 import { OpenAiPartner } from './openai/partner.js';
 import { WordList } from './offline/translate.js';
 import { loadLexicon } from './offline/rules/lexicon.js';
-import { TutorThreads } from './offline/tutor-threads.js';
-import { SessionRepository } from './store/sessions.js';
-import { LearningRepository } from './store/learning.js';
+import { ConversationStore } from '../stores/conversations.js';
+import { LearningStore } from '../stores/learning.js';
 import { EvaluationService } from './evaluation-service.js';
-import { Catalog, DEFAULT_CATALOG_PATH } from '../content/catalog.js';
+import { Catalog } from '../content/catalog.js';
 
-export interface AiSettings {
-  /** Pause between streamed words of the offline tutor. */
-  tutorDelayMs: number;
-  /** Shortest time an evaluation takes, so the report screen shows its analysis step. */
-  evaluationDelayMs: number;
-  catalogPath: string;
-  dictionaryPath: string;
-  /** Turns added by one extension. */
-  extendBy: number;
-  /** Threads that make the scripted tutor's turns; 0 makes them on the event loop. */
-  tutorThreads: number;
-}
-
-const DEFAULT_DICTIONARY = fileURLToPath(
-  new URL('../../../app/public/assets/data/dictionary_seed.json', import.meta.url),
-);
-
-function envInt(value: string | undefined, fallback: number): number {
-  const n = value === undefined ? NaN : Number(value);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-}
-
-export function defaultAiSettings(env: NodeJS.ProcessEnv = process.env): AiSettings {
-  return {
-    tutorDelayMs: envInt(env.KELVO_TUTOR_DELAY_MS, 35),
-    evaluationDelayMs: envInt(env.KELVO_EVALUATION_DELAY_MS, 1200),
-    catalogPath: env.KELVO_CATALOG_PATH || DEFAULT_CATALOG_PATH,
-    dictionaryPath: env.KELVO_DICTIONARY_PATH || DEFAULT_DICTIONARY,
-    extendBy: 6,
-    tutorThreads: envInt(env.KELVO_TUTOR_THREADS, 2),
-  };
-}
+/** What the AI features read of the settings, and the turns one extension adds. */
+export type AiSettings = Pick<
+  Config,
+  'tutorDelayMs' | 'evaluationDelayMs' | 'catalogPath' | 'dictionaryPath'
+> & { extendBy: number };
 
 export interface AiServices {
   settings: AiSettings;
   partner: AiPartner;
-  sessions: SessionRepository;
-  learning: LearningRepository;
+  conversations: ConversationStore;
+  learning: LearningStore;
   evaluations: EvaluationService;
   catalog: Catalog;
-  /** The threads making the offline tutor's turns, when it has any. */
-  threads?: TutorThreads;
 }
 
-// Keyed by the app's database, which the root instance and every route plugin's child share.
-const services = new WeakMap<object, AiServices>();
-const overrides = new WeakMap<object, Partial<AiSettings> & { partner?: AiPartner }>();
-
-/** Tunes the AI features of one app before its first request (tests: no typing delay, a fixture catalogue). */
-export function configureAi(
-  app: FastifyInstance,
-  settings: Partial<AiSettings> & { partner?: AiPartner },
-): void {
-  if (services.has(app.db)) throw new Error('configureAi must run before the first request');
-  overrides.set(app.db, settings);
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The conversation, report, writing and shop services. */
+    ai: AiServices;
+  }
 }
 
-/** Stops what the AI services run besides requests (the tutor's threads), if they were built. */
-export async function closeAiServices(app: FastifyInstance): Promise<void> {
-  await services.get(app.db)?.threads?.close();
-}
-
-/** The AI services of an app, built on first use from its settings. */
-export function aiServices(app: FastifyInstance): AiServices {
-  let found = services.get(app.db);
-  if (found) return found;
-  const { partner: given, ...tuned } = overrides.get(app.db) ?? {};
-  const settings = { ...defaultAiSettings(), ...tuned };
+/** The partner the settings name: a model behind an OpenAI-compatible endpoint, or the offline tutor. */
+function partnerOf(app: FastifyInstance, settings: AiSettings): AiPartner {
   const { llmBaseUrl, llmModel, llmApiKey } = app.config;
   if (llmBaseUrl && !llmModel) {
     app.log.warn('KELVO_LLM_BASE_URL is set without KELVO_LLM_MODEL: using the offline tutor');
   }
-  const offline = !given && !(llmBaseUrl && llmModel);
-  const threads =
-    offline && settings.tutorThreads > 0
-      ? new TutorThreads(settings.tutorThreads, (err) =>
-          app.log.warn({ err }, 'a tutor thread failed; its turns are made on the event loop'),
-        )
-      : undefined;
-  if (offline) loadLexicon();
-  const partner =
-    given ??
-    (offline
-      ? new OfflinePartner(new WordList(settings.dictionaryPath), settings.tutorDelayMs, threads)
-      : new OpenAiPartner({ baseUrl: llmBaseUrl!, model: llmModel!, apiKey: llmApiKey }));
-  const catalog = new Catalog(settings.catalogPath);
-  const sessions = new SessionRepository(app.db, app.now);
-  const learning = new LearningRepository(app.db, app.now, catalog);
-  found = {
-    settings,
-    partner,
-    sessions,
-    learning,
-    catalog,
-    threads,
-    evaluations: new EvaluationService(
-      app.db,
-      app.now,
-      partner,
-      sessions,
-      learning,
-      settings.evaluationDelayMs,
-      app.log,
-    ),
-  };
-  services.set(app.db, found);
-  return found;
+  if (llmBaseUrl && llmModel) {
+    return new OpenAiPartner({ baseUrl: llmBaseUrl, model: llmModel, apiKey: llmApiKey });
+  }
+  loadLexicon();
+  return new OfflinePartner(new WordList(settings.dictionaryPath), settings.tutorDelayMs);
 }
+
+/** Registers `app.ai`; tests bring their own partner. */
+export default fp(
+  async (app, opts: { partner?: AiPartner }) => {
+    const { tutorDelayMs, evaluationDelayMs, catalogPath, dictionaryPath } = app.config;
+    const settings: AiSettings = {
+      tutorDelayMs,
+      evaluationDelayMs,
+      catalogPath,
+      dictionaryPath,
+      extendBy: 6,
+    };
+    const partner = opts.partner ?? partnerOf(app, settings);
+    const catalog = new Catalog(settings.catalogPath);
+    const conversations = new ConversationStore(app.db, app.now);
+    const learning = new LearningStore(app.db, app.now, catalog);
+    app.decorate('ai', {
+      settings,
+      partner,
+      conversations,
+      learning,
+      catalog,
+      evaluations: new EvaluationService(
+        app.db,
+        app.now,
+        partner,
+        conversations,
+        learning,
+        settings.evaluationDelayMs,
+        app.log,
+      ),
+    });
+  },
+  { name: 'ai', dependencies: ['database', 'core'] },
+);

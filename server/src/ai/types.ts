@@ -69,8 +69,6 @@ export interface ConversationInput {
   scenario: ScenarioContent;
   transcript: TranscriptMessage[];
   state: TutorState;
-  /** The state as stored (its JSON's UTF-8 bytes), when read from a session: what a tutor thread is sent. */
-  storedState?: Uint8Array;
 }
 
 export interface TurnInput extends ConversationInput {

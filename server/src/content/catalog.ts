@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 
 /** A product of the catalogue the app ships (assets/data/catalog.json). */
 export interface CatalogProduct {
@@ -15,10 +14,6 @@ export interface CatalogProduct {
   level: string | null;
   weak: string[];
 }
-
-export const DEFAULT_CATALOG_PATH = fileURLToPath(
-  new URL('../../../app/public/assets/data/catalog.json', import.meta.url),
-);
 
 function int(value: unknown): number {
   if (typeof value === 'number') return Math.trunc(value);
@@ -53,7 +48,7 @@ export function parseCatalog(json: string): CatalogProduct[] {
 export class Catalog {
   private products?: CatalogProduct[];
 
-  constructor(private readonly path: string = DEFAULT_CATALOG_PATH) {}
+  constructor(private readonly path: string) {}
 
   all(): CatalogProduct[] {
     if (!this.products) {

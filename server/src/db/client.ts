@@ -38,16 +38,6 @@ export interface Db extends Queryable {
   /** True when other server processes may be using the same database at once. */
   readonly shared: boolean;
   /**
-   * One write whose caller waits for its commit before going on (a claim), with what it returns.
-   * The embedded engine runs such writes together just before their group commits, one after
-   * the other, rather than each between the other work of a busy event loop; until then other
-   * callers do not see them. Elsewhere it is `get`.
-   */
-  getAtCommit<T = Record<string, unknown>>(
-    sql: string,
-    params?: readonly Param[],
-  ): Promise<T | undefined>;
-  /**
    * Runs `work` in one transaction, committed when it resolves and rolled back
    * when it throws. Only `tx` may be used inside it; on SQLite other callers
    * wait until it ends, on PostgreSQL they run on other connections.
@@ -59,11 +49,19 @@ export interface Db extends Queryable {
 export interface Dialect {
   /** Appended to a SELECT that reads rows the transaction will then change. */
   readonly forUpdate: string;
+  /**
+   * A statement taking a lock on a text key (`?`) until the transaction ends; null
+   * where transactions run one after another anyway (the embedded engine).
+   */
+  readonly lockKey: string | null;
 }
 
 export const DIALECTS: Record<Engine, Dialect> = {
-  sqlite: { forUpdate: '' },
-  postgres: { forUpdate: ' FOR UPDATE' },
+  sqlite: { forUpdate: '', lockKey: null },
+  postgres: {
+    forUpdate: ' FOR UPDATE',
+    lockKey: 'SELECT pg_advisory_xact_lock(hashtextextended(?, 0))',
+  },
 };
 
 /** `q` for the length of one transaction: used after it ends, every call is refused. */

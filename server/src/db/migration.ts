@@ -2,7 +2,7 @@ import type { Engine, Queryable } from './client.js';
 
 /**
  * A schema change. `id` is recorded once applied, so ids are never reused or
- * renamed; a module adds its own list to `db/migrations.ts` instead of editing another's.
+ * renamed; a store adds its own list to `stores/migrations.ts` instead of editing another's.
  * `up` is one script written in SQLite's types, which `postgresTypes` turns
  * into PostgreSQL's; a script for each engine where more differs; or code run
  * in the migration's transaction.

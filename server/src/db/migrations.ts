@@ -1,26 +1,13 @@
-import { coreMigrations } from './core-migrations.js';
-import { aiMigrations } from '../ai/store/migrations.js';
-import { eventMigrations } from '../routes/events/migrations.js';
 import type { Db } from './client.js';
 import { scriptFor, type Migration } from './migration.js';
 
 export type { Migration };
 
-/** Applied in this order, each once, each in its own transaction. */
-export const migrations: Migration[] = [
-  ...coreMigrations,
-  ...aiMigrations,
-  ...eventMigrations,
-  // Further modules append their lists here, e.g. `...sessionMigrations,`.
-];
-
 // Processes starting together over one PostgreSQL database take turns.
 const MIGRATION_LOCK = 7_245_101;
 
-export async function applyMigrations(
-  db: Db,
-  list: readonly Migration[] = migrations,
-): Promise<string[]> {
+/** Applies `list` in its order, each migration once, each in its own transaction. */
+export async function applyMigrations(db: Db, list: readonly Migration[]): Promise<string[]> {
   const seen = new Set<string>();
   for (const m of list) {
     if (seen.has(m.id)) throw new Error(`duplicate migration id ${m.id}`);

@@ -168,13 +168,6 @@ export class PostgresDb implements Db {
     return this.direct.run(sql, params);
   }
 
-  getAtCommit<T = Record<string, unknown>>(
-    sql: string,
-    params?: readonly Param[],
-  ): Promise<T | undefined> {
-    return this.direct.get<T>(sql, params);
-  }
-
   exec(sql: string): Promise<void> {
     return this.direct.exec(sql);
   }

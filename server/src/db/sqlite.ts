@@ -14,14 +14,6 @@ interface Member {
   settle(error?: Error): void;
 }
 
-/** A write put off until its group commits. */
-interface Deferred {
-  sql: string;
-  params: readonly Param[];
-  resolve(row: unknown): void;
-  reject(error: Error): void;
-}
-
 type Value = string | number | bigint | null | Buffer;
 
 /**
@@ -64,8 +56,11 @@ function values(params: readonly Param[]): readonly Value[] {
  * what a small write costs; a burst of requests pays for a few. Nobody hears
  * of a write's success before its group has committed. Reads run at once and
  * may see writes of the group still open: the same connection's, not yet
- * durable. Writes asked for with `getAtCommit` run only just before the commit,
- * all together, with the group's pages still in the cache.
+ * durable.
+ *
+ * Kept because it shows: with a commit of its own for each write, 1,000 replies
+ * started at once wait three to five times as long as a bare server's for their
+ * first word (`npm run bench -w server -- requests`), against twice with groups.
  */
 export class SqliteDb implements Db {
   readonly engine = 'sqlite' as const;
@@ -79,8 +74,6 @@ export class SqliteDb implements Db {
   private waiting: (() => void)[] = [];
   /** The writes of the open group, told of their commit or of its failure. */
   private group: Member[] | undefined;
-  /** Writes of the open group that run just before it commits. */
-  private deferred: Deferred[] = [];
   private commitQueued = false;
   /** When the open group began, and whether a look at its age is queued. */
   private groupOpenedAt = 0;
@@ -93,6 +86,8 @@ export class SqliteDb implements Db {
     readonly handle: Database,
     /** The thread that copies the log back into the file, when the file has one. */
     readonly checkpointer?: Checkpointer,
+    /** Milliseconds, for the age of the open group; tests pass their own. */
+    private readonly clock: () => number = () => performance.now(),
   ) {}
 
   private statement(sql: string): Statement {
@@ -104,15 +99,15 @@ export class SqliteDb implements Db {
     return statement;
   }
 
-  allNow<T>(sql: string, params: readonly Param[] = []): T[] {
+  private allNow<T>(sql: string, params: readonly Param[] = []): T[] {
     return this.statement(sql).all(...values(params)) as T[];
   }
 
-  getNow<T>(sql: string, params: readonly Param[] = []): T | undefined {
+  private getNow<T>(sql: string, params: readonly Param[] = []): T | undefined {
     return this.statement(sql).get(...values(params)) as T | undefined;
   }
 
-  runNow(sql: string, params: readonly Param[] = []): RunResult {
+  private runNow(sql: string, params: readonly Param[] = []): RunResult {
     return { changes: this.statement(sql).run(...values(params)).changes };
   }
 
@@ -121,15 +116,14 @@ export class SqliteDb implements Db {
     if (!this.group) {
       this.handle.exec('BEGIN IMMEDIATE');
       this.group = [];
-      this.groupOpenedAt = performance.now();
+      this.groupOpenedAt = this.clock();
     }
     // Looked at once the work at hand is done: an old enough group commits there and then.
     if (!this.ageCheckQueued) {
       this.ageCheckQueued = true;
       queueMicrotask(() => {
         this.ageCheckQueued = false;
-        if (!this.active && performance.now() - this.groupOpenedAt >= GROUP_WAIT_MS)
-          this.commitGroup();
+        if (!this.active && this.clock() - this.groupOpenedAt >= GROUP_WAIT_MS) this.commitGroup();
       });
     }
     if (!this.commitQueued) {
@@ -151,7 +145,6 @@ export class SqliteDb implements Db {
       // Something that failed underneath ended the transaction: its writes are gone.
       if (!this.handle.inTransaction)
         throw new Error('the transaction of a group of writes was lost');
-      this.runDeferred(this.group);
       this.handle.exec('COMMIT');
     } catch (error) {
       failure = asError(error);
@@ -160,35 +153,10 @@ export class SqliteDb implements Db {
     this.endGroup(failure);
   }
 
-  /**
-   * Runs the put-off writes back to back, each joining the group to hear of its commit. One that
-   * breaks a rule fails alone; one whose failure ended the transaction takes the rest with it.
-   */
-  private runDeferred(group: Member[]): void {
-    const writes = this.deferred.splice(0);
-    for (let i = 0; i < writes.length; i++) {
-      const { sql, params, resolve, reject } = writes[i];
-      let row: unknown;
-      try {
-        row = this.getNow(sql, params);
-      } catch (error) {
-        if (!this.handle.inTransaction) {
-          this.deferred.unshift(...writes.slice(i));
-          throw error;
-        }
-        reject(asError(error));
-        continue;
-      }
-      group.push({ settle: (error) => (error ? reject(error) : resolve(row)) });
-    }
-  }
-
   /** Closes the books on the open group: its writes hear of the commit, or of the failure. */
   private endGroup(failure?: Error): void {
     const group = this.group ?? [];
     this.group = undefined;
-    // Only a failed group leaves put-off writes behind: they fail with it, never having run.
-    for (const write of this.deferred.splice(0)) write.reject(failure ?? asError('group ended'));
     for (const member of group) member.settle(failure);
   }
 
@@ -264,23 +232,6 @@ export class SqliteDb implements Db {
 
   run(sql: string, params?: readonly Param[]): Promise<RunResult> {
     return this.when(() => this.runNow(sql, params), this.writes(sql));
-  }
-
-  getAtCommit<T = Record<string, unknown>>(
-    sql: string,
-    params: readonly Param[] = [],
-  ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve, reject) => {
-      try {
-        // The group is open, and its commit queued, from now on; a transaction running in it
-        // holds the commit, and so these writes, until it ends.
-        this.joinGroup();
-      } catch (error) {
-        reject(asError(error));
-        return;
-      }
-      this.deferred.push({ sql, params, resolve: resolve as (row: unknown) => void, reject });
-    });
   }
 
   /** A script (schema changes) runs on its own, after the open group has committed. */

@@ -1,13 +1,13 @@
 import fp from 'fastify-plugin';
 import type { onRequestAsyncHookHandler } from 'fastify';
 import { ApiError } from '../errors.js';
-import { TokenService, type AuthUser } from '../auth/tokens.js';
-import { UserRepository } from '../auth/users.js';
+import { TokenService, type AuthUser } from '../stores/tokens.js';
+import { AccountStore } from '../stores/accounts.js';
 
 declare module 'fastify' {
   interface FastifyInstance {
     tokens: TokenService;
-    users: UserRepository;
+    users: AccountStore;
     /**
      * Hook refusing a request without a live bearer token (401); sets
      * `request.user`. Use as `{ onRequest: app.requireUser }` or add it to a
@@ -40,7 +40,7 @@ export default fp(
         config.refreshGraceSec * 1000,
       ),
     );
-    app.decorate('users', new UserRepository(app.db, app.secrets, app.now));
+    app.decorate('users', new AccountStore(app.db, app.secrets, app.now));
     app.decorateRequest('user', null);
     const requireUser: onRequestAsyncHookHandler = async function (request) {
       const token = bearerToken(request.headers.authorization);

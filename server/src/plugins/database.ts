@@ -8,11 +8,8 @@ import type { Db } from '../db/client.js';
 import { SqliteDb } from '../db/sqlite.js';
 import { BACKSTOP_PAGES, Checkpointer } from '../db/checkpointer.js';
 import { ensureSchema, PostgresDb } from '../db/postgres.js';
-import {
-  applyMigrations,
-  migrations as defaultMigrations,
-  type Migration,
-} from '../db/migrations.js';
+import { applyMigrations, type Migration } from '../db/migrations.js';
+import { migrations as defaultMigrations } from '../stores/migrations.js';
 
 declare module 'fastify' {
   interface FastifyInstance {

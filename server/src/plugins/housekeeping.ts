@@ -1,14 +1,13 @@
 import fp from 'fastify-plugin';
 import type { FastifyInstance } from 'fastify';
-import { releaseAbandonedTurns } from '../ai/store/sessions.js';
+import { releaseAbandonedTurns } from '../stores/conversations.js';
+import { pruneSignInCodes } from '../stores/sign-in-codes.js';
 
 const HOUR = 3_600_000;
 
 /** Drops expired challenges, codes, tokens, counters and idempotency records. */
 export async function housekeep(app: FastifyInstance): Promise<void> {
-  const now = app.now();
-  await app.db.run('DELETE FROM otp_challenges WHERE expires_at < ?', [now - HOUR]);
-  await app.db.run('DELETE FROM otp_codes WHERE expires_at < ?', [now - HOUR]);
+  await pruneSignInCodes(app.db, app.now());
   await app.tokens.pruneExpired();
   await app.rateLimiter.pruneOlderThan(2 * 24 * HOUR);
   await app.idempotencyStore.prune();

@@ -12,7 +12,6 @@ import { tutorHints, tutorTurn } from './tutor.js';
 import { evaluateConversation } from './evaluator.js';
 import { gradeWritingOffline } from './writing-grader.js';
 import { translateOffline, type WordList } from './translate.js';
-import type { TutorThreads } from './tutor-threads.js';
 
 /** The embedded partner: scripted personas, rule-based evaluation and grading, no outside service. */
 export class OfflinePartner implements AiPartner {
@@ -22,19 +21,10 @@ export class OfflinePartner implements AiPartner {
   constructor(
     private readonly words: WordList,
     private readonly delayMs: number,
-    /** Where turns are made, when not on the event loop. */
-    private readonly threads?: TutorThreads,
   ) {}
 
   async reply(input: TurnInput, sink: ReplySink, signal?: AbortSignal): Promise<TurnResult> {
-    const turn = this.threads
-      ? await this.threads.turn(
-          input.scenario,
-          input.storedState ?? input.state,
-          input.message,
-          input.turn,
-        )
-      : tutorTurn(input.scenario, input.state, input.message, input.turn);
+    const turn = tutorTurn(input.scenario, input.state, input.message, input.turn);
     if (turn.warningFa) await sink.warning(turn.warningFa);
     await streamWords(turn.text, sink, this.delayMs, signal);
     return {

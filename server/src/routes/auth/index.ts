@@ -13,7 +13,7 @@ import {
 import { EmptyBody, OkSchema } from '../../schemas/common.js';
 import { normalizePhone, toLatinDigits } from '../../auth/phone.js';
 import { verifyPow } from '../../auth/pow.js';
-import { OtpStore } from '../../auth/otp.js';
+import { SignInCodeStore } from '../../stores/sign-in-codes.js';
 import { otpText } from '../../auth/sms.js';
 import { bearerToken } from '../../plugins/auth.js';
 
@@ -23,7 +23,7 @@ const DAY = 24 * HOUR;
 
 const authRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config, rateLimiter: limiter, secrets } = app;
-  const otp = new OtpStore(app.db, secrets, app.now, {
+  const otp = new SignInCodeStore(app.db, secrets, app.now, {
     challengeTtlMs: config.challengeTtlSec * 1000,
     codeTtlMs: config.otpTtlSec * 1000,
     maxAttempts: config.otpMaxAttempts,

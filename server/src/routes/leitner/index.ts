@@ -1,10 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { SYNC_BODY_LIMIT, SyncBodySchema, SyncReplySchema } from '../../schemas/leitner.js';
-import { LeitnerStore } from './store.js';
+import { CardStore } from '../../stores/cards.js';
 
 const leitnerRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', app.requireUser);
-  const store = new LeitnerStore(app.db);
+  const store = new CardStore(app.db);
 
   app.post(
     '/sync',

@@ -1,6 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ApiError } from '../../errors.js';
-import { aiServices } from '../../ai/services.js';
 import { OkSchema } from '../../schemas/common.js';
 import {
   RecommendationFeedbackBody,
@@ -13,7 +12,7 @@ const recommendationRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.get('/', { schema: { response: { 200: RecommendationsReplySchema } } }, async (request) => {
     const user = await app.users.profile(request.user!.id);
-    const data = await aiServices(app).learning.recommend(request.user!.id, {
+    const data = await app.ai.learning.recommend(request.user!.id, {
       cefr: user?.cefr_level ?? null,
       goal: user?.goal ?? null,
     });
@@ -31,11 +30,7 @@ const recommendationRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       if (
-        !(await aiServices(app).learning.feedback(
-          request.user!.id,
-          request.params.id,
-          request.body.action,
-        ))
+        !(await app.ai.learning.feedback(request.user!.id, request.params.id, request.body.action))
       ) {
         throw new ApiError(404, 'NOT_FOUND');
       }

@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../../errors.js';
-import { aiServices } from '../../ai/services.js';
 import { AiError } from '../../ai/types.js';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { scenarioToWire } from '../../content/wire.js';
-import type { SessionRow } from '../../ai/store/sessions.js';
+import type { SessionRow } from '../../stores/conversations.js';
 import type { ScenarioContent } from '../../content/types.js';
 
 /** The caller's own session, or 404 (another user's session does not exist for them). */
@@ -13,7 +12,7 @@ export async function ownSession(
   request: FastifyRequest,
   id: string,
 ): Promise<SessionRow> {
-  const session = await aiServices(app).sessions.get(request.user!.id, id);
+  const session = await app.ai.conversations.get(request.user!.id, id);
   if (!session) throw new ApiError(404, 'NOT_FOUND');
   return session;
 }

@@ -1,6 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ApiError } from '../../errors.js';
-import { aiServices } from '../../ai/services.js';
 import { SESSION_NOT_ENDED_FA } from '../../ai/messages.js';
 import { OkSchema } from '../../schemas/common.js';
 import {
@@ -19,7 +18,7 @@ const evaluationRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get('/:id/evaluation', { schema }, async (request, reply) => {
     const session = await ownSession(app, request, request.params.id);
     if (session.status !== 'ended') throw new ApiError(409, 'SESSION_ACTIVE', SESSION_NOT_ENDED_FA);
-    const ai = aiServices(app);
+    const ai = app.ai;
     // A session ended before this server kept evaluations gets one now.
     let found = await ai.evaluations.lookup(session);
     if (!found) {
@@ -43,7 +42,7 @@ const evaluationRoutes: FastifyPluginAsyncTypebox = async (app) => {
     { schema: { params: SessionParams, body: FeedbackBody, response: { 200: OkSchema } } },
     async (request) => {
       const session = await ownSession(app, request, request.params.id);
-      await aiServices(app).evaluations.feedback(session.id, request.body.positive);
+      await app.ai.evaluations.feedback(session.id, request.body.positive);
       return { ok: true as const };
     },
   );

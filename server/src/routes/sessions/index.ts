@@ -1,6 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ApiError } from '../../errors.js';
-import { aiServices } from '../../ai/services.js';
 import { initialTutorState } from '../../ai/offline/tutor.js';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { SESSION_ENDED_FA, UNKNOWN_SCENARIO_FA } from '../../ai/messages.js';
@@ -25,16 +24,22 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       config: { idempotency: 'auto' },
       schema: { body: StartSessionBody, response: { 200: SessionReplySchema } },
     },
-    async (request) => {
+    async (request, reply) => {
       const scenario = scenarioBySlug(request.body.scenario);
       if (!scenario) throw new ApiError(404, 'UNKNOWN_SCENARIO', UNKNOWN_SCENARIO_FA);
-      const session = await aiServices(app).sessions.create(
-        request.user!.id,
-        scenario.slug,
-        scenario.maxTurns,
-        initialTutorState(scenario, { name: (await app.users.profile(request.user!.id))?.name }),
-      );
-      return { data: sessionWire(session, scenario.openingLine) };
+      const state = initialTutorState(scenario, {
+        name: (await app.users.profile(request.user!.id))?.name,
+      });
+      return app.effect(request, reply, async (tx) => {
+        const session = await app.ai.conversations.create(
+          request.user!.id,
+          scenario.slug,
+          scenario.maxTurns,
+          state,
+          tx,
+        );
+        return { data: sessionWire(session, scenario.openingLine) };
+      });
     },
   );
 
@@ -47,9 +52,9 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const session = await ownSession(app, request, request.params.id);
-      const ai = aiServices(app);
+      const ai = app.ai;
       try {
-        const suggestions = await ai.partner.hints(await ai.sessions.conversation(session));
+        const suggestions = await ai.partner.hints(await ai.conversations.conversation(session));
         return { suggestions };
       } catch (error) {
         throw toApiError(error);
@@ -63,11 +68,13 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       config: { idempotency: 'auto' },
       schema: { params: SessionParams, body: EmptyBody, response: { 200: SessionReplySchema } },
     },
-    async (request) => {
+    async (request, reply) => {
       const session = await ownSession(app, request, request.params.id);
       if (session.status !== 'active') throw new ApiError(409, 'SESSION_ENDED', SESSION_ENDED_FA);
-      const ai = aiServices(app);
-      return { data: sessionWire(await ai.sessions.extend(session, ai.settings.extendBy), '') };
+      const ai = app.ai;
+      return app.effect(request, reply, async (tx) => ({
+        data: sessionWire(await ai.conversations.extend(session, ai.settings.extendBy, tx), ''),
+      }));
     },
   );
 
@@ -78,8 +85,8 @@ const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   };
   app.post('/:id/end', { schema: endSchema }, async (request) => {
     const session = await ownSession(app, request, request.params.id);
-    const ai = aiServices(app);
-    await ai.sessions.end(session);
+    const ai = app.ai;
+    await ai.conversations.end(session);
     await ai.evaluations.start(session);
     return { data: { id: session.id, status: 'ended' as const } };
   });

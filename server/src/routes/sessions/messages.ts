@@ -4,9 +4,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError } from '../../errors.js';
 import { clientKey, type RateRule } from '../../plugins/rate-limit.js';
 import { sha256Hex } from '../../lib/secrets.js';
-import { aiServices } from '../../ai/services.js';
 import { AiError } from '../../ai/types.js';
-import type { ClaimedSession, StoredEvent, StoredReply } from '../../ai/store/sessions.js';
+import type { ClaimedSession, StoredEvent, StoredReply } from '../../stores/conversations.js';
 import { canonicalJson } from '../../plugins/idempotency.js';
 import {
   EMPTY_MESSAGE_FA,
@@ -47,7 +46,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
       // Signed in by the hook of the conversations' routes, which this plugin sits inside.
       // Repeats are kept on the conversation's own rows (the claim of a running turn, the
       // recorded replies), where every process sees them.
-      config: { idempotency: 'own' },
+      config: { idempotency: 'key-only' },
       schema: { params: SessionParams, body: MessageBody, response: { 200: ChatStreamSchema } },
     },
     async (request, reply) =>
@@ -77,7 +76,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     content: string,
     claim: { by: string; key?: string; bodyHash: string },
   ): Promise<{ stored: StoredReply } | { session: ClaimedSession }> {
-    const ai = aiServices(app);
+    const ai = app.ai;
     for (let attempt = 0; ; attempt++) {
       const session = await ownSession(app, request, id);
       const busy = session.busy_until !== null && session.busy_until >= app.now();
@@ -89,7 +88,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
         );
       }
       if (claim.key) {
-        const stored = await ai.sessions.reply(session.id, claim.key);
+        const stored = await ai.conversations.reply(session.id, claim.key);
         if (stored) return { stored };
       }
       if (session.status !== 'active') throw new ApiError(409, 'SESSION_ENDED', SESSION_ENDED_FA);
@@ -100,7 +99,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
         throw new ApiError(400, 'MESSAGE_TOO_LONG', MESSAGE_TOO_LONG_FA);
       // Free again by now (the other turn ended between the claim and this look): try once more.
       if (busy || attempt >= 2) throw new ApiError(409, 'SESSION_BUSY', SESSION_BUSY_FA);
-      const claimed = await ai.sessions.claim(request.user!.id, id, claim);
+      const claimed = await ai.conversations.claim(request.user!.id, id, claim);
       if (claimed) return { session: claimed };
     }
   }
@@ -112,7 +111,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     body: string,
     correct = false,
   ) {
-    const ai = aiServices(app);
+    const ai = app.ai;
     const content = body.trim();
     const key = idempotencyKey(request);
     const contentHash = sha256Hex(content);
@@ -124,7 +123,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     // still the same turn, and gets what that turn said.
     const claim = { by: randomUUID(), key, bodyHash: sha256Hex(canonicalJson({ content: body })) };
     const valid = content !== '' && withinLimit(content, app.config.chatMaxMessageChars);
-    let session = valid ? await ai.sessions.claim(request.user!.id, id, claim) : undefined;
+    let session = valid ? await ai.conversations.claim(request.user!.id, id, claim) : undefined;
     if (!session) {
       let found: Awaited<ReturnType<typeof afterRefusal>>;
       try {
@@ -140,7 +139,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
     try {
       await spend(request);
     } catch (error) {
-      await ai.sessions
+      await ai.conversations
         .release(session.id, claim.by)
         .catch((err: unknown) => request.log.error({ err }, 'chat turn claim not released'));
       throw error;
@@ -158,7 +157,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const emit = (event: StoredEvent) => {
         keep(event.event, send(event));
       };
-      const conversation = await ai.sessions.conversation(session, {
+      const conversation = await ai.conversations.conversation(session, {
         transcript: ai.partner.replyReadsTranscript,
       });
       // Assigned rather than spread, which would parse the tutor's state here.
@@ -182,7 +181,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
         data: { turn: turns, max_turns: session.max_turns, scene_ended: result.sceneEnded },
       };
       keep(done.event, JSON.stringify(done.data));
-      await ai.sessions.recordTurn({
+      await ai.conversations.recordTurn({
         session,
         by: claim.by,
         message: content,
@@ -210,7 +209,7 @@ const messageRoutes: FastifyPluginAsyncTypebox = async (app) => {
       });
     } finally {
       if (!recorded) {
-        await ai.sessions
+        await ai.conversations
           .release(session.id, claim.by)
           .catch((err: unknown) => request.log.error({ err }, 'chat turn claim not released'));
       }

@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import type { StoredEvent } from '../../ai/store/sessions.js';
+import type { StoredEvent } from '../../stores/conversations.js';
 
 /**
  * How long the head of a stream waits for the first event to go with it. The scripted tutor's

@@ -1,5 +1,4 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { aiServices } from '../../ai/services.js';
 import { TranslateBody, TranslateReplySchema } from '../../schemas/sessions.js';
 import { ownSession, toApiError } from './common.js';
 
@@ -16,10 +15,10 @@ const translateRoutes: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const session = await ownSession(app, request, request.body.session_id);
-      const ai = aiServices(app);
+      const ai = app.ai;
       try {
         const result = await ai.partner.translate({
-          ...(await ai.sessions.conversation(session)),
+          ...(await ai.conversations.conversation(session)),
           mode: request.body.mode,
           text: request.body.text.trim(),
         });

@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { ApiError } from '../../errors.js';
-import { aiServices } from '../../ai/services.js';
 import { WRITING_TASKS } from '../../ai/offline/writing-bank.js';
 import { englishWords } from '../../ai/offline/extract.js';
 import {
@@ -11,9 +10,11 @@ import {
 } from '../../ai/messages.js';
 import { WritingBody, WritingReplySchema } from '../../schemas/writing.js';
 import { toApiError } from '../sessions/common.js';
+import { WritingStore } from '../../stores/writing.js';
 
 const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', app.requireUser);
+  const writing = new WritingStore(app.db, app.now, app.ai.learning);
 
   app.post(
     '/',
@@ -30,7 +31,7 @@ const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (wordCount === 0) throw new ApiError(400, 'EMPTY_WRITING', WRITING_EMPTY_FA);
       if (wordCount > spec.maxWords)
         throw new ApiError(400, 'WRITING_TOO_LONG', WRITING_TOO_LONG_FA);
-      const ai = aiServices(app);
+      const ai = app.ai;
       let result;
       try {
         result = await ai.partner.gradeWriting({
@@ -56,18 +57,11 @@ const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
         created_at: new Date(app.now()).toISOString(),
         result,
       };
-      const userId = request.user!.id;
-      await app.db.transaction(async (tx) => {
-        await tx.run(
-          'INSERT INTO writing_results (id, user_id, exam, task, data, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-          [data.id, userId, data.exam, data.task, JSON.stringify(data), app.now()],
-        );
-        await ai.learning.addWeaknesses(
-          userId,
-          [...new Set(result.mistakes.map((m) => m.type))],
-          tx,
-        );
-      });
+      await writing.add(
+        request.user!.id,
+        data,
+        result.mistakes.map((m) => m.type),
+      );
       return { data };
     },
   );

@@ -36,7 +36,7 @@ const PHONE_MEMO = 10_000;
 const ROW_MEMO = 10_000;
 const USER_COLUMNS = 'id, phone_enc, name, cefr_level, goal, daily_minutes, placement_done';
 
-export class UserRepository {
+export class AccountStore {
   constructor(
     private readonly db: Db,
     private readonly secrets: Secrets,

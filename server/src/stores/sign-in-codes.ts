@@ -16,7 +16,7 @@ export interface OtpSettings {
  * source, stored only as a keyed hash bound to the phone, single use, and dead
  * after too many wrong tries.
  */
-export class OtpStore {
+export class SignInCodeStore {
   constructor(
     private readonly db: Db,
     private readonly secrets: Secrets,
@@ -107,4 +107,10 @@ export class OtpStore {
       return 'ok';
     });
   }
+}
+
+/** Forgets challenges and codes that died more than an hour before `now`. */
+export async function pruneSignInCodes(db: Db, now: number): Promise<void> {
+  await db.run('DELETE FROM otp_challenges WHERE expires_at < ?', [now - 3_600_000]);
+  await db.run('DELETE FROM otp_codes WHERE expires_at < ?', [now - 3_600_000]);
 }

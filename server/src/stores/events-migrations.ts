@@ -1,4 +1,4 @@
-import type { Migration } from '../../db/migration.js';
+import type { Migration } from '../db/migration.js';
 
 export const eventMigrations: Migration[] = [
   {

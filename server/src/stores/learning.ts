@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import type { Db, Queryable } from '../../db/client.js';
-import { productToWire, type Catalog, type CatalogProduct } from '../../content/catalog.js';
-import { TAG_LABEL_FA } from '../offline/feedback-fa.js';
-import type { WeaknessTagKey } from '../offline/rules/index.js';
+import type { Db, Queryable } from '../db/client.js';
+import { productToWire, type Catalog, type CatalogProduct } from '../content/catalog.js';
+import { TAG_LABEL_FA } from '../ai/offline/feedback-fa.js';
+import type { WeaknessTagKey } from '../ai/offline/rules/index.js';
 // The same labels the app shows on its product cards.
-import { productKindFa } from '../../../../app/src/data/models/product-kinds.js';
+import { productKindFa } from '../../../app/src/data/models/product-kinds.js';
 
 const CEFR = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'];
 
@@ -25,7 +25,7 @@ export interface RecommendationWire {
 }
 
 /** The learner's recorded weaknesses and the catalogue products picked for them. */
-export class LearningRepository {
+export class LearningStore {
   constructor(
     private readonly db: Db,
     private readonly now: () => number,

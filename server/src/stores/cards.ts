@@ -1,6 +1,6 @@
-import type { Db, Param, Queryable } from '../../db/client.js';
-import { bySize, powerOfTwoRuns, valuesList } from '../../db/batch.js';
-import type { CardRow, ReviewRow } from '../../schemas/leitner.js';
+import type { Db, Param, Queryable } from '../db/client.js';
+import { bySize, powerOfTwoRuns, valuesList } from '../db/batch.js';
+import type { CardRow, ReviewRow } from '../schemas/leitner.js';
 
 const CARD_COLUMNS = [
   'user_id',
@@ -75,7 +75,7 @@ type Counts = { seq: number; cards: number; reviews: number };
  * A sync is one transaction that first locks the user's counter row, so syncs
  * of one user run one after another even on several processes.
  */
-export class LeitnerStore {
+export class CardStore {
   constructor(private readonly db: Db) {}
 
   apply(
@@ -93,12 +93,7 @@ export class LeitnerStore {
         [userId],
       );
       const start = counter!.seq;
-      // A statement costs no round trip on the embedded engine: there each row
-      // is written as it comes and tells by itself whether it changed anything.
-      const done =
-        tx.engine === 'sqlite'
-          ? await rowByRow(tx, userId, cards, reviews, start)
-          : await planned(tx, userId, cards, reviews, start);
+      const done = await planned(tx, userId, cards, reviews, start);
       if (done.seq !== start) {
         await tx.run('UPDATE leitner_cursors SET seq = ? WHERE user_id = ?', [done.seq, userId]);
       }
@@ -131,31 +126,6 @@ function cardParams(userId: string, c: CardRow, seq: number): Param[] {
 
 function reviewParams(userId: string, r: ReviewRow, seq: number): Param[] {
   return [userId, r.uuid, r.card_uuid, r.result, r.box_before, r.reviewed_at, seq];
-}
-
-async function rowByRow(
-  tx: Queryable,
-  userId: string,
-  cards: readonly CardRow[],
-  reviews: readonly ReviewRow[],
-  start: number,
-): Promise<Counts> {
-  const done = { seq: start, cards: 0, reviews: 0 };
-  for (const c of cards) {
-    const { changes } = await tx.run(upsertCards(1), cardParams(userId, c, done.seq + 1));
-    if (changes > 0) {
-      done.seq += 1;
-      done.cards += 1;
-    }
-  }
-  for (const r of reviews) {
-    const { changes } = await tx.run(insertReviews(1), reviewParams(userId, r, done.seq + 1));
-    if (changes > 0) {
-      done.seq += 1;
-      done.reviews += 1;
-    }
-  }
-  return done;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { Migration } from './migration.js';
+import type { Migration } from '../db/migration.js';
 
 // Phone numbers are kept only encrypted (phone_enc) plus a keyed hash for lookup
 // (phone_hash); codes and tokens only as hashes.

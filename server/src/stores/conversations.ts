@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import type { Db } from '../../db/client.js';
-import type { ConversationInput, TranscriptMessage } from '../types.js';
-import type { TutorState } from '../offline/tutor.js';
-import { readState, stateBytes } from '../offline/state-bytes.js';
-import { scenarioBySlug } from '../../content/scenarios/index.js';
+import type { Db, Queryable } from '../db/client.js';
+import type { ConversationInput, TranscriptMessage } from '../ai/types.js';
+import type { TutorState } from '../ai/offline/tutor.js';
+import { readState, stateBytes } from '../ai/offline/state-bytes.js';
+import { scenarioBySlug } from '../content/scenarios/index.js';
 
 export interface SessionRow {
   id: string;
@@ -62,14 +62,24 @@ export async function releaseAbandonedTurns(db: Db): Promise<number> {
 }
 
 /** Conversations, their messages and the replies kept for repeated message keys. */
-export class SessionRepository {
+export class ConversationStore {
   constructor(
     private readonly db: Db,
     private readonly now: () => number,
   ) {}
 
-  async create(userId: string, slug: string, maxTurns: number, state: TutorState) {
-    return this.db.transaction(async (tx) => {
+  /** Within `tx` when given (the transaction that also stores the answer), else in one of its own. */
+  async create(
+    userId: string,
+    slug: string,
+    maxTurns: number,
+    state: TutorState,
+    within?: Queryable,
+  ): Promise<SessionRow> {
+    const run = within
+      ? <T>(work: (tx: Queryable) => Promise<T>) => work(within)
+      : this.db.transaction.bind(this.db);
+    return run(async (tx) => {
       const row = await tx.get<SessionRow>(
         `INSERT INTO chat_sessions (id, user_id, scenario_slug, max_turns, created_at)
            VALUES (?, ?, ?, ?, ?) RETURNING *`,
@@ -116,8 +126,7 @@ export class SessionRepository {
     return {
       scenario: scenarioBySlug(session.scenario_slug)!,
       transcript: read.transcript ? await this.transcript(session.id) : [],
-      storedState,
-      // Read when it is used: a turn made on a tutor thread sends the bytes as they are.
+      // Read when it is used: the model's partner reads the transcript instead.
       get state() {
         return (state ??= readState(storedState));
       },
@@ -160,10 +169,8 @@ export class SessionRepository {
     const base = `UPDATE chat_sessions SET busy_by = ?, busy_until = ?, busy_key = ?, busy_hash = ?
       WHERE id = ? AND user_id = ? AND status = 'active' AND turns < max_turns
         AND (busy_until IS NULL OR busy_until < ?)`;
-    // Its caller waits for the commit anyway: run with the group's other claims, back to back.
-    if (!claim.key)
-      return this.db.getAtCommit<ClaimedSession>(`${base} RETURNING ${CLAIMED}`, params);
-    return this.db.getAtCommit<ClaimedSession>(
+    if (!claim.key) return this.db.get<ClaimedSession>(`${base} RETURNING ${CLAIMED}`, params);
+    return this.db.get<ClaimedSession>(
       `${base} AND (last_key IS NULL OR last_key <> ?)
         AND NOT EXISTS (SELECT 1 FROM chat_replies WHERE session_id = ? AND idem_key = ?)
         RETURNING ${CLAIMED}`,
@@ -228,8 +235,8 @@ export class SessionRepository {
     });
   }
 
-  async extend(session: SessionRow, by: number): Promise<SessionRow> {
-    const row = await this.db.get<SessionRow>(
+  async extend(session: SessionRow, by: number, within: Queryable = this.db): Promise<SessionRow> {
+    const row = await within.get<SessionRow>(
       'UPDATE chat_sessions SET max_turns = max_turns + ?, scene_ended = 0 WHERE id = ? RETURNING *',
       [by, session.id],
     );
