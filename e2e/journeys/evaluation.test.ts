@@ -189,9 +189,13 @@ describe('evaluation report', () => {
     const { page, context, errors } = await signedInAt(stack, learner, `/evaluation/${id}`, {
       colorScheme: 'dark',
     });
-    await report(page, id).getByText('در حال تحلیل گفتگو…').waitFor();
-    await screenshot(page, 'evaluation-waiting-dark');
-    await report(page, id).getByTestId('report').waitFor({ timeout: 20_000 });
+    // The report was started before the app opened: on a busy machine it can be ready before
+    // the first paint, and then there is no waiting view to see.
+    const waiting = report(page, id).getByText('در حال تحلیل گفتگو…');
+    const ready = report(page, id).getByTestId('report');
+    await waiting.or(ready).first().waitFor({ timeout: 20_000 });
+    if (await waiting.isVisible()) await screenshot(page, 'evaluation-waiting-dark');
+    await ready.waitFor({ timeout: 20_000 });
     const server = await apiReport(stack, learner, id);
     const cefr = (server.payload as { estimated_cefr: string }).estimated_cefr;
     await until(page, `window.__kelvoState.store.cachedUser.cefrLevel === ${JSON.stringify(cefr)}`);
