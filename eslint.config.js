@@ -13,17 +13,20 @@ const NATIVE_PLUGINS = {
   message: 'Native plugins are reached through an adapter in core/platform.',
 };
 // Features reach services through the state graph. Records (data/models), exam
-// content (data/exams) and the API's error class are plain values they may use.
+// content (data/exams), the API's error class and its idempotency keys are plain values they
+// may use.
 const SERVICES_FROM_FEATURES = {
   group: [
     '@/data/api/*',
     '!@/data/api/api-exception',
+    '!@/data/api/uuid',
     '@/data/local/*',
     '@/data/session-store',
     '@/core/platform',
     '@/core/platform/*',
     '**/data/api/*',
     '!**/data/api/api-exception',
+    '!**/data/api/uuid',
     '**/data/local/*',
     '**/data/session-store',
     '**/core/platform',

@@ -3,7 +3,7 @@
 // screen draws `state` and calls the operations.
 import type { KelvoApi } from '@/data/api/kelvo-api-types';
 import type { ChatSession, Scenario } from '@/data/models';
-import { ApiException } from '@/state/api';
+import { ApiException } from '@/data/api/api-exception';
 import { Notifier } from '@/state/container';
 import {
   FINISH_XP,

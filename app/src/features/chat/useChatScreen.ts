@@ -5,7 +5,7 @@ import { showSnack } from '@/core/components';
 import { useNavigator, usePage } from '@/core/navigation';
 import { useOnline } from '@/core/utils/useOnline';
 import type { ChatSession } from '@/data/models';
-import { uuid4 } from '@/state/api';
+import { uuid4 } from '@/data/api/uuid';
 import { useAsync, useNotifier, useRead } from '@/state/hooks';
 import {
   apiProvider,

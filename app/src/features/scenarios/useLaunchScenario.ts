@@ -4,7 +4,7 @@ import { showSnack } from '@/core/components';
 import { useNavigator, useStillMounted } from '@/core/navigation';
 import type { KelvoApi } from '@/data/api/kelvo-api-types';
 import type { ChatSession, Scenario } from '@/data/models';
-import { ApiException } from '@/state/api';
+import { ApiException } from '@/data/api/api-exception';
 import { useNotifier, useRead } from '@/state/hooks';
 import { apiProvider, heldChatProvider } from '@/state/providers';
 import { heldTalk, type HeldTalk } from '@/features/chat/held-talk';
