@@ -33,7 +33,7 @@ import { UnimplementedError } from '@/core/utils/errors';
 import { RemoteKelvoApi, type KelvoApi } from '@/data/api/kelvo-api';
 import { CatalogRepository } from '@/data/local/catalog-repository';
 import { DictionaryRepository } from '@/data/local/dictionary-repository';
-import { lazyLeitnerStore } from '@/data/local/leitner-store';
+import { lazyLeitner } from '@/data/local/lazy-leitner';
 import { lazyActivityStore, lazyDeckTransfer } from '@/data/local/progress-store';
 import type { LocalDatabase } from '@/data/local/local-db';
 import { AppConfig } from '@/data/models/app-config';
@@ -127,7 +127,7 @@ export const hapticsProvider = fixed<Haptics>('hapticsProvider', () => createHap
 export const dictionaryProvider = fixed('dictionaryProvider', () => new DictionaryRepository());
 
 export const leitnerProvider = fixed('leitnerProvider', (c) =>
-  lazyLeitnerStore(c.read(localDbProvider), LEITNER_SCHEDULE),
+  lazyLeitner(c.read(localDbProvider), LEITNER_SCHEDULE),
 );
 
 // ==== Pronunciation: the offline recogniser, its model and the microphone ====

@@ -1,12 +1,12 @@
-// The card store as the app holds it: its code (the repository, the starter
+// The card repository as the app holds it: its code (the repository, the starter
 // deck, the schedule's arithmetic) is loaded on the first call, not at start-up.
 import type { LeitnerOptions, LeitnerRepository } from './leitner-repository';
 import type { LocalDatabase } from './local-db';
 
 /** Every operation of the repository; all of them answer asynchronously. */
-export type LeitnerStore = { [K in keyof LeitnerRepository]: LeitnerRepository[K] };
+export type LazyLeitner = { [K in keyof LeitnerRepository]: LeitnerRepository[K] };
 
-export function lazyLeitnerStore(db: LocalDatabase, options?: LeitnerOptions): LeitnerStore {
+export function lazyLeitner(db: LocalDatabase, options?: LeitnerOptions): LazyLeitner {
   let loading: Promise<LeitnerRepository> | undefined;
   const repo = (): Promise<LeitnerRepository> =>
     (loading ??= import('./leitner-repository').then(
