@@ -32,7 +32,12 @@ export function AppSheet({
     <Drawer.Root open={open} onOpenChange={onOpenChange} snapPoints={snapPoints}>
       <Drawer.Portal>
         <Drawer.Overlay className="k-sheet-overlay" />
-        <Drawer.Content className="k-sheet" dir="rtl" aria-describedby={undefined}>
+        <Drawer.Content
+          className="k-sheet"
+          dir="rtl"
+          aria-describedby={undefined}
+          data-snap={snapPoints ? true : undefined}
+        >
           <div className="k-sheet-handle" />
           <Drawer.Title
             className="k-text-titleMedium"
@@ -40,7 +45,7 @@ export function AppSheet({
           >
             {title ?? label ?? ''}
           </Drawer.Title>
-          <div style={{ overflowY: 'auto' }}>{children}</div>
+          <div className="k-sheet-body">{children}</div>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
@@ -55,7 +60,8 @@ export interface ConfirmDialogProps {
   confirmLabel: string;
   cancelLabel: string;
   onConfirm: () => void;
-  destructive?: boolean;
+  /** Red confirm action: red text, or a filled red button for a step that cannot be undone. */
+  destructive?: boolean | 'filled';
 }
 
 export function ConfirmDialog({
@@ -83,8 +89,13 @@ export function ConfirmDialog({
           <div className="k-dialog-actions">
             <AlertDialog.Cancel className="k-btn k-btn-text">{cancelLabel}</AlertDialog.Cancel>
             <AlertDialog.Action
-              className="k-btn k-btn-text"
-              style={destructive ? { color: 'var(--k-error)' } : undefined}
+              className={
+                destructive === 'filled'
+                  ? 'k-btn k-btn-danger'
+                  : destructive
+                    ? 'k-btn k-btn-text k-btn-danger-text'
+                    : 'k-btn k-btn-text'
+              }
               onClick={onConfirm}
             >
               {confirmLabel}

@@ -1,10 +1,9 @@
 // The mission strip above the messages, the composer below them and the end-of-scene panel.
 import { useEffect, useRef } from 'react';
-import { Emo, GradientButton, Icon3D, Spinner } from '@/core/components';
+import { Bidi, Emo, GradientButton, Icon3D, Spinner } from '@/core/components';
 import { Fa } from '@/core/utils/fa';
 import type { Scenario } from '@/data/models';
 import type { ComposerState } from './chat-logic';
-import { Bidi } from './Bidi';
 import { ChatGlyph } from './icons';
 import { CHAT_TEXT as T } from './texts';
 
@@ -50,7 +49,7 @@ export function MissionStrip({
           </span>
         ) : (
           <span className="k-mission-line">
-            <Bidi text={scenario.missionFa} />
+            <Bidi text={scenario.missionFa} truncate />
           </span>
         )}
       </span>
@@ -103,6 +102,10 @@ export function Composer(p: ComposerProps) {
     el.style.height = `${el.scrollHeight}px`;
   }, [p.input]);
   const enabled = p.composer.canSend;
+  // The counter reads "length/limit"; past the limit the reason is said in words too.
+  const limit = p.composer.counter?.split('/')[1];
+  const overText = p.composer.over && limit ? T.overLimit(Fa.digits(limit)) : null;
+  const why = overText ?? (p.input.trim() === '' ? T.sendEmpty : undefined);
   return (
     <div className="k-composer">
       <div className="k-hint-row">
@@ -131,8 +134,13 @@ export function Composer(p: ComposerProps) {
           />
           {p.composer.counter ? (
             <span className="k-compose-counter" dir="ltr" data-over={p.composer.over}>
-              {p.composer.counter}
+              {Fa.digits(p.composer.counter)}
             </span>
+          ) : null}
+          {overText ? (
+            <p className="k-compose-over" id="k-compose-over" role="status">
+              {overText}
+            </p>
           ) : null}
         </div>
         <button
@@ -140,7 +148,8 @@ export function Composer(p: ComposerProps) {
           className="k-send-btn"
           data-state={p.sending ? 'sending' : enabled ? 'enabled' : 'disabled'}
           aria-label={T.send}
-          title={T.send}
+          title={!enabled && !p.sending && why ? why : T.send}
+          aria-describedby={overText ? 'k-compose-over' : undefined}
           disabled={!enabled}
           onClick={p.onSend}
         >

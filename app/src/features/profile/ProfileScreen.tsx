@@ -99,7 +99,7 @@ export default function ProfileScreen() {
         message={T.signOutBody}
         cancelLabel={T.cancel}
         confirmLabel={T.confirm}
-        destructive
+        destructive="filled"
         onConfirm={() => void p.signOut()}
       />
     </div>

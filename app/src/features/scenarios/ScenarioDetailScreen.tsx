@@ -15,7 +15,7 @@ import { useAsync } from '@/state/hooks';
 import { scenariosProvider } from '@/state/providers';
 import type { Scenario } from '@/data/models';
 import { ChatGlyph } from '@/features/chat/icons';
-import { Bidi } from '@/features/chat/Bidi';
+import { Bidi } from '@/core/components/Bidi';
 import { InfoStrip, MissionCard, SceneCard, TwistCard } from './detail-cards';
 import { scenarioBySlug } from './scenario-logic';
 import { SCENARIOS_TEXT as T } from './texts';

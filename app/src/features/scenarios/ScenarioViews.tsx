@@ -4,7 +4,7 @@ import { AppColors, cssGradient, darken } from '@/core/theme/colors';
 import { Fa } from '@/core/utils/fa';
 import type { Scenario } from '@/data/models';
 import { ChatGlyph } from '@/features/chat/icons';
-import { Bidi } from '@/features/chat/Bidi';
+import { Bidi } from '@/core/components/Bidi';
 import { SCENARIOS_TEXT as T } from './texts';
 
 const lastColour = (s: Scenario) => {

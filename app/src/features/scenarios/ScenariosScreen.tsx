@@ -6,7 +6,7 @@ import { useAsync, useInvalidate } from '@/state/hooks';
 import { scenariosProvider } from '@/state/providers';
 import { ChatGlyph } from '@/features/chat/icons';
 import { categoryLabel, chipKeys, visibleScenarios } from './scenario-logic';
-import { Bidi } from '@/features/chat/Bidi';
+import { Bidi } from '@/core/components/Bidi';
 import { ScenarioTile } from './ScenarioViews';
 import { SCENARIOS_TEXT as T } from './texts';
 import './scenarios.css';
