@@ -18,8 +18,8 @@ export interface BidiProps {
  */
 export function Bidi({ text, truncate = false, className, style }: BidiProps): ReactNode {
   const runs = bidiRuns(text);
-  const mixed = runs.length > 1 || runs.some((r) => r.en);
-  if (!mixed && !truncate) {
+  // Persian alone needs no isolation, and its own box cuts it at the right end.
+  if (!runs.some((r) => r.en)) {
     return className || style ? (
       <span className={className} style={style}>
         {text}

@@ -3,6 +3,7 @@ import { alpha, type Gradient } from '@/core/theme/colors';
 import { useAppTheme } from '@/core/theme/context';
 import { useReducedMotion } from '@/core/theme/motion';
 import { selectionClick } from './haptics';
+import { Bidi } from './Bidi';
 import { Spinner } from './Glyphs';
 import { gradientButtonLook } from './gradient-button';
 
@@ -110,7 +111,7 @@ export function GradientButton({
                   look.textShadow && enabled ? '0 1px 2px rgba(0, 0, 0, 0.22)' : undefined,
               }}
             >
-              {label}
+              <Bidi text={label} truncate />
             </span>
           </>
         )}

@@ -1,6 +1,7 @@
 // The mission strip above the messages, the composer below them and the end-of-scene panel.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Bidi, Emo, GradientButton, Icon3D, Spinner } from '@/core/components';
+import { useReducedMotion } from '@/core/theme/motion';
 import { Fa } from '@/core/utils/fa';
 import type { Scenario } from '@/data/models';
 import type { ComposerState } from './chat-logic';
@@ -16,8 +17,25 @@ export function MissionStrip({
   open: boolean;
   onToggle: () => void;
 }) {
+  const strip = useRef<HTMLButtonElement>(null);
+  const height = useRef<number | null>(null);
+  const reduce = useReducedMotion();
+  // Opening and closing change the strip's height: animate from the old height to the new.
+  useLayoutEffect(() => {
+    const el = strip.current;
+    if (!el) return;
+    const to = el.offsetHeight;
+    const from = height.current;
+    height.current = to;
+    if (from === null || from === to || reduce || typeof el.animate !== 'function') return;
+    el.animate([{ height: `${from}px` }, { height: `${to}px` }], {
+      duration: 260,
+      easing: 'cubic-bezier(0.33, 1, 0.68, 1)',
+    });
+  }, [open, reduce]);
   return (
     <button
+      ref={strip}
       type="button"
       className="k-mission-strip"
       data-open={open}

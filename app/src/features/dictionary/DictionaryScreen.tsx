@@ -1,4 +1,5 @@
 // The offline two-way dictionary: results as one types, spoken or added to the deck.
+import { Bidi } from '@/core/components/Bidi';
 import { useEffect, useRef } from 'react';
 import { AppBar, AppCard, EmptyState, Pill, showSnack } from '@/core/components';
 import { leave } from '@/features/leitner/leave';
@@ -115,7 +116,7 @@ export default function DictionaryScreen({ q }: { q: string }) {
                   onClick={() => void ctl.pick(w)}
                 >
                   <VocabGlyph name="history" size={16} />
-                  <span>{w}</span>
+                  <Bidi text={w} className="k-chip-text" />
                 </button>
               ))}
             </div>

@@ -1,5 +1,6 @@
 // The pieces of the Leitner screen: the hero card, the shelf of boxes, the totals,
 // the practice rows and the ready-made decks.
+import { Bidi } from '@/core/components/Bidi';
 import type { CSSProperties } from 'react';
 import { AppCard, Emo, GradientButton, Pill, ProgressRing } from '@/core/components';
 import { alpha } from '@/core/theme/colors';
@@ -195,8 +196,10 @@ export function ToolRows({ onOpen }: { onOpen: (route: string) => void }) {
               <Emo emoji={t.emoji} size={28} />
             </span>
             <span className="k-tool-text">
-              <strong>{t.title}</strong>
-              <span>{t.subtitle}</span>
+              <strong>
+                <Bidi text={t.title} />
+              </strong>
+              <Bidi text={t.subtitle} className="k-tool-sub" />
             </span>
             <VocabGlyph name="chevron" size={20} />
           </div>
@@ -215,8 +218,10 @@ export function DeckTiles() {
           <div className="k-deck-tile">
             <Emo emoji={d.emoji} size={34} />
             <span className="k-tool-text">
-              <strong>{d.title}</strong>
-              <span>{d.subtitle}</span>
+              <strong>
+                <Bidi text={d.title} />
+              </strong>
+              <Bidi text={d.subtitle} className="k-tool-sub" />
             </span>
             <Pill
               label={d.pill}

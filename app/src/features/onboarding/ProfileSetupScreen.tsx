@@ -1,4 +1,5 @@
 // Profile setup after the first sign-in: goal, level, daily time, then an optional placement talk.
+import { Bidi } from '@/core/components/Bidi';
 import { useState } from 'react';
 import { Emo, Glyph, GradientButton, showSnack } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
@@ -173,7 +174,9 @@ export default function ProfileSetupScreen() {
               <Emo emoji="👋" size={64} />
             </div>
             <h1 className="k-setup-title">{T.readyTitle}</h1>
-            <p className="k-setup-subtitle">{T.readyBody}</p>
+            <p className="k-setup-subtitle">
+              <Bidi text={T.readyBody} />
+            </p>
           </div>
         )}
       </div>

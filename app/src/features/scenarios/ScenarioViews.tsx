@@ -50,7 +50,7 @@ export function ScenarioTile({ scenario, onTap }: { scenario: Scenario; onTap: (
       <div className="k-scn-tile-body">
         <div className="k-scn-tile-head">
           <span className="k-scn-tile-title">
-            <Bidi text={scenario.titleFa || scenario.titleEn} />
+            <Bidi text={scenario.titleFa || scenario.titleEn} truncate />
           </span>
           {scenario.levelRange ? <LevelBadge label={scenario.levelRange} /> : null}
         </div>
@@ -121,9 +121,9 @@ export function ScenarioCard({
       </div>
       <div className="k-scn-card-body">
         <span className="k-scn-card-title">
-          <Bidi text={scenario.titleFa} />
+          <Bidi text={scenario.titleFa} truncate />
         </span>
-        <bdi className="k-scn-card-role" dir="ltr">
+        <bdi className="k-scn-card-role" dir="ltr" lang="en">
           {scenario.personaRole}
         </bdi>
         <span className="k-scn-card-min">

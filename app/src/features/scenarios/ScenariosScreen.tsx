@@ -57,7 +57,7 @@ export default function ScenariosScreen() {
       return <ErrorRetry error={scenarios.error} onRetry={() => invalidate(scenariosProvider)} />;
     }
     return (
-      <div className="k-scn-skeletons" aria-busy aria-label={T.loading}>
+      <div className="k-scn-skeletons" role="status" aria-busy aria-label={T.loading}>
         {[0, 1, 2, 3, 4].map((i) => (
           <SkeletonBox key={i} height={104} radius={20} />
         ))}
@@ -81,7 +81,8 @@ function ExamEntry({ onTap }: { onTap: () => void }) {
       </span>
       <span className="k-scn-exam-text">
         <span className="k-scn-exam-title">
-          <Bidi text={T.examTitle} />
+          {/* One item of the row, so that its own spaces stay spaces. */}
+          <Bidi text={T.examTitle} className="k-scn-exam-name" />
           <span className="k-scn-exam-new">{T.examNew}</span>
         </span>
         <span className="k-scn-exam-sub">
