@@ -33,8 +33,9 @@ const AUDIT = `(({ include, allowed }) => {
     const l = el.closest('[lang]');
     return l ? l.getAttribute('lang') || '' : '';
   };
-  const hidden = (el) => !!el.closest('[aria-hidden="true"], [hidden], svg, style, script, noscript, template') ||
+  const invisible = (el) => !!el.closest('[hidden], svg, style, script, noscript, template') ||
     (el.checkVisibility && !el.checkVisibility({ visibilityProperty: true, opacityProperty: false }));
+  const hidden = (el) => invisible(el) || !!el.closest('[aria-hidden="true"]');
   // One dot between Persian digits is a decimal point; a version (۱.۰.۱) has two.
   const decimalDot = /(?<![۰-۹.])[۰-۹]+\\.[۰-۹]+(?![.۰-۹])/;
   const check = (text, el) => {
@@ -70,7 +71,7 @@ const AUDIT = `(({ include, allowed }) => {
   for (const el of root.querySelectorAll('*')) {
     const cs = getComputedStyle(el);
     if (cs.textOverflow !== 'ellipsis' || cs.overflowX === 'visible') continue;
-    if (el.scrollWidth <= el.clientWidth + 1 || hidden(el)) continue;
+    if (el.scrollWidth <= el.clientWidth + 1 || invisible(el)) continue;
     const box = el.getBoundingClientRect();
     const inside = (r) => r.width > 0 && r.left >= box.left - 1 && r.right <= box.right + 1;
     const tw = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);

@@ -54,6 +54,8 @@ export function GradientButton({
       data-full={fullWidth}
       data-pressed={pressed}
       data-light={look.light}
+      // The label's runs are drawn as separate boxes; the name is the label as written.
+      aria-label={label}
       aria-disabled={!enabled}
       aria-busy={loading}
       onPointerDown={enabled ? () => setPressed(true) : undefined}

@@ -19,8 +19,17 @@ describe('bidiRuns', () => {
     ['بگو "Could you help me?" و صبر کن', ['بگو "', '[Could you help me?"]', ' و صبر کن']],
     ['کتاب Ship or Sheep? ویرایش سوم', ['کتاب ', '[Ship or Sheep?]', ' ویرایش سوم']],
     ['آزمون آزمایشی IELTS Speaking', ['آزمون آزمایشی ', '[IELTS Speaking]']],
+    [
+      'کتاب 504 Absolutely Essential Words ویرایش ششم',
+      ['کتاب ', '[504 Absolutely Essential Words]', ' ویرایش ششم'],
+    ],
+    ['نمره‌ی ۶٫۵ از ۹ (Band)', ['نمره‌ی ۶٫۵ از ۹ (', '[Band]', ')']],
   ])('%j', (text, runs) => {
     expect(shown(text)).toEqual(runs);
-    expect(bidiRuns(text).map((r) => r.text).join('')).toBe(text);
+    expect(
+      bidiRuns(text)
+        .map((r) => r.text)
+        .join(''),
+    ).toBe(text);
   });
 });

@@ -7,7 +7,10 @@ export interface BidiRun {
 // An English run starts with a letter and goes on through letters, digits and the
 // punctuation inside English phrases ("a/an/the", "he / she", "Wi-Fi", "Part 2"),
 // ending on a letter or digit: a comma or full stop after it belongs to the Persian sentence.
-const LATIN_RUN = /[A-Za-z](?:[A-Za-z0-9'’&.,:;/+@_#=–\- ]*[A-Za-z0-9])?/g;
+// A number written in Latin digits just before English words is part of them ("504 Absolutely
+// Essential Words").
+const LATIN_RUN =
+  /(?:[0-9]+[ -]?(?=[A-Za-z]))?[A-Za-z](?:[A-Za-z0-9'’&.,:;/+@_#=–\- ]*[A-Za-z0-9])?/g;
 // A whole English sentence ("How are you?") keeps its own closing mark and quotes.
 const SENTENCE_END = /^[.?!]+["”’]?/;
 

@@ -1,7 +1,6 @@
 // The offline two-way dictionary: results as one types, spoken or added to the deck.
-import { Bidi } from '@/core/components/Bidi';
 import { useEffect, useRef } from 'react';
-import { AppBar, AppCard, EmptyState, Pill, showSnack } from '@/core/components';
+import { AppBar, AppCard, Bidi, EmptyState, Pill, showSnack } from '@/core/components';
 import { leave } from '@/features/leitner/leave';
 import { useNavigator, useStillMounted } from '@/core/navigation';
 import type { DictEntry } from '@/data/local/dictionary-repository';

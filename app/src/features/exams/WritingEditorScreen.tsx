@@ -1,9 +1,8 @@
 // One answer to one topic: the prompt, the exam timer, the live word meter,
 // the draft and the grading.
-import { Bidi } from '@/core/components/Bidi';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import * as AlertDialog from '@radix-ui/react-alert-dialog';
-import { AppBar, AppCard, GradientButton, Icon3D, Pill, Puffy } from '@/core/components';
+import { AppBar, AppCard, Bidi, GradientButton, Icon3D, Pill, Puffy } from '@/core/components';
 import { useCloseOnBack } from '@/core/components/back-handlers';
 import { useNavigator } from '@/core/navigation';
 import { useAppTheme } from '@/core/theme/context';

@@ -110,7 +110,9 @@ function Report({ result }: { result: WritingResult }) {
             <AppCard>
               <div className="kx-summary">
                 <Icon3D name="band_medal" size={36} />
-                <p>{result.summaryFa}</p>
+                <p>
+                  <Bidi text={result.summaryFa} />
+                </p>
               </div>
             </AppCard>
           </div>

@@ -1,7 +1,6 @@
 // The built-in topics of one task, with a category filter and a random pick.
-import { Bidi } from '@/core/components/Bidi';
 import { useState } from 'react';
-import { AppBar, GradientButton, Icon3D, Pill, Pressable, Puffy } from '@/core/components';
+import { AppBar, Bidi, GradientButton, Icon3D, Pill, Pressable, Puffy } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { useAppTheme } from '@/core/theme/context';
 import { Fa } from '@/core/utils/fa';

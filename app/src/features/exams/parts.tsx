@@ -1,16 +1,16 @@
 // Pieces shared by the exam screens: the estimated-score notice, the chart's
 // table, the score ring and bars, the history tile, the exam switch and task cards.
-import { Bidi } from '@/core/components/Bidi';
 import { LineSvg } from '@/core/components/Glyphs';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   AppBar,
+  Bidi,
   EmptyState,
   Icon3D,
+  PastelBackground,
   Pressable,
   ProgressRing,
   Puffy,
-  PastelBackground,
 } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { useAppTheme } from '@/core/theme/context';

@@ -1,8 +1,8 @@
 // The blocks of the home column, top to bottom. Each draws what it is given
 // and reports taps; `dark` picks the dark design's styling.
-import { Bidi } from '@/core/components/Bidi';
 import {
   AppCard,
+  Bidi,
   ErrorRetry,
   GradientButton,
   Icon3D,

@@ -1,7 +1,13 @@
 // The scenario shelves (one horizontal list per category) and the light
 // design's pastel scenario card.
-import { Bidi } from '@/core/components/Bidi';
-import { Icon3D, LevelBadge, PersonaFigure, Pressable, SectionHeader } from '@/core/components';
+import {
+  Bidi,
+  Icon3D,
+  LevelBadge,
+  PersonaFigure,
+  Pressable,
+  SectionHeader,
+} from '@/core/components';
 import { PastelColors } from '@/core/theme/colors';
 import { Fa } from '@/core/utils/fa';
 import type { Scenario } from '@/data/models';

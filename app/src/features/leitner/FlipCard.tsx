@@ -1,6 +1,5 @@
 // The card of the review session: its front face, turned over to its back face.
-import { Bidi } from '@/core/components/Bidi';
-import { Emo, EmoText } from '@/core/components';
+import { Bidi, Emo, EmoText } from '@/core/components';
 import type { LeitnerCard } from '@/data/local/leitner-card';
 import { usePastelHero } from '@/core/theme/context';
 import { cssGradient, type Gradient } from '@/core/theme/colors';

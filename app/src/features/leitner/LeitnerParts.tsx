@@ -1,8 +1,7 @@
 // The pieces of the Leitner screen: the hero card, the shelf of boxes, the totals,
 // the practice rows and the ready-made decks.
-import { Bidi } from '@/core/components/Bidi';
 import type { CSSProperties } from 'react';
-import { AppCard, Emo, GradientButton, Pill, ProgressRing } from '@/core/components';
+import { AppCard, Bidi, Emo, GradientButton, Pill, ProgressRing } from '@/core/components';
 import { alpha } from '@/core/theme/colors';
 import { useThemeX } from '@/core/theme/context';
 import { Fa } from '@/core/utils/fa';

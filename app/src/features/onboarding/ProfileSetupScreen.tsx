@@ -1,7 +1,6 @@
 // Profile setup after the first sign-in: goal, level, daily time, then an optional placement talk.
-import { Bidi } from '@/core/components/Bidi';
 import { useState } from 'react';
-import { Emo, Glyph, GradientButton, showSnack } from '@/core/components';
+import { Bidi, Emo, Glyph, GradientButton, showSnack } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { Fa } from '@/core/utils/fa';
 import { ApiException } from '@/data/api/api-exception';

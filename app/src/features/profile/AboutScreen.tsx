@@ -1,10 +1,10 @@
 // The application, its version, a contact row and the acknowledgements.
-import { Bidi } from '@/core/components/Bidi';
 import { Fa } from '@/core/utils/fa';
 import { useState } from 'react';
 import {
   AppBar,
   AppCard,
+  Bidi,
   BlobBackground,
   BrandLogo,
   ErrorRetry,

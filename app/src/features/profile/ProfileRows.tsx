@@ -1,8 +1,7 @@
 // The pieces of the profile: the header with its level ring and stats, the
 // grouped rows and the switch row.
-import { Bidi } from '@/core/components/Bidi';
 import type { ReactNode } from 'react';
-import { AppCard, Icon3D, Pressable, ProgressRing } from '@/core/components';
+import { AppCard, Bidi, Icon3D, Pressable, ProgressRing } from '@/core/components';
 import { Glyph } from '@/core/components/Glyphs';
 import { firstGrapheme } from '@/features/home/home-logic';
 import type { Stat } from './profile-logic';

@@ -130,7 +130,7 @@ function Detail({ scenario, onBack }: { scenario: Scenario; onBack: () => void }
           <bdi dir="ltr" lang="en" className="k-detail-en">
             {scenario.titleEn}
           </bdi>
-          <span className="k-detail-persona" dir="ltr">
+          <span className="k-detail-persona" dir="ltr" lang="en">
             <b>{scenario.personaName}</b>
             <span>{scenario.personaRole}</span>
           </span>

@@ -1,10 +1,17 @@
 // Scenario pictures and cards shared by the practice tab and the home screen.
-import { ASSET_BASE, Emo, LevelBadge, PersonaFigure, Pressable, Persona } from '@/core/components';
+import {
+  ASSET_BASE,
+  Bidi,
+  Emo,
+  LevelBadge,
+  Persona,
+  PersonaFigure,
+  Pressable,
+} from '@/core/components';
 import { AppColors, cssGradient, darken } from '@/core/theme/colors';
 import { Fa } from '@/core/utils/fa';
 import type { Scenario } from '@/data/models';
 import { ChatGlyph } from '@/features/chat/icons';
-import { Bidi } from '@/core/components/Bidi';
 import { SCENARIOS_TEXT as T } from './texts';
 
 const lastColour = (s: Scenario) => {

@@ -1,12 +1,11 @@
 // The practice tab: every scenario the server offers, narrowed by category chips.
 import { useState } from 'react';
-import { AppBar, ErrorRetry, Icon3D, SkeletonBox } from '@/core/components';
+import { AppBar, Bidi, ErrorRetry, Icon3D, SkeletonBox } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { useAsync, useInvalidate } from '@/state/hooks';
 import { scenariosProvider } from '@/state/providers';
 import { ChatGlyph } from '@/features/chat/icons';
 import { categoryLabel, chipKeys, visibleScenarios } from './scenario-logic';
-import { Bidi } from '@/core/components/Bidi';
 import { ScenarioTile } from './ScenarioViews';
 import { SCENARIOS_TEXT as T } from './texts';
 import './scenarios.css';

@@ -1,5 +1,4 @@
-import { GradientButton } from '@/core/components';
-import { Bidi } from '@/core/components/Bidi';
+import { Bidi, GradientButton } from '@/core/components';
 import { AppSheet } from '@/core/components/Overlays';
 import { AppColors } from '@/core/theme/colors';
 import type { Product } from '@/data/models/product';
@@ -47,9 +46,11 @@ export function ProductDetails({
             {exam ? <TagPill label={exam[0]} color={exam[1]} /> : null}
             {product.level ? <TagPill label={product.level} color={AppColors.tertiary} /> : null}
           </div>
-          {product.description ? <p className="k-details-desc">
+          {product.description ? (
+            <p className="k-details-desc">
               <Bidi text={product.description} />
-            </p> : null}
+            </p>
+          ) : null}
           <div className="k-details-price">
             <PriceTag product={product} large />
           </div>

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Bidi } from '@/core/components/Bidi';
 import { OneItemMenu } from './OneItemMenu';
-import { AppCard } from '@/core/components';
+import { AppCard, Bidi } from '@/core/components';
 import type { Recommendation } from '@/data/models/evaluation';
 import { LineIcon } from './LineIcon';
 import { PriceTag } from './PriceTag';

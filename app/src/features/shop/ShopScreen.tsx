@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Bidi } from '@/core/components/Bidi';
-import { EmptyState, ErrorRetry, StaggerIn } from '@/core/components';
+import { Bidi, EmptyState, ErrorRetry, StaggerIn } from '@/core/components';
 import { Spinner } from '@/core/components';
 import { FaNum } from '@/core/utils/FaNum';
 import { Fa } from '@/core/utils/fa';
