@@ -136,6 +136,11 @@ export function Composer(p: ComposerProps) {
         <HintChip emoji="👆" label={T.tapChip} onTap={p.onTapHelp} />
         {p.toolBusy ? <Spinner size={16} color="var(--k-brand)" /> : null}
       </div>
+      {overText ? (
+        <p className="k-compose-over" id="k-compose-over" role="status">
+          {overText}
+        </p>
+      ) : null}
       <div className="k-compose-row">
         <div className="k-compose-field" data-over={p.composer.over}>
           <textarea
@@ -154,11 +159,6 @@ export function Composer(p: ComposerProps) {
             <span className="k-compose-counter" dir="ltr" data-over={p.composer.over}>
               {Fa.digits(p.composer.counter)}
             </span>
-          ) : null}
-          {overText ? (
-            <p className="k-compose-over" id="k-compose-over" role="status">
-              {overText}
-            </p>
           ) : null}
         </div>
         <button
