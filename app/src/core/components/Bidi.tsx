@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { bidiRuns } from './bidi-runs';
 
+const STRONG_RTL = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
 export interface BidiProps {
   text: string;
   /**
@@ -33,10 +35,13 @@ export function Bidi({ text, truncate = false, className, style }: BidiProps): R
       <bdi key={i} lang="en" dir="ltr">
         {r.text}
       </bdi>
-    ) : (
+    ) : truncate || STRONG_RTL.test(r.text) ? (
       <bdi key={i} dir="rtl">
         {r.text}
       </bdi>
+    ) : (
+      // Spaces and punctuation alone between English runs follow the text around them.
+      r.text
     ),
   );
   if (truncate) {

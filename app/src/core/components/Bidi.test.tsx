@@ -1,0 +1,37 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, test } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { Bidi } from './Bidi';
+
+afterEach(cleanup);
+
+/** The markup of the runs, written short: [en:…] and [rtl:…] for isolated runs. */
+function shape(node: ParentNode): string {
+  return [...node.childNodes]
+    .map((n) =>
+      n instanceof HTMLElement && n.tagName === 'BDI'
+        ? `[${n.lang === 'en' ? 'en' : ''}${n.dir}:${n.textContent}]`
+        : n.textContent,
+    )
+    .join('');
+}
+
+describe('Bidi', () => {
+  test.each([
+    ['فقط فارسی', 'فقط فارسی'],
+    ['How are you?', '[enltr:How are you?]'],
+    ['کلمه‌هایی مثل because، so', '[rtl:کلمه‌هایی مثل ][enltr:because][rtl:، ][enltr:so]'],
+    // Punctuation alone between English runs is left to the direction around it.
+    ['Microsoft (Fluent Emoji), MIT', '[enltr:Microsoft] ([enltr:Fluent Emoji]), [enltr:MIT]'],
+  ])('%j', (text, want) => {
+    const { container } = render(<Bidi text={text} />);
+    expect(shape(container)).toBe(want);
+    expect(container.textContent).toBe(text);
+  });
+
+  test('a truncated line isolates every run in one line box', () => {
+    const { container } = render(<Bidi text="آزمون آزمایشی IELTS Speaking" truncate />);
+    const line = container.querySelector('.k-bidi-line')!;
+    expect(shape(line)).toBe('[rtl:آزمون آزمایشی ][enltr:IELTS Speaking]');
+  });
+});
