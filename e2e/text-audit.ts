@@ -10,7 +10,12 @@ import type { Page } from 'playwright-core';
 export const BILINGUAL_WORDS = ['IELTS', 'TOEFL'];
 
 export interface TextFinding {
-  rule: 'english-without-lang' | 'latin-digits' | 'latin-decimal-point' | 'truncated-run-start';
+  rule:
+    | 'english-without-lang'
+    | 'latin-digits'
+    | 'latin-decimal-point'
+    | 'truncated-run-start'
+    | 'clipped-text';
   text: string;
   where: string;
 }
@@ -70,6 +75,14 @@ const AUDIT = `(({ include, allowed }) => {
   const runs = /[A-Za-z0-9][A-Za-z0-9'’&.,:!?\\- ]*|[^A-Za-z0-9\\s][^A-Za-z0-9]*/g;
   for (const el of root.querySelectorAll('*')) {
     const cs = getComputedStyle(el);
+    // One line of text cut off without an ellipsis (a label too narrow for its words).
+    if (cs.textOverflow !== 'ellipsis' && cs.overflowX !== 'visible' && cs.whiteSpace === 'nowrap' &&
+        el.clientWidth > 1 && el.scrollWidth > el.clientWidth + 1 &&
+        [...el.childNodes].some((c) => c.nodeType === 3 && c.nodeValue.trim()) &&
+        !(el.checkVisibility && !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) &&
+        !invisible(el)) {
+      out.push({ rule: 'clipped-text', text: el.textContent.trim(), where: where(el) });
+    }
     if (cs.textOverflow !== 'ellipsis' || cs.overflowX === 'visible') continue;
     if (el.scrollWidth <= el.clientWidth + 1 || invisible(el)) continue;
     const box = el.getBoundingClientRect();

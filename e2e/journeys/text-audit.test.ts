@@ -31,6 +31,11 @@ describe('text audit', () => {
       ['truncated-run-start'],
     ],
     [
+      'a label too narrow for its word',
+      '<span style="display:inline-block;width:30px;white-space:nowrap;overflow:hidden">فروشگاه</span>',
+      ['clipped-text'],
+    ],
+    [
       'each run cut at its own end',
       `<p ${cut}><span class="k-bidi-line" style="display:flex;min-width:0;overflow:hidden">` +
         '<bdi dir="rtl" style="flex:0 0.00001 auto;min-width:0;white-space:pre;overflow:hidden;text-overflow:ellipsis">آزمون آزمایشی </bdi>' +

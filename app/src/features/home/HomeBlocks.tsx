@@ -64,7 +64,7 @@ export function HomeHeader({
       <div className="k-home-hello">
         <span className="k-home-greeting">{greeting}</span>
         <h1 className="k-home-name">
-          <Bidi text={name} />
+          <Bidi text={name} truncate />
         </h1>
       </div>
       <Pressable
