@@ -29,6 +29,14 @@ describe('Bidi', () => {
     expect(container.textContent).toBe(text);
   });
 
+  test('a long example sentence wraps in its own box; a long title stays inline', () => {
+    const { container } = render(
+      <Bidi text="مثلاً «It helps young people to become independent.» یا کتاب The Official Guide to the TOEFL iBT Test" />,
+    );
+    const boxed = [...container.querySelectorAll('bdi.k-bidi-sentence')].map((b) => b.textContent);
+    expect(boxed).toEqual(['«It helps young people to become independent.»']);
+  });
+
   test('a truncated line isolates every run in one line box', () => {
     const { container } = render(<Bidi text="آزمون آزمایشی IELTS Speaking" truncate />);
     const line = container.querySelector('.k-bidi-line')!;

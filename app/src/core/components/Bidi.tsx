@@ -1,7 +1,39 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { bidiRuns } from './bidi-runs';
+import { bidiRuns, type BidiRun } from './bidi-runs';
 
 const STRONG_RTL = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * An English example sentence long enough to wrap. Kept in one box of its own, it wraps
+ * left to right inside it; left inline, its pieces would be read across lines out of order.
+ * Titles (no closing mark) stay inline, so that a clamped title keeps its lines.
+ */
+function isLong(text: string): boolean {
+  return /[.?!]["”’]?$/.test(text) && text.trim().split(/\s+/).length >= 5;
+}
+
+type Run = BidiRun & { boxed?: boolean };
+
+/**
+ * Marks the long example sentences to be boxed, and moves the guillemets just around one
+ * into its box, where they are drawn as they would be around it in the Persian line.
+ */
+function frameSentences(runs: Run[]): void {
+  runs.forEach((r, i) => {
+    if (!r.en || !isLong(r.text)) return;
+    r.boxed = true;
+    const before = runs[i - 1];
+    const after = runs[i + 1];
+    if (before && !before.en && before.text.endsWith('«')) {
+      before.text = before.text.slice(0, -1);
+      r.text = '«' + r.text;
+    }
+    if (after && !after.en && after.text.startsWith('»')) {
+      after.text = after.text.slice(1);
+      r.text += '»';
+    }
+  });
+}
 
 export interface BidiProps {
   text: string;
@@ -19,7 +51,7 @@ export interface BidiProps {
  * left to right, Persian runs right to left, so neutral punctuation stays with its own run.
  */
 export function Bidi({ text, truncate = false, className, style }: BidiProps): ReactNode {
-  const runs = bidiRuns(text);
+  const runs: Run[] = bidiRuns(text);
   // Persian alone needs no isolation, and its own box cuts it at the right end.
   if (!runs.some((r) => r.en)) {
     return className || style ? (
@@ -30,9 +62,10 @@ export function Bidi({ text, truncate = false, className, style }: BidiProps): R
       text
     );
   }
+  if (!truncate) frameSentences(runs);
   const parts = runs.map((r, i) =>
     r.en ? (
-      <bdi key={i} lang="en" dir="ltr">
+      <bdi key={i} lang="en" dir="ltr" className={r.boxed ? 'k-bidi-sentence' : undefined}>
         {r.text}
       </bdi>
     ) : truncate || STRONG_RTL.test(r.text) ? (
