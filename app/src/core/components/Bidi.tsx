@@ -9,7 +9,7 @@ const STRONG_RTL = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
  * Titles (no closing mark) stay inline, so that a clamped title keeps its lines.
  */
 function isLong(text: string): boolean {
-  return /[.?!]["”’]?$/.test(text) && text.trim().split(/\s+/).length >= 5;
+  return /[.?!]["”’]?$/.test(text) && text.trim().split(/\s+/).length >= 3;
 }
 
 type Run = BidiRun & { boxed?: boolean };
