@@ -37,6 +37,17 @@ describe('Bidi', () => {
     expect(boxed).toEqual(['«It helps young people to become independent.»']);
   });
 
+  test.each([
+    ['a phrase that ends the sentence', 'بگو some information.', ['some information']],
+    ['one word', 'مثل because، although', []],
+    ['a title asked to stay inline', 'کتاب Ship or Sheep? ویرایش سوم', []],
+  ])('%s', (_name, text, want) => {
+    const { container } = render(<Bidi text={text} inline={text.startsWith('کتاب')} />);
+    expect(
+      [...container.querySelectorAll('bdi.k-bidi-sentence')].map((b) => b.textContent),
+    ).toEqual(want);
+  });
+
   test('a truncated line isolates every run in one line box', () => {
     const { container } = render(<Bidi text="آزمون آزمایشی IELTS Speaking" truncate />);
     const line = container.querySelector('.k-bidi-line')!;

@@ -4,23 +4,25 @@ import { bidiRuns, type BidiRun } from './bidi-runs';
 const STRONG_RTL = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
 /**
- * An English example sentence long enough to wrap. Kept in one box of its own, it wraps
- * left to right inside it; left inline, its pieces would be read across lines out of order.
- * Titles (no closing mark) stay inline, so that a clamped title keeps its lines.
+ * An English example of two words or more that ends a sentence or a clause of the Persian
+ * text. Kept in one box of its own, it wraps left to right inside it; left inline, its pieces
+ * would be read across lines out of order. Names inside a title (followed by more words)
+ * stay inline, so that a clamped title keeps its lines.
  */
-function isLong(text: string): boolean {
-  return /[.?!]["”’]?$/.test(text) && text.trim().split(/\s+/).length >= 3;
+function isExample(text: string, next: string | undefined): boolean {
+  if (!/\s/.test(text.trim())) return false;
+  return /[.?!]["”’]?$/.test(text) || /^[.?!،؛:»)]/.test(next ?? '');
 }
 
 type Run = BidiRun & { boxed?: boolean };
 
 /**
- * Marks the long example sentences to be boxed, and moves the guillemets just around one
+ * Marks the example sentences to be boxed, and moves the guillemets just around one
  * into its box, where they are drawn as they would be around it in the Persian line.
  */
 function frameSentences(runs: Run[]): void {
   runs.forEach((r, i) => {
-    if (!r.en || !isLong(r.text)) return;
+    if (!r.en || !isExample(r.text, runs[i + 1]?.text)) return;
     r.boxed = true;
     const before = runs[i - 1];
     const after = runs[i + 1];
@@ -42,6 +44,8 @@ export interface BidiProps {
    * of an English title stays in view beside the Persian words before it.
    */
   truncate?: boolean;
+  /** Titles: English examples stay inline (a clamped title keeps its lines). */
+  inline?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -50,7 +54,13 @@ export interface BidiProps {
  * Text that can hold both scripts, each run isolated: English runs read in English and
  * left to right, Persian runs right to left, so neutral punctuation stays with its own run.
  */
-export function Bidi({ text, truncate = false, className, style }: BidiProps): ReactNode {
+export function Bidi({
+  text,
+  truncate = false,
+  inline = false,
+  className,
+  style,
+}: BidiProps): ReactNode {
   const runs: Run[] = bidiRuns(text);
   // Persian alone needs no isolation, and its own box cuts it at the right end.
   if (!runs.some((r) => r.en)) {
@@ -62,7 +72,7 @@ export function Bidi({ text, truncate = false, className, style }: BidiProps): R
       text
     );
   }
-  if (!truncate) frameSentences(runs);
+  if (!truncate && !inline) frameSentences(runs);
   const parts = runs.map((r, i) =>
     r.en ? (
       <bdi key={i} lang="en" dir="ltr" className={r.boxed ? 'k-bidi-sentence' : undefined}>

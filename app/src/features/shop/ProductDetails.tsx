@@ -39,7 +39,7 @@ export function ProductDetails({
         <div className="k-details" data-testid="product-details">
           <ProductCover product={product} height={190} radius={24} />
           <h2 className="k-details-title">
-            <Bidi text={product.title} />
+            <Bidi text={product.title} inline />
           </h2>
           <div className="k-details-pills">
             <TagPill label={product.kindFa} color={AppColors.brand} />

@@ -49,7 +49,7 @@ export function RecommendationCard({ recommendation }: { recommendation: Recomme
           <ProductCover product={product} height={96} radius={18} width={84} />
           <div className="k-rec-text">
             <div className="k-rec-title">
-              <Bidi text={product.title} />
+              <Bidi text={product.title} inline />
             </div>
             <div className="k-rec-reason">
               <Bidi text={recommendation.reasonFa} />

@@ -36,7 +36,7 @@ function ProductCard({ product, onOpen }: { product: Product; onOpen: () => void
         {product.kindFa}
       </span>
       <span className="k-product-title">
-        <Bidi text={product.title} />
+        <Bidi text={product.title} inline />
       </span>
       <span className="k-product-price">
         <PriceTag product={product} />
