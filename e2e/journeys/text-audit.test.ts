@@ -1,13 +1,13 @@
 // The text audit itself, on small pages written to break each of its rules once.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, newPhoneContext } from '../harness.ts';
+import { checkA11y, closeBrowser, newPhoneContext } from '../harness.ts';
 import { auditText } from '../text-audit.ts';
 
 after(closeBrowser);
 
 const page = (body: string) =>
-  `<!doctype html><html lang="fa" dir="rtl"><body style="font: 16px sans-serif">${body}</body></html>`;
+  `<!doctype html><html lang="fa" dir="rtl"><title>آزمون</title><body style="font: 16px sans-serif">${body}</body></html>`;
 
 const cut = 'style="width:120px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis"';
 
@@ -53,6 +53,27 @@ describe('text audit', () => {
         const found = (await auditText(tab)).map((f) => f.rule);
         assert.deepEqual(found, rules, name);
       }
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the accessibility check names a control whose name leaves out its visible label', async () => {
+    const context = await newPhoneContext();
+    const tab = await context.newPage();
+    try {
+      await tab.setContent(
+        page(
+          '<main><h1>مرور</h1><button type="button" aria-label="کارت‌ها">مرور ۲۰</button></main>',
+        ),
+      );
+      await assert.rejects(checkA11y(tab, 'mismatch'), /label-content-name-mismatch/);
+      await tab.setContent(
+        page(
+          '<main><h1>مرور</h1><button type="button" aria-label="مرور ۲۰ کارت">مرور ۲۰</button></main>',
+        ),
+      );
+      await checkA11y(tab, 'match');
     } finally {
       await context.close();
     }
