@@ -486,22 +486,28 @@ export async function checkA11y(page: Page, label: string, opts: A11yOptions = {
     await page.evaluate(
       `document.documentElement.style.setProperty('--k-text-scale', ${JSON.stringify(scale || '1')})`,
     );
+    // Sizes that follow the text (a tab's label) move back with a transition: let it end
+    // before the caller photographs the screen.
+    await finishAnimations(page);
   }
 }
 
-/** Where the text audit writes what it finds instead of failing (KELVO_TEXT_AUDIT=collect). */
-const collectFile = process.env.KELVO_TEXT_AUDIT === 'collect'
-  ? path.join(screenshotDir, 'text-audit.jsonl')
-  : null;
-
-async function checkA11yOnce(page: Page, label: string, opts: A11yOptions): Promise<void> {
-  // Fades and slides still running would be judged half-drawn: let the finite ones end.
+async function finishAnimations(page: Page): Promise<void> {
   await page.evaluate(`Promise.race([
     Promise.all(document.getAnimations()
       .filter((a) => a.effect && a.effect.getTiming().iterations !== Infinity)
       .map((a) => a.finished.catch(() => undefined))),
     new Promise((r) => setTimeout(r, 2000)),
   ])`);
+}
+
+/** Where the text audit writes what it finds instead of failing (KELVO_TEXT_AUDIT=collect). */
+const collectFile =
+  process.env.KELVO_TEXT_AUDIT === 'collect' ? path.join(screenshotDir, 'text-audit.jsonl') : null;
+
+async function checkA11yOnce(page: Page, label: string, opts: A11yOptions): Promise<void> {
+  // Fades and slides still running would be judged half-drawn: let the finite ones end.
+  await finishAnimations(page);
   if ((await page.evaluate('typeof window.axe')) !== 'object') {
     // Evaluated through the debugging protocol, which the page's CSP does not govern
     // (a script tag would be refused, as it should be).
