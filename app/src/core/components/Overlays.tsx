@@ -57,11 +57,12 @@ export interface ConfirmDialogProps {
   onOpenChange: (open: boolean) => void;
   title: string;
   message?: string;
+  /** With `destructive`: the confirm action as a filled red button (a step not undone). */
+  filled?: boolean;
   confirmLabel: string;
   cancelLabel: string;
   onConfirm: () => void;
-  /** Red confirm action: red text, or a filled red button for a step that cannot be undone. */
-  destructive?: boolean | 'filled';
+  destructive?: boolean;
 }
 
 export function ConfirmDialog({
@@ -69,6 +70,7 @@ export function ConfirmDialog({
   onOpenChange,
   title,
   message,
+  filled = false,
   confirmLabel,
   cancelLabel,
   onConfirm,
@@ -83,19 +85,18 @@ export function ConfirmDialog({
       <AlertDialog.Portal>
         {/* A tap outside the dialog dismisses it, as Cancel does. */}
         <AlertDialog.Overlay className="k-dialog-overlay" onClick={() => onOpenChange(false)} />
-        <AlertDialog.Content className="k-dialog" dir="rtl">
+        <AlertDialog.Content
+          className="k-dialog"
+          dir="rtl"
+          data-danger={destructive ? (filled ? 'filled' : 'text') : undefined}
+        >
           <AlertDialog.Title>{title}</AlertDialog.Title>
           {message ? <AlertDialog.Description>{message}</AlertDialog.Description> : null}
           <div className="k-dialog-actions">
             <AlertDialog.Cancel className="k-btn k-btn-text">{cancelLabel}</AlertDialog.Cancel>
             <AlertDialog.Action
-              className={
-                destructive === 'filled'
-                  ? 'k-btn k-btn-danger'
-                  : destructive
-                    ? 'k-btn k-btn-text k-btn-danger-text'
-                    : 'k-btn k-btn-text'
-              }
+              className="k-btn k-btn-text"
+              style={destructive ? { color: 'var(--k-error)' } : undefined}
               onClick={onConfirm}
             >
               {confirmLabel}

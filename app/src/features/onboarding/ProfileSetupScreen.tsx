@@ -1,10 +1,11 @@
 // Profile setup after the first sign-in: goal, level, daily time, then an optional placement talk.
 import { useState } from 'react';
-import { Bidi, Emo, Glyph, GradientButton, showSnack } from '@/core/components';
+import { Emo, Glyph, GradientButton, showSnack } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { Fa } from '@/core/utils/fa';
 import { ApiException } from '@/data/api/api-exception';
 import { useAlive } from '@/core/utils/useAlive';
+import { Bidi } from '@/core/components/Bidi';
 import { useNotifier, useRead } from '@/state/hooks';
 import { apiProvider, authProvider, progressProvider } from '@/state/providers';
 import { SetupTile } from './SetupTile';

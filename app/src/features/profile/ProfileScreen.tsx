@@ -99,7 +99,8 @@ export default function ProfileScreen() {
         message={T.signOutBody}
         cancelLabel={T.cancel}
         confirmLabel={T.confirm}
-        destructive="filled"
+        destructive
+        filled
         onConfirm={() => void p.signOut()}
       />
     </div>
