@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdtempSync, mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -19,6 +19,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { findChromium } from './browser.ts';
+import { auditText, describeFindings } from './text-audit.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const repoRoot = path.resolve(here, '..');
@@ -468,13 +469,45 @@ export interface A11yOptions {
  * screen they visit, in both themes.
  */
 export async function checkA11y(page: Page, label: string, opts: A11yOptions = {}): Promise<void> {
-  // Fades and slides still running would be judged half-drawn: let the finite ones end.
+  await checkA11yOnce(page, label, opts);
+  // The same screen at the largest text size the app honours: clipped labels, cut
+  // runs and contrast of text that grows past the large-text threshold.
+  const scale = (await page.evaluate(
+    `document.documentElement.style.getPropertyValue('--k-text-scale')`,
+  )) as string;
+  if (Number(scale || 1) >= 1.3) return;
+  await page.evaluate(`document.documentElement.style.setProperty('--k-text-scale', '1.3')`);
+  try {
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    await checkA11yOnce(page, `${label} at text size 1.3`, opts);
+  } finally {
+    await page.evaluate(
+      `document.documentElement.style.setProperty('--k-text-scale', ${JSON.stringify(scale || '1')})`,
+    );
+    // Sizes that follow the text (a tab's label) move back with a transition: let it end
+    // before the caller photographs the screen.
+    await finishAnimations(page);
+  }
+}
+
+async function finishAnimations(page: Page): Promise<void> {
   await page.evaluate(`Promise.race([
     Promise.all(document.getAnimations()
       .filter((a) => a.effect && a.effect.getTiming().iterations !== Infinity)
       .map((a) => a.finished.catch(() => undefined))),
     new Promise((r) => setTimeout(r, 2000)),
   ])`);
+}
+
+/** Where the text audit writes what it finds instead of failing (KELVO_TEXT_AUDIT=collect). */
+const collectFile =
+  process.env.KELVO_TEXT_AUDIT === 'collect' ? path.join(screenshotDir, 'text-audit.jsonl') : null;
+
+async function checkA11yOnce(page: Page, label: string, opts: A11yOptions): Promise<void> {
+  // Fades and slides still running would be judged half-drawn: let the finite ones end.
+  await finishAnimations(page);
   if ((await page.evaluate('typeof window.axe')) !== 'object') {
     // Evaluated through the debugging protocol, which the page's CSP does not govern
     // (a script tag would be refused, as it should be).
@@ -483,16 +516,28 @@ export async function checkA11y(page: Page, label: string, opts: A11yOptions = {
   const violations = (await page.evaluate(
     `window.axe.run(${opts.include ? JSON.stringify(opts.include) : 'document'}, {
       resultTypes: ['violations'],
+      // Off by default in axe, but a visible label that the accessible name does not
+      // contain leaves a speech user unable to name the control.
+      rules: { 'label-content-name-mismatch': { enabled: true } },
     }).then((r) => r.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({ id: v.id, impact: v.impact, help: v.help,
         nodes: v.nodes.slice(0, 5).map((n) => n.target.join(' ') + ' — ' + n.failureSummary) })))`,
   )) as { id: string; impact: string; help: string; nodes: string[] }[];
+  const findings = await auditText(page, opts.include);
+  if (collectFile && (violations.length > 0 || findings.length > 0)) {
+    mkdirSync(screenshotDir, { recursive: true });
+    appendFileSync(collectFile, JSON.stringify({ label, violations, findings }) + '\n');
+    return;
+  }
   if (violations.length > 0) {
     const lines = violations.map(
       (v) => `  ${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n}`).join('\n')}`,
     );
     throw new Error(`accessibility violations on ${label}:\n${lines.join('\n')}`);
+  }
+  if (findings.length > 0) {
+    throw new Error(`text audit on ${label}:\n${describeFindings(findings)}`);
   }
 }
 

@@ -219,14 +219,26 @@ describe('role-play conversations', () => {
         await composer(page).fill('a'.repeat(350));
         assert.equal(await chat(page).locator('.k-compose-counter').count(), 0);
         await composer(page).fill('a'.repeat(351));
-        assert.equal(await chat(page).locator('.k-compose-counter').innerText(), '351/500');
+        assert.equal(
+          await chat(page).locator('.k-compose-counter').innerText(),
+          toPersian('351/500'),
+        );
         assert.equal(await sendButton(page).isEnabled(), true);
         await composer(page).fill('a'.repeat(501));
         assert.equal(
           await chat(page).locator('.k-compose-counter[data-over="true"]').innerText(),
-          '501/500',
+          toPersian('501/500'),
         );
+        // Said in words too, and the disabled button is described by it.
+        const over = CHAT_TEXT.overLimit(toPersian('500'));
+        await chat(page).getByRole('status').filter({ hasText: over }).waitFor();
         assert.equal(await sendButton(page).isEnabled(), false);
+        assert.equal(
+          await sendButton(page).evaluate(
+            (b) => document.getElementById(b.getAttribute('aria-describedby') ?? '')?.textContent,
+          ),
+          over,
+        );
         await screenshot(page, `chat-over-limit-${theme}`);
         await composer(page).fill('   ');
         assert.equal(await sendButton(page).isEnabled(), false, 'blanks cannot be sent');

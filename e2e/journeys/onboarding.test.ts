@@ -177,7 +177,7 @@ describe('first launch', () => {
       const sent = stack.outbox().at(-1)!;
       assert.equal(sent.to.replace(/^\+98/, '0'), c.phone);
       await otp.getByText(toPersian(c.phone)).waitFor();
-      assert.match(await otp.getByTestId('countdown').innerText(), /۰:[۵۶][۰-۹]/);
+      assert.match(await otp.getByTestId('countdown').innerText(), /[۰۱]:[۰-۵][۰-۹]/);
       await settled(page);
       await shot('otp');
       // The field has the focus already: typing the six Persian digits verifies by itself.

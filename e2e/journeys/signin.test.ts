@@ -157,7 +157,7 @@ describe('sign-in', () => {
     const otp = shown(page, '/otp');
     const countdown = otp.getByTestId('countdown');
     await countdown.waitFor();
-    assert.ok((await countdown.innerText()).endsWith('۰:۶۰'));
+    assert.ok((await countdown.innerText()).endsWith('۱:۰۰'));
     await page.clock.runFor(59_000);
     assert.ok((await countdown.innerText()).endsWith('۰:۰۱'));
     await page.clock.runFor(1_000);
@@ -169,7 +169,7 @@ describe('sign-in', () => {
     await pause(1100);
     await sms.click();
     await page.getByText(OTP_TEXT.smsSent).waitFor();
-    assert.ok((await countdown.innerText()).endsWith('۰:۶۰'), 'the countdown starts again');
+    assert.ok((await countdown.innerText()).endsWith('۱:۰۰'), 'the countdown starts again');
     assert.equal(quick.outbox().at(-1)!.channel, 'sms');
 
     await page.clock.runFor(60_000);
@@ -207,7 +207,7 @@ describe('sign-in', () => {
     await countdown.waitFor();
     assert.doesNotMatch(
       await countdown.innerText(),
-      /۰:۶۰$/,
+      /۱:۰۰$/,
       'the wait goes on, not from the start',
     );
     assert.equal(await back.getByRole('alert').count(), 0);

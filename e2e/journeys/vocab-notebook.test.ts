@@ -34,14 +34,24 @@ const MISTAKES: [string, string, string, number, string][] = [
   ['word_order', 'Where I can pay', 'Where can I pay?', 1, 'رستوران'],
 ];
 
+// Long explanations that mix the scripts and wrap, as the tutor writes them.
+const EXPLANATIONS: Record<string, string> = {
+  verb_tense:
+    'برای کاری که در گذشته تمام شده (yesterday، last week، … ago) فعل گذشته بیاور: I went to the airport. فعل‌های بی‌قاعده را جدا حفظ کن، مثل go → went و leave → left.',
+  articles:
+    'قبل از اسم مفرد قابل‌شمارش a یا an می‌آید: I have a reservation. اسم غیرقابل‌شمارش مثل information یا advice حرف تعریف a نمی‌گیرد؛ بگو some information.',
+  word_order:
+    'در جمله‌ی پرسشی فعل کمکی پیش از فاعل می‌آید: Where can I pay? نه Where I can pay. همین قاعده برای what، when و how هم هست.',
+};
+
 async function recordMistakes(page: Page): Promise<void> {
   const now = Date.now();
   for (const [tag, original, corrected, days, where] of MISTAKES) {
     await exec(
       page,
       `INSERT INTO mistakes (session_id, scenario_title, tag, original, corrected, explanation_fa, created_at)
-       VALUES ('s-' || ?, ?, ?, ?, ?, 'توضیح فارسی این اشتباه', ?)`,
-      [days, where, tag, original, corrected, now - days * DAY - 60_000],
+       VALUES ('s-' || ?, ?, ?, ?, ?, ?, ?)`,
+      [days, where, tag, original, corrected, EXPLANATIONS[tag], now - days * DAY - 60_000],
     );
   }
 }

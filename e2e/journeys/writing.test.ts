@@ -415,9 +415,12 @@ describe('writing', () => {
     await page.close();
   });
 
-  test('the IELTS speaking card starts the examiner’s conversation', async () => {
+  test('the IELTS speaking card opens the examiner’s scenario page, which starts the talk', async () => {
     const { page, errors } = await signedInAt('/exams');
     await shown(page, '/exams').getByText('آزمون کامل IELTS Speaking').click();
+    const detail = shown(page, '/scenario/ielts_speaking');
+    await detail.waitFor();
+    await detail.getByRole('button', { name: 'شروع گفتگو' }).click();
     await shown(page, '/chat').waitFor();
     assert.equal(new URL(page.url()).pathname, '/chat');
     assert.deepEqual(errors, []);

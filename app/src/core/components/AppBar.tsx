@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Bidi } from './Bidi';
 import { Glyph } from './Glyphs';
 
 import { BACK_LABEL } from './texts';
@@ -27,7 +28,11 @@ export function AppBar({ title, onBack, actions }: AppBarProps) {
           <Glyph name="back" size={24} />
         </button>
       ) : null}
-      {title !== undefined ? <h1 className="k-appbar-title">{title}</h1> : null}
+      {title !== undefined ? (
+        <h1 className="k-appbar-title">
+          {typeof title === 'string' ? <Bidi text={title} truncate /> : title}
+        </h1>
+      ) : null}
       {actions ? <div className="k-appbar-actions">{actions}</div> : null}
     </header>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Bidi } from './Bidi';
 import { alpha, mix } from '@/core/theme/colors';
 import { Pressable } from './Pressable';
 
@@ -99,8 +100,14 @@ export function Puffy({
 export function SectionHeader({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
     <div className="k-section-header">
-      <h2>{title}</h2>
-      {subtitle ? <p>{subtitle}</p> : null}
+      <h2>
+        <Bidi text={title} />
+      </h2>
+      {subtitle ? (
+        <p>
+          <Bidi text={subtitle} />
+        </p>
+      ) : null}
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { alpha, type Gradient } from '@/core/theme/colors';
 import { useAppTheme } from '@/core/theme/context';
 import { useReducedMotion } from '@/core/theme/motion';
 import { selectionClick } from './haptics';
+import { Bidi } from './Bidi';
 import { Spinner } from './Glyphs';
 import { gradientButtonLook } from './gradient-button';
 
@@ -53,6 +54,8 @@ export function GradientButton({
       data-full={fullWidth}
       data-pressed={pressed}
       data-light={look.light}
+      // The label's runs are drawn as separate boxes; the name is the label as written.
+      aria-label={label}
       aria-disabled={!enabled}
       aria-busy={loading}
       onPointerDown={enabled ? () => setPressed(true) : undefined}
@@ -110,7 +113,7 @@ export function GradientButton({
                   look.textShadow && enabled ? '0 1px 2px rgba(0, 0, 0, 0.22)' : undefined,
               }}
             >
-              {label}
+              <Bidi text={label} truncate />
             </span>
           </>
         )}

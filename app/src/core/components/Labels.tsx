@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Bidi } from './Bidi';
 import { AppColors, alpha } from '@/core/theme/colors';
 
 export interface PillProps {
@@ -18,7 +19,7 @@ export function Pill({ label, icon, color = AppColors.brand, solid = false }: Pi
       }
     >
       {icon ? <span style={{ display: 'inline-flex', width: 14, height: 14 }}>{icon}</span> : null}
-      {label}
+      <Bidi text={label} />
     </span>
   );
 }

@@ -32,7 +32,12 @@ export function AppSheet({
     <Drawer.Root open={open} onOpenChange={onOpenChange} snapPoints={snapPoints}>
       <Drawer.Portal>
         <Drawer.Overlay className="k-sheet-overlay" />
-        <Drawer.Content className="k-sheet" dir="rtl" aria-describedby={undefined}>
+        <Drawer.Content
+          className="k-sheet"
+          dir="rtl"
+          aria-describedby={undefined}
+          data-snap={snapPoints ? true : undefined}
+        >
           <div className="k-sheet-handle" />
           <Drawer.Title
             className="k-text-titleMedium"
@@ -40,7 +45,7 @@ export function AppSheet({
           >
             {title ?? label ?? ''}
           </Drawer.Title>
-          <div style={{ overflowY: 'auto' }}>{children}</div>
+          <div className="k-sheet-body">{children}</div>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
@@ -52,6 +57,8 @@ export interface ConfirmDialogProps {
   onOpenChange: (open: boolean) => void;
   title: string;
   message?: string;
+  /** With `destructive`: the confirm action as a filled red button (a step not undone). */
+  filled?: boolean;
   confirmLabel: string;
   cancelLabel: string;
   onConfirm: () => void;
@@ -65,6 +72,7 @@ export function ConfirmDialog({
   onOpenChange,
   title,
   message,
+  filled = false,
   confirmLabel,
   cancelLabel,
   onConfirm,
@@ -80,7 +88,11 @@ export function ConfirmDialog({
       <AlertDialog.Portal>
         {/* A tap outside the dialog dismisses it, as Cancel does. */}
         <AlertDialog.Overlay className="k-dialog-overlay" onClick={() => onOpenChange(false)} />
-        <AlertDialog.Content className="k-dialog" dir="rtl">
+        <AlertDialog.Content
+          className="k-dialog"
+          dir="rtl"
+          data-danger={destructive ? (filled ? 'filled' : 'text') : undefined}
+        >
           <AlertDialog.Title>{title}</AlertDialog.Title>
           {message ? <AlertDialog.Description>{message}</AlertDialog.Description> : null}
           <div className="k-dialog-actions" data-stacked={!!other}>

@@ -1,5 +1,6 @@
 // Snack messages: one at a time at the bottom of the screen, 4 seconds each.
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Bidi } from './Bidi';
 import { Glyph } from './Glyphs';
 
 export interface Snack {
@@ -79,7 +80,9 @@ export function SnackHost() {
           color={snack.error ? '#FCA5A5' : '#86EFAC'}
           size={22}
         />
-        <span>{snack.message}</span>
+        <span>
+          <Bidi text={snack.message} />
+        </span>
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { Bidi } from './Bidi';
 import type { ReactNode } from 'react';
 import { Emo } from './icons/Emo';
 import { Glyph } from './Glyphs';
@@ -15,8 +16,14 @@ export function EmptyState({ emoji, title, subtitle, action }: EmptyStateProps) 
       <div className="k-empty-disc">
         <Emo emoji={emoji} size={44} />
       </div>
-      <h3>{title}</h3>
-      {subtitle ? <p>{subtitle}</p> : null}
+      <h3>
+        <Bidi text={title} />
+      </h3>
+      {subtitle ? (
+        <p>
+          <Bidi text={subtitle} />
+        </p>
+      ) : null}
       {action ? <div className="k-empty-action">{action}</div> : null}
     </div>
   );

@@ -33,6 +33,19 @@ describe('Fa digits and numbers', () => {
   ])('number(%d) = %s', (input, out) => {
     expect(Fa.number(input)).toBe(out);
   });
+
+  it.each([
+    [6.5, 1, '۶٫۵'],
+    [7, 1, '۷'],
+    [7.04, 1, '۷'],
+    [6.96, 1, '۷'],
+    [12.25, 2, '۱۲٫۲۵'],
+    [-0.25, 2, '−۰٫۲۵'],
+    [-0.01, 1, '۰'],
+    [Number.NaN, 1, '۰'],
+  ])('decimal(%d, %d) = %s', (input, fraction, out) => {
+    expect(Fa.decimal(input, fraction)).toBe(out);
+  });
 });
 
 describe('Fa.normalizeText', () => {

@@ -30,6 +30,7 @@ export const FA_TEXT = {
 } as const;
 
 const THOUSANDS_SEPARATOR = '\u066C';
+const DECIMAL_SEPARATOR = '\u066B';
 const MINUS_SIGN = '\u2212';
 const MASK = '\u2022\u2022\u2022';
 
@@ -67,6 +68,19 @@ function number(value: number): string {
     out += raw[i];
   }
   return digits((r < 0 ? MINUS_SIGN : '') + out);
+}
+
+/**
+ * A number with at most `fraction` decimals, trailing zeros dropped, in Persian digits with
+ * the Persian decimal separator: 6.5 gives ۶٫۵, 7.0 gives ۷, −0.25 with two gives −۰٫۲۵.
+ */
+function decimal(value: number, fraction = 1): string {
+  if (!Number.isFinite(value)) return digits(0);
+  const fixed = Math.abs(value).toFixed(Math.max(0, Math.trunc(fraction)));
+  const [whole, part = ''] = fixed.split('.');
+  const tail = part.replace(/0+$/, '');
+  const shown = tail ? `${whole}${DECIMAL_SEPARATOR}${tail}` : whole;
+  return digits((value < 0 && /[1-9]/.test(fixed) ? MINUS_SIGN : '') + shown);
 }
 
 function normalizeText(text: string): string {
@@ -128,6 +142,7 @@ export const Fa = {
   digits,
   toLatinDigits,
   number,
+  decimal,
   normalizeText,
   normalizePhone,
   maskPhone,

@@ -48,7 +48,8 @@ describe('the number and code fields', () => {
   });
 
   it.each([
-    [60, '۰:۶۰'],
+    [60, '۱:۰۰'],
+    [61, '۱:۰۱'],
     [9, '۰:۰۹'],
     [1, '۰:۰۱'],
   ])('%i seconds left reads %s', (seconds, text) => {

@@ -44,7 +44,8 @@ export function waitText(message: string, seconds: number): string {
   return message + LOGIN_TEXT.waitOpen + Fa.digits(seconds) + LOGIN_TEXT.waitClose;
 }
 
-/** "۰:۰۹" for 9 seconds left, shown after the resend label. */
+/** "۱:۰۰" for a minute left, "۰:۰۹" for 9 seconds, shown after the resend label. */
 export function countdownClock(remaining: number): string {
-  return Fa.digits(`0:${String(remaining).padStart(2, '0')}`);
+  const s = Math.max(0, Math.trunc(remaining));
+  return Fa.digits(`${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`);
 }

@@ -8,7 +8,7 @@ export const LOGIN_TEXT = {
   decorSalam: 'سلام',
   title: 'ورود یا ثبت‌نام',
   subtitle: 'شماره‌ت رو بزن تا یه کد تأیید برات پیامک کنیم.',
-  phoneHint: '09xx xxx xxxx',
+  phoneHint: '۰۹۱۲ ۳۴۵ ۶۷۸۹',
   phoneLabel: 'شماره موبایل',
   termsLink: 'قوانین استفاده',
   termsAnd: ' و ',

@@ -104,7 +104,7 @@ export function ChatStage({
             <PersonaAvatar name={scenario.personaName} size={38} emoji={scenario.emoji} />
           </span>
           <div className="k-stage-names">
-            <bdi className="k-stage-name-sm" dir="ltr">
+            <bdi className="k-stage-name-sm" dir="ltr" lang="en">
               {scenario.personaName}
             </bdi>
             <span className="k-stage-status-sm">
@@ -134,10 +134,10 @@ export function ChatStage({
         </button>
       </div>
       <div className="k-stage-text">
-        <bdi className="k-stage-name" dir="ltr">
+        <bdi className="k-stage-name" dir="ltr" lang="en">
           {scenario.personaName}
         </bdi>
-        <bdi className="k-stage-role" dir="ltr">
+        <bdi className="k-stage-role" dir="ltr" lang="en">
           {scenario.personaRole}
         </bdi>
         <StatusChip typing={typing} online={online} />

@@ -1,5 +1,5 @@
 // The conversation's list items: the scene chip, the two kinds of bubble and the typing dots.
-import { Emo, Icon3D, PersonaAvatar, TappableText } from '@/core/components';
+import { Bidi, Emo, Icon3D, PersonaAvatar, TappableText } from '@/core/components';
 import type { Scenario } from '@/data/models';
 import type { ChatMessage } from './chat-logic';
 import { CorrectionNote } from './CorrectionNote';
@@ -11,7 +11,7 @@ export function SceneStartChip({ scenario }: { scenario: Scenario }) {
   return (
     <div className="k-scene-chip">
       <Emo emoji="🎬" size={22} />
-      <bdi dir="ltr" className="k-scene-chip-title">
+      <bdi dir="ltr" lang="en" className="k-scene-chip-title">
         {scenario.titleEn}
       </bdi>
       <span>{T.sceneStarted}</span>
@@ -103,7 +103,7 @@ export function AgentBubble({
     <div className="k-bubble-agent" data-pending={message.pending} data-id={message.id}>
       {message.pending ? (
         // While it streams the reply is one growing text; its words turn tappable once it is complete.
-        <span className="k-tappable" dir="ltr">
+        <span className="k-tappable" dir="ltr" lang="en">
           {message.text}
         </span>
       ) : (
@@ -111,7 +111,7 @@ export function AgentBubble({
       )}
       {message.translation ? (
         <div className="k-translation" dir="rtl" lang="fa">
-          {message.translation}
+          <Bidi text={message.translation} />
         </div>
       ) : null}
       {!message.pending ? (

@@ -1,10 +1,10 @@
 // The mission strip above the messages, the composer below them and the end-of-scene panel.
-import { useEffect, useRef } from 'react';
-import { Emo, GradientButton, Icon3D, Spinner } from '@/core/components';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Bidi, Emo, GradientButton, Icon3D, Spinner } from '@/core/components';
+import { useReducedMotion } from '@/core/theme/motion';
 import { Fa } from '@/core/utils/fa';
 import type { Scenario } from '@/data/models';
 import type { ComposerState } from './chat-logic';
-import { Bidi } from './Bidi';
 import { ChatGlyph } from './icons';
 import { CHAT_TEXT as T } from './texts';
 
@@ -17,8 +17,25 @@ export function MissionStrip({
   open: boolean;
   onToggle: () => void;
 }) {
+  const strip = useRef<HTMLButtonElement>(null);
+  const height = useRef<number | null>(null);
+  const reduce = useReducedMotion();
+  // Opening and closing change the strip's height: animate from the old height to the new.
+  useLayoutEffect(() => {
+    const el = strip.current;
+    if (!el) return;
+    const to = el.offsetHeight;
+    const from = height.current;
+    height.current = to;
+    if (from === null || from === to || reduce || typeof el.animate !== 'function') return;
+    el.animate([{ height: `${from}px` }, { height: `${to}px` }], {
+      duration: 260,
+      easing: 'cubic-bezier(0.33, 1, 0.68, 1)',
+    });
+  }, [open, reduce]);
   return (
     <button
+      ref={strip}
       type="button"
       className="k-mission-strip"
       data-open={open}
@@ -50,7 +67,7 @@ export function MissionStrip({
           </span>
         ) : (
           <span className="k-mission-line">
-            <Bidi text={scenario.missionFa} />
+            <Bidi text={scenario.missionFa} truncate />
           </span>
         )}
       </span>
@@ -103,6 +120,10 @@ export function Composer(p: ComposerProps) {
     el.style.height = `${el.scrollHeight}px`;
   }, [p.input]);
   const enabled = p.composer.canSend;
+  // The counter reads "length/limit"; past the limit the reason is said in words too.
+  const limit = p.composer.counter?.split('/')[1];
+  const overText = p.composer.over && limit ? T.overLimit(Fa.digits(limit)) : null;
+  const why = overText ?? (p.input.trim() === '' ? T.sendEmpty : undefined);
   return (
     <div className="k-composer">
       <div className="k-hint-row">
@@ -115,6 +136,11 @@ export function Composer(p: ComposerProps) {
         <HintChip emoji="👆" label={T.tapChip} onTap={p.onTapHelp} />
         {p.toolBusy ? <Spinner size={16} color="var(--k-brand)" /> : null}
       </div>
+      {overText ? (
+        <p className="k-compose-over" id="k-compose-over" role="status">
+          {overText}
+        </p>
+      ) : null}
       <div className="k-compose-row">
         <div className="k-compose-field" data-over={p.composer.over}>
           <textarea
@@ -131,7 +157,7 @@ export function Composer(p: ComposerProps) {
           />
           {p.composer.counter ? (
             <span className="k-compose-counter" dir="ltr" data-over={p.composer.over}>
-              {p.composer.counter}
+              {Fa.digits(p.composer.counter)}
             </span>
           ) : null}
         </div>
@@ -140,7 +166,8 @@ export function Composer(p: ComposerProps) {
           className="k-send-btn"
           data-state={p.sending ? 'sending' : enabled ? 'enabled' : 'disabled'}
           aria-label={T.send}
-          title={T.send}
+          title={!enabled && !p.sending && why ? why : T.send}
+          aria-describedby={overText ? 'k-compose-over' : undefined}
           disabled={!enabled}
           onClick={p.onSend}
         >

@@ -47,6 +47,8 @@ export const CHAT_TEXT = {
   toPractice: 'رفتن به میدان تمرین',
   messageList: 'پیام‌های گفتگو',
   composerLabel: 'پیامت به انگلیسی',
+  overLimit: (max: string) => `پیامت از ${max} نویسه بیشتره`,
+  sendEmpty: 'اول پیامت رو بنویس',
   delivered: 'رسید',
   sending: 'در حال ارسال',
   correctionLabel: 'درستش:',

@@ -1,6 +1,6 @@
 // The offline two-way dictionary: results as one types, spoken or added to the deck.
 import { useEffect, useRef } from 'react';
-import { AppBar, AppCard, EmptyState, Pill, showSnack } from '@/core/components';
+import { AppBar, AppCard, Bidi, EmptyState, Pill, showSnack } from '@/core/components';
 import { leave } from '@/features/leitner/leave';
 import { useNavigator, useStillMounted } from '@/core/navigation';
 import type { DictEntry } from '@/data/local/dictionary-repository';
@@ -152,7 +152,7 @@ export default function DictionaryScreen({ q }: { q: string }) {
                   onClick={() => void ctl.pick(w)}
                 >
                   <VocabGlyph name="history" size={16} />
-                  <span>{w}</span>
+                  <Bidi text={w} className="k-chip-text" />
                 </button>
               ))}
             </div>

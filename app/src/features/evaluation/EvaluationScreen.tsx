@@ -1,6 +1,7 @@
 import {
   AppBar,
   AppCard,
+  Bidi,
   Emo,
   ErrorRetry,
   GradientButton,
@@ -110,7 +111,9 @@ function Report({
       {evaluation.summaryFa ? (
         <Enter delay={200}>
           <AppCard padding={16}>
-            <p className="k-report-summary">{evaluation.summaryFa}</p>
+            <p className="k-report-summary">
+              <Bidi text={evaluation.summaryFa} />
+            </p>
           </AppCard>
         </Enter>
       ) : null}
@@ -120,7 +123,9 @@ function Report({
             <Emo emoji="💎" size={36} />
             <div>
               <div className="k-report-tip-title">{TIP_TITLE_FA}</div>
-              <p>{evaluation.goldenTipFa}</p>
+              <p>
+                <Bidi text={evaluation.goldenTipFa} />
+              </p>
             </div>
           </div>
         </Enter>

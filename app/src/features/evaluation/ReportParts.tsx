@@ -1,6 +1,14 @@
 // The pieces of the report: hero, score bars, stars and the cards of each section.
 import type { CSSProperties, ReactNode } from 'react';
-import { AppCard, EmoText, LevelBadge, ProgressRing, TappableText } from '@/core/components';
+import {
+  AppCard,
+  Bidi,
+  EmoText,
+  LevelBadge,
+  ProgressRing,
+  TagIcon,
+  TappableText,
+} from '@/core/components';
 import { alpha, type Gradient } from '@/core/theme/colors';
 import { useAppTheme, usePastelHero } from '@/core/theme/context';
 import { FaNum } from '@/core/utils/FaNum';
@@ -76,7 +84,6 @@ export function ResultHero({ evaluation, average }: { evaluation: Evaluation; av
   const strong = theme.isDark;
   const ink = strong ? '#FFFFFF' : hero.onHero;
   const soft = strong ? alpha('#FFFFFF', 0.85) : hero.onHeroSoft;
-  const chipBg = strong ? alpha('#FFFFFF', 0.25) : alpha('#FFFFFF', 0.7);
   const entries = Object.entries(evaluation.checklist);
   return (
     <div
@@ -89,14 +96,15 @@ export function ResultHero({ evaluation, average }: { evaluation: Evaluation; av
           <EmoText text={done ? MISSION_DONE_FA : MISSION_ALMOST_FA} style={{ fontSize: 19 }} />
         </div>
         <div className="k-report-hero-scenario" style={{ color: soft }}>
-          {evaluation.scenarioTitle}
+          <Bidi text={evaluation.scenarioTitle} />
         </div>
         {entries.length > 0 ? (
           <ul className="k-report-checklist">
             {entries.map(([id, ok], i) => (
               <li
                 key={id}
-                style={{ background: chipBg }}
+                data-done={ok}
+                style={{ background: alpha('#FFFFFF', ok ? 0.25 : 0.12) }}
                 aria-label={`${Fa.digits(i + 1)}: ${ok ? 'انجام شد' : 'انجام نشد'}`}
               >
                 <LineIcon name={ok ? 'check' : 'cross'} size={14} stroke={2.6} />
@@ -145,7 +153,7 @@ export function ScoreBar({
     <div className="k-score">
       <div className="k-score-head">
         <span className="k-score-fa">{fa}</span>
-        <span className="k-score-en" dir="ltr">
+        <span className="k-score-en" dir="ltr" lang="en">
           {en}
         </span>
         <FaNum className="k-score-value" style={{ color: tagInk(color, isDark) }}>
@@ -192,24 +200,26 @@ export function MistakeCard({ mistake }: { mistake: Mistake }) {
     <AppCard padding={14}>
       <div className="k-mistake" data-testid="mistake-card">
         <div className="k-mistake-head">
-          <TagPill label={tag.label} color={tag.color} />
+          <TagPill label={tag.label} color={tag.color} icon={<TagIcon name={tag.icon} />} />
           <span className="k-mistake-saved">
             <LineIcon name="card" size={16} />
             {IN_LEITNER_FA}
           </span>
         </div>
-        <p className="k-mistake-line k-mistake-wrong" dir="ltr">
+        <p className="k-mistake-line k-mistake-wrong" dir="ltr" lang="en">
           <LineIcon name="cross" size={16} stroke={2.6} />
-          <s>{mistake.original}</s>
+          <s lang="en">{mistake.original}</s>
         </p>
-        <p className="k-mistake-line k-mistake-right" dir="ltr">
+        <p className="k-mistake-line k-mistake-right" dir="ltr" lang="en">
           <LineIcon name="check" size={16} stroke={2.6} />
           <strong>
             <TappableText text={mistake.corrected} onWord={lookUp} />
           </strong>
         </p>
         <hr className="k-divider" />
-        <p className="k-mistake-why">{mistake.explanationFa}</p>
+        <p className="k-mistake-why">
+          <Bidi text={mistake.explanationFa} />
+        </p>
       </div>
     </AppCard>
   );
@@ -226,13 +236,13 @@ export function RewriteCard({
     <AppCard padding={14}>
       <div className="k-rewrite" data-testid="rewrite-card">
         <div className="k-rewrite-label">{YOU_SAID_FA}</div>
-        <p className="k-rewrite-original" dir="ltr">
+        <p className="k-rewrite-original" dir="ltr" lang="en">
           {rewrite.original}
         </p>
         <div className="k-rewrite-row">
           <div className="k-rewrite-body">
             <div className="k-rewrite-label k-rewrite-natural-label">{MORE_NATURAL_FA}</div>
-            <p className="k-rewrite-natural" dir="ltr">
+            <p className="k-rewrite-natural" dir="ltr" lang="en">
               <TappableText text={rewrite.natural} onWord={lookUp} />
             </p>
           </div>
@@ -249,12 +259,14 @@ export function VocabCard({ item, onSpeak }: { item: VocabItem; onSpeak: (text: 
       <div className="k-vocab" data-testid="vocab-card">
         <SpeakButton text={item.term} onSpeak={onSpeak} />
         <div className="k-vocab-body">
-          <div className="k-vocab-meaning">{item.meaningFa}</div>
-          <div className="k-vocab-term" dir="ltr">
+          <div className="k-vocab-meaning">
+            <Bidi text={item.meaningFa} />
+          </div>
+          <div className="k-vocab-term" dir="ltr" lang="en">
             {item.term}
           </div>
           {item.example ? (
-            <div className="k-vocab-example" dir="ltr">
+            <div className="k-vocab-example" dir="ltr" lang="en">
               <TappableText text={item.example} onWord={lookUp} />
             </div>
           ) : null}

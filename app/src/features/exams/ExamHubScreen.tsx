@@ -1,14 +1,11 @@
 // The exam-preparation home: the exam switch, its writing tasks, the speaking
 // mock exam, the deck and the notebook, and the latest graded pieces.
-import { useRef, useState } from 'react';
-import { AppBar, Icon3D, Puffy, SectionHeader } from '@/core/components';
+import { useState } from 'react';
+import { AppBar, Bidi, Icon3D, Puffy, SectionHeader } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { useAppTheme } from '@/core/theme/context';
 import { Fa } from '@/core/utils/fa';
 import { ExamType } from '@/data/exams/exam-types';
-import type { Scenario } from '@/data/models';
-import { useLaunchScenario } from '@/features/scenarios/useLaunchScenario';
-import { HeldDialog } from '@/features/scenarios/HeldDialog';
 import { useAsync, useWatch } from '@/state/hooks';
 import { authProvider, scenariosProvider } from '@/state/providers';
 import { ExamDisclaimer, ExamPage, ExamSwitch, ExamTaskCard, HistoryTile } from './parts';
@@ -19,19 +16,6 @@ import './exams.css';
 
 export const SPEAKING_SCENARIO = 'ielts_speaking';
 
-/** Latin runs ("Part 1") in their own direction, so a line of Persian keeps them in order. */
-function isolateLatin(text: string) {
-  return text.split(/([A-Za-z][A-Za-z0-9 ]*[A-Za-z0-9])/).map((part, i) =>
-    i % 2 === 1 ? (
-      <bdi key={i} dir="ltr">
-        {part}
-      </bdi>
-    ) : (
-      part
-    ),
-  );
-}
-
 export default function ExamHubScreen({ query }: { query: Record<string, string> }) {
   const nav = useNavigator();
   const user = useWatch(authProvider).user;
@@ -39,18 +23,6 @@ export default function ExamHubScreen({ query }: { query: Record<string, string>
   const scenarios = useAsync(scenariosProvider);
   const { isDark } = useAppTheme();
   const [exam, setExam] = useState(() => initialExam(query, user));
-  const { launch, asking, answer } = useLaunchScenario();
-  const launching = useRef(false);
-  // The mock exam starts at once, straight into the examiner's conversation.
-  async function speak(scenario: Scenario): Promise<void> {
-    if (launching.current) return;
-    launching.current = true;
-    try {
-      await launch(scenario);
-    } finally {
-      launching.current = false;
-    }
-  }
   const ielts = exam === ExamType.ielts;
   const hero = ielts ? T.heroIelts : T.heroToefl;
   const speaking = ielts ? scenarios.data?.find((s) => s.slug === SPEAKING_SCENARIO) : undefined;
@@ -72,8 +44,12 @@ export default function ExamHubScreen({ query }: { query: Record<string, string>
             <div className="kx-hero">
               <div className="kx-hero-text">
                 <span className="kx-badge kx-badge-soft">{T.estimated}</span>
-                <h2>{hero.title}</h2>
-                <p>{hero.text}</p>
+                <h2>
+                  <Bidi text={hero.title} />
+                </h2>
+                <p>
+                  <Bidi text={hero.text} />
+                </p>
               </div>
               <Icon3D name="graduation_cap" size={92} />
             </div>
@@ -87,14 +63,12 @@ export default function ExamHubScreen({ query }: { query: Record<string, string>
               <ExamTaskCard
                 icon={task.iconKey}
                 pastel={task.pastel}
-                title={
-                  <>
-                    <bdi dir="ltr">{task.label}</bdi> · {task.titleFa}
-                  </>
-                }
+                title={<Bidi text={`${task.label} · ${task.titleFa}`} />}
                 subtitle={
                   <>
-                    <bdi dir="ltr">{task.titleEn}</bdi>
+                    <bdi dir="ltr" lang="en">
+                      {task.titleEn}
+                    </bdi>
                     {` • حداقل ${Fa.digits(task.minWords)} کلمه • حدود ${Fa.digits(task.minutes)} دقیقه`}
                   </>
                 }
@@ -111,10 +85,11 @@ export default function ExamHubScreen({ query }: { query: Record<string, string>
               <ExamTaskCard
                 icon="microphone"
                 pastel={['#FFF4D6', '#FFE6A8']}
-                title={T.speakingTitle}
-                subtitle={isolateLatin(T.speakingText)}
+                title={<Bidi text={T.speakingTitle} />}
+                subtitle={<Bidi text={T.speakingText} />}
                 badge={T.speakingBadge}
-                onTap={() => void speak(speaking)}
+                // The examiner's scenario page says what the mock exam holds before it starts.
+                onTap={() => void nav.push(`/scenario/${encodeURIComponent(speaking.slug)}`)}
               />
             </div>
           </>
@@ -151,7 +126,6 @@ export default function ExamHubScreen({ query }: { query: Record<string, string>
 
         <ExamDisclaimer compact={false} />
       </div>
-      <HeldDialog asking={asking} answer={answer} />
     </ExamPage>
   );
 }

@@ -2,14 +2,7 @@
 // the draft and the grading.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import * as AlertDialog from '@radix-ui/react-alert-dialog';
-import {
-  AppBar,
-  AppCard,
-  GradientButton,
-  Icon3D,
-  Pill,
-  Puffy,
-} from '@/core/components';
+import { AppBar, AppCard, Bidi, GradientButton, Icon3D, Pill, Puffy } from '@/core/components';
 import { useCloseOnBack } from '@/core/components/back-handlers';
 import { useNavigator } from '@/core/navigation';
 import { useAppTheme } from '@/core/theme/context';
@@ -68,14 +61,20 @@ function Editor({ topic }: { topic: WritingTopic }) {
   return (
     <ExamPage>
       <AppBar
-        title={<bdi dir="ltr">{task.fullTitle}</bdi>}
+        title={
+          <bdi dir="ltr" lang="en">
+            {task.fullTitle}
+          </bdi>
+        }
         onBack={nav.canPop() ? () => nav.pop() : () => nav.go(topicsHref(task))}
       />
       <div className="kx-content kx-editor" aria-hidden={state.grading || undefined}>
         <Puffy colors={isDark ? ['#2A2350', '#1B1D3C'] : [...task.pastel]} radius={24} padding={16}>
           <div className="kx-prompt-head">
             <Icon3D name={task.iconKey} size={34} />
-            <b>{task.titleFa}</b>
+            <b>
+              <Bidi text={task.titleFa} />
+            </b>
             <span style={{ marginInlineStart: 'auto' }}>
               <Pill label={topic.category} color={isDark ? '#B9A6FF' : '#4C33C4'} />
             </span>

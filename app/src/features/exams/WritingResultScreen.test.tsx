@@ -89,7 +89,7 @@ describe('WritingResultScreen', () => {
     });
     show(full);
 
-    expect(screen.getByText('۷.۵')).toBeTruthy();
+    expect(screen.getByText('۷٫۵')).toBeTruthy();
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('83');
     expect(screen.getAllByRole('meter').map((m) => m.getAttribute('aria-label'))).toEqual([
       'پاسخ به سؤال (Task Response)',

@@ -4,12 +4,14 @@ import { useState } from 'react';
 import {
   AppBar,
   AppCard,
+  Bidi,
   GradientButton,
   Icon3D,
   Pill,
   Puffy,
   SectionHeader,
   showSnack,
+  TagIcon,
 } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { darken, mix } from '@/core/theme/colors';
@@ -70,7 +72,9 @@ function Report({ result }: { result: WritingResult }) {
         title={
           <>
             {T.titlePrefix}
-            <bdi dir="ltr">{task.fullTitle}</bdi>
+            <bdi dir="ltr" lang="en">
+              {task.fullTitle}
+            </bdi>
           </>
         }
         onBack={back}
@@ -86,8 +90,10 @@ function Report({ result }: { result: WritingResult }) {
               <BandRing score={result.overall} task={task} diameter={128} />
               <div className="kx-score-text">
                 <span className="kx-badge kx-badge-soft">{T.estimated}</span>
-                <b dir="ltr">{task.fullTitle}</b>
-                <span>{task.titleFa}</span>
+                <b dir="ltr" lang="en">
+                  {task.fullTitle}
+                </b>
+                <Bidi text={task.titleFa} className="kx-score-sub" />
                 <span>
                   {Fa.digits(result.wordCount)}
                   {T.words}
@@ -104,7 +110,9 @@ function Report({ result }: { result: WritingResult }) {
             <AppCard>
               <div className="kx-summary">
                 <Icon3D name="band_medal" size={36} />
-                <p>{result.summaryFa}</p>
+                <p>
+                  <Bidi text={result.summaryFa} />
+                </p>
               </div>
             </AppCard>
           </div>
@@ -141,7 +149,9 @@ function Report({ result }: { result: WritingResult }) {
                     }}
                   >
                     <span className="kx-tip-num k-fd">{Fa.digits(i + 1)}</span>
-                    <p>{tip}</p>
+                    <p>
+                      <Bidi text={tip} />
+                    </p>
                   </li>
                 );
               })}
@@ -166,7 +176,11 @@ function Report({ result }: { result: WritingResult }) {
                       </span>
                     ) : null}
                   </div>
-                  {p.feedbackFa ? <p className="kx-para-note">{p.feedbackFa}</p> : null}
+                  {p.feedbackFa ? (
+                    <p className="kx-para-note">
+                      <Bidi text={p.feedbackFa} />
+                    </p>
+                  ) : null}
                 </AppCard>
               ))}
             </div>
@@ -189,6 +203,7 @@ function Report({ result }: { result: WritingResult }) {
                         <Pill
                           label={tag.label}
                           color={isDark ? mix(tag.color, '#FFFFFF', 0.45) : darken(tag.color, 0.16)}
+                          icon={<TagIcon name={tag.icon} size={14} />}
                         />
                       </span>
                       <del dir="ltr" lang="en">
@@ -197,7 +212,11 @@ function Report({ result }: { result: WritingResult }) {
                       <ins dir="ltr" lang="en">
                         {m.corrected}
                       </ins>
-                      {m.explanationFa ? <p>{m.explanationFa}</p> : null}
+                      {m.explanationFa ? (
+                        <p>
+                          <Bidi text={m.explanationFa} />
+                        </p>
+                      ) : null}
                     </div>
                   </AppCard>
                 );
@@ -239,7 +258,7 @@ function Report({ result }: { result: WritingResult }) {
                   <b dir="ltr" lang="en">
                     {v.term}
                   </b>
-                  <span>{v.meaningFa}</span>
+                  <Bidi text={v.meaningFa} className="kx-vocab-meaning" />
                 </li>
               ))}
             </ul>

@@ -1,6 +1,6 @@
 // The built-in topics of one task, with a category filter and a random pick.
 import { useState } from 'react';
-import { AppBar, GradientButton, Icon3D, Pill, Pressable, Puffy } from '@/core/components';
+import { AppBar, Bidi, GradientButton, Icon3D, Pill, Pressable, Puffy } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { useAppTheme } from '@/core/theme/context';
 import { Fa } from '@/core/utils/fa';
@@ -33,14 +33,20 @@ export default function WritingTopicsScreen({ query }: { query: Record<string, s
   return (
     <ExamPage>
       <AppBar
-        title={<bdi dir="ltr">{task.fullTitle}</bdi>}
+        title={
+          <bdi dir="ltr" lang="en">
+            {task.fullTitle}
+          </bdi>
+        }
         onBack={() => (nav.canPop() ? nav.pop() : nav.go('/exams'))}
       />
       <div className="kx-content">
         <Puffy colors={isDark ? ['#2A2350', '#1B1D3C'] : [...task.pastel]} radius={24} padding={16}>
           <div className="kx-topics-head">
             <div>
-              <h2>{task.titleFa}</h2>
+              <h2>
+                <Bidi text={task.titleFa} />
+              </h2>
               <p>
                 {`حداقل ${Fa.digits(task.minWords)} کلمه • زمان پیشنهادی ${Fa.digits(task.minutes)} دقیقه`}
               </p>

@@ -4,12 +4,13 @@ import { LineSvg } from '@/core/components/Glyphs';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   AppBar,
+  Bidi,
   EmptyState,
   Icon3D,
+  PastelBackground,
   Pressable,
   ProgressRing,
   Puffy,
-  PastelBackground,
 } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { useAppTheme } from '@/core/theme/context';
@@ -110,7 +111,7 @@ export function ChartTable({ chart }: { chart: ChartData }) {
   const max = chartMax(chart);
   const cols = `1.6fr repeat(${Math.max(1, chart.columns.length)}, 1fr)`;
   return (
-    <figure className="kx-chart" dir="ltr">
+    <figure className="kx-chart" dir="ltr" lang="en">
       <figcaption className="kx-chart-title">{chart.title}</figcaption>
       <div className="kx-chart-grid" role="table" aria-label={chart.title}>
         <div className="kx-chart-row" role="row" style={{ gridTemplateColumns: cols }}>
@@ -141,9 +142,9 @@ export function ChartTable({ chart }: { chart: ChartData }) {
         ))}
       </div>
       {chart.unit ? (
-        <p className="kx-chart-unit" dir="rtl">
+        <p className="kx-chart-unit" dir="rtl" lang="fa">
           {EDITOR_TEXT.unitPrefix}
-          <bdi>{chart.unit}</bdi>
+          <Bidi text={chart.unit} />
         </p>
       ) : null}
     </figure>
@@ -175,7 +176,9 @@ export function BandRing({
         <span className="kx-ring-score k-fd" style={{ fontSize: 0.34 * diameter }}>
           {scoreText(score)}
         </span>
-        <span className="kx-ring-of">{of}</span>
+        <span className="kx-ring-of">
+          <Bidi text={of} />
+        </span>
       </div>
     </ProgressRing>
   );
@@ -206,7 +209,9 @@ export function CriterionBar({
   return (
     <div className="kx-criterion">
       <div className="kx-criterion-head">
-        <span className="kx-criterion-title">{title}</span>
+        <span className="kx-criterion-title">
+          <Bidi text={title} />
+        </span>
         <span
           className="kx-criterion-score k-fd"
           style={{ color: isDark ? color : TONE_TEXT_LIGHT[tone] }}
@@ -230,7 +235,11 @@ export function CriterionBar({
           }}
         />
       </div>
-      {criterion.commentFa ? <p className="kx-criterion-comment">{criterion.commentFa}</p> : null}
+      {criterion.commentFa ? (
+        <p className="kx-criterion-comment">
+          <Bidi text={criterion.commentFa} />
+        </p>
+      ) : null}
     </div>
   );
 }
@@ -252,7 +261,9 @@ export function HistoryTile({ result, onTap }: { result: WritingResult; onTap: (
           {scoreText(result.overall)}
         </span>
         <span className="kx-history-text">
-          <b dir="ltr">{task.fullTitle}</b>
+          <b dir="ltr" lang="en">
+            {task.fullTitle}
+          </b>
           <span>
             {Fa.digits(result.wordCount)}
             {RESULT_TEXT.wordsDot}
@@ -326,10 +337,12 @@ export function ExamTaskCard({
       <Icon3D name={icon} size={54} />
       <span className="kx-task-card-text">
         <span className="kx-task-card-title">
-          {title}
+          {typeof title === 'string' ? <Bidi text={title} /> : title}
           {badge ? <span className="kx-badge">{badge}</span> : null}
         </span>
-        <span className="kx-task-card-sub">{subtitle}</span>
+        <span className="kx-task-card-sub">
+          {typeof subtitle === 'string' ? <Bidi text={subtitle} /> : subtitle}
+        </span>
       </span>
       <ExamGlyph name="chevron" size={20} style={{ opacity: 0.7 }} />
     </div>

@@ -30,8 +30,8 @@ import {
 describe('score display', () => {
   it.each([
     [6, '۶'],
-    [6.5, '۶.۵'],
-    [7.25, '۷.۳'],
+    [6.5, '۶٫۵'],
+    [7.25, '۷٫۳'],
     [0, '۰'],
     [Number.NaN, '۰'],
   ])('%s reads %s', (score, shown) => {
@@ -213,7 +213,7 @@ describe('reports that lack parts', () => {
       secureStorage: new MemorySecureStorage(),
     });
     const [a, b] = historyOf(new WritingHistoryNotifier(store).state);
-    expect(scoreText(a.overall)).toBe('۶.۵');
+    expect(scoreText(a.overall)).toBe('۶٫۵');
     expect(a.criteria).toEqual([]);
     expect(shownText(a, false)).toBe('My essay.');
     expect(shownText(a, true)).toBe('My essay.');

@@ -7,10 +7,9 @@ import type { ChartData, WritingResult, WritingTopic } from '@/data/exams/exam-m
 import { ExamType, WritingTask } from '@/data/exams/exam-types';
 import { topicsFor, writingTopics } from '@/data/exams/writing-topics';
 
-/** A score with no decimals when whole, else exactly one, in Persian digits (6 → ۶, 6.5 → ۶.۵). */
+/** A score with no decimals when whole, else one, in Persian digits (6 → ۶, 6.5 → ۶٫۵). */
 export function scoreText(score: number): string {
-  const s = Number.isFinite(score) ? score : 0;
-  return Fa.digits(Number.isInteger(s) ? String(s) : s.toFixed(1));
+  return Fa.decimal(Number.isFinite(score) ? score : 0, 1);
 }
 
 /** Where a score sits on the exam's scale, 0..1. */

@@ -2,6 +2,7 @@
 // and reports taps; `dark` picks the dark design's styling.
 import {
   AppCard,
+  Bidi,
   ErrorRetry,
   GradientButton,
   Icon3D,
@@ -62,7 +63,9 @@ export function HomeHeader({
       </Pressable>
       <div className="k-home-hello">
         <span className="k-home-greeting">{greeting}</span>
-        <h1 className="k-home-name">{name}</h1>
+        <h1 className="k-home-name">
+          <Bidi text={name} truncate />
+        </h1>
       </div>
       <Pressable
         className="k-home-streak-pill"
@@ -108,7 +111,9 @@ export function MissionCard({
           <Icon3D name="sparkles" size={16} fallback={<span aria-hidden>✨</span>} />
           {T.missionChip}
         </span>
-        <h2 className="k-home-mission-title">{scenario.titleFa || scenario.titleEn}</h2>
+        <h2 className="k-home-mission-title">
+          <Bidi text={scenario.titleFa || scenario.titleEn} />
+        </h2>
         <div className="k-home-mission-meta">
           {scenario.levelRange ? <LevelBadge label={scenario.levelRange} onColor={dark} /> : null}
           <span>
@@ -269,7 +274,9 @@ export function ExamBanner({ title, onOpen }: { title: string; onOpen: () => voi
           <Icon3D name="graduation_cap" size={48} />
           <div className="k-home-exam-text">
             <span className="k-home-exam-title">{title}</span>
-            <span className="k-home-exam-sub">{T.examBannerSubtitle}</span>
+            <span className="k-home-exam-sub">
+              <Bidi text={T.examBannerSubtitle} />
+            </span>
           </div>
           <Glyph name="back" size={20} style={{ transform: 'scaleX(-1)', flex: 'none' }} />
         </div>

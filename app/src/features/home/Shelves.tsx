@@ -1,6 +1,13 @@
 // The scenario shelves (one horizontal list per category) and the light
 // design's pastel scenario card.
-import { Icon3D, LevelBadge, PersonaFigure, Pressable, SectionHeader } from '@/core/components';
+import {
+  Bidi,
+  Icon3D,
+  LevelBadge,
+  PersonaFigure,
+  Pressable,
+  SectionHeader,
+} from '@/core/components';
 import { PastelColors } from '@/core/theme/colors';
 import { Fa } from '@/core/utils/fa';
 import type { Scenario } from '@/data/models';
@@ -63,8 +70,10 @@ export function PastelScenarioCard({
         ) : null}
       </div>
       <div className="k-home-pcard-body">
-        <span className="k-home-pcard-title">{title}</span>
-        <bdi className="k-home-pcard-role" dir="ltr">
+        <span className="k-home-pcard-title">
+          <Bidi text={title} truncate />
+        </span>
+        <bdi className="k-home-pcard-role" dir="ltr" lang="en">
           {scenario.personaRole}
         </bdi>
         <span className="k-home-pcard-min">

@@ -1,4 +1,5 @@
 // The terms of use and the privacy notice in a draggable bottom sheet.
+import { Bidi } from '@/core/components/Bidi';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppSheet } from '@/core/components/Overlays';
@@ -70,7 +71,9 @@ export function LegalSheetHost() {
         <h2 className="k-legal-title">{LEGAL_TITLES[doc]}</h2>
         <ul>
           {legalParagraphs(doc, Env.supportEmail).map((p) => (
-            <li key={p}>{p}</li>
+            <li key={p}>
+              <Bidi text={p} />
+            </li>
           ))}
         </ul>
       </div>

@@ -1,5 +1,5 @@
 // The card of the review session: its front face, turned over to its back face.
-import { Emo, EmoText } from '@/core/components';
+import { Bidi, Emo, EmoText } from '@/core/components';
 import type { LeitnerCard } from '@/data/local/leitner-card';
 import { usePastelHero } from '@/core/theme/context';
 import { cssGradient, type Gradient } from '@/core/theme/colors';
@@ -66,6 +66,7 @@ function FrontFace({ card, onSpeak }: { card: LeitnerCard; onSpeak: (text: strin
         <p
           className="k-flip-en"
           dir="ltr"
+          lang="en"
           style={{ fontSize: faceFontSize(card.front, 22), fontWeight: 700 }}
         >
           {card.front}
@@ -80,9 +81,10 @@ function FrontFace({ card, onSpeak }: { card: LeitnerCard; onSpeak: (text: strin
       <p
         className={word ? 'k-flip-en' : 'k-flip-fa'}
         dir={word ? 'ltr' : 'rtl'}
+        lang={word ? 'en' : undefined}
         style={{ fontSize: faceFontSize(text, 34), fontWeight: 800 }}
       >
-        {text}
+        {word ? text : <Bidi text={text} />}
       </p>
       {word ? (
         <button
@@ -123,11 +125,16 @@ function BackFace({ card, typedResult }: { card: LeitnerCard; typedResult: Answe
         <p
           className="k-flip-en k-flip-corrected"
           dir="ltr"
+          lang="en"
           style={{ fontSize: faceFontSize(card.back, 20), fontWeight: 700 }}
         >
           {card.back}
         </p>
-        {card.example ? <p className="k-flip-note">{card.example}</p> : null}
+        {card.example ? (
+          <p className="k-flip-note">
+            <Bidi text={card.example} />
+          </p>
+        ) : null}
       </>
     );
   }
@@ -137,12 +144,13 @@ function BackFace({ card, typedResult }: { card: LeitnerCard; typedResult: Answe
       <p
         className={card.type === 'word' ? 'k-flip-fa' : 'k-flip-en'}
         dir={card.type === 'word' ? 'rtl' : 'ltr'}
+        lang={card.type === 'word' ? undefined : 'en'}
         style={{ fontSize: faceFontSize(text, 28), fontWeight: 800 }}
       >
-        {text}
+        {card.type === 'word' ? <Bidi text={text} /> : text}
       </p>
       {card.example ? (
-        <p className="k-flip-example" dir="ltr">
+        <p className="k-flip-example" dir="ltr" lang="en">
           {card.example}
         </p>
       ) : null}

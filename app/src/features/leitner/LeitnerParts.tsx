@@ -1,7 +1,7 @@
 // The pieces of the Leitner screen: the hero card, the shelf of boxes, the totals,
 // the practice rows and the ready-made decks.
 import type { CSSProperties } from 'react';
-import { AppCard, Emo, GradientButton, Pill, ProgressRing } from '@/core/components';
+import { AppCard, Bidi, Emo, GradientButton, Pill, ProgressRing } from '@/core/components';
 import { alpha } from '@/core/theme/colors';
 import { useThemeX } from '@/core/theme/context';
 import { Fa } from '@/core/utils/fa';
@@ -226,8 +226,10 @@ export function ToolRows({ onOpen }: { onOpen: (route: string) => void }) {
               <Emo emoji={t.emoji} size={28} />
             </span>
             <span className="k-tool-text">
-              <strong>{t.title}</strong>
-              <span>{t.subtitle}</span>
+              <strong>
+                <Bidi text={t.title} />
+              </strong>
+              <Bidi text={t.subtitle} className="k-tool-sub" />
             </span>
             <VocabGlyph name="chevron" size={20} />
           </div>
@@ -246,8 +248,10 @@ export function DeckTiles() {
           <div className="k-deck-tile">
             <Emo emoji={d.emoji} size={34} />
             <span className="k-tool-text">
-              <strong>{d.title}</strong>
-              <span>{d.subtitle}</span>
+              <strong>
+                <Bidi text={d.title} />
+              </strong>
+              <Bidi text={d.subtitle} className="k-tool-sub" />
             </span>
             <Pill
               label={d.pill}

@@ -1,6 +1,7 @@
 // The mistake quiz: rewrite up to ten recorded mistakes correctly.
 import {
   AppBar,
+  Bidi,
   EmptyState,
   EmoText,
   ErrorRetry,
@@ -8,6 +9,7 @@ import {
   Pill,
   ProgressRing,
   Spinner,
+  TagIcon,
 } from '@/core/components';
 import { leave } from '@/features/leitner/leave';
 import { useNavigator } from '@/core/navigation';
@@ -102,12 +104,17 @@ export default function MistakeQuizScreen() {
       />
       <div className="k-quiz-body">
         <div>
-          <Pill label={tag.label} color={inkFor(tag.color, isDark)} />
+          <Pill
+            label={tag.label}
+            color={inkFor(tag.color, isDark)}
+            icon={<TagIcon name={tag.icon} size={14} />}
+          />
         </div>
         <p
           key={q.id}
           className="k-quiz-original"
           dir="ltr"
+          lang="en"
           style={{
             background: cssGradient(hero.heroGradient(ORANGE_HERO.dark, ORANGE_HERO.light)),
           }}
@@ -118,6 +125,7 @@ export default function MistakeQuizScreen() {
           key={'a' + q.id}
           className="k-input k-quiz-answer"
           dir="ltr"
+          lang="en"
           rows={2}
           autoComplete="off"
           spellCheck={false}
@@ -134,10 +142,14 @@ export default function MistakeQuizScreen() {
               className="k-quiz-verdict-title"
               style={{ fontSize: 15 }}
             />
-            <p className="k-quiz-corrected" dir="ltr">
+            <p className="k-quiz-corrected" dir="ltr" lang="en">
               {q.corrected}
             </p>
-            {q.explanationFa ? <p className="k-quiz-why">{q.explanationFa}</p> : null}
+            {q.explanationFa ? (
+              <p className="k-quiz-why">
+                <Bidi text={q.explanationFa} />
+              </p>
+            ) : null}
           </div>
         ) : null}
         {checked ? (

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import {
   AppBar,
   AppCard,
+  Bidi,
   EmptyState,
   ErrorRetry,
   GradientButton,
@@ -10,6 +11,7 @@ import {
   SectionHeader,
   SkeletonBox,
   Spinner,
+  TagIcon,
   errorText,
 } from '@/core/components';
 import { leave } from '@/features/leitner/leave';
@@ -142,11 +144,13 @@ function TagRow({
             className="k-tagrow-icon"
             style={{ background: alpha(tag.color, 0.14), color: ink }}
           >
-            <VocabGlyph name="tag" size={22} />
+            <TagIcon name={tag.icon} size={22} />
           </span>
           <div className="k-tagrow-main">
             <div className="k-tagrow-head">
-              <strong>{tag.label}</strong>
+              <strong>
+                <Bidi text={tag.label} />
+              </strong>
               <FaNum className="k-tagrow-total">{Fa.digits(summary.total) + T.times}</FaNum>
             </div>
             <div className="k-tagrow-bar" aria-hidden>
@@ -201,18 +205,28 @@ function MistakeCard({ entry }: { entry: MistakeEntry }) {
     <AppCard padding={14}>
       <div className="k-mistake" data-testid="mistake-card">
         <div className="k-mistake-head">
-          <Pill label={tag.label} color={inkFor(tag.color, isDark)} />
+          <Pill
+            label={tag.label}
+            color={inkFor(tag.color, isDark)}
+            icon={<TagIcon name={tag.icon} size={14} />}
+          />
           <FaNum className="k-mistake-when">{Fa.relative(entry.createdAt)}</FaNum>
         </div>
-        <p className="k-mistake-original" dir="ltr">
+        <p className="k-mistake-original" dir="ltr" lang="en">
           {entry.original}
         </p>
-        <p className="k-mistake-corrected" dir="ltr">
+        <p className="k-mistake-corrected" dir="ltr" lang="en">
           {entry.corrected}
         </p>
-        {entry.explanationFa ? <p className="k-mistake-why">{entry.explanationFa}</p> : null}
+        {entry.explanationFa ? (
+          <p className="k-mistake-why">
+            <Bidi text={entry.explanationFa} />
+          </p>
+        ) : null}
         {entry.scenarioTitle ? (
-          <p className="k-mistake-where">{T.inPrefix + entry.scenarioTitle + T.inSuffix}</p>
+          <p className="k-mistake-where">
+            <Bidi text={T.inPrefix + entry.scenarioTitle + T.inSuffix} />
+          </p>
         ) : null}
       </div>
     </AppCard>

@@ -5,6 +5,7 @@ import { useNavigator, usePage } from '@/core/navigation';
 import { Fa } from '@/core/utils/fa';
 import { ApiException } from '@/data/api/api-exception';
 import { useAlive } from '@/core/utils/useAlive';
+import { Bidi } from '@/core/components/Bidi';
 import { useNotifier, useRead } from '@/state/hooks';
 import { apiProvider, authProvider, progressProvider } from '@/state/providers';
 import { SetupTile } from './SetupTile';
@@ -179,7 +180,9 @@ export default function ProfileSetupScreen() {
               <Emo emoji="👋" size={64} />
             </div>
             <h1 className="k-setup-title">{T.readyTitle}</h1>
-            <p className="k-setup-subtitle">{T.readyBody}</p>
+            <p className="k-setup-subtitle">
+              <Bidi text={T.readyBody} />
+            </p>
           </div>
         )}
       </div>

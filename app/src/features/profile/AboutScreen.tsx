@@ -1,8 +1,10 @@
 // The application, its version, a contact row and the acknowledgements.
+import { Fa } from '@/core/utils/fa';
 import { useState } from 'react';
 import {
   AppBar,
   AppCard,
+  Bidi,
   BlobBackground,
   BrandLogo,
   ErrorRetry,
@@ -13,7 +15,6 @@ import { AppSheet } from '@/core/components/Overlays';
 import { Glyph } from '@/core/components/Glyphs';
 import { useNavigator } from '@/core/navigation';
 import { Env } from '@/core/config/env';
-import { Fa } from '@/core/utils/fa';
 import { useAsync, useInvalidate } from '@/state/hooks';
 import { shippedCreditsProvider } from '@/state/providers';
 import voskPackage from '@lichess-org/vosk-browser/package.json';
@@ -61,9 +62,11 @@ function LicencesList() {
       <ul className="k-about-licences" tabIndex={0} aria-label={T.licences}>
         {entries.map((e) => (
           <li key={e.name} className="k-card">
-            <span className="k-about-licence-name">{e.name}</span>
+            <span className="k-about-licence-name">
+              <Bidi text={e.name} />
+            </span>
             <bdi dir="ltr" className="k-about-licence-line">
-              {e.line}
+              <Bidi text={e.line} />
             </bdi>
           </li>
         ))}
@@ -95,7 +98,10 @@ export default function AboutScreen() {
           <BrandLogo size={96} />
         </div>
         <h2 className="k-about-name">{T.appName}</h2>
-        <p className="k-about-version">{T.versionBefore + Fa.digits(Env.version)}</p>
+        <p className="k-about-version">
+          {T.versionBefore}
+          <bdi dir="ltr">{Fa.digits(Env.version)}</bdi>
+        </p>
         <p className="k-about-desc">{T.description}</p>
         <div className="k-about-credit">
           <Icon3D name="sparkles" size={28} />
@@ -109,7 +115,7 @@ export default function AboutScreen() {
               </span>
               <span className="k-about-row-text">
                 <span className="k-about-row-title">{T.contact}</span>
-                <bdi dir="ltr" className="k-about-row-sub">
+                <bdi dir="ltr" lang="en" className="k-about-row-sub">
                   {Env.supportEmail}
                 </bdi>
               </span>

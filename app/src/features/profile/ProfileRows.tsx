@@ -1,7 +1,7 @@
 // The pieces of the profile: the header with its level ring and stats, the
 // grouped rows and the switch row.
 import type { ReactNode } from 'react';
-import { AppCard, Icon3D, Pressable, ProgressRing } from '@/core/components';
+import { AppCard, Bidi, Icon3D, Pressable, ProgressRing } from '@/core/components';
 import { Glyph } from '@/core/components/Glyphs';
 import { firstGrapheme } from '@/features/home/home-logic';
 import type { Stat } from './profile-logic';
@@ -40,7 +40,9 @@ export function ProfileHeader({
           )}
         </span>
       </ProgressRing>
-      <h1 className="k-prof-name">{name}</h1>
+      <h1 className="k-prof-name">
+        <Bidi text={name} />
+      </h1>
       <bdi className="k-prof-phone" dir="ltr" data-testid="profile-phone">
         {phone.split(MASK).map((part, i) =>
           i === 0 ? (
@@ -62,9 +64,11 @@ export function ProfileHeader({
               data-long={s.value.length > 5}
               data-xlong={s.value.length > 7}
             >
-              {s.value}
+              <Bidi text={s.value} />
             </dd>
-            <dt className="k-prof-stat-label">{s.label}</dt>
+            <dt className="k-prof-stat-label">
+              <Bidi text={s.label} />
+            </dt>
           </div>
         ))}
       </dl>

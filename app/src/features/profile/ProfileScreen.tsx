@@ -111,6 +111,7 @@ export default function ProfileScreen() {
         cancelLabel={T.cancel}
         confirmLabel={T.confirm}
         destructive
+        filled
         onConfirm={() => void p.signOut()}
       />
     </div>

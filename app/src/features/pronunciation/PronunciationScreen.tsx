@@ -1,7 +1,15 @@
 // Pronunciation practice: one short English text at a time, heard, read aloud
 // into the offline recogniser, scored word by word.
 import type { CSSProperties } from 'react';
-import { AppBar, AppCard, Emo, GradientButton, Pressable, ProgressRing } from '@/core/components';
+import {
+  AppBar,
+  AppCard,
+  Bidi,
+  Emo,
+  GradientButton,
+  Pressable,
+  ProgressRing,
+} from '@/core/components';
 import { ConfirmDialog } from '@/core/components/Overlays';
 import { useNavigator } from '@/core/navigation';
 import { cssGradient } from '@/core/theme/colors';
@@ -11,7 +19,11 @@ import type { WordResult } from '@/pronunciation/scoring';
 import { useRead } from '@/state/hooks';
 import { ttsProvider } from '@/state/providers';
 import { CATALOGUE, categoryOf, isShortText } from './catalogue';
-import { verdictLine, type Attempt, type PronunciationController } from './pronunciation-controller';
+import {
+  verdictLine,
+  type Attempt,
+  type PronunciationController,
+} from './pronunciation-controller';
 import { LineIcon } from './icons';
 import { PRON_TEXT as T } from './texts';
 import { usePronunciation } from './usePronunciation';
@@ -145,7 +157,9 @@ function ExerciseCard({ c }: { c: PronunciationController }) {
           {e.text}
         </p>
       )}
-      <p className="k-pron-tip">{e.tip}</p>
+      <p className="k-pron-tip">
+        <Bidi text={e.tip} />
+      </p>
       <div className="k-pron-listen">
         <button type="button" className="k-pron-textbtn" onClick={() => void tts.speak(e.text)}>
           <LineIcon name="speaker" size={20} />

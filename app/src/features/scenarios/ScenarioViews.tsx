@@ -1,10 +1,17 @@
 // Scenario pictures and cards shared by the practice tab and the home screen.
-import { ASSET_BASE, Emo, LevelBadge, PersonaFigure, Pressable, Persona } from '@/core/components';
+import {
+  ASSET_BASE,
+  Bidi,
+  Emo,
+  LevelBadge,
+  Persona,
+  PersonaFigure,
+  Pressable,
+} from '@/core/components';
 import { AppColors, cssGradient, darken } from '@/core/theme/colors';
 import { Fa } from '@/core/utils/fa';
 import type { Scenario } from '@/data/models';
 import { ChatGlyph } from '@/features/chat/icons';
-import { Bidi } from '@/features/chat/Bidi';
 import { SCENARIOS_TEXT as T } from './texts';
 
 const lastColour = (s: Scenario) => {
@@ -50,7 +57,7 @@ export function ScenarioTile({ scenario, onTap }: { scenario: Scenario; onTap: (
       <div className="k-scn-tile-body">
         <div className="k-scn-tile-head">
           <span className="k-scn-tile-title">
-            <Bidi text={scenario.titleFa || scenario.titleEn} />
+            <Bidi text={scenario.titleFa || scenario.titleEn} truncate />
           </span>
           {scenario.levelRange ? <LevelBadge label={scenario.levelRange} /> : null}
         </div>
@@ -121,9 +128,9 @@ export function ScenarioCard({
       </div>
       <div className="k-scn-card-body">
         <span className="k-scn-card-title">
-          <Bidi text={scenario.titleFa} />
+          <Bidi text={scenario.titleFa} truncate />
         </span>
-        <bdi className="k-scn-card-role" dir="ltr">
+        <bdi className="k-scn-card-role" dir="ltr" lang="en">
           {scenario.personaRole}
         </bdi>
         <span className="k-scn-card-min">

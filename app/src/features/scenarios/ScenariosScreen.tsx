@@ -1,12 +1,11 @@
 // The practice tab: every scenario the server offers, narrowed by category chips.
 import { useState } from 'react';
-import { AppBar, ErrorRetry, Icon3D, SkeletonBox } from '@/core/components';
+import { AppBar, Bidi, ErrorRetry, Icon3D, SkeletonBox } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { useAsync, useInvalidate } from '@/state/hooks';
 import { scenariosProvider } from '@/state/providers';
 import { ChatGlyph } from '@/features/chat/icons';
 import { categoryLabel, chipKeys, visibleScenarios } from './scenario-logic';
-import { Bidi } from '@/features/chat/Bidi';
 import { ScenarioTile } from './ScenarioViews';
 import { SCENARIOS_TEXT as T } from './texts';
 import './scenarios.css';
@@ -57,7 +56,7 @@ export default function ScenariosScreen() {
       return <ErrorRetry error={scenarios.error} onRetry={() => invalidate(scenariosProvider)} />;
     }
     return (
-      <div className="k-scn-skeletons" aria-busy aria-label={T.loading}>
+      <div className="k-scn-skeletons" role="status" aria-busy aria-label={T.loading}>
         {[0, 1, 2, 3, 4].map((i) => (
           <SkeletonBox key={i} height={104} radius={20} />
         ))}
@@ -81,7 +80,8 @@ function ExamEntry({ onTap }: { onTap: () => void }) {
       </span>
       <span className="k-scn-exam-text">
         <span className="k-scn-exam-title">
-          <Bidi text={T.examTitle} />
+          {/* One item of the row, so that its own spaces stay spaces. */}
+          <Bidi text={T.examTitle} className="k-scn-exam-name" />
           <span className="k-scn-exam-new">{T.examNew}</span>
         </span>
         <span className="k-scn-exam-sub">

@@ -1,10 +1,9 @@
 // The body cards of a scenario's detail page.
-import { Emo, Icon3D } from '@/core/components';
+import { Bidi, Emo, Icon3D } from '@/core/components';
 import { AppColors, cssGradient } from '@/core/theme/colors';
 import { Fa } from '@/core/utils/fa';
 import type { Scenario } from '@/data/models';
 import { ChatGlyph } from '@/features/chat/icons';
-import { Bidi } from '@/features/chat/Bidi';
 import { SCENARIOS_TEXT as T } from './texts';
 
 function InfoCell({

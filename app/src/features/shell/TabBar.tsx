@@ -37,6 +37,10 @@ export function TabBar({ selected, badges = {}, onSelect, inline = false }: TabB
             onClick={() => onSelect(i)}
           >
             <span className="k-tab-pill" data-active={active}>
+              {/* First in the text, as the name says it, though drawn after the icon. */}
+              <span className="k-tab-label" aria-hidden={!active}>
+                {tab.label}
+              </span>{' '}
               <span className="k-tab-iconbox">
                 <span className="k-tab-icon" data-active={active}>
                   <Icon3D
@@ -52,9 +56,6 @@ export function TabBar({ selected, badges = {}, onSelect, inline = false }: TabB
                     {badge}
                   </span>
                 ) : null}
-              </span>
-              <span className="k-tab-label" aria-hidden={!active}>
-                {tab.label}
               </span>
             </span>
           </button>

@@ -1,4 +1,4 @@
-import { GradientButton } from '@/core/components';
+import { Bidi, GradientButton } from '@/core/components';
 import { AppSheet } from '@/core/components/Overlays';
 import { AppColors } from '@/core/theme/colors';
 import type { Product } from '@/data/models/product';
@@ -38,19 +38,25 @@ export function ProductDetails({
       {product ? (
         <div className="k-details" data-testid="product-details">
           <ProductCover product={product} height={190} radius={24} />
-          <h2 className="k-details-title">{product.title}</h2>
+          <h2 className="k-details-title">
+            <Bidi text={product.title} inline />
+          </h2>
           <div className="k-details-pills">
             <TagPill label={product.kindFa} color={AppColors.brand} />
             {exam ? <TagPill label={exam[0]} color={exam[1]} /> : null}
             {product.level ? <TagPill label={product.level} color={AppColors.tertiary} /> : null}
           </div>
-          {product.description ? <p className="k-details-desc">{product.description}</p> : null}
+          {product.description ? (
+            <p className="k-details-desc">
+              <Bidi text={product.description} />
+            </p>
+          ) : null}
           <div className="k-details-price">
             <PriceTag product={product} large />
           </div>
           {catalogOnly ? (
             <div className="k-details-info" role="note">
-              {SHOP_CATALOG_ONLY_BOX_FA}
+              <Bidi text={SHOP_CATALOG_ONLY_BOX_FA} />
             </div>
           ) : (
             <GradientButton

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { OneItemMenu } from './OneItemMenu';
-import { AppCard } from '@/core/components';
+import { AppCard, Bidi } from '@/core/components';
 import type { Recommendation } from '@/data/models/evaluation';
 import { LineIcon } from './LineIcon';
 import { PriceTag } from './PriceTag';
@@ -48,8 +48,12 @@ export function RecommendationCard({ recommendation }: { recommendation: Recomme
         <div className="k-rec-middle">
           <ProductCover product={product} height={96} radius={18} width={84} />
           <div className="k-rec-text">
-            <div className="k-rec-title">{product.title}</div>
-            <div className="k-rec-reason">{recommendation.reasonFa}</div>
+            <div className="k-rec-title">
+              <Bidi text={product.title} inline />
+            </div>
+            <div className="k-rec-reason">
+              <Bidi text={recommendation.reasonFa} />
+            </div>
           </div>
         </div>
         <div className="k-rec-bottom">

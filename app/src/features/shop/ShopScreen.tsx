@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { EmptyState, ErrorRetry, StaggerIn } from '@/core/components';
+import { Bidi, EmptyState, ErrorRetry, StaggerIn } from '@/core/components';
 import { Spinner } from '@/core/components';
 import { FaNum } from '@/core/utils/FaNum';
 import { Fa } from '@/core/utils/fa';
@@ -38,7 +38,9 @@ function ProductCard({ product, onOpen }: { product: Product; onOpen: () => void
       <span className="k-product-kind" data-book={product.kind === 'book'}>
         {product.kindFa}
       </span>
-      <span className="k-product-title">{product.title}</span>
+      <span className="k-product-title">
+        <Bidi text={product.title} inline />
+      </span>
       <span className="k-product-price">
         <PriceTag product={product} />
       </span>
@@ -84,7 +86,7 @@ function Catalogue({ products, actions }: { products: readonly Product[]; action
         <h1>{SHOP_TITLE_FA}</h1>
         <p>
           <FaNum>{Fa.digits(products.length)}</FaNum>
-          {SHOP_COUNT_SUFFIX_FA}
+          <Bidi text={SHOP_COUNT_SUFFIX_FA} />
         </p>
         <label className="k-shop-search">
           <LineIcon name="search" size={20} />

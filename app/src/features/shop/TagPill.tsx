@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Bidi } from '@/core/components/Bidi';
 import { alpha, mix } from '@/core/theme/colors';
 import { useAppTheme } from '@/core/theme/context';
 
@@ -24,7 +25,7 @@ export function TagPill({
       style={{ color: tagInk(color, isDark), background: alpha(color, isDark ? 0.2 : 0.13) }}
     >
       {icon}
-      {label}
+      <Bidi text={label} />
     </span>
   );
 }

@@ -36,7 +36,9 @@ export const SHORT_ANSWER_EXPLANATION_FA =
 export const NO_MISTAKE_TIP_FA =
   'اشتباه مهمی پیدا نکردیم، آفرین! دفعه‌ی بعد جمله‌های بلندتر بساز و از کلمه‌هایی مثل because، although و which استفاده کن.';
 
-/** Latin digits as Persian digits, for numbers inside Persian sentences. */
+/** Latin digits as Persian digits and a decimal point as «٫», for numbers inside Persian sentences. */
 export function faDigits(text: string): string {
-  return text.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+  return text
+    .replace(/(?<![\d.])(\d+)\.(\d+)(?![.\d])/g, '$1\u066B$2')
+    .replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 }

@@ -68,7 +68,7 @@ export default function WordSheet({ word, sentence, onClosed }: WordSheetProps) 
 
         <div className="k-word-body">
           {m.entries === null ? (
-            <div className="k-word-loading" aria-label={T.loading}>
+            <div className="k-word-loading" role="status" aria-label={T.loading}>
               <Spinner size={26} color="var(--k-brand)" />
             </div>
           ) : m.entries.length === 0 ? (
