@@ -1,3 +1,4 @@
+import { Bidi } from '@/core/components/Bidi';
 import type { LiveCorrectionNote } from './chat-logic';
 import { CHAT_TEXT as T } from './texts';
 import './correction-note.css';
@@ -10,7 +11,9 @@ export function CorrectionNote({ note }: { note: LiveCorrectionNote }) {
       <span className="k-live-note-en" dir="ltr" lang="en">
         {note.corrected}
       </span>
-      <span className="k-live-note-rule">{note.ruleFa}</span>
+      <span className="k-live-note-rule">
+        <Bidi text={note.ruleFa} />
+      </span>
     </p>
   );
 }

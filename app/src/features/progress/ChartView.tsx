@@ -2,6 +2,7 @@
 // request, the same figures as a table.
 import { useEffect, useId, useRef, useState } from 'react';
 import { AppCard } from '@/core/components';
+import { Bidi } from '@/core/components/Bidi';
 import { useThemeX } from '@/core/theme/context';
 import type { ProgressSection } from './progress-logic';
 import { PROGRESS_TEXT as T } from './texts';
@@ -88,7 +89,11 @@ export function ChartCard({
   const id = useId();
   const summaryId = `${id}-summary`;
   return (
-    <section className="k-progress-section" data-section={section.key} aria-labelledby={`${id}-title`}>
+    <section
+      className="k-progress-section"
+      data-section={section.key}
+      aria-labelledby={`${id}-title`}
+    >
       <AppCard padding={16}>
         <div className="k-progress-head">
           <div>
@@ -136,7 +141,7 @@ export function ChartCard({
         ) : (
           <>
             <p id={summaryId} className="k-progress-summary" data-testid={`summary-${section.key}`}>
-              {section.summary}
+              <Bidi text={section.summary} />
             </p>
             {table ? <Table section={section} /> : <Canvas section={section} labelId={summaryId} />}
           </>

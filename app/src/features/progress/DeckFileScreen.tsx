@@ -2,6 +2,7 @@
 // text of flash-card programs; import with a preview before anything is added.
 import { useRef } from 'react';
 import { AppBar, AppCard, GradientButton, SectionHeader, Spinner } from '@/core/components';
+import { Bidi } from '@/core/components/Bidi';
 import { useNavigator } from '@/core/navigation';
 import { Fa } from '@/core/utils/fa';
 import { leave } from '@/features/leitner/leave';
@@ -69,7 +70,10 @@ export default function DeckFileScreen() {
           ) : (
             <section aria-labelledby="k-deckfile-preview" data-testid="import-preview">
               <h3 id="k-deckfile-preview" className="k-progress-title">
-                {T.previewTitle} <bdi dir="ltr">{s.fileName}</bdi>
+                {T.previewTitle}{' '}
+                <bdi dir="ltr" lang="en">
+                  {s.fileName}
+                </bdi>
               </h3>
               <p className="k-deckfile-figure" data-testid="preview-add">
                 <strong>{Fa.digits(s.preview.add.length)}</strong>
@@ -87,11 +91,11 @@ export default function DeckFileScreen() {
                 <ul className="k-deckfile-list" data-testid="refused-lines">
                   {s.preview.refused.slice(0, REFUSALS_SHOWN).map((r) => (
                     <li key={r.line}>
-                      {T.line + Fa.digits(r.line)}: {T.reasons[r.reason]}
+                      <Bidi text={`${T.line + Fa.digits(r.line)}: ${T.reasons[r.reason]}`} />
                       {r.value ? (
                         <>
                           {' '}
-                          «<bdi dir="ltr">{r.value}</bdi>»
+                          «<Bidi text={r.value} />»
                         </>
                       ) : null}
                     </li>
