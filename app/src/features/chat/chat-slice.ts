@@ -1,21 +1,27 @@
 // Parts of the conversation's state for the parts of the screen that draw them: a reply
 // streaming in changes only the messages, so only the message list hears each word.
-import { useRef, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { ChatController, ChatState } from './chat-controller';
+
+/** Gives back the state it gave last while `same` finds nothing changed in the new one. */
+export function keepWhileSame(
+  same: (a: ChatState, b: ChatState) => boolean,
+): (now: ChatState) => ChatState {
+  let kept: ChatState | null = null;
+  return (now) => {
+    if (kept !== null && (kept === now || same(kept, now))) return kept;
+    kept = now;
+    return now;
+  };
+}
 
 /** The controller's state, given again (same object) while `same` finds nothing changed. */
 export function useChatSlice(
   ctl: ChatController,
   same: (a: ChatState, b: ChatState) => boolean,
 ): ChatState {
-  const kept = useRef<ChatState | null>(null);
-  return useSyncExternalStore(ctl.subscribe, () => {
-    const now = ctl.state;
-    const before = kept.current;
-    if (before !== null && (before === now || same(before, now))) return before;
-    kept.current = now;
-    return now;
-  });
+  const [pick] = useState(() => keepWhileSame(same));
+  return useSyncExternalStore(ctl.subscribe, () => pick(ctl.state));
 }
 
 const keys = <K extends keyof ChatState>(...k: K[]) => k;
