@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
@@ -26,18 +26,48 @@ const kelvoPage: Plugin = {
     handler(html, ctx) {
       const page = html.replace('%KELVO_VERSION%', persianDigits(version));
       if (!ctx.bundle) return page;
-      const wasm = Object.keys(ctx.bundle).find((f) => /\/sqlite3-[\w-]+\.wasm$/.test(f));
-      if (!wasm) return page;
-      return {
-        html: page,
-        tags: [
-          {
-            tag: 'meta',
-            attrs: { name: 'kelvo-sqlite-wasm', content: `/${wasm}` },
-            injectTo: 'head' as const,
-          },
-        ],
+      const bundle = ctx.bundle;
+      const tags: HtmlTagDescriptor[] = [];
+      const wasm = Object.keys(bundle).find((f) => /\/sqlite3-[\w-]+\.wasm$/.test(f));
+      if (wasm) {
+        tags.push({
+          tag: 'meta',
+          attrs: { name: 'kelvo-sqlite-wasm', content: `/${wasm}` },
+          injectTo: 'head',
+        });
+      }
+      // The entry imports start-up only once it has run: the page names start-up and what
+      // it imports (the introduction among it), so they download beside the entry.
+      const start = Object.values(bundle).find(
+        (c) => c.type === 'chunk' && !!c.facadeModuleId?.endsWith('/src/start.tsx'),
+      );
+      const seen = new Set<string>();
+      const css = new Set<string>();
+      const visit = (file: string) => {
+        const chunk = bundle[file];
+        if (seen.has(file) || chunk?.type !== 'chunk' || chunk.isEntry) return;
+        seen.add(file);
+        chunk.viteMetadata?.importedCss.forEach((f) => css.add(f));
+        chunk.imports.forEach(visit);
       };
+      if (start) visit(start.fileName);
+      for (const file of seen) {
+        if (page.includes(`/${file}"`)) continue;
+        tags.push({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head',
+        });
+      }
+      // Fetched, not applied: a stylesheet here would hold back the splash's first paint.
+      for (const file of css) {
+        tags.push({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'style', href: `/${file}` },
+          injectTo: 'head',
+        });
+      }
+      return { html: page, tags };
     },
   },
 };

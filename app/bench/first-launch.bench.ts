@@ -100,7 +100,8 @@ function staticSplashCopy(dist: string): string {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8')
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '')
     .replace(/<link rel="(?:modulepreload|manifest|stylesheet)"[^>]*>/g, '')
-    .replace(/<link rel="preload" href="[^"]*(?:\.wasm|\.js)"[^>]*>/g, '');
+    .replace(/<link rel="preload" href="[^"]*(?:\.wasm|\.js)"[^>]*>/g, '')
+    .replace(/<link rel="preload" as="style"[^>]*>/g, '');
   writeFileSync(path.join(dir, 'index.html'), html);
   for (const sub of ['assets/brand', 'assets/fonts']) {
     mkdirSync(path.join(dir, sub), { recursive: true });

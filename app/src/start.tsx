@@ -22,6 +22,7 @@ import type { LocalDb } from '@/data/local/local-db';
 import { SessionStore } from '@/data/session-store';
 import { routerProvider } from '@/router';
 import { initialAuthState } from '@/state/auth';
+import { signedInSource } from '@/state/signed-in';
 import { Container, override } from '@/state/container';
 import { StateRoot } from '@/state/hooks';
 import {
@@ -81,8 +82,26 @@ async function main(): Promise<void> {
   coverBootSplash();
   if (!signedIn) openAfterFirstScreen(container.read(routerProvider), db);
   // The reminder's text names today's cards and streak: written again at each launch.
-  if (signedIn) afterPaint(() => void container.read(reminderProvider).reschedule().catch(() => undefined));
-  registerServiceWorker(isNativePlatform());
+  if (signedIn)
+    afterPaint(
+      () =>
+        void container
+          .read(reminderProvider)
+          .reschedule()
+          .catch(() => undefined),
+    );
+  // The offline copy is for a learner who has signed in: it does not compete with the
+  // introduction and the sign-in on a slow network (a worker installed before serves anyway).
+  const signedInNow = signedInSource(container);
+  const offlineCopy = () => registerServiceWorker(isNativePlatform());
+  if (signedInNow.get()) offlineCopy();
+  else {
+    const stop = signedInNow.subscribe(() => {
+      if (!signedInNow.get()) return;
+      stop();
+      offlineCopy();
+    });
+  }
 }
 
 async function openDatabase(seedStarterDeck: boolean): Promise<LocalDb> {

@@ -4,7 +4,16 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { apiSignIn, shown, toPersian, withStack, type ApiSession } from '../harness.ts';
+import {
+  apiSignIn,
+  newPhoneContext,
+  openPage,
+  shown,
+  storeSignIn,
+  toPersian,
+  withStack,
+  type ApiSession,
+} from '../harness.ts';
 import { LEITNER_TEXT, REVIEW_TEXT } from '../../app/src/features/leitner/texts.ts';
 import {
   UPDATE_LATER_FA,
@@ -132,6 +141,31 @@ describe('offline', () => {
     );
     await offer.getByRole('button', { name: UPDATE_NOW_FA }).click();
     await page.waitForFunction(() => (window as unknown as UpdateWindow).__taken === true);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+  test('the offline copy waits for a sign-in: none on the introduction, one from the next launch', async () => {
+    const context = await newPhoneContext({ baseUrl: stack.baseUrl, serviceWorkers: 'allow' });
+    const { page, errors } = await openPage(stack.baseUrl, { path: '/', context });
+    await shown(page, '/intro').waitFor();
+    // Loaded and idle: when a signed-in page would register its worker.
+    const registered = () =>
+      page.evaluate(async () => {
+        if (document.readyState !== 'complete') {
+          await new Promise((r) => window.addEventListener('load', r, { once: true }));
+        }
+        await new Promise((r) => requestIdleCallback(r));
+        await new Promise((r) => setTimeout(r, 0));
+        return (await navigator.serviceWorker.getRegistrations()).length;
+      });
+    assert.equal(await registered(), 0, 'no worker for a learner not signed in');
+    await storeSignIn(page, second);
+    await page.goto(`${stack.baseUrl}/home`);
+    await shown(page, '/home').waitFor();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    assert.equal(await registered(), 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -131,4 +131,47 @@ describe("the app's API client", () => {
     });
     expect(await t.app.db.get('SELECT COUNT(*) AS n FROM leitner_cards')).toEqual({ n: 12 });
   });
+
+  it("takes the app's card sync gzip-compressed, several batches at once, every row stored once", async () => {
+    const { MemoryPreferences, MemorySecureStorage } = await load('core/platform/memory.ts');
+    const { SessionStore } = await load('data/session-store.ts');
+    const { RemoteKelvoApi } = await load('data/api/kelvo-api.ts');
+    const { openNodeDatabase } = await load('core/platform/node-sqlite.ts');
+    const { LocalDb } = await load('data/local/local-db.ts');
+    const { LeitnerRepository } = await load('data/local/leitner-repository.ts');
+    const { syncCards } = await load('state/card-sync.ts');
+    const db = await LocalDb.open({ database: await openNodeDatabase() });
+    const repo = new LeitnerRepository(db);
+    await repo.seedStarterDeck();
+    await db.transaction(async (tx: { execute(sql: string, args: unknown[]): Promise<void> }) => {
+      for (let i = 0; i < 2988; i++) {
+        await tx.execute(
+          "INSERT INTO cards (uuid, type, front, back, source, due_at, created_at, updated_at) VALUES (?, 'word', ?, 'معنی', 'user', 0, 0, 0)",
+          [`00000000-0000-4000-8000-${String(i).padStart(12, '0')}`, `word ${i}`],
+        );
+      }
+    });
+
+    t = await buildTestApp();
+    const encodings: unknown[] = [];
+    t.app.addHook('onRequest', async (request) => {
+      if (request.url.endsWith('/leitner/sync'))
+        encodings.push(request.headers['content-encoding']);
+    });
+    await t.app.listen({ port: 0, host: '127.0.0.1' });
+    const baseUrl = `http://127.0.0.1:${(t.app.server.address() as AddressInfo).port}/api/v1`;
+    const s = await signIn(t);
+    const store = await SessionStore.create({
+      preferences: new MemoryPreferences(),
+      secureStorage: new MemorySecureStorage(),
+    });
+    await store.saveTokens(s.accessToken, s.refreshToken);
+    const api = new RemoteKelvoApi(store, async () => {}, { baseUrl });
+
+    await syncCards(repo, api, store);
+    expect(encodings).toEqual(Array(8).fill('gzip'));
+    expect(await t.app.db.get('SELECT COUNT(*) AS n FROM leitner_cards')).toEqual({ n: 3000 });
+    expect(await db.query('SELECT COUNT(*) AS n FROM cards WHERE synced = 0')).toEqual([{ n: 0 }]);
+    await db.database.close();
+  });
 });

@@ -79,13 +79,13 @@ describe('the card upload', () => {
     expect(await unsynced()).toBe(12);
   });
 
-  it('sends a large deck in batches, marking each and moving the cursor after each', async () => {
+  it('sends a large deck gzip-compressed in batches, a few in flight, and keeps the last cursor', async () => {
     const { api, store: device, device: info } = await referenceDevice(reference);
     const code = await reference.requestCode(api, '09131234567');
     const signed = await api.verifyOtp('09131234567', code, info);
     await device.saveTokens(signed.accessToken, signed.refreshToken);
     await db.transaction(async (tx) => {
-      for (let i = 0; i < 988; i++) {
+      for (let i = 0; i < 1588; i++) {
         await tx.execute(
           "INSERT INTO cards (uuid, type, front, back, source, due_at, created_at, updated_at) VALUES (?, 'word', ?, 'معنی', 'user', 0, 0, 0)",
           [`00000000-0000-4000-8000-${String(i).padStart(12, '0')}`, `word ${i}`],
@@ -93,33 +93,56 @@ describe('the card upload', () => {
       }
     });
     reference.requests.length = 0;
-    const cursors: (string | null)[] = [];
+    let inFlight = 0;
+    let most = 0;
+    const cursors: string[] = [];
     const watched = {
       leitnerSync: async (body: Parameters<typeof api.leitnerSync>[0]) => {
-        cursors.push(store.getString(LEITNER_CURSOR_KEY));
-        return api.leitnerSync(body);
+        most = Math.max(most, ++inFlight);
+        const call = cursors.push('') - 1;
+        try {
+          const answer = await api.leitnerSync(body);
+          cursors[call] = String(answer.cursor);
+          return answer;
+        } finally {
+          inFlight--;
+        }
       },
     };
-    await syncCards(leitner, watched, store, 400);
-    const sizes = reference.requests.map((r) => (r.body as { cards: unknown[] }).cards.length);
-    expect(sizes).toEqual([400, 400, 200]);
-    expect(cursors[0]).toBeNull();
-    expect(new Set(cursors).size).toBe(3);
+    await syncCards(leitner, watched, store, 400, 2);
+    const sent = reference.requests.map((r) => ({
+      encoding: r.headers['content-encoding'],
+      cards: (r.body as { cards: { uuid: string }[] }).cards,
+    }));
+    expect(sent.map((r) => [r.encoding, r.cards.length])).toEqual([
+      ['gzip', 400],
+      ['gzip', 400],
+      ['gzip', 400],
+      ['gzip', 400],
+    ]);
+    // Every row once, in the device's order.
+    const uuids = sent.flatMap((r) => r.cards.map((c) => c.uuid));
+    expect(new Set(uuids).size).toBe(1600);
+    expect(most).toBe(2);
+    expect(store.getString(LEITNER_CURSOR_KEY)).toBe(cursors[3]);
     expect(await unsynced()).toBe(0);
   });
 
-  it('keeps what went up when a later batch fails, and goes on from there next time', async () => {
+  it('keeps what was answered before a failed batch, and goes on from there next time', async () => {
     let calls = 0;
     const flaky = {
       leitnerSync: async () => {
-        if (++calls === 2) throw new Error('offline');
-        return { cursor: String(calls) };
+        const call = ++calls;
+        // The batch after the failed one is answered first: it still is not marked.
+        await new Promise((r) => setTimeout(r, call === 2 ? 20 : 0));
+        if (call === 2) throw new Error('offline');
+        return { cursor: String(call) };
       },
     };
-    await expect(syncCards(leitner, flaky, store, 5)).rejects.toThrow('offline');
-    expect([await unsynced(), store.getString(LEITNER_CURSOR_KEY)]).toEqual([7, '1']);
-    await syncCards(leitner, flaky, store, 5);
-    expect([await unsynced(), store.getString(LEITNER_CURSOR_KEY)]).toEqual([0, '4']);
+    await expect(syncCards(leitner, flaky, store, 5, 3)).rejects.toThrow('offline');
+    expect([calls, await unsynced(), store.getString(LEITNER_CURSOR_KEY)]).toEqual([3, 7, '1']);
+    await syncCards(leitner, flaky, store, 5, 3);
+    expect([await unsynced(), store.getString(LEITNER_CURSOR_KEY)]).toEqual([0, '5']);
   });
 
   it('uploads a deck of 60,000 changed cards completely', { timeout: 120_000 }, async () => {

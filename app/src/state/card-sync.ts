@@ -1,6 +1,7 @@
 // Upload of the cards and reviews changed on this device since the last exchange.
 import type { KelvoApi } from '@/data/api/kelvo-api';
 import type { JsonObject } from '@/data/models/json';
+import type { SyncBatch, SyncPosition } from '@/data/local/leitner-card';
 import type { LeitnerRepository } from '@/data/local/leitner-repository';
 import type { SessionStore } from '@/data/session-store';
 
@@ -8,35 +9,59 @@ export const LEITNER_CURSOR_KEY = 'leitner_cursor';
 
 /** Rows per request: a deck of any size goes up in requests of bounded size. */
 export const SYNC_BATCH_ROWS = 400;
+/** Requests in flight at once: enough to hide a slow network's round trips, few enough to stop soon. */
+export const SYNC_WINDOW = 4;
 /** Requests in one exchange at most (160,000 rows), so a deck that keeps changing cannot loop. */
 const MAX_BATCHES = 400;
 
 /**
- * Sends the unsynchronised cards and reviews in batches; after each answered
- * batch its rows are marked and the server's cursor recorded, so a failure part
- * way keeps what went up and the next exchange goes on from there.
+ * Sends the unsynchronised cards and reviews in batches, a few in flight at once, and takes
+ * the answers in order: after each answered batch its rows are marked and the server's
+ * cursor recorded, so a failure part way keeps what went up before it and the next exchange
+ * goes on from there.
  */
 export async function syncCards(
-  leitner: Pick<LeitnerRepository, 'pendingSyncPayload' | 'markSynced'>,
+  leitner: Pick<LeitnerRepository, 'nextSyncBatch' | 'markSent'>,
   api: Pick<KelvoApi, 'leitnerSync'>,
   store: Pick<SessionStore, 'getString' | 'setString'>,
   batchRows = SYNC_BATCH_ROWS,
+  window = SYNC_WINDOW,
 ): Promise<void> {
-  for (let batch = 0; batch < MAX_BATCHES; batch++) {
-    const payload = await leitner.pendingSyncPayload(
-      store.getString(LEITNER_CURSOR_KEY),
-      batchRows,
-    );
-    const rows = payload.cards.length + payload.reviews.length;
-    // The first exchange goes even when empty: it brings the cursor.
-    if (batch > 0 && rows === 0) return;
-    const answer = await api.leitnerSync(payload as unknown as JsonObject);
-    await leitner.markSynced();
+  const since = store.getString(LEITNER_CURSOR_KEY);
+  const inFlight: { batch: SyncBatch; answer: Promise<JsonObject> }[] = [];
+  let after: SyncPosition | undefined;
+  let read = 0;
+  let done = false;
+  const fill = async () => {
+    while (!done && inFlight.length < window && read < MAX_BATCHES) {
+      const batch = await leitner.nextSyncBatch(since, batchRows, after);
+      read++;
+      after = batch.after;
+      if (batch.rows < batchRows) done = true;
+      // The first exchange goes even when empty: it brings the cursor.
+      if (batch.rows === 0 && read > 1) return;
+      const answer = api.leitnerSync(batch.payload as unknown as JsonObject);
+      // Taken in order below; a failure is seen there.
+      answer.catch(() => undefined);
+      inFlight.push({ batch, answer });
+    }
+  };
+  await fill();
+  for (let next = inFlight.shift(); next; next = inFlight.shift()) {
+    let answer: JsonObject;
+    try {
+      answer = await next.answer;
+    } catch (error) {
+      // What is still on its way is sent again next time, however it ends.
+      await Promise.allSettled(inFlight.map((f) => f.answer));
+      throw error;
+    }
+    await leitner.markSent(next.batch.sent);
     const cursor = answer.cursor;
     if (cursor !== undefined && cursor !== null) {
       await store.setString(LEITNER_CURSOR_KEY, String(cursor));
     }
-    if (rows < batchRows) return;
+    await fill();
   }
 }
 

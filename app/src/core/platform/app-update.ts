@@ -59,8 +59,8 @@ export function shouldPrompt(s: UpdateState, path: string): boolean {
 /**
  * Registers the service worker of a web build. Not inside the Android app (its
  * files are on the device) nor in development (the dev server serves sources).
- * Registered once the page has loaded, so the precache never competes with the
- * first launch for the network.
+ * Registered once the page has loaded and is idle (start-up asks only once the
+ * learner is signed in), so the precache never competes with a first launch.
  */
 export function registerServiceWorker(native: boolean): void {
   if (native || import.meta.env.DEV || !('serviceWorker' in navigator)) return;
@@ -72,6 +72,11 @@ export function registerServiceWorker(native: boolean): void {
       });
     });
   };
-  if (document.readyState === 'complete') setTimeout(go, 0);
-  else window.addEventListener('load', () => setTimeout(go, 0), { once: true });
+  // Its precache is most of a first visit's bytes: it waits for a quiet moment.
+  const idle = () =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(go, { timeout: 10_000 })
+      : setTimeout(go, 0);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }

@@ -5,6 +5,8 @@ import { WebPreferences, type PreferencesBackend } from './preferences';
 import type { AppStorage } from './app-storage';
 import type { SecureStorage } from './secure-storage';
 import type { SqlDatabase } from './sql';
+// Small, and needed by every web start before the first screen: no chunk of its own.
+import { WebSecureStorage } from './web-secure-storage';
 
 export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
@@ -23,7 +25,6 @@ export async function createSecureStorage(): Promise<SecureStorage> {
     const { NativeSecureStorage } = await import('./native-secure-storage');
     return new NativeSecureStorage();
   }
-  const { WebSecureStorage } = await import('./web-secure-storage');
   return new WebSecureStorage();
 }
 

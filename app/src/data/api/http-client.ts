@@ -1,5 +1,6 @@
 // A small HTTP client over fetch: base URL, fixed headers, timeouts, JSON
 // bodies, and raw byte streams for server-sent events.
+import { gzipText } from './gzip';
 import { HttpFailure, type HttpRequest, type HttpResponse } from './remote-api';
 
 export interface HttpConfig {
@@ -102,10 +103,14 @@ function decodeBody(raw: string): unknown {
 /** Sends one request; a non-2xx status, a lost connection or a timeout throws HttpFailure. */
 export async function sendHttp(config: HttpConfig, req: HttpRequest): Promise<HttpResponse> {
   const headers: Record<string, string> = { ...config.headers, ...req.headers };
-  let body: string | undefined;
+  let body: string | Uint8Array<ArrayBuffer> | undefined;
   if (req.body !== undefined) {
     body = JSON.stringify(req.body);
     headers['Content-Type'] = 'application/json; charset=utf-8';
+    if (req.gzip) {
+      body = (await gzipText(body)) as Uint8Array<ArrayBuffer>;
+      headers['Content-Encoding'] = 'gzip';
+    }
   }
   const controller = new AbortController();
   let timedOut = false;

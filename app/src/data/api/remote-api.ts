@@ -23,6 +23,8 @@ export interface HttpRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** Hand back the raw body stream instead of decoded JSON. */
   readonly stream?: boolean;
+  /** Send the JSON body gzip-compressed (only where the server decodes it). */
+  readonly gzip?: boolean;
 }
 
 export interface HttpResponse {

@@ -30,5 +30,7 @@ export function lazyLeitner(db: LocalDatabase, options?: LeitnerOptions): LazyLe
     quizMistakes: () => repo().then((r) => r.quizMistakes()),
     pendingSyncPayload: (since, limit) => repo().then((r) => r.pendingSyncPayload(since, limit)),
     markSynced: () => repo().then((r) => r.markSynced()),
+    nextSyncBatch: (since, limit, after) => repo().then((r) => r.nextSyncBatch(since, limit, after)),
+    markSent: (sent) => repo().then((r) => r.markSent(sent)),
   };
 }

@@ -152,6 +152,26 @@ export interface SyncPayload {
   reviews: Row[];
 }
 
+/** Where a run of batches has read up to: the last card and review row taken. */
+export interface SyncPosition {
+  readonly card: number;
+  readonly review: number;
+}
+
+/** One batch of an upload: its payload, where the next starts, and what to mark once answered. */
+export interface SyncBatch {
+  readonly payload: SyncPayload;
+  readonly rows: number;
+  readonly after: SyncPosition;
+  readonly sent: SentRows;
+}
+
+/** Each card's schedule as sent (a card still holding it is what the server got), and the review uuids. */
+export interface SentRows {
+  readonly cards: ReadonlyMap<string, readonly number[]>;
+  readonly reviews: readonly string[];
+}
+
 export interface LeitnerOptions {
   /** Interval in days for a card that has just moved into box 1..5. */
   intervalDays?: readonly number[];

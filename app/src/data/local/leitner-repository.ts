@@ -10,7 +10,10 @@ import type {
   LeitnerStats,
   MistakeEntry,
   NewCard,
+  SentRows,
+  SyncBatch,
   SyncPayload,
+  SyncPosition,
   TagSummary,
 } from './leitner-card';
 import { CardStore } from './leitner/cards';
@@ -111,5 +114,19 @@ export class LeitnerRepository {
   /** Marks what the last payload carried, unless a card changed again since it was read. */
   markSynced(): Promise<void> {
     return this._sync.markSynced();
+  }
+
+  /** The unsynchronised rows after `after`, for batches read ahead of earlier answers. */
+  nextSyncBatch(
+    since: string | null | undefined,
+    limit?: number,
+    after?: SyncPosition,
+  ): Promise<SyncBatch> {
+    return this._sync.nextSyncBatch(since, limit, after);
+  }
+
+  /** Marks what a batch carried, unless a card changed again since it was read. */
+  markSent(sent: SentRows): Promise<void> {
+    return this._sync.markSent(sent);
   }
 }

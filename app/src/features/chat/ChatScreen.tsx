@@ -1,10 +1,13 @@
 // The conversation screen: the persona's stage, the mission, the messages, and
 // the composer or the end-of-scene panel. Its logic is the chat controller's.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { EmptyState, GradientButton, showSnack } from '@/core/components';
 import { useNavigator } from '@/core/navigation';
 import { Fa } from '@/core/utils/fa';
-import type { ChatSession } from '@/data/models';
+import type { ChatSession, Scenario } from '@/data/models';
+import type { ChatController } from './chat-controller';
+import type { ChatMessage } from './chat-logic';
+import { sameList, useChatSlice } from './chat-slice';
 import { turnsLeftBanner } from './chat-logic';
 import {
   AgentBubble,
@@ -46,30 +49,10 @@ function Conversation({ session }: { session: ChatSession }) {
   const s = useChatScreen(session);
   const { ctl, state } = s;
   const scenario = ctl.scenario;
-  const list = useRef<HTMLDivElement>(null);
   const [suggestions, setSuggestions] = useState<string[] | null>(null);
   const [persianOpen, setPersianOpen] = useState(false);
 
-  // Follow the conversation down as messages arrive and replies grow.
-  const last = state.messages[state.messages.length - 1];
-  const follow = `${state.messages.length}:${last?.text.length ?? 0}:${state.sending}:${state.ended}`;
-  const lastFollow = useRef('');
-  useLayoutEffect(() => {
-    if (follow === lastFollow.current) return;
-    lastFollow.current = follow;
-    const el = list.current;
-    if (!el) return;
-    requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight + 80, behavior: 'smooth' }));
-  }, [follow]);
-
-  useEffect(() => {
-    if (!s.compact) return;
-    const el = list.current;
-    el?.scrollTo({ top: el.scrollHeight });
-  }, [s.compact]);
-
   const banner = turnsLeftBanner(state.turn, state.maxTurns, state.ended);
-  const typing = state.sending && last?.role === 'user';
   const stageHeight = s.compact ? STAGE_HEIGHT_COMPACT : STAGE_HEIGHT;
 
   async function openHints() {
@@ -102,33 +85,7 @@ function Conversation({ session }: { session: ChatSession }) {
           open={state.missionOpen && !s.compact}
           onToggle={() => ctl.toggleMission()}
         />
-        <div className="k-chat-list" ref={list} role="log" aria-label={T.messageList}>
-          <SceneStartChip scenario={scenario} />
-          {state.messages.map((m) =>
-            m.role === 'user' ? (
-              <UserBubble
-                key={m.id}
-                message={m}
-                onRetry={
-                  m.failed && state.pending.has(m.id) ? () => void ctl.retry(m.id) : undefined
-                }
-              />
-            ) : (
-              <WithAvatar key={m.id} scenario={scenario}>
-                <AgentBubble
-                  message={m}
-                  onTranslate={() => void ctl.translate(m.id)}
-                  onSpeak={(slow) => s.speak(m.text, slow)}
-                />
-              </WithAvatar>
-            ),
-          )}
-          {typing ? (
-            <WithAvatar scenario={scenario}>
-              <TypingBubble />
-            </WithAvatar>
-          ) : null}
-        </div>
+        <MessageList ctl={ctl} compact={s.compact} speak={s.speak} />
         {banner !== null ? (
           <TurnsLeftBanner left={banner} text={T.turnsLeft(Fa.digits(banner))} />
         ) : null}
@@ -173,3 +130,88 @@ function Conversation({ session }: { session: ChatSession }) {
     </div>
   );
 }
+
+/**
+ * The messages, followed down as they arrive and as a reply grows. It alone hears each
+ * streamed word; of its rows only the streaming one draws again (the others keep their
+ * message object, and the callbacks are the same).
+ */
+const MessageList = memo(function MessageList({
+  ctl,
+  compact,
+  speak,
+}: {
+  ctl: ChatController;
+  compact: boolean;
+  speak: (text: string, slow: boolean) => void;
+}) {
+  const talk = useChatSlice(ctl, sameList);
+  const scenario = ctl.scenario;
+  const list = useRef<HTMLDivElement>(null);
+  const retry = useCallback((id: string) => void ctl.retry(id), [ctl]);
+  const translate = useCallback((id: string) => void ctl.translate(id), [ctl]);
+
+  const last = talk.messages[talk.messages.length - 1];
+  const follow = `${talk.messages.length}:${last?.text.length ?? 0}:${talk.sending}:${talk.ended}`;
+  const lastFollow = useRef('');
+  useLayoutEffect(() => {
+    if (follow === lastFollow.current) return;
+    lastFollow.current = follow;
+    const el = list.current;
+    if (!el) return;
+    requestAnimationFrame(() => el.scrollTo({ top: el.scrollHeight + 80, behavior: 'smooth' }));
+  }, [follow]);
+
+  useEffect(() => {
+    if (!compact) return;
+    const el = list.current;
+    el?.scrollTo({ top: el.scrollHeight });
+  }, [compact]);
+
+  const typing = talk.sending && last?.role === 'user';
+  return (
+    <div className="k-chat-list" ref={list} role="log" aria-label={T.messageList}>
+      <SceneStartChip scenario={scenario} />
+      {talk.messages.map((m) =>
+        m.role === 'user' ? (
+          <UserBubble
+            key={m.id}
+            message={m}
+            onRetry={m.failed && talk.pending.has(m.id) ? retry : undefined}
+          />
+        ) : (
+          <AgentRow
+            key={m.id}
+            scenario={scenario}
+            message={m}
+            onTranslate={translate}
+            onSpeak={speak}
+          />
+        ),
+      )}
+      {typing ? (
+        <WithAvatar scenario={scenario}>
+          <TypingBubble />
+        </WithAvatar>
+      ) : null}
+    </div>
+  );
+});
+
+const AgentRow = memo(function AgentRow({
+  scenario,
+  message,
+  onTranslate,
+  onSpeak,
+}: {
+  scenario: Scenario;
+  message: ChatMessage;
+  onTranslate: (messageId: string) => void;
+  onSpeak: (text: string, slow: boolean) => void;
+}) {
+  return (
+    <WithAvatar scenario={scenario}>
+      <AgentBubble message={message} onTranslate={onTranslate} onSpeak={onSpeak} />
+    </WithAvatar>
+  );
+});

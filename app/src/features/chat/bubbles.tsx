@@ -1,4 +1,7 @@
 // The conversation's list items: the scene chip, the two kinds of bubble and the typing dots.
+// The bubbles are memoised and take their message's id or text back in their callbacks, so a
+// streamed word redraws the streaming bubble alone.
+import { memo } from 'react';
 import { Bidi, Emo, Icon3D, PersonaAvatar, TappableText } from '@/core/components';
 import type { Scenario } from '@/data/models';
 import type { ChatMessage } from './chat-logic';
@@ -19,7 +22,13 @@ export function SceneStartChip({ scenario }: { scenario: Scenario }) {
   );
 }
 
-export function UserBubble({ message, onRetry }: { message: ChatMessage; onRetry?: () => void }) {
+export const UserBubble = memo(function UserBubble({
+  message,
+  onRetry,
+}: {
+  message: ChatMessage;
+  onRetry?: (messageId: string) => void;
+}) {
   return (
     <div className="k-msg k-msg-user" data-failed={message.failed} data-pending={message.pending}>
       <div className="k-bubble-user" dir="ltr" lang="en">
@@ -28,7 +37,7 @@ export function UserBubble({ message, onRetry }: { message: ChatMessage; onRetry
       <div className="k-msg-state">
         {message.failed ? (
           onRetry ? (
-            <button type="button" className="k-retry-chip" onClick={onRetry}>
+            <button type="button" className="k-retry-chip" onClick={() => onRetry(message.id)}>
               <ChatGlyph name="repeat" size={15} />
               {T.failed}
             </button>
@@ -48,7 +57,7 @@ export function UserBubble({ message, onRetry }: { message: ChatMessage; onRetry
       {message.correction ? <CorrectionNote note={message.correction} /> : null}
     </div>
   );
-}
+});
 
 export function WithAvatar({
   scenario,
@@ -90,14 +99,16 @@ function RoundAction({
   );
 }
 
-export function AgentBubble({
+const lookUp = (word: string, sentence: string) => void showWordSheet(word, sentence);
+
+export const AgentBubble = memo(function AgentBubble({
   message,
   onTranslate,
   onSpeak,
 }: {
   message: ChatMessage;
-  onTranslate: () => void;
-  onSpeak: (slow: boolean) => void;
+  onTranslate: (messageId: string) => void;
+  onSpeak: (text: string, slow: boolean) => void;
 }) {
   return (
     <div className="k-bubble-agent" data-pending={message.pending} data-id={message.id}>
@@ -107,7 +118,7 @@ export function AgentBubble({
           {message.text}
         </span>
       ) : (
-        <TappableText text={message.text} onWord={(w, s) => void showWordSheet(w, s)} />
+        <TappableText text={message.text} onWord={lookUp} />
       )}
       {message.translation ? (
         <div className="k-translation" dir="rtl" lang="fa">
@@ -120,11 +131,20 @@ export function AgentBubble({
             icon="speaker"
             color="#3B82F6"
             label={T.speak}
-            onTap={() => onSpeak(false)}
+            onTap={() => onSpeak(message.text, false)}
           />
-          <RoundAction icon="slow" color="#14B8A6" label={T.slow} onTap={() => onSpeak(true)} />
+          <RoundAction
+            icon="slow"
+            color="#14B8A6"
+            label={T.slow}
+            onTap={() => onSpeak(message.text, true)}
+          />
           {!message.translation ? (
-            <button type="button" className="k-translate-chip" onClick={onTranslate}>
+            <button
+              type="button"
+              className="k-translate-chip"
+              onClick={() => onTranslate(message.id)}
+            >
               <ChatGlyph name="translate" size={15} />
               {T.translate}
             </button>
@@ -133,7 +153,7 @@ export function AgentBubble({
       ) : null}
     </div>
   );
-}
+});
 
 export function TypingBubble() {
   return (

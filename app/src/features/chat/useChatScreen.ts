@@ -1,6 +1,6 @@
 // Wires a conversation's controller to the app: the API, the configured limit,
 // points, haptics, snack messages and speech; and the screen's own navigation.
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { showSnack } from '@/core/components';
 import { useNavigator, usePage } from '@/core/navigation';
 import { useOnline } from '@/core/utils/useOnline';
@@ -21,6 +21,7 @@ import { ChatController } from './chat-controller';
 import { keptJson, keptTalk } from './chat-keep';
 import { DEFAULT_MAX_CHARS } from './chat-logic';
 import { heldJson, heldTalkOf } from './held-talk';
+import { sameScreen, useChatSlice } from './chat-slice';
 
 /** The keyboard covers more than this many pixels: the stage shrinks to its compact form. */
 export const COMPACT_KEYBOARD_PX = 80;
@@ -61,7 +62,8 @@ export function useChatScreen(session: ChatSession) {
         keptTalk(session.id, store.chatTalk) ?? heldTalkOf(session.id, held.state, Date.now()),
       ),
   );
-  const state = useSyncExternalStore(ctl.subscribe, () => ctl.state);
+  // Its messages are the list's own (chat-slice.ts): the rest of the screen skips each streamed word.
+  const state = useChatSlice(ctl, sameScreen);
 
   // The talk is kept as it changes (not as the learner types, nor word by word as a reply
   // streams in, which it leaves out), for a reload to find.

@@ -21,7 +21,7 @@ export function firstRoute(introSeen: boolean, auth: AuthState): FirstRoute {
 
 export interface BootDeps {
   database: Pick<LocalDatabase, 'ready'>;
-  leitner: Pick<LeitnerRepository, 'pendingSyncPayload' | 'markSynced'>;
+  leitner: Pick<LeitnerRepository, 'nextSyncBatch' | 'markSent'>;
   api: Pick<KelvoApi, 'leitnerSync'>;
   store: Pick<SessionStore, 'introSeen' | 'getString' | 'setString'>;
   auth: () => AuthState;

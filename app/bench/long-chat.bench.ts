@@ -1,0 +1,260 @@
+// A 40-turn conversation as a learner's phone draws it: the built app in headless Chromium
+// at 390×844 with 4× CPU throttling, against the reference server and its offline tutor
+// (streaming a word at a time). For each reply: the frame time at p95 while it streams, the
+// long tasks, and tap "send" → first word on screen next to the server's first event as the
+// browser saw it; next to the same screen's frames when idle, measured in the same run.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import type { Page } from 'playwright-core';
+import { CHAT_TEXT } from '../src/features/chat/texts';
+import { SCENARIOS_TEXT } from '../src/features/scenarios/texts';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const appDir = path.resolve(here, '..');
+const TURNS = Number(process.env.KELVO_BENCH_TURNS ?? 40);
+const CPU_SLOWDOWN = 4;
+
+const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
+  (p) => p && existsSync(p),
+);
+if (!executablePath) {
+  console.log('long conversation: skipped (no Chromium found; set CHROMIUM_PATH)');
+  process.exit(0);
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as { port: number };
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
+const dist = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-chat-'));
+const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-chat-data-'));
+await build({ root: appDir, mode: 'loopback', logLevel: 'error', build: { outDir: dist } });
+const port = await freePort();
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
+  cwd: path.resolve(appDir, '..'),
+  env: {
+    ...process.env,
+    PORT: String(port),
+    HOST: '127.0.0.1',
+    KELVO_DATA_DIR: dataDir,
+    KELVO_APP_DIST: dist,
+    KELVO_OTP_DIFFICULTY: '0',
+    LOG_LEVEL: 'warn',
+  },
+  stdio: 'ignore',
+});
+const origin = `http://127.0.0.1:${port}`;
+for (let i = 0; ; i++) {
+  try {
+    if ((await fetch(`${origin}/`)).ok) break;
+  } catch {
+    if (i > 300) throw new Error('the reference server did not start');
+  }
+  await new Promise((r) => setTimeout(r, 100));
+}
+
+async function post(p: string, body: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(`${origin}/api/v1${p}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-install-id': 'bench-install' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${p}: ${res.status}`);
+  return (await res.json()) as Record<string, unknown>;
+}
+const phone = '09121234567';
+await post('/auth/otp/request', { phone, channel: 'sms' });
+const outbox = readFileSync(path.join(dataDir, 'sms-outbox.jsonl'), 'utf8').trim().split('\n');
+const code = /\d{6}/.exec((JSON.parse(outbox.at(-1)!) as { text: string }).text)![0];
+const signed = await post('/auth/otp/verify', { phone, code });
+const user: Record<string, unknown> = {
+  ...(signed.user as Record<string, unknown>),
+  goal: 'travel',
+};
+
+// What the page records: frame gaps and long tasks while `recording`, the tap on "send"
+// and the first word of the reply it brings.
+const PROBE = `
+  window.__bench = { recording: false, frames: [], longTasks: [], tapAt: 0, firstWordAt: 0 };
+  let last = 0;
+  const frame = (t) => {
+    if (window.__bench.recording && last > 0) window.__bench.frames.push(t - last);
+    last = t;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  new PerformanceObserver((list) => {
+    if (!window.__bench.recording) return;
+    for (const e of list.getEntries()) window.__bench.longTasks.push(e.duration);
+  }).observe({ type: 'longtask' });
+  document.addEventListener('click', (e) => {
+    const b = e.target.closest && e.target.closest('button');
+    if (b && b.getAttribute('aria-label') === ${JSON.stringify(CHAT_TEXT.send)}) {
+      window.__bench.tapAt = performance.now();
+      window.__bench.firstWordAt = 0;
+    }
+  }, true);
+  new MutationObserver(() => {
+    const b = window.__bench;
+    if (!b.tapAt || b.firstWordAt) return;
+    const s = document.querySelector('.k-bubble-agent[data-pending="true"] .k-tappable');
+    if (s && s.textContent.trim()) b.firstWordAt = performance.now();
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+interface Turn {
+  p95: number;
+  longTasks: number;
+  longest: number;
+  tapToWord: number;
+  serverFirst: number;
+}
+
+const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)] ?? 0;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+
+const { chromium } = await import('playwright-core');
+const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+try {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fa-IR',
+  });
+  await context.addInitScript(PROBE);
+  const page = await context.newPage();
+  await page.goto(`${origin}/login`);
+  await page.waitForFunction(() => !!(window as { __kelvoState?: unknown }).__kelvoState);
+  await page.evaluate(
+    `(async () => {
+      const store = window.__kelvoState.store;
+      await window.__kelvoState.db.ready();
+      await store.setIntroSeen();
+      await store.setLastUserId(${JSON.stringify(String(user.id))});
+      await store.saveTokens(${JSON.stringify(signed.access_token)}, ${JSON.stringify(signed.refresh_token)});
+      await store.cacheUser({ toJson: () => (${JSON.stringify(user)}) });
+    })()`,
+  );
+  await page.goto(`${origin}/scenario/hotel_checkin`);
+  const detail = page.locator('.k-page[data-path="/scenario/hotel_checkin"]');
+  await detail.getByRole('button', { name: SCENARIOS_TEXT.start }).click();
+  const chat = page.locator('.k-page[data-path="/chat"]');
+  const finished = chat.locator('.k-bubble-agent[data-pending="false"]');
+  await finished.first().waitFor();
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const idle = async (ms = 2000) => {
+    await page.evaluate(() => {
+      const b = (window as unknown as { __bench: { recording: boolean; frames: number[] } })
+        .__bench;
+      b.frames = [];
+      b.recording = true;
+    });
+    await page.waitForTimeout(ms);
+    return p95(
+      await page.evaluate(() => {
+        const b = (window as unknown as { __bench: { recording: boolean; frames: number[] } })
+          .__bench;
+        b.recording = false;
+        return b.frames;
+      }),
+    );
+  };
+
+  async function turn(page: Page, n: number): Promise<Turn> {
+    const extend = chat.getByRole('button', { name: CHAT_TEXT.extend });
+    if (await extend.isVisible()) {
+      await extend.click();
+      await extend.waitFor({ state: 'hidden' });
+    }
+    const before = await finished.count();
+    await chat
+      .getByRole('textbox', { name: CHAT_TEXT.composerLabel })
+      .fill(`Thank you, this is my message number ${n}. Could you tell me more about the room?`);
+    await page.evaluate(() => {
+      const b = (window as unknown as { __bench: Record<string, unknown> }).__bench;
+      b.frames = [];
+      b.longTasks = [];
+      b.recording = true;
+      performance.clearResourceTimings();
+    });
+    await chat.getByRole('button', { name: CHAT_TEXT.send, exact: true }).click();
+    await finished.nth(before).waitFor({ timeout: 120_000 });
+    return page.evaluate(() => {
+      const b = (
+        window as unknown as {
+          __bench: {
+            recording: boolean;
+            frames: number[];
+            longTasks: number[];
+            tapAt: number;
+            firstWordAt: number;
+          };
+        }
+      ).__bench;
+      b.recording = false;
+      const sorted = [...b.frames].sort((x, y) => x - y);
+      const sent = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/messages$/.test(e.name))
+        .at(-1) as PerformanceResourceTiming | undefined;
+      return {
+        p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+        longTasks: b.longTasks.length,
+        longest: Math.max(0, ...b.longTasks),
+        tapToWord: b.firstWordAt - b.tapAt,
+        serverFirst: sent ? sent.responseStart - sent.startTime : NaN,
+      };
+    });
+  }
+
+  const idleFirst = await idle();
+  const turns: Turn[] = [];
+  for (let n = 1; n <= TURNS; n++) turns.push(await turn(page, n));
+  const idleLast = await idle();
+  const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+  const f = (ms: number) => `${ms.toFixed(1).padStart(6)} ms`;
+  const group = (from: number, to: number, idleMs: number) => {
+    const g = turns.slice(from - 1, to);
+    if (g.length === 0) return;
+    const frame = median(g.map((t) => t.p95));
+    console.log(
+      `  turns ${String(from).padStart(2)}–${String(to).padEnd(2)}  frame p95 ${f(frame)} ` +
+        `(${(frame / idleMs).toFixed(2)}× idle ${f(idleMs).trim()}), ` +
+        `long tasks ${median(g.map((t) => t.longTasks))} per reply (longest ${f(Math.max(...g.map((t) => t.longest))).trim()}), ` +
+        `tap → first word ${f(median(g.map((t) => t.tapToWord)))} vs server's first event ${f(median(g.map((t) => t.serverFirst)))}`,
+    );
+  };
+  console.log(
+    `${TURNS}-turn conversation, 390×844, ${CPU_SLOWDOWN}× CPU, offline tutor over loopback; medians per group`,
+  );
+  group(1, Math.min(10, TURNS), idleFirst);
+  if (TURNS > 30) group(31, TURNS, idleLast);
+  console.log(
+    `  tap → first word at turn ${TURNS}: ${f(turns.at(-1)!.tapToWord).trim()} vs turn 1: ${f(turns[0].tapToWord).trim()}`,
+  );
+  console.log(`  DOM elements at the end: ${dom}`);
+} finally {
+  await browser.close();
+  server.kill('SIGTERM');
+  await new Promise((r) => server.once('exit', r));
+  rmSync(dist, { recursive: true, force: true });
+  rmSync(dataDir, { recursive: true, force: true });
+}
