@@ -39,14 +39,18 @@ const PHONES = {
   offline: { light: '09125550001', dark: '09125550002' },
   speech: { light: '09125550003', dark: '09125550004' },
   empty: { light: '09125550005', dark: '09125550006' },
-  setup: '09125550007',
+  setup: { light: '09125550007', dark: '09125550008' },
+  starter: {
+    light: ['09125550101', '09125550102'],
+    dark: ['09125550103', '09125550104'],
+  },
 } as const;
 const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' }, async (s) => {
   for (const phone of [
     ...Object.values(PHONES.offline),
     ...Object.values(PHONES.speech),
     ...Object.values(PHONES.empty),
-    PHONES.setup,
+    ...Object.values(PHONES.setup),
   ]) {
     sessions[phone] = await apiSignIn(s, phone);
   }
@@ -173,81 +177,88 @@ describe('screens that tell the truth at once', () => {
     });
   }
 
-  test('back in profile setup goes to the step before with the choice kept; on another tab it goes home', async () => {
-    const { page, errors } = await signedIn(PHONES.setup, '/setup', 'light', { goal: null });
-    const setup = shown(page, '/setup');
-    const goal = setup.getByRole('button', { name: GOAL_OPTIONS[1].label });
-    await goal.click();
-    await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
-    await setup.getByText(SETUP_TEXT.levelTitle).waitFor();
-    await setup.getByText(LEVEL_OPTIONS[1].label, { exact: true }).click();
-    await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
-    await setup.getByText(SETUP_TEXT.minutesTitle).waitFor();
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${theme}: back in profile setup goes to the step before with the choice kept; on another tab it goes home`, async () => {
+      const { page, errors } = await signedIn(PHONES.setup[theme], '/setup', theme, { goal: null });
+      const setup = shown(page, '/setup');
+      const goal = setup.getByRole('button', { name: GOAL_OPTIONS[1].label });
+      await goal.click();
+      await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
+      await setup.getByText(SETUP_TEXT.levelTitle).waitFor();
+      await setup.getByText(LEVEL_OPTIONS[1].label, { exact: true }).click();
+      await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
+      await setup.getByText(SETUP_TEXT.minutesTitle).waitFor();
+      await screenshot(page, `setup-minutes-${theme}`);
 
-    await page.goBack();
-    await setup.getByText(SETUP_TEXT.levelTitle).waitFor();
-    assert.equal(
-      await setup
-        .getByRole('button', { name: LEVEL_OPTIONS[1].label })
-        .getAttribute('aria-pressed'),
-      'true',
-    );
-    await page.goBack();
-    await setup.getByText(SETUP_TEXT.goalTitle).waitFor();
-    assert.equal(await goal.getAttribute('aria-pressed'), 'true', 'the goal is kept');
-    assert.equal(new URL(page.url()).pathname, '/setup');
-    // And on again, the level still chosen.
-    await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
-    assert.equal(
-      await setup
-        .getByRole('button', { name: LEVEL_OPTIONS[1].label })
-        .getAttribute('aria-pressed'),
-      'true',
-    );
+      await page.goBack();
+      await setup.getByText(SETUP_TEXT.levelTitle).waitFor();
+      assert.equal(
+        await setup
+          .getByRole('button', { name: LEVEL_OPTIONS[1].label })
+          .getAttribute('aria-pressed'),
+        'true',
+      );
+      await page.goBack();
+      await setup.getByText(SETUP_TEXT.goalTitle).waitFor();
+      assert.equal(await goal.getAttribute('aria-pressed'), 'true', 'the goal is kept');
+      assert.equal(new URL(page.url()).pathname, '/setup');
+      // And on again, the level still chosen.
+      await setup.getByRole('button', { name: SETUP_TEXT.next }).click();
+      assert.equal(
+        await setup
+          .getByRole('button', { name: LEVEL_OPTIONS[1].label })
+          .getAttribute('aria-pressed'),
+        'true',
+      );
 
-    // On the shell: back from another tab shows home.
-    await page.evaluate(`void window.__kelvo.nav.go('/home')`);
-    await shown(page, '/home').locator('.k-home-header').first().waitFor();
-    await openTab(page, '/shop');
-    await page.goBack();
-    await shown(page, '/home').locator('.k-home-header').first().waitFor();
-    assert.equal(new URL(page.url()).pathname, '/home');
-    assert.deepEqual(errors, []);
-    await page.context().close();
-  });
-
-  test('a first launch at a link, then sign-in, has the starter deck; so does a second learner on the device', async () => {
-    const context = await newPhoneContext();
-    await context.addInitScript(() => localStorage.setItem('kelvo.intro_seen', 'true'));
-    const { page, errors } = await openPage(stack.baseUrl, {
-      path: '/dictionary?q=hotel',
-      context,
+      // On the shell: back from another tab shows home.
+      await page.evaluate(`void window.__kelvo.nav.go('/home')`);
+      await shown(page, '/home').locator('.k-home-header').first().waitFor();
+      await openTab(page, '/shop');
+      await page.goBack();
+      await shown(page, '/home').locator('.k-home-header').first().waitFor();
+      assert.equal(new URL(page.url()).pathname, '/home');
+      await screenshot(page, `home-after-back-${theme}`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
     });
-    await shown(page, '/login').waitFor();
-    await signInByCode(page, '09125550101');
-    let cards = await deck(page);
-    assert.deepEqual(cards, { cards: 12, starter: 12, reviews: 0 });
-    // A review of the first learner's, then the second learner on the same device.
-    await pageDb(
-      page,
-      `UPDATE cards SET box = 3, introduced = 1 WHERE uuid = (SELECT MIN(uuid) FROM cards)`,
-    );
-    await page.evaluate(
-      `window.__kelvoState.container.notifier({ name: 'authProvider' }).logout()`,
-    );
-    await shown(page, '/login').waitFor();
-    await signInByCode(page, '09125550102');
-    cards = await deck(page);
-    assert.deepEqual(cards, { cards: 12, starter: 12, reviews: 0 });
-    const [moved] = await pageDb(page, 'SELECT COUNT(*) n FROM cards WHERE box > 1');
-    assert.equal(Number(moved.n), 0, 'none of the first learner’s progress');
-    // And a relaunch does not seed twice.
-    await page.goto(stack.baseUrl + '/dictionary?q=hotel');
-    await shown(page, '/dictionary').waitFor();
-    assert.equal((await deck(page)).cards, 12);
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+
+    test(`${theme}: a first launch at a link, then sign-in, has the starter deck; so does a second learner on the device`, async () => {
+      const [first, second] = PHONES.starter[theme];
+      const context = await newPhoneContext({ colorScheme: theme });
+      await context.addInitScript(() => localStorage.setItem('kelvo.intro_seen', 'true'));
+      const { page, errors } = await openPage(stack.baseUrl, {
+        path: '/dictionary?q=hotel',
+        context,
+      });
+      await shown(page, '/login').waitFor();
+      await screenshot(page, `login-from-link-${theme}`);
+      await signInByCode(page, first);
+      let cards = await deck(page);
+      assert.deepEqual(cards, { cards: 12, starter: 12, reviews: 0 });
+      // A review of the first learner's, then the second learner on the same device.
+      await pageDb(
+        page,
+        `UPDATE cards SET box = 3, introduced = 1 WHERE uuid = (SELECT MIN(uuid) FROM cards)`,
+      );
+      await page.evaluate(
+        `window.__kelvoState.container.notifier({ name: 'authProvider' }).logout()`,
+      );
+      await shown(page, '/login').waitFor();
+      await signInByCode(page, second);
+      cards = await deck(page);
+      assert.deepEqual(cards, { cards: 12, starter: 12, reviews: 0 });
+      const [moved] = await pageDb(page, 'SELECT COUNT(*) n FROM cards WHERE box > 1');
+      assert.equal(Number(moved.n), 0, 'none of the first learner’s progress');
+      // And a relaunch does not seed twice.
+      await page.goto(stack.baseUrl + '/dictionary?q=hotel');
+      await shown(page, '/dictionary').waitFor();
+      assert.equal((await deck(page)).cards, 12);
+      await screenshot(page, `dictionary-from-link-${theme}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   for (const theme of ['light', 'dark'] as const) {
     test(`${theme}: a deck without cards says so on the review tab and on home, never "all reviewed"`, async () => {
