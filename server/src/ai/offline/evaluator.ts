@@ -204,8 +204,10 @@ export function evaluateConversation(
   if (shortOnes.length >= 2) weaknessTags.push('short_answers');
   const top = weaknessTags[0] as WeaknessTagKey | undefined;
 
-  // A rewrite obeys the rule of corrections: the checker finds nothing in it. A sentence whose
-  // correction was withheld is not rewritten at all, so its mistake is never shown as natural.
+  // A rewrite is only offered for a sentence the checker corrected, built on its checked
+  // correction. The checker misses many mistakes, so a sentence where it found nothing is not
+  // known to be right: rewriting it ("I'm born in Tabriz") would show its mistake as the natural
+  // way to say it, and a rewrite repeats every word it does not contract.
   const rewrites: { original: string; natural: string }[] = [];
   const seen = new Set<string>();
   const clean = (text: string) => checkSentence(text, { formal }).mistakes.length === 0;
@@ -214,15 +216,6 @@ export function evaluateConversation(
     if (seen.has(m.original) || natural === m.original || !clean(natural)) continue;
     seen.add(m.original);
     rewrites.push({ original: m.original, natural });
-  }
-  for (const s of sentences) {
-    if (seen.has(s) || found.some((m) => m.original === s)) continue;
-    const natural = naturalize(s);
-    const check = checkSentence(s, { formal });
-    if (natural !== s && !check.withheld && check.mistakes.length === 0 && clean(natural)) {
-      seen.add(s);
-      rewrites.push({ original: s, natural });
-    }
   }
 
   const text = allWords.join(' ');

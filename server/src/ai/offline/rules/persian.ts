@@ -450,18 +450,22 @@ export const persianVerbFormRules: Rule[] = [
     tag: 'vocabulary_choice',
     severity: 'low',
     explanationFa:
-      'صفت تفضیلی خودش «بیشتر» را دارد؛ more با better یا bigger نمی‌آید. return و repeat هم خودشان «دوباره/برگشت» را دارند.',
+      'صفت تفضیلی خودش «بیشتر» را دارد؛ more با better یا bigger نمی‌آید: This room is better.',
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        /\bmore\s+(better|worse|bigger|smaller|taller|older|younger|cheaper|easier|harder|faster|happier|larger|longer|nicer|higher|lower|busier|closer)\b/gi,
+        (_m, adj) => adj,
+      ),
+  },
+  {
+    tag: 'vocabulary_choice',
+    severity: 'low',
+    explanationFa:
+      'return و repeat خودشان «برگشتن» و «دوباره گفتن» را دارند و back یا again نمی‌خواهند: I returned home. / Can you repeat that?',
     fix: (s) =>
       replaceSteps(s, [
-        [
-          /\bmore\s+(better|worse|bigger|smaller|taller|older|younger|cheaper|easier|harder|faster|happier|larger|longer|nicer|higher|lower|busier|closer)\b/gi,
-          (_m, adj) => adj,
-        ],
-        [
-          /\b(return|returned|returns|come|came|go|went)\s+back\s+(?=to\b)/gi,
-          (_m, v) => `${v} back `,
-        ],
-        [/\b(return|returned|returns)\s+back\b/gi, (_m, v) => v],
+        [/\b(return|returned|returns)\s+back\b(?!\s+to\b)/gi, (_m, v) => v],
         [/\b(repeat|repeated|repeats)\s+again\b/gi, (_m, v) => v],
       ]),
   },
