@@ -3,6 +3,7 @@ import { usageRules } from './usage.js';
 import { spellingRules } from './spelling.js';
 import { persianSpeakerRules, persianVerbFormRules } from './persian.js';
 import { falseFriendRules, preciseRules, timePrepositionRules } from './precise.js';
+import { structureRules } from './structure.js';
 import type { Rule, RuleContext, WeaknessTagKey } from './types.js';
 
 export type { RuleContext, WeaknessTagKey } from './types.js';
@@ -18,6 +19,7 @@ const RULES: Rule[] = [
   ...usageRules,
   ...timePrepositionRules,
   ...falseFriendRules,
+  ...structureRules,
 ];
 
 export interface SentenceMistake {
@@ -62,12 +64,12 @@ function record(found: Found[], rule: Rule, explanation: string, from: string, t
       } else continue;
       f.changes.splice(f.changes.indexOf(c), 1);
     }
-  for (let i = found.length - 1; i >= 0; i--) if (found[i]!.changes.length === 0) found.splice(i, 1);
+  for (let i = found.length - 1; i >= 0; i--)
+    if (found[i]!.changes.length === 0) found.splice(i, 1);
   if (change.from === change.to) return;
   const same = found.find((m) => m.tag === rule.tag);
   if (same) same.changes.push(change);
-  else
-    found.push({ tag: rule.tag, severity: rule.severity, rule: explanation, changes: [change] });
+  else found.push({ tag: rule.tag, severity: rule.severity, rule: explanation, changes: [change] });
 }
 
 function applyRules(sentence: string, ctx: RuleContext, found: Found[]): string {

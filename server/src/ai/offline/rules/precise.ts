@@ -5,6 +5,7 @@
 // the rule, then (added by the checker) the learner's words and the right form.
 import { re, replaceKeepCase, type Explained, type Rule } from './types.js';
 import {
+  baseOfGerund,
   isCityOrCountry,
   isPersonNoun,
   baseOfVerb,
@@ -48,7 +49,8 @@ const beWithBaseVerb: Rule = {
       /\b(I|you|he|she|it|we|they)\s+(am|is|are|'m|'s|'re)\s+(not\s+)?([a-z]+)\b(?![-'])/gi,
       (m, subject, be, not = '', verb) => {
         const v = verb.toLowerCase();
-        if (!isBaseVerb(v) || /(ing|ed)$/.test(v)) return m;
+        // "need", "feed" end in -ed but are base forms.
+        if (!isBaseVerb(v) || /ing$/.test(v) || /[^e]ed$/.test(v)) return m;
         // "he is close", "it is open": the word is an adjective here.
         if (isPlainAdjective(v)) return m;
         const s3 = /^(he|she|it)$/i.test(subject);
@@ -197,8 +199,8 @@ const pastTimeWord: Rule = {
       if (/\?\s*$/.test(clause)) return clause;
       const fixed = replaceKeepCase(
         clause,
-        re(`\\b${SUBJECT}\\s+([a-z]+)\\b(?!['-])`, 'i'),
-        (m, subject, verb) => {
+        re(`\\b${SUBJECT}\\s+([a-z]+)\\b(?!['-])(?=(\\s+[a-z]+)?)`, 'i'),
+        (m, subject, verb, next = '') => {
           const v = verb.toLowerCase();
           if (/^(the|a|an|and|to|very|also|just|really)$/.test(v)) return m;
           const subj = subject.toLowerCase();
@@ -206,11 +208,22 @@ const pastTimeWord: Rule = {
           if (v === 'am' || v === 'is') return `${subject} was`;
           if (v === 'are') return `${subject} ${/^(i|he|she)$/.test(subj) ? 'was' : 'were'}`;
           if (/^(have|has)$/.test(v)) return m;
+          // "the police stop my car": an object after it shows the word is the verb.
+          const objectNext = /^(my|the|a|an|his|her|our|their|your|me|him|us|them)$/.test(
+            next.trim().toLowerCase(),
+          );
           const base =
-            isBaseVerb(v) && (pronoun || isOnlyVerb(v)) ? v : /s$/.test(v) ? baseOfVerb(v) : null;
+            isBaseVerb(v) && (pronoun || isOnlyVerb(v) || objectNext)
+              ? v
+              : /s$/.test(v)
+                ? baseOfVerb(v)
+                : null;
           if (
             !base ||
-            (!pronoun && base === v && !/^(my|our|his|her|their|your)$/.test(subj.split(' ')[0]!))
+            (!pronoun &&
+              base === v &&
+              !objectNext &&
+              !/^(my|our|his|her|their|your)$/.test(subj.split(' ')[0]!))
           )
             return m;
           const forms = verbForms(base);
@@ -318,6 +331,8 @@ const missingBeBeforeAdjective: Rule = {
         const words = subject.trim().split(/\s+/);
         const head = words.at(-1)!.toLowerCase();
         if (!isNounWord(head) || isPlainAdjective(head)) return m;
+        // "The man waiting outside": an -ing form describes the noun, it is not the subject.
+        if (/ing$/.test(head) && baseOfGerund(head)) return m;
         if (words.length === 3 && !isNounWord(words[1]!) && !isPlainAdjective(words[1]!)) return m;
         const plural =
           /^(people|children|police|staff)$/.test(head) || (/s$/.test(head) && isPluralNoun(head));

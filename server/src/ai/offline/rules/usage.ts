@@ -178,7 +178,8 @@ export const usageRules: Rule[] = [
     fix: (s, ctx) => {
       if (!ctx.formal || /\bplease\b/i.test(s)) return null;
       const req = /^(\s*)(give me|bring me)\s+(.+?)\s*[.!]?\s*$/i.exec(s);
-      if (req && plainNounPhrase(req[3]!)) return `${req[1]}Could you ${req[2].toLowerCase()} ${req[3]}, please?`;
+      if (req && plainNounPhrase(req[3]!))
+        return `${req[1]}Could you ${req[2].toLowerCase()} ${req[3]}, please?`;
       const want = /^(\s*)I want\s+((?:a|an|the|some|one|two|three)\s+.+?)\s*[.!]?\s*$/i.exec(s);
       if (want && plainNounPhrase(want[2]!)) return `${want[1]}I would like ${want[2]}, please.`;
       const hey = /^(\s*)(hey|yo|what's up|whats up)\b[,!]?\s*/i.exec(s);
