@@ -168,3 +168,21 @@ export const baseOfGerund = cached((w): string | null => {
     if (b.length > 1 && isBaseVerb(b) && verbForms(b)?.gerund === w) return b;
   return null;
 });
+
+const readings = new Map<string, { word: string; tags: string[] }[]>();
+
+/**
+ * Whether the tagger, reading the whole sentence, takes this word for a verb: "shop" is a verb in
+ * "My sister shop here" but a noun in "The coffee shop owner lives next door".
+ */
+export function readAsVerb(sentence: string, word: string): boolean {
+  let terms = readings.get(sentence);
+  if (!terms) {
+    const json = nlp(sentence).json() as { terms: { normal: string; tags: string[] }[] }[];
+    terms = json.flatMap((s) => s.terms.map((t) => ({ word: t.normal, tags: t.tags })));
+    if (readings.size > 500) readings.clear();
+    readings.set(sentence, terms);
+  }
+  const w = word.toLowerCase();
+  return terms.some((t) => t.word === w && t.tags.includes('Verb'));
+}

@@ -119,7 +119,9 @@ export const persianSpeakerRules: Rule[] = [
             'gi',
           ),
           (m, start, subject, degree, adj) =>
-            /^(is|are|was|were|am)$/i.test(subject.split(/\s+/)[1])
+            /^(is|are|was|were|am|sounds|looks|seems|feels|tastes|smells|gets|stays)$/i.test(
+              subject.split(/\s+/)[1],
+            )
               ? m
               : `${start}${subject} ${be(subject.split(/\s+/)[1])} ${degree}${adj}`,
         ],
@@ -135,7 +137,11 @@ export const persianSpeakerRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        re(`\\b(to|in|at|from|near|into|on)\\s+(${PLACES_THE})\\b(?!\\s+(?:number|\\d))`, 'gi'),
+        // "had to train them": a verb with its object, not a place.
+        re(
+          `\\b(to|in|at|from|near|into|on)\\s+(${PLACES_THE})\\b(?!\\s+(?:number|\\d|them|him|her|us|me|you|it|my|the|a|an|our|their|your|his)\\b)`,
+          'gi',
+        ),
         (_m, prep, noun) => `${prep} the ${noun}`,
       ),
   },
@@ -392,7 +398,7 @@ export const persianVerbFormRules: Rule[] = [
       replaceSteps(s, [
         [
           re(
-            `\\b(want|wants|wanted|need|needs|needed|decide|decides|decided|hope|hopes|hoped|plan|plans|planned|would like|'d like|would love|try|tries|tried|forget|forgot|promise|promised|refuse|refused|learn|learned|learnt)\\s+([a-z]+)\\b(?!['-])(?=(\\s+[a-z]+)?)`,
+            `\\b(want|wants|wanted|need|needs|needed|decide|decides|decided|hope|hopes|hoped|plan|plans|planned|would like|'d like|would love|try|tries|tried|forget|forgot|promise|promised|refuse|refused|learn|learned|learnt)\\s+([a-z]+)\\b(?![-'’])(?=(\\s+[a-z]+)?)`,
             'gi',
           ),
           (m, verb, next, after = '') => {

@@ -66,12 +66,12 @@ const agreement: Rule[] = [
   {
     ...singularSubject(
       'each و every با اسم مفرد می‌آیند و فعلشان هم مفرد است: Every guest gets a key. / Each room has a view.',
-      /\b((?:every|each)\s+)([a-z]+)\s+([a-z]+|don't)\b(?![-'])(\s+[a-z]+)?/gi,
+      /\b((?:every|each)\s+)([a-z]+)\s+([a-z]+|don't)\b(?![-'’])(\s+[a-z]+)?/gi,
     ),
     fix: (s) =>
       replaceKeepCase(
         s,
-        /(^\s*|,\s*)((?:every|each)\s+)([a-z]+)\s+([a-z]+|don't)\b(?![-'])(\s+[a-z]+)?/gi,
+        /(^\s*|,\s*)((?:every|each)\s+)([a-z]+)\s+([a-z]+|don't)\b(?![-'’])(\s+[a-z]+)?/gi,
         (m, start, each, noun, verb, next = '') => {
           if (!isCountable(noun.toLowerCase()) || !verbInSlot(verb, next.trim().toLowerCase()))
             return m;
@@ -84,7 +84,7 @@ const agreement: Rule[] = [
   singularSubject(
     'در each of … و one of … فاعل خود each یا one است، پس فعل مفرد می‌آید: One of my friends works here. / Each of the rooms has a balcony.',
     re(
-      `\\b((?:each|one) of\\s+${DET}\\s+(?:[a-z]+\\s+)?)([a-z]+s)\\s+([a-z]+|don't)\\b(?![-'])(\\s+[a-z]+)?`,
+      `\\b((?:each|one) of\\s+${DET}\\s+(?:[a-z]+\\s+)?)([a-z]+s)\\s+([a-z]+|don't)\\b(?![-'’])(\\s+[a-z]+)?`,
       'gi',
     ),
   ),
@@ -174,7 +174,7 @@ const nounSubjectAgreement: Rule = {
         },
       ],
       [
-        /(^\s*|,\s*)((?:many|most|some|all|both|several|few|a few|a lot of|lots of)\s+)([a-z]+)\s+([a-z]+s)\b(?![-'])(\s+[a-z]+)?/gi,
+        /(^\s*|,\s*)((?:many|most|some|all|both|several|few|a few|a lot of|lots of)\s+)([a-z]+)\s+([a-z]+s)\b(?![-'’])(\s+[a-z]+)?/gi,
         (m, start, q, noun, verb, next = '') => {
           const n = noun.toLowerCase();
           if (!isPluralNoun(n) || !/s$/.test(n) || /ss$/.test(verb)) return m;
@@ -206,7 +206,7 @@ const baseAfterDo: Rule = {
     replaceKeepCase(
       s,
       re(
-        `\\b(do|does|did|doesn't|didn't)\\s+(he|she|it|you|we|they|I|${DET}\\s+[a-z]+)\\s+([a-z]+s)\\b(?![-'])`,
+        `\\b(do|does|did|doesn't|didn't)\\s+(he|she|it|you|we|they|I|${DET}\\s+[a-z]+)\\s+([a-z]+s)\\b(?![-'’])`,
         'gi',
       ),
       (m, aux, subject, verb) => {
@@ -234,7 +234,7 @@ const verbPatterns: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        re(`\\b(${TAKES_ING})\\s+to\\s+([a-z]+)\\b(?![-'])`, 'gi'),
+        re(`\\b(${TAKES_ING})\\s+to\\s+([a-z]+)\\b(?![-'’])`, 'gi'),
         (m, v, next) => {
           const g = next === next.toLowerCase() ? verbForms(next)?.gerund : null;
           return g ? `${v} ${g}` : m;
@@ -249,7 +249,7 @@ const verbPatterns: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        /\b(look|looks|looking|looked)\s+forward\s+to\s+([a-z]+)\b(?![-'])(\s+[a-z]+)?/gi,
+        /\b(look|looks|looking|looked)\s+forward\s+to\s+([a-z]+)\b(?![-'’])(\s+[a-z]+)?/gi,
         (m, v, next, after = '') => {
           const n = next.toLowerCase();
           if (!isBaseVerb(n) || (!isOnlyVerb(n) && !OBJECT_START.test(after.trim().toLowerCase())))
@@ -267,7 +267,7 @@ const verbPatterns: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        re(`\\b(${TAKES_TO})\\s+([a-z]+ing)\\b(?![-'])(\\s+[a-z]+)?`, 'gi'),
+        re(`\\b(${TAKES_TO})\\s+([a-z]+ing)\\b(?![-'’])(\\s+[a-z]+)?`, 'gi'),
         (m, v, ing, next = '') => {
           const base = baseOfGerund(ing.toLowerCase());
           const nx = next.trim().toLowerCase();
@@ -445,7 +445,7 @@ const tenses: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        /\b(am|is|are|was|were|be|been|being|get|got)\s+((?:not\s+)?)([a-z]+)\b(?![-'])/gi,
+        /\b(am|is|are|was|were|be|been|being|get|got)\s+((?:not\s+)?)([a-z]+)\b(?![-'’])/gi,
         (m, be, not = '', past) => {
           const p = past.toLowerCase();
           // "I was broke" means "I had no money".
@@ -852,7 +852,7 @@ const nounBeWithBaseVerb: Rule = {
   fix: (s) => {
     const out = replaceKeepCase(
       s,
-      re(`(^\\s*|,\\s*)(${DET}\\s+)([a-z]+)\\s+(is|are)\\s+([a-z]+)\\b(?![-'])`, 'gi'),
+      re(`(^\\s*|,\\s*)(${DET}\\s+)([a-z]+)\\s+(is|are)\\s+([a-z]+)\\b(?![-'’])`, 'gi'),
       (m, start, det, noun, be, verb) => {
         const n = noun.toLowerCase();
         const v = verb.toLowerCase();
