@@ -20,6 +20,7 @@ import {
   isUncountable,
   participleOfPast,
   pluralOf,
+  readAsVerb,
   verbForms,
 } from './lexicon.js';
 
@@ -28,6 +29,15 @@ const DET_WORD = /^(the|my|your|his|her|our|their|this|that|these|those|a|an)$/;
 const PREP_WORD = /^(of|in|on|at|for|with|from|to|near|by|about|around)$/;
 const OBJECT_START = /^(a|an|the|my|your|his|her|our|their|me|him|us|them|it|this|that|some)$/;
 const COLLECTIVE = /^(people|children|police|staff|family|team|news|majority|rest|number|lot)$/;
+
+const TIME_NOUN =
+  /^(day|week|month|year|morning|afternoon|evening|night|time|weekend|summer|winter|spring|autumn|hour|minute|second|moment)$/;
+/** Nouns said without an article as often as with one: "Is there room?", "We booked dinner". */
+const MASS =
+  /^(time|room|space|work|life|breakfast|lunch|dinner|brunch|wifi|food|water|parking|transport|accommodation)$/;
+
+const TITLE =
+  /^(president|king|queen|prince|princess|captain|chairman|chair|mayor|head|director|manager|leader|champion|ceo)$/;
 
 const an = (word: string) => (/^[aeio]/i.test(word) || /^u(?!ni|s[eu])/i.test(word) ? 'an' : 'a');
 
@@ -73,7 +83,9 @@ const agreement: Rule[] = [
         s,
         /(^\s*|,\s*)((?:every|each)\s+)([a-z]+)\s+([a-z]+|don't)\b(?![-'’])(\s+[a-z]+)?/gi,
         (m, start, each, noun, verb, next = '') => {
-          if (!isCountable(noun.toLowerCase()) || !verbInSlot(verb, next.trim().toLowerCase()))
+          const n = noun.toLowerCase();
+          // "Every day get some exercise": a time word, not the subject.
+          if (TIME_NOUN.test(n) || !isCountable(n) || !verbInSlot(verb, next.trim().toLowerCase()))
             return m;
           const form = third(verb);
           return form ? `${start}${each}${noun} ${form}${next}` : m;
@@ -141,7 +153,7 @@ const thereIsA: Rule = {
         const n = (noun ?? noun2)!.toLowerCase();
         if (/^(lot|few|couple|number|great|good|bit|dozen|hundred|thousand|million)$/.test(n))
           return m;
-        if (!isCountable(n) && !isPlainAdjective(n)) return m;
+        if (!isCountable(n)) return m;
         if (there) return `${there} ${be!.toLowerCase() === 'are' ? 'is' : 'was'} ${a} ${noun}`;
         return `${be2!.toLowerCase() === 'are' ? 'is' : 'was'} ${there2} ${a2} ${noun2}`;
       },
@@ -220,8 +232,9 @@ const baseAfterDo: Rule = {
     ),
 };
 
+// Not quit, stop or practise: "He quit to start a company" says what for.
 const TAKES_ING =
-  'enjoy|enjoys|enjoyed|suggest|suggests|suggested|mind|finish|finishes|finished|avoid|avoids|avoided|practise|practises|practised|practice|practiced|consider|considers|considered|imagine|keep|keeps|kept|quit|quits|deny|denied|admit|admitted|miss|misses|missed';
+  'enjoy|enjoys|enjoyed|suggest|suggests|suggested|mind|finish|finishes|finished|avoid|avoids|avoided|consider|considers|considered|imagine|keep|keeps|kept|deny|denied|admit|admitted|miss|misses|missed';
 const TAKES_TO =
   "decide|decides|decided|want|wants|wanted|plan|plans|planned|hope|hopes|hoped|agree|agreed|promise|promised|refuse|refused|would like|'d like|expect|expected|manage|managed|afford|offer|offered";
 
@@ -310,7 +323,7 @@ const comparatives: Rule[] = [
       replaceKeepCase(s, /\bmore\s+([a-z]+)(?=\s+than\b)/gi, (m, adj) => {
         const a = adj.toLowerCase();
         const forms = adjectiveForms(a);
-        if (!forms || ALSO_WITH_MORE.test(a) || /ed$/.test(a)) return m;
+        if (!forms || ALSO_WITH_MORE.test(a) || /(ed|ly)$/.test(a)) return m;
         if (syllables(a) > 1 && !/[^aeiou]y$/.test(a)) return m;
         return /er$/.test(forms.comparative) ? forms.comparative : m;
       }),
@@ -324,7 +337,7 @@ const comparatives: Rule[] = [
       replaceKeepCase(s, /\bthe\s+most\s+([a-z]+)\b(?=\s+[a-z]+|\s*[.!?,]|\s*$)/gi, (m, adj) => {
         const a = adj.toLowerCase();
         const forms = adjectiveForms(a);
-        if (!forms || ALSO_WITH_MORE.test(a) || /ed$/.test(a)) return m;
+        if (!forms || ALSO_WITH_MORE.test(a) || /(ed|ly)$/.test(a)) return m;
         if (syllables(a) > 1 && !/[^aeiou]y$/.test(a)) return m;
         return /est$/.test(forms.superlative) ? `the ${forms.superlative}` : m;
       }),
@@ -449,7 +462,7 @@ const tenses: Rule[] = [
         (m, be, not = '', past) => {
           const p = past.toLowerCase();
           // "I was broke" means "I had no money".
-          if (p === 'broke') return m;
+          if (/^(broke|bit|lay)$/.test(p)) return m;
           const pp = participleOfPast(p);
           return pp ? `${be} ${not}${pp}` : m;
         },
@@ -512,6 +525,8 @@ const articlesAndNouns: Rule[] = [
         /\b(to be|to become|become|becomes|became)\s+([a-z]+)\b(?=\s*(?:[.!?,]|$|\b(?:in|at|and|one day|when|like)\b))/gi,
         (m, v, noun) => {
           const n = noun.toLowerCase();
+          // "He became president": a title held by one person takes no article.
+          if (TITLE.test(n)) return m;
           return isPersonNoun(n) && !isPlainAdjective(n) ? `${v} ${an(n)} ${noun}` : m;
         },
       ),
@@ -524,11 +539,10 @@ const articlesAndNouns: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        /\b(is there|there is|there's)\s+([a-z]+)\b(?=\s+(?:near|nearby|around|in|on|at|here|close)\b|\s*\?)/gi,
+        /\b(is there|there is|there's)\s+([a-z]+)\b(?=\s+(?:near|nearby|around|close)\b)/gi,
         (m, there, noun) => {
           const n = noun.toLowerCase();
-          if (!isCountable(n) || isUncountable(n) || /^(time|room|space|work|life)$/.test(n))
-            return m;
+          if (!isCountable(n) || isUncountable(n) || /ing$/.test(n) || MASS.test(n)) return m;
           return `${there} ${an(n)} ${noun}`;
         },
       ),
@@ -541,10 +555,17 @@ const articlesAndNouns: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        /\b(booked|reserved|rented|ordered)\s+([a-z]+)\b(?=\s+(?:with|for|in|at|near)\b|\s*[.!?]?\s*$)/gi,
+        /\b(booked|reserved|rented)\s+([a-z]+)\b(?=\s+(?:with|for|in|at|near)\b|\s*[.!?]?\s*$)/gi,
         (m, v, noun) => {
           const n = noun.toLowerCase();
-          if (!isCountable(n) || isUncountable(n) || isPlainAdjective(n)) return m;
+          // "booked dinner": a meal is booked without an article.
+          if (
+            !isCountable(n) ||
+            isUncountable(n) ||
+            isPlainAdjective(n) ||
+            /^(breakfast|lunch|dinner|brunch)$/.test(n)
+          )
+            return m;
           return `${v} ${an(n)} ${noun}`;
         },
       ),
@@ -570,7 +591,8 @@ const articlesAndNouns: Rule[] = [
       replaceKeepCase(s, /\b([a-z]+fe?)s\b/gi, (m, stem) => {
         const st = stem.toLowerCase();
         const p = pluralOf(st);
-        return /ves$/.test(p) && isCountable(st) ? p : m;
+        // "He loafs around": a verb, not a plural.
+        return /ves$/.test(p) && isCountable(st) && !readAsVerb(s, m) ? p : m;
       }),
   },
 ];
@@ -606,7 +628,7 @@ const wordChoice: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        /\b(a|at the|in the)\s+camping\b(?!\s+(?:trip|gear|site|equipment|holiday|stove|chair))/gi,
+        /\b(a|at the|in the)\s+camping\b(?=\s*[.!?,]|\s*$|\s+(?:near|in|on|at|by|with|for|next|close|and|but|outside|is|was)\b)/gi,
         (_m, d) => `${d} campsite`,
       ),
   },
@@ -617,14 +639,14 @@ const wordChoice: Rule[] = [
       'machine یعنی «دستگاه» (washing machine)؛ «ماشین» سواری car است: My car broke down.',
     fix: (s) => {
       if (
-        !/\b(broke down|highway|road|drive|drove|driving|park|parked|petrol|traffic|garage|tyres?|tires?|crash)\b/i.test(
+        !/\b(highway|motorway|road|drive|drove|driving|parked|petrol|traffic|tyres?|tires?|crash)\b/i.test(
           s,
         )
       )
         return null;
       return replaceKeepCase(
         s,
-        /\b(my|our|his|her|their|your|the)\s+machine\b/gi,
+        /\b(my|our|his|her|their|your)\s+machine\b/gi,
         (_m, d) => `${d} car`,
       );
     },
@@ -649,7 +671,8 @@ const wordChoice: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        /(?<!\b(?:was|were|been|being|am|is|are|be|get|got)\s+)\b(told|tell|tells)\s+that\b/gi,
+        // "I can tell that …" (notice) and "told that story" are right: only told + that + a clause.
+        /(?<!\b(?:was|were|been|being|am|is|are|be|get|got|can|could|can't|couldn't|to)\s+)\b(told|tell|tells)\s+that\b(?=\s+(?:the|a|an|my|his|her|our|their|your|it|he|she|they|we|I|you|there|this)\b)/gi,
         (_m, v) => `${{ told: 'said', tell: 'say', tells: 'says' }[v.toLowerCase()]} that`,
       ),
   },
@@ -736,7 +759,7 @@ const prepositions: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        /\bin\s+the\s+(bus stop|reception|front desk|check-in desk)\b/gi,
+        /\bin\s+the\s+(bus stop|reception|front desk|check-in desk)\b(?!\s+(?:area|hall|room|staff|building))/gi,
         (_m, p) => `at the ${p}`,
       ),
   },
@@ -860,7 +883,7 @@ const nounBeWithBaseVerb: Rule = {
           return m;
         // "My plan is travel": a plan, an aim or a job is followed by what it is.
         if (
-          /^(plan|aim|goal|idea|dream|job|hobby|task|problem|solution|answer|wish|hope|purpose|duty|advice|suggestion|option|choice|priority|mission|target|work|rule)$/.test(
+          /^(plan|aim|goal|idea|dream|job|hobby|task|problem|solution|answer|wish|hope|purpose|duty|advice|suggestion|option|choice|priority|mission|target|work|rule|key|secret|trick|point|way|reason|result|thing)$/.test(
             n,
           )
         )
