@@ -588,12 +588,16 @@ const articlesAndNouns: Rule[] = [
     explanationFa:
       'اسم‌هایی که به f یا fe ختم می‌شوند در جمع ves می‌گیرند: life → lives، wife → wives، knife → knives.',
     fix: (s) =>
-      replaceKeepCase(s, /\b([a-z]+fe?)s\b/gi, (m, stem) => {
-        const st = stem.toLowerCase();
-        const p = pluralOf(st);
-        // "He loafs around": a verb, not a plural.
-        return /ves$/.test(p) && isCountable(st) && !readAsVerb(s, m) ? p : m;
-      }),
+      replaceKeepCase(
+        s,
+        /\b([a-z]+fe?)s\b(?=\s*[.!?,;]|\s*$|\s+(?:and|or|are|were|in|on|at|of|for|with|to|from|too)\b)/gi,
+        (m, stem) => {
+          const st = stem.toLowerCase();
+          const p = pluralOf(st);
+          // "He loafs around": a verb, not a plural; "my wifes family" may be a possessive.
+          return /ves$/.test(p) && isCountable(st) && !readAsVerb(s, m) ? p : m;
+        },
+      ),
   },
 ];
 
@@ -786,7 +790,11 @@ const prepositions: Rule[] = [
         /\b(I am|I'm|you are|you're|he is|he's|she is|she's|we are|we're|they are|they're|I was|he was|she was|we were|they were)\s+(very\s+|really\s+)?(good|bad)\s+in\s+([a-z]+)\b(?=\s*[.!?,]|\s*$)/gi,
         (m, be, deg = '', adj, thing) => {
           const t = thing.toLowerCase();
-          return isNounWord(t) && !isPlainAdjective(t) && !DET_WORD.test(t) && !isCityOrCountry(t)
+          return isNounWord(t) &&
+            !isPlainAdjective(t) &&
+            !DET_WORD.test(t) &&
+            !isPluralNoun(t) &&
+            !isCityOrCountry(t)
             ? `${be} ${deg}${adj} at ${thing}`
             : m;
         },
