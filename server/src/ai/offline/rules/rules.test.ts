@@ -338,6 +338,8 @@ const lookAlikes = [
   'You are welcome!',
   'The coffee shop owner lives next door.',
   'The man waiting outside is my brother.',
+  'The man wearing a hat.',
+  'My machine learning course starts soon.',
   'I can tell that you are tired.',
   'I told that story many times.',
   'He quit to start his own company.',

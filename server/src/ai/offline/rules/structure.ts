@@ -855,7 +855,7 @@ const missingBe: Rule = {
     )
       return null;
     // "My mother likes cooking": the word before the -ing form is the verb itself.
-    if (baseOfVerb(head) || (subject.length === 2 && isBaseVerb(head))) return null;
+    if (subject.length === 2 && (baseOfVerb(head) || isBaseVerb(head))) return null;
     // "The man waiting outside is my brother": a verb later on makes the -ing words describe him.
     const rest = m[4]!.trim().toLowerCase().split(/\s+/).filter(Boolean);
     if (
@@ -863,8 +863,19 @@ const missingBe: Rule = {
         (w) =>
           /^(is|are|was|were|has|have|had|will|can|looks|seems)$/.test(w) ||
           isOnlyVerb(w) ||
-          (/s$/.test(w) && isOnlyVerb(baseOfVerb(w) ?? '')),
+          (/s$/.test(w) && isOnlyVerb(baseOfVerb(w) ?? '')) ||
+          readAsVerb(s, w),
       )
+    )
+      return null;
+    // "My machine learning course", "the man wearing a hat": with a noun after it, the -ing word
+    // names a kind of thing or picks out a person, as an answer may; only a place or a time
+    // after it leaves a sentence without its verb.
+    if (
+      rest[0] &&
+      (DET_WORD.test(rest[0]) || isNounWord(rest[0]) || isPlainAdjective(rest[0])) &&
+      !PREP_WORD.test(rest[0]) &&
+      !/^(outside|inside|here|there|now|today|downstairs|upstairs|home)$/.test(rest[0])
     )
       return null;
     return `${m[1]}${m[2]} ${be(head)} ${m[3]}${m[4]}${m[5]}`;
