@@ -404,10 +404,11 @@ export const persianVerbFormRules: Rule[] = [
           (m, verb, next, after = '') => {
             const v = next.toLowerCase();
             const a = after.trim().toLowerCase();
-            // "I need sleep.", "I want change for the bus": the word may be a noun; only a verb
-            // that goes on to its object or its place is taken for one.
+            // "I need sleep.", "Every child needs love.", "I want change for the bus": the word may
+            // be a noun; only a verb that goes on to its object or its place is taken for one.
             if (!isBaseVerb(v) || /^(for|of|with|and|or|from|is|are|was)$/.test(a)) return m;
-            if (!a && (!isOnlyVerb(v) || v === 'change')) return m;
+            if (!a && (!isOnlyVerb(v) || /^(change|love|rest|drink|care|support)$/.test(v)))
+              return m;
             const onward =
               /^(a|an|the|my|your|his|her|our|their|me|him|us|them|it|this|that|these|one|two|three|some|any|home|here|there|now|more|back|up|out|to|at|in|on|how|what|where|english)$/.test(
                 a,

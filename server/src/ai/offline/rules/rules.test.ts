@@ -340,6 +340,7 @@ const lookAlikes = [
   'The man waiting outside is my brother.',
   'The man wearing a hat.',
   'My machine learning course starts soon.',
+  'Every child needs love.',
   'I can tell that you are tired.',
   'I told that story many times.',
   'He quit to start his own company.',
