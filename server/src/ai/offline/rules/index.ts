@@ -49,6 +49,36 @@ const within = (inner: string, outer: string) =>
   inner.length > 0 && ` ${words(outer).join(' ')} `.includes(` ${words(inner).join(' ')} `);
 
 /**
+ * Two changes whose words overlap at one edge ("I am work" → "I work", then "work as … since" →
+ * "have worked as … for") as one: the learner's words of both, and the form the second left.
+ * With `later` the second change's words end where the first's right form begins.
+ */
+function joinOverlap(
+  a: { from: string; to: string },
+  b: { from: string; to: string },
+  later = false,
+): { from: string; to: string } | null {
+  const [first, second] = later ? [b, a] : [a, b];
+  const x = first.to.split(/\s+/);
+  const y = second.from.split(/\s+/);
+  const same = (p: string[], q: string[]) =>
+    words(p.join(' ')).join(' ') === words(q.join(' ')).join(' ');
+  for (let k = Math.min(x.length, y.length); k >= 1; k--) {
+    if (!later && same(x.slice(-k), y.slice(0, k)))
+      return {
+        from: [first.from, ...y.slice(k)].join(' '),
+        to: [...x.slice(0, -k), second.to].join(' '),
+      };
+    if (later && same(y.slice(-k), x.slice(0, k)))
+      return {
+        from: [...y.slice(0, -k), first.from].join(' '),
+        to: [second.to, ...x.slice(k)].join(' '),
+      };
+  }
+  return null;
+}
+
+/**
  * Records one fix. When it changes words an earlier fix made ("She arrive" → "arrives" →
  * "arrived"), both are one mistake: the learner's words come from the first, the right form from
  * the last, and it counts as the kind of the last, which is the one its final form shows.
@@ -61,7 +91,11 @@ function record(found: Found[], rule: Rule, explanation: string, from: string, t
         change = { from: change.from.replace(c.to, c.from), to: change.to };
       } else if (within(change.from, c.to)) {
         change = { from: c.from, to: c.to.replace(change.from, change.to) };
-      } else continue;
+      } else {
+        const joined = joinOverlap(c, change) ?? joinOverlap(change, c, true);
+        if (!joined) continue;
+        change = joined;
+      }
       f.changes.splice(f.changes.indexOf(c), 1);
     }
   for (let i = found.length - 1; i >= 0; i--)
