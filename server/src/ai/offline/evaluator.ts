@@ -18,6 +18,12 @@ const FINE_SHORT =
 const LINKERS =
   /\b(because|although|though|which|that|when|while|if|so|but|however|since|until|unless|after|before)\b/gi;
 
+/**
+ * How many fixes of the rules a record stands for: two rules that mend the same words are one
+ * mistake to explain but two to count, so folding them does not make a learner look better.
+ */
+const fixesOf = new WeakMap<MistakeRecord, number>();
+
 /** Mistakes of the learner's messages, in conversation order, one per tag and sentence. */
 export function findMistakes(messages: TranscriptMessage[], formal: boolean): MistakeRecord[] {
   const found: MistakeRecord[] = [];
@@ -33,14 +39,16 @@ export function findMistakes(messages: TranscriptMessage[], formal: boolean): Mi
       for (const check of checks) {
         for (const m of check.mistakes) {
           if (found.some((f) => f.type === m.tag && f.original === sentence)) continue;
-          found.push({
+          const record: MistakeRecord = {
             original: sentence,
             corrected,
             type: m.tag,
             severity: m.severity,
             explanation_fa: m.explanationFa,
             turn: message.turn,
-          });
+          };
+          if (m.fixes) fixesOf.set(record, m.fixes);
+          found.push(record);
         }
       }
     });
@@ -137,7 +145,9 @@ export function evaluateConversation(
     const n = englishWords(text).length;
     return n > 0 && n <= 2 && !FINE_SHORT.test(text);
   });
-  const grammarErrors = found.filter((m) => m.type !== 'spelling').length;
+  const grammarErrors = found
+    .filter((m) => m.type !== 'spelling')
+    .reduce((n, m) => n + (fixesOf.get(m) ?? 1), 0);
   const mistakes = mostImportant(found);
 
   const checklist = scenario.checklist.map((c) => ({ id: c.id, done: state.done.includes(c.id) }));

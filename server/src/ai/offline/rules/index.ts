@@ -26,6 +26,8 @@ export interface SentenceMistake {
   tag: WeaknessTagKey;
   severity: 'low' | 'medium' | 'high';
   explanationFa: string;
+  /** Fixes of rules folded into this one mistake because they changed the same words, when more than one. */
+  fixes?: number;
 }
 
 export interface SentenceCheck {
@@ -41,6 +43,7 @@ interface Found {
   severity: SentenceMistake['severity'];
   rule: string;
   changes: { from: string; to: string }[];
+  fixes: number;
 }
 
 const words = (t: string) => t.toLowerCase().match(/[a-z']+/g) ?? [];
@@ -85,6 +88,7 @@ function joinOverlap(
  */
 function record(found: Found[], rule: Rule, explanation: string, from: string, to: string): void {
   let change = { from, to };
+  let fixes = 1;
   for (const f of found)
     for (const c of [...f.changes]) {
       if (within(c.to, change.from)) {
@@ -97,13 +101,27 @@ function record(found: Found[], rule: Rule, explanation: string, from: string, t
         change = joined;
       }
       f.changes.splice(f.changes.indexOf(c), 1);
+      // The absorbed fix is counted with the new mistake, not lost.
+      const moved = f.changes.length === 0 ? f.fixes : 1;
+      // A slip of spelling mended on the way is not counted as a mistake of grammar.
+      if (f.tag !== 'spelling') fixes += moved;
+      f.fixes -= moved;
     }
   for (let i = found.length - 1; i >= 0; i--)
     if (found[i]!.changes.length === 0) found.splice(i, 1);
   if (change.from === change.to) return;
   const same = found.find((m) => m.tag === rule.tag);
-  if (same) same.changes.push(change);
-  else found.push({ tag: rule.tag, severity: rule.severity, rule: explanation, changes: [change] });
+  if (same) {
+    same.changes.push(change);
+    same.fixes += fixes;
+  } else
+    found.push({
+      tag: rule.tag,
+      severity: rule.severity,
+      rule: explanation,
+      changes: [change],
+      fixes,
+    });
 }
 
 function applyRules(sentence: string, ctx: RuleContext, found: Found[]): string {
@@ -126,7 +144,10 @@ function explain(f: Found): SentenceMistake {
   const notes = f.changes.map(
     (c, i) => `${i === 0 ? 'این‌جا' : 'همین‌طور'} به جای «${c.from}» بگو «${c.to}».`,
   );
-  return { tag: f.tag, severity: f.severity, explanationFa: [f.rule, ...notes].join(' ') };
+  const explanationFa = [f.rule, ...notes].join(' ');
+  return f.fixes > 1
+    ? { tag: f.tag, severity: f.severity, explanationFa, fixes: f.fixes }
+    : { tag: f.tag, severity: f.severity, explanationFa };
 }
 
 /** Words changed between two sentences, counted as a word-level edit distance. */

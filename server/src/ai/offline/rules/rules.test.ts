@@ -373,15 +373,20 @@ describe('rules read from word classes', () => {
 
   it.each([
     // Agreement, then tense, on one verb: the learner's word and the final form, one mistake.
-    ['She arrive last night.', 'verb_tense', '«arrive»', '«arrived»', /«arrives»/],
+    ['She arrive last night.', 'verb_tense', '«arrive»', '«arrived»', /«arrives»/, 2],
     // Spelling, then agreement, on one word.
-    ['He dont live here.', 'subject_verb_agreement', '«dont»', "«doesn't»", /«don't»/],
-  ])('counts two fixes of one word in "%s" as one mistake', (sentence, tag, from, to, never) => {
-    const { mistakes } = checkSentence(sentence);
-    expect(mistakes.map((m) => m.tag)).toEqual([tag]);
-    expect(mistakes[0]!.explanationFa).toContain(`به جای ${from} بگو ${to}`);
-    expect(mistakes[0]!.explanationFa).not.toMatch(never);
-  });
+    ['He dont live here.', 'subject_verb_agreement', '«dont»', "«doesn't»", /«don't»/, undefined],
+  ])(
+    'counts two fixes of one word in "%s" as one mistake',
+    (sentence, tag, from, to, never, fixes) => {
+      const { mistakes } = checkSentence(sentence);
+      expect(mistakes.map((m) => m.tag)).toEqual([tag]);
+      // Still two mistakes of grammar for the learner's score; a slip of spelling is not one.
+      expect(mistakes[0]!.fixes).toBe(fixes);
+      expect(mistakes[0]!.explanationFa).toContain(`به جای ${from} بگو ${to}`);
+      expect(mistakes[0]!.explanationFa).not.toMatch(never);
+    },
+  );
 
   it('explains "more better" without a word about other verbs', () => {
     const [m] = checkSentence('This room is more better.').mistakes;
