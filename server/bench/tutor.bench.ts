@@ -55,6 +55,11 @@ const AUDIT_JUDGED_RIGHT = new Set([
   'Last week we went to a great restaurant.',
   "I'd like to stay for four nights.",
   "I'd like to buy a ticket to Isfahan.",
+  // Judged after the word-class rules came in: each says the learner's sentence, mended.
+  "I'd like to be a doctor.",
+  "I'd like a quiet room.",
+  'I would like a quiet room, please.',
+  "I'd like a quiet room, please.",
 ]);
 
 /**

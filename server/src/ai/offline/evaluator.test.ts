@@ -106,6 +106,20 @@ describe('offline evaluation', () => {
     expect(settled.summary_fa).toContain('کامل انجام دادی');
   });
 
+  it('rewrites only sentences it corrected, since one where it found nothing may hide a mistake', () => {
+    const r = evaluate('placement', [
+      'She is interested in art.',
+      'I am happy with my job.',
+      'I want buy a ticket to Isfahan.',
+    ]);
+    expect(r.natural_rewrites).toEqual([
+      {
+        original: 'I want buy a ticket to Isfahan.',
+        natural: "I'd like to buy a ticket to Isfahan.",
+      },
+    ]);
+  });
+
   it('never rewrites a sentence whose mistake it is not sure of, nor shows a rewrite it would flag', () => {
     const r = evaluate('hotel_checkin', [
       'Hello, my name is Sara Ahmadi.',

@@ -18,6 +18,12 @@ const FINE_SHORT =
 const LINKERS =
   /\b(because|although|though|which|that|when|while|if|so|but|however|since|until|unless|after|before)\b/gi;
 
+/**
+ * How many fixes of the rules a record stands for: two rules that mend the same words are one
+ * mistake to explain but two to count, so folding them does not make a learner look better.
+ */
+const fixesOf = new WeakMap<MistakeRecord, number>();
+
 /** Mistakes of the learner's messages, in conversation order, one per tag and sentence. */
 export function findMistakes(messages: TranscriptMessage[], formal: boolean): MistakeRecord[] {
   const found: MistakeRecord[] = [];
@@ -33,14 +39,16 @@ export function findMistakes(messages: TranscriptMessage[], formal: boolean): Mi
       for (const check of checks) {
         for (const m of check.mistakes) {
           if (found.some((f) => f.type === m.tag && f.original === sentence)) continue;
-          found.push({
+          const record: MistakeRecord = {
             original: sentence,
             corrected,
             type: m.tag,
             severity: m.severity,
             explanation_fa: m.explanationFa,
             turn: message.turn,
-          });
+          };
+          if (m.fixes) fixesOf.set(record, m.fixes);
+          found.push(record);
         }
       }
     });
@@ -137,7 +145,9 @@ export function evaluateConversation(
     const n = englishWords(text).length;
     return n > 0 && n <= 2 && !FINE_SHORT.test(text);
   });
-  const grammarErrors = found.filter((m) => m.type !== 'spelling').length;
+  const grammarErrors = found
+    .filter((m) => m.type !== 'spelling')
+    .reduce((n, m) => n + (fixesOf.get(m) ?? 1), 0);
   const mistakes = mostImportant(found);
 
   const checklist = scenario.checklist.map((c) => ({ id: c.id, done: state.done.includes(c.id) }));
@@ -204,8 +214,10 @@ export function evaluateConversation(
   if (shortOnes.length >= 2) weaknessTags.push('short_answers');
   const top = weaknessTags[0] as WeaknessTagKey | undefined;
 
-  // A rewrite obeys the rule of corrections: the checker finds nothing in it. A sentence whose
-  // correction was withheld is not rewritten at all, so its mistake is never shown as natural.
+  // A rewrite is only offered for a sentence the checker corrected, built on its checked
+  // correction. The checker misses many mistakes, so a sentence where it found nothing is not
+  // known to be right: rewriting it ("I'm born in Tabriz") would show its mistake as the natural
+  // way to say it, and a rewrite repeats every word it does not contract.
   const rewrites: { original: string; natural: string }[] = [];
   const seen = new Set<string>();
   const clean = (text: string) => checkSentence(text, { formal }).mistakes.length === 0;
@@ -214,15 +226,6 @@ export function evaluateConversation(
     if (seen.has(m.original) || natural === m.original || !clean(natural)) continue;
     seen.add(m.original);
     rewrites.push({ original: m.original, natural });
-  }
-  for (const s of sentences) {
-    if (seen.has(s) || found.some((m) => m.original === s)) continue;
-    const natural = naturalize(s);
-    const check = checkSentence(s, { formal });
-    if (natural !== s && !check.withheld && check.mistakes.length === 0 && clean(natural)) {
-      seen.add(s);
-      rewrites.push({ original: s, natural });
-    }
   }
 
   const text = allWords.join(' ');

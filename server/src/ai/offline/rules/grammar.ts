@@ -110,7 +110,7 @@ export const grammarRules: Rule[] = [
         s,
         // "a two-bedroom flat", "two bus stops": the number and noun describe another noun.
         re(
-          `\\b(${NUMBER_WORDS}|[2-9]|[1-9]\\d+)\\s+(${COUNTABLE})\\b(?![-'])(?!\\s+(?:stops?|stations?|tickets?|apartment|flat|house|ride|trip|drive|walk|journey|old|rooms?)\\b)`,
+          `\\b(${NUMBER_WORDS}|[2-9]|[1-9]\\d+)\\s+(${COUNTABLE})\\b(?![-'’])(?!\\s+(?:stops?|stations?|tickets?|apartment|flat|house|ride|trip|drive|walk|journey|old|rooms?)\\b)`,
           'gi',
         ),
         (m, count, noun) =>

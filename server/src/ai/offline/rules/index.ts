@@ -3,6 +3,7 @@ import { usageRules } from './usage.js';
 import { spellingRules } from './spelling.js';
 import { persianSpeakerRules, persianVerbFormRules } from './persian.js';
 import { falseFriendRules, preciseRules, timePrepositionRules } from './precise.js';
+import { structureRules } from './structure.js';
 import type { Rule, RuleContext, WeaknessTagKey } from './types.js';
 
 export type { RuleContext, WeaknessTagKey } from './types.js';
@@ -18,12 +19,15 @@ const RULES: Rule[] = [
   ...usageRules,
   ...timePrepositionRules,
   ...falseFriendRules,
+  ...structureRules,
 ];
 
 export interface SentenceMistake {
   tag: WeaknessTagKey;
   severity: 'low' | 'medium' | 'high';
   explanationFa: string;
+  /** Fixes of rules folded into this one mistake because they changed the same words, when more than one. */
+  fixes?: number;
 }
 
 export interface SentenceCheck {
@@ -34,32 +38,116 @@ export interface SentenceCheck {
   withheld?: true;
 }
 
-function applyRules(sentence: string, ctx: RuleContext): SentenceCheck {
+interface Found {
+  tag: WeaknessTagKey;
+  severity: SentenceMistake['severity'];
+  rule: string;
+  changes: { from: string; to: string }[];
+  fixes: number;
+}
+
+const words = (t: string) => t.toLowerCase().match(/[a-z']+/g) ?? [];
+/** `inner` as whole words inside `outer`. */
+const within = (inner: string, outer: string) =>
+  inner.length > 0 && ` ${words(outer).join(' ')} `.includes(` ${words(inner).join(' ')} `);
+
+/**
+ * Two changes whose words overlap at one edge ("I am work" → "I work", then "work as … since" →
+ * "have worked as … for") as one: the learner's words of both, and the form the second left.
+ * With `later` the second change's words end where the first's right form begins.
+ */
+function joinOverlap(
+  a: { from: string; to: string },
+  b: { from: string; to: string },
+  later = false,
+): { from: string; to: string } | null {
+  const [first, second] = later ? [b, a] : [a, b];
+  const x = first.to.split(/\s+/);
+  const y = second.from.split(/\s+/);
+  const same = (p: string[], q: string[]) =>
+    words(p.join(' ')).join(' ') === words(q.join(' ')).join(' ');
+  for (let k = Math.min(x.length, y.length); k >= 1; k--) {
+    if (!later && same(x.slice(-k), y.slice(0, k)))
+      return {
+        from: [first.from, ...y.slice(k)].join(' '),
+        to: [...x.slice(0, -k), second.to].join(' '),
+      };
+    if (later && same(y.slice(-k), x.slice(0, k)))
+      return {
+        from: [...y.slice(0, -k), first.from].join(' '),
+        to: [second.to, ...x.slice(k)].join(' '),
+      };
+  }
+  return null;
+}
+
+/**
+ * Records one fix. When it changes words an earlier fix made ("She arrive" → "arrives" →
+ * "arrived"), both are one mistake: the learner's words come from the first, the right form from
+ * the last, and it counts as the kind of the last, which is the one its final form shows.
+ */
+function record(found: Found[], rule: Rule, explanation: string, from: string, to: string): void {
+  let change = { from, to };
+  let fixes = 1;
+  for (const f of found)
+    for (const c of [...f.changes]) {
+      if (within(c.to, change.from)) {
+        change = { from: change.from.replace(c.to, c.from), to: change.to };
+      } else if (within(change.from, c.to)) {
+        change = { from: c.from, to: c.to.replace(change.from, change.to) };
+      } else {
+        const joined = joinOverlap(c, change) ?? joinOverlap(change, c, true);
+        if (!joined) continue;
+        change = joined;
+      }
+      f.changes.splice(f.changes.indexOf(c), 1);
+      // The absorbed fix is counted with the new mistake, not lost.
+      const moved = f.changes.length === 0 ? f.fixes : 1;
+      // A slip of spelling mended on the way is not counted as a mistake of grammar.
+      if (f.tag !== 'spelling') fixes += moved;
+      f.fixes -= moved;
+    }
+  for (let i = found.length - 1; i >= 0; i--)
+    if (found[i]!.changes.length === 0) found.splice(i, 1);
+  if (change.from === change.to) return;
+  const same = found.find((m) => m.tag === rule.tag);
+  if (same) {
+    same.changes.push(change);
+    same.fixes += fixes;
+  } else
+    found.push({
+      tag: rule.tag,
+      severity: rule.severity,
+      rule: explanation,
+      changes: [change],
+      fixes,
+    });
+}
+
+function applyRules(sentence: string, ctx: RuleContext, found: Found[]): string {
   let current = sentence;
-  const mistakes: SentenceMistake[] = [];
   for (const rule of RULES) {
     const result = rule.fix(current, ctx);
     const fixed = typeof result === 'string' ? result : (result?.text ?? null);
     if (fixed === null || fixed === current) continue;
     const explanation =
       typeof result === 'string' || !result ? rule.explanationFa : result.explanationFa;
-    const change = changeOf(current, fixed);
+    const change = changeOf(current, fixed) ?? { from: current, to: fixed };
     current = fixed;
-    const same = mistakes.find((m) => m.tag === rule.tag);
-    // Every change is named: a second one of the same kind is added to its explanation.
-    if (same && change)
-      same.explanationFa += ` همین‌طور به جای «${change.from}» بگو «${change.to}».`;
-    if (!same) {
-      mistakes.push({
-        tag: rule.tag,
-        severity: rule.severity,
-        explanationFa: change
-          ? `${explanation} این‌جا به جای «${change.from}» بگو «${change.to}».`
-          : explanation,
-      });
-    }
+    record(found, rule, explanation, change.from, change.to);
   }
-  return { original: sentence, corrected: current, mistakes };
+  return current;
+}
+
+/** The rule, then every change it names: the learner's words and the right form. */
+function explain(f: Found): SentenceMistake {
+  const notes = f.changes.map(
+    (c, i) => `${i === 0 ? 'این‌جا' : 'همین‌طور'} به جای «${c.from}» بگو «${c.to}».`,
+  );
+  const explanationFa = [f.rule, ...notes].join(' ');
+  return f.fixes > 1
+    ? { tag: f.tag, severity: f.severity, explanationFa, fixes: f.fixes }
+    : { tag: f.tag, severity: f.severity, explanationFa };
 }
 
 /** Words changed between two sentences, counted as a word-level edit distance. */
@@ -91,27 +179,25 @@ export function checkSentence(
   ctx: RuleContext = { formal: false },
 ): SentenceCheck {
   // One pass may uncover a second mistake ("want learn drive"): a few passes, then it must hold.
-  let current = applyRules(sentence, ctx);
-  const mistakes = [...current.mistakes];
-  for (let pass = 0; pass < 2 && current.mistakes.length > 0; pass++) {
-    const next = applyRules(current.corrected, ctx);
-    if (next.mistakes.length === 0) break;
-    for (const m of next.mistakes) {
-      const same = mistakes.find((x) => x.tag === m.tag);
-      const note = /این‌جا به جای (.*)$/.exec(m.explanationFa)?.[1];
-      if (!same) mistakes.push(m);
-      else if (note) same.explanationFa += ` همین‌طور به جای ${note}`;
-    }
-    current = next;
+  const found: Found[] = [];
+  let corrected = applyRules(sentence, ctx, found);
+  for (let pass = 0; pass < 2 && found.length > 0; pass++) {
+    const before = corrected;
+    corrected = applyRules(corrected, ctx, found);
+    if (corrected === before) break;
   }
-  const corrected = current.corrected;
-  if (mistakes.length === 0 || corrected === sentence)
+  if (found.length === 0 || corrected === sentence)
     return { original: sentence, corrected: sentence, mistakes: [] };
-  const again = applyRules(corrected, ctx);
-  const tooMuch = wordsChanged(sentence, corrected) > Math.max(5, 3 * mistakes.length);
-  if (again.mistakes.length > 0 || again.corrected !== corrected || tooMuch)
+  const again: Found[] = [];
+  const checked = applyRules(corrected, ctx, again);
+  const tooMuch = wordsChanged(sentence, corrected) > Math.max(5, 3 * found.length);
+  // Every quote must be the learner's words and the final form, or the note teaches a wrong one.
+  const quotesHold = found.every((f) =>
+    f.changes.every((c) => within(c.from, sentence) && within(c.to, corrected)),
+  );
+  if (again.length > 0 || checked !== corrected || tooMuch || !quotesHold)
     return { original: sentence, corrected: sentence, mistakes: [], withheld: true };
-  return { original: sentence, corrected, mistakes };
+  return { original: sentence, corrected, mistakes: found.map(explain) };
 }
 
 /** The words one fix changed, with a word of context when it only added or removed some. */
@@ -123,10 +209,13 @@ export function changeOf(before: string, after: string): { from: string; to: str
   let j = 0;
   while (j < a.length - i && j < b.length - i && a[a.length - 1 - j] === b[b.length - 1 - j]) j++;
   let start = i;
+  let end = j;
   if ((a.length - j === i || b.length - j === i) && start > 0) start -= 1;
+  // A removed word is shown between its neighbours: "is more better" → "is better".
+  if (b.length - j === i && end > 0) end -= 1;
   const strip = (w: string[]) => w.join(' ').replace(/^[("']+|[.,!?;:)"']+$/g, '');
-  const from = strip(a.slice(start, a.length - j));
-  const to = strip(b.slice(start, b.length - j));
+  const from = strip(a.slice(start, a.length - end));
+  const to = strip(b.slice(start, b.length - end));
   return from === to ? null : { from, to };
 }
 

@@ -67,6 +67,9 @@ const IRREGULAR: Record<string, Forms> = {
   have: { past: 'had', third: 'has', gerund: 'having' },
   do: { past: 'did', third: 'does', gerund: 'doing' },
   go: { past: 'went', third: 'goes', gerund: 'going' },
+  // Read as adjectives by the lexicon, so the tagger will not conjugate them.
+  open: { past: 'opened', third: 'opens', gerund: 'opening' },
+  close: { past: 'closed', third: 'closes', gerund: 'closing' },
 };
 
 /** Past, third-person and -ing forms of a base verb, or null when the tagger cannot conjugate it. */
@@ -133,3 +136,53 @@ export const isCityOrCountry = cached((w) => {
   const tags = tagsIn(`in ${w.charAt(0).toUpperCase()}${w.slice(1)}`, 1);
   return tags.includes('City') || tags.includes('Country');
 });
+
+/** A comparative the lexicon knows: "faster", "better", "cheaper". */
+export const isComparative = cached((w) => lex(w) === 'Comparative');
+
+/** Comparative and superlative of an adjective ("big" → "bigger", "biggest"), or null. */
+export const adjectiveForms = cached((w): { comparative: string; superlative: string } | null => {
+  if (lex(w) !== 'Adjective') return null;
+  const c = (
+    nlp(w).adjectives().conjugate() as { Comparative?: string; Superlative?: string }[]
+  )[0];
+  if (!c?.Comparative || !c.Superlative) return null;
+  return { comparative: c.Comparative, superlative: c.Superlative };
+});
+
+/** The past participle of a verb whose past form differs from it: "stole" → "stolen". */
+export const participleOfPast = cached((w): string | null => {
+  const base = baseOfVerb(w);
+  if (!base) return null;
+  const c = (
+    nlp(`we ${base}`).verbs().conjugate() as { PastTense?: string; Participle?: string }[]
+  )[0];
+  return c?.PastTense === w && c.Participle && c.Participle !== w ? c.Participle : null;
+});
+
+/** The base verb of an -ing form: "staying" → "stay", "carrying" → "carry". */
+export const baseOfGerund = cached((w): string | null => {
+  if (!/ing$/.test(w)) return null;
+  const stem = w.slice(0, -3);
+  for (const b of [stem, `${stem}e`, stem.slice(0, -1)])
+    if (b.length > 1 && isBaseVerb(b) && verbForms(b)?.gerund === w) return b;
+  return null;
+});
+
+const readings = new Map<string, { word: string; tags: string[] }[]>();
+
+/**
+ * Whether the tagger, reading the whole sentence, takes this word for a verb: "shop" is a verb in
+ * "My sister shop here" but a noun in "The coffee shop owner lives next door".
+ */
+export function readAsVerb(sentence: string, word: string): boolean {
+  let terms = readings.get(sentence);
+  if (!terms) {
+    const json = nlp(sentence).json() as { terms: { normal: string; tags: string[] }[] }[];
+    terms = json.flatMap((s) => s.terms.map((t) => ({ word: t.normal, tags: t.tags })));
+    if (readings.size > 500) readings.clear();
+    readings.set(sentence, terms);
+  }
+  const w = word.toLowerCase();
+  return terms.some((t) => t.word === w && t.tags.includes('Verb'));
+}

@@ -119,7 +119,9 @@ export const persianSpeakerRules: Rule[] = [
             'gi',
           ),
           (m, start, subject, degree, adj) =>
-            /^(is|are|was|were|am)$/i.test(subject.split(/\s+/)[1])
+            /^(is|are|was|were|am|sounds|looks|seems|feels|tastes|smells|gets|stays)$/i.test(
+              subject.split(/\s+/)[1],
+            )
               ? m
               : `${start}${subject} ${be(subject.split(/\s+/)[1])} ${degree}${adj}`,
         ],
@@ -135,7 +137,11 @@ export const persianSpeakerRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        re(`\\b(to|in|at|from|near|into|on)\\s+(${PLACES_THE})\\b(?!\\s+(?:number|\\d))`, 'gi'),
+        // "had to train them": a verb with its object, not a place.
+        re(
+          `\\b(to|in|at|from|near|into|on)\\s+(${PLACES_THE})\\b(?!\\s+(?:number|\\d|them|him|her|us|me|you|it|my|the|a|an|our|their|your|his)\\b)`,
+          'gi',
+        ),
         (_m, prep, noun) => `${prep} the ${noun}`,
       ),
   },
@@ -392,16 +398,17 @@ export const persianVerbFormRules: Rule[] = [
       replaceSteps(s, [
         [
           re(
-            `\\b(want|wants|wanted|need|needs|needed|decide|decides|decided|hope|hopes|hoped|plan|plans|planned|would like|'d like|would love|try|tries|tried|forget|forgot|promise|promised|refuse|refused|learn|learned|learnt)\\s+([a-z]+)\\b(?!['-])(?=(\\s+[a-z]+)?)`,
+            `\\b(want|wants|wanted|need|needs|needed|decide|decides|decided|hope|hopes|hoped|plan|plans|planned|would like|'d like|would love|try|tries|tried|forget|forgot|promise|promised|refuse|refused|learn|learned|learnt)\\s+([a-z]+)\\b(?![-'’])(?=(\\s+[a-z]+)?)`,
             'gi',
           ),
           (m, verb, next, after = '') => {
             const v = next.toLowerCase();
             const a = after.trim().toLowerCase();
-            // "I need sleep.", "I want change for the bus": the word may be a noun; only a verb
-            // that goes on to its object or its place is taken for one.
+            // "I need sleep.", "Every child needs love.", "I want change for the bus": the word may
+            // be a noun; only a verb that goes on to its object or its place is taken for one.
             if (!isBaseVerb(v) || /^(for|of|with|and|or|from|is|are|was)$/.test(a)) return m;
-            if (!a && (!isOnlyVerb(v) || v === 'change')) return m;
+            if (!a && (!isOnlyVerb(v) || /^(change|love|rest|drink|care|support)$/.test(v)))
+              return m;
             const onward =
               /^(a|an|the|my|your|his|her|our|their|me|him|us|them|it|this|that|these|one|two|three|some|any|home|here|there|now|more|back|up|out|to|at|in|on|how|what|where|english)$/.test(
                 a,
@@ -450,18 +457,22 @@ export const persianVerbFormRules: Rule[] = [
     tag: 'vocabulary_choice',
     severity: 'low',
     explanationFa:
-      'صفت تفضیلی خودش «بیشتر» را دارد؛ more با better یا bigger نمی‌آید. return و repeat هم خودشان «دوباره/برگشت» را دارند.',
+      'صفت تفضیلی خودش «بیشتر» را دارد؛ more با better یا bigger نمی‌آید: This room is better.',
+    fix: (s) =>
+      replaceKeepCase(
+        s,
+        /\bmore\s+(better|worse|bigger|smaller|taller|older|younger|cheaper|easier|harder|faster|happier|larger|longer|nicer|higher|lower|busier|closer)\b/gi,
+        (_m, adj) => adj,
+      ),
+  },
+  {
+    tag: 'vocabulary_choice',
+    severity: 'low',
+    explanationFa:
+      'return و repeat خودشان «برگشتن» و «دوباره گفتن» را دارند و back یا again نمی‌خواهند: I returned home. / Can you repeat that?',
     fix: (s) =>
       replaceSteps(s, [
-        [
-          /\bmore\s+(better|worse|bigger|smaller|taller|older|younger|cheaper|easier|harder|faster|happier|larger|longer|nicer|higher|lower|busier|closer)\b/gi,
-          (_m, adj) => adj,
-        ],
-        [
-          /\b(return|returned|returns|come|came|go|went)\s+back\s+(?=to\b)/gi,
-          (_m, v) => `${v} back `,
-        ],
-        [/\b(return|returned|returns)\s+back\b/gi, (_m, v) => v],
+        [/\b(return|returned|returns)\s+back\b(?!\s+to\b)/gi, (_m, v) => v],
         [/\b(repeat|repeated|repeats)\s+again\b/gi, (_m, v) => v],
       ]),
   },

@@ -5,6 +5,8 @@
 // the rule, then (added by the checker) the learner's words and the right form.
 import { re, replaceKeepCase, type Explained, type Rule } from './types.js';
 import {
+  baseOfGerund,
+  readAsVerb,
   isCityOrCountry,
   isPersonNoun,
   baseOfVerb,
@@ -45,12 +47,13 @@ const beWithBaseVerb: Rule = {
     let progressive = false;
     const out = replaceKeepCase(
       s,
-      /\b(I|you|he|she|it|we|they)\s+(am|is|are|'m|'s|'re)\s+(not\s+)?([a-z]+)\b(?![-'])/gi,
+      /\b(I|you|he|she|it|we|they)\s+(am|is|are|'m|'s|'re)\s+(not\s+)?([a-z]+)\b(?![-'’])/gi,
       (m, subject, be, not = '', verb) => {
         const v = verb.toLowerCase();
-        if (!isBaseVerb(v) || /(ing|ed)$/.test(v)) return m;
-        // "he is close", "it is open": the word is an adjective here.
-        if (isPlainAdjective(v)) return m;
+        // "need", "feed" end in -ed but are base forms.
+        if (!isBaseVerb(v) || /ing$/.test(v) || /[^e]ed$/.test(v)) return m;
+        // "he is close", "it is open", "you are welcome": the word is an adjective here.
+        if (isPlainAdjective(v) || v === 'welcome') return m;
         const s3 = /^(he|she|it)$/i.test(subject);
         const simple =
           STATIVE.test(v) ||
@@ -90,7 +93,7 @@ const pluralAfterNumber: Rule = {
   fix: (s) =>
     replaceKeepCase(
       s,
-      re(`\\b(${NUMBER_WORDS})\\s+([a-z]+)\\b(?![-'])(\\s+[a-z]+)?`, 'gi'),
+      re(`(?<!\\b(?:past|to)\\s)\\b(${NUMBER_WORDS})\\s+([a-z]+)\\b(?![-'’])(\\s+[a-z]+)?`, 'gi'),
       (m, count, noun, next = '') => {
         const n = noun.toLowerCase();
         // "5 Park Road": a capital starts a name, not a counted noun.
@@ -161,7 +164,7 @@ const PAST_TIME =
   /\b(yesterday|last (?:night|week|month|year|summer|winter|spring|autumn|weekend|time|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|(?:\d+|a|an|one|two|three|four|five|six|seven|eight|nine|ten|twenty|thirty|forty|fifty|a few|few|several) (?:minutes?|hours?|days?|weeks?|months?|years?) ago)\b/i;
 const NOT_PAST_CLAUSE =
   /\b(will|usually|every|always|often|going to|since|would|used to|now|today|can|could|should|must|want to|if)\b/i;
-const CLAUSE_SPLIT = /(,\s*|;\s*|\s+(?:and|but|so|because|when|while|now)\s+)/i;
+const CLAUSE_SPLIT = /(,\s*|;\s*|\s+(?:and|but|so|because|when|while|now|that|which|who)\s+)/i;
 const SUBJECT = '(I|we|they|he|she|you|(?:my|our|his|her|their|your|the) [a-z]+)';
 
 /** "Last night we eat …": the verb of the clause with a finished-time word goes to the past. */
@@ -179,7 +182,7 @@ const pastTimeWord: Rule = {
       if (i % 2 === 1) return clause;
       // "Yesterday I went and buy …": a verb that goes on without its subject keeps the past.
       if (pastBefore && /^\s*and\s*$/i.test(parts[i - 1] ?? '')) {
-        const lead = /^(\s*)([a-z]+)\b(?!['-])(?:\s+([a-z]+))?/i.exec(clause);
+        const lead = /^(\s*)([a-z]+)\b(?![-'’])(?:\s+([a-z]+))?/i.exec(clause);
         const verb = lead?.[2]?.toLowerCase() ?? '';
         const goesOn =
           isOnlyVerb(verb) ||
@@ -197,8 +200,8 @@ const pastTimeWord: Rule = {
       if (/\?\s*$/.test(clause)) return clause;
       const fixed = replaceKeepCase(
         clause,
-        re(`\\b${SUBJECT}\\s+([a-z]+)\\b(?!['-])`, 'i'),
-        (m, subject, verb) => {
+        re(`\\b${SUBJECT}\\s+([a-z]+)\\b(?![-'’])(?=(\\s+[a-z]+)?)`, 'i'),
+        (m, subject, verb, next = '') => {
           const v = verb.toLowerCase();
           if (/^(the|a|an|and|to|very|also|just|really)$/.test(v)) return m;
           const subj = subject.toLowerCase();
@@ -206,11 +209,22 @@ const pastTimeWord: Rule = {
           if (v === 'am' || v === 'is') return `${subject} was`;
           if (v === 'are') return `${subject} ${/^(i|he|she)$/.test(subj) ? 'was' : 'were'}`;
           if (/^(have|has)$/.test(v)) return m;
+          // "the police stop my car": an object after it shows the word is the verb.
+          const objectNext = /^(my|the|a|an|his|her|our|their|your|me|him|us|them)$/.test(
+            next.trim().toLowerCase(),
+          );
           const base =
-            isBaseVerb(v) && (pronoun || isOnlyVerb(v)) ? v : /s$/.test(v) ? baseOfVerb(v) : null;
+            isBaseVerb(v) && (pronoun || isOnlyVerb(v) || objectNext)
+              ? v
+              : /s$/.test(v)
+                ? baseOfVerb(v)
+                : null;
           if (
             !base ||
-            (!pronoun && base === v && !/^(my|our|his|her|their|your)$/.test(subj.split(' ')[0]!))
+            (!pronoun &&
+              base === v &&
+              !objectNext &&
+              !/^(my|our|his|her|their|your)$/.test(subj.split(' ')[0]!))
           )
             return m;
           const forms = verbForms(base);
@@ -240,7 +254,7 @@ const nounAgreement: Rule = {
       replaceKeepCase(
         text,
         re(
-          `${CLAUSE_START}(${DETERMINER}\\s+${withAdjective ? '[a-z]+\\s+' : ''})([a-z]+)\\s+([a-z]+)\\b(?!['-])(\\s+[a-z]+)?`,
+          `${CLAUSE_START}(${DETERMINER}\\s+${withAdjective ? '[a-z]+\\s+' : ''})([a-z]+)\\s+([a-z]+)\\b(?![-'’])(\\s+[a-z]+)?`,
           'gi',
         ),
         (m, start, det, noun, verb, next = '') => {
@@ -283,6 +297,8 @@ const nounAgreement: Rule = {
               return m;
           }
           if (v === 'close' && nx === 'to') return m;
+          // "The coffee shop owner", "the job market changes": read in its sentence, a noun.
+          if (!readAsVerb(text, v)) return m;
           // "My doctor put me on a diet": put, cut, let … are past forms too.
           if (verbForms(v)?.past === v) return m;
           if (nx && /^(been|got|to)$/.test(nx) && v === 'have') return m;
@@ -296,6 +312,9 @@ const nounAgreement: Rule = {
     return explained(out, explanation);
   },
 };
+
+/** Verbs of seeming, which take an adjective themselves: "That sounds great". */
+export const LINKING = /^(sounds|looks|seems|feels|tastes|smells|gets|stays|remains|becomes)$/;
 
 const DEGREE = '(?:very|so|really|too|quite|not|a little|a bit|always|never|also|still)';
 
@@ -318,6 +337,10 @@ const missingBeBeforeAdjective: Rule = {
         const words = subject.trim().split(/\s+/);
         const head = words.at(-1)!.toLowerCase();
         if (!isNounWord(head) || isPlainAdjective(head)) return m;
+        // "That sounds great", "It looks nice": a verb of seeming takes the adjective itself.
+        if (words.some((w) => LINKING.test(w.toLowerCase()))) return m;
+        // "The man waiting outside": an -ing form describes the noun, it is not the subject.
+        if (/ing$/.test(head) && baseOfGerund(head)) return m;
         if (words.length === 3 && !isNounWord(words[1]!) && !isPlainAdjective(words[1]!)) return m;
         const plural =
           /^(people|children|police|staff)$/.test(head) || (/s$/.test(head) && isPluralNoun(head));
@@ -530,7 +553,7 @@ const pronounAgreement: Rule = {
   fix: (s) =>
     replaceKeepCase(
       s,
-      re(`${CLAUSE_START}(he|she|it|I|you|we|they)\\s+([a-z]+)\\b(?!['-])(\\s+[a-z]+)?`, 'gi'),
+      re(`${CLAUSE_START}(he|she|it|I|you|we|they)\\s+([a-z]+)\\b(?![-'’])(\\s+[a-z]+)?`, 'gi'),
       (m, start, subject, verb, next = '') => {
         const v = verb.toLowerCase();
         const nx = next.trim().toLowerCase();

@@ -290,3 +290,114 @@ describe('a correction is offered only when it is right', () => {
     });
   });
 });
+
+// Rules read from word classes, each on a sentence of its own shape: the correction, and the
+// learner's word or the right form quoted in its explanation.
+const shapes: [string, string, RegExp][] = [
+  ['Every room have a fridge.', 'Every room has a fridge.', /«has»/],
+  ['One of my cousins live in Rasht.', 'One of my cousins lives in Rasht.', /«lives»/],
+  ['The colour of the walls are ugly.', 'The colour of the walls is ugly.', /«is»/],
+  ['There are a mistake in the bill.', 'There is a mistake in the bill.', /«is»/],
+  ["My boss don't like meetings.", "My boss doesn't like meetings.", /«doesn't»/],
+  ['Many tourists visits the bazaar.', 'Many tourists visit the bazaar.', /«visit»/],
+  ['Does he speaks Persian?', 'Does he speak Persian?', /«speak»/],
+  ['We finished to eat at ten.', 'We finished eating at ten.', /«eating»/],
+  [
+    "I'm looking forward to hear from you.",
+    "I'm looking forward to hearing from you.",
+    /«hearing»/,
+  ],
+  ['She helped me finding a hotel.', 'She helped me find a hotel.', /«find»/],
+  ['This street is more long than that one.', 'This street is longer than that one.', /«longer»/],
+  [
+    'This is the most old house in the village.',
+    'This is the oldest house in the village.',
+    /«oldest»/,
+  ],
+  ['My phone was stole yesterday.', 'My phone was stolen yesterday.', /«stolen»/],
+  ['He always is busy.', 'He is always busy.', /«is always»/],
+  [
+    'Can you tell me where is the museum?',
+    'Can you tell me where the museum is?',
+    /«the museum is»/,
+  ],
+  [
+    'Although the room was small, but it was clean.',
+    'Although the room was small, it was clean.',
+    /although/,
+  ],
+  ['My son wants to be engineer.', 'My son wants to be an engineer.', /«be an»/],
+  ['The bus driver waiting for us.', 'The bus driver is waiting for us.', /«driver is»/],
+  ['We stayed at a camping by the sea.', 'We stayed at a campsite by the sea.', /«campsite»/],
+  ['They lent a car from a friend.', 'They borrowed a car from a friend.', /«borrowed»/],
+];
+
+// Correct English in the shape of the rules above.
+const lookAlikes = [
+  'That sounds great.',
+  'You are welcome!',
+  'The coffee shop owner lives next door.',
+  'The man waiting outside is my brother.',
+  'The man wearing a hat.',
+  'My machine learning course starts soon.',
+  'Every child needs love.',
+  'I can tell that you are tired.',
+  'I told that story many times.',
+  'He quit to start his own company.',
+  'He became president in 2010.',
+  'We booked dinner for eight.',
+  'Is there parking near here?',
+  'I booked a room online.',
+  'I was a bit tired.',
+  'This is the most likely reason.',
+  'She is good in emergencies.',
+  'He loafs around all day.',
+  'My wifes family lives in Tabriz.',
+  'The company had to train them.',
+  'Would eleven or half past three work?',
+  'I am writing about a laptop that I bought last week.',
+];
+
+describe('rules read from word classes', () => {
+  it.each(shapes)('%s → %s', (sentence, corrected, quoted) => {
+    const result = checkSentence(sentence);
+    expect(result.corrected).toBe(corrected);
+    expect(result.mistakes.map((m) => m.explanationFa).join(' ')).toMatch(quoted);
+    expect(checkSentence(corrected).mistakes).toEqual([]);
+  });
+
+  it.each(lookAlikes)('finds nothing wrong in "%s"', (sentence) => {
+    for (const formal of [false, true])
+      expect(checkSentence(sentence, { formal }).mistakes).toEqual([]);
+  });
+
+  it.each([
+    // Agreement, then tense, on one verb: the learner's word and the final form, one mistake.
+    ['She arrive last night.', 'verb_tense', '«arrive»', '«arrived»', /«arrives»/, 2],
+    // Spelling, then agreement, on one word.
+    ['He dont live here.', 'subject_verb_agreement', '«dont»', "«doesn't»", /«don't»/, undefined],
+  ])(
+    'counts two fixes of one word in "%s" as one mistake',
+    (sentence, tag, from, to, never, fixes) => {
+      const { mistakes } = checkSentence(sentence);
+      expect(mistakes.map((m) => m.tag)).toEqual([tag]);
+      // Still two mistakes of grammar for the learner's score; a slip of spelling is not one.
+      expect(mistakes[0]!.fixes).toBe(fixes);
+      expect(mistakes[0]!.explanationFa).toContain(`به جای ${from} بگو ${to}`);
+      expect(mistakes[0]!.explanationFa).not.toMatch(never);
+    },
+  );
+
+  it('explains "more better" without a word about other verbs', () => {
+    const [m] = checkSentence('This room is more better.').mistakes;
+    expect(m?.explanationFa).toContain('«is more better» بگو «is better»');
+    expect(m?.explanationFa).not.toMatch(/return|repeat/);
+  });
+
+  it('softens a request only when its words read as a plain noun phrase', () => {
+    expect(checkSentence('I want a quiet room.', { formal: true }).corrected).toBe(
+      'I would like a quiet room, please.',
+    );
+    expect(checkSentence('I want a room very quiet.', { formal: true }).mistakes).toEqual([]);
+  });
+});

@@ -178,15 +178,35 @@ export const usageRules: Rule[] = [
     fix: (s, ctx) => {
       if (!ctx.formal || /\bplease\b/i.test(s)) return null;
       const req = /^(\s*)(give me|bring me)\s+(.+?)\s*[.!]?\s*$/i.exec(s);
-      if (req) return `${req[1]}Could you ${req[2].toLowerCase()} ${req[3]}, please?`;
+      if (req && plainNounPhrase(req[3]!))
+        return `${req[1]}Could you ${req[2].toLowerCase()} ${req[3]}, please?`;
       const want = /^(\s*)I want\s+((?:a|an|the|some|one|two|three)\s+.+?)\s*[.!]?\s*$/i.exec(s);
-      if (want) return `${want[1]}I would like ${want[2]}, please.`;
+      if (want && plainNounPhrase(want[2]!)) return `${want[1]}I would like ${want[2]}, please.`;
       const hey = /^(\s*)(hey|yo|what's up|whats up)\b[,!]?\s*/i.exec(s);
       if (hey) return s.replace(hey[0], `${hey[1]}Hello, `).replace(/Hello, $/, 'Hello.');
       return null;
     },
   },
 ];
+
+/**
+ * "a quiet room", "the menu for children": a determiner, adjectives and nouns, then a noun, and
+ * perhaps a phrase with a preposition. A softened request keeps the learner's words, so it is
+ * only offered for words that read as a plain noun phrase ("a room quiet" does not).
+ */
+function plainNounPhrase(text: string): boolean {
+  const words = text.toLowerCase().split(/\s+/);
+  if (!/^(a|an|the|some|one|two|three)$/.test(words[0] ?? '')) return false;
+  const prep = words.findIndex((w, i) => i > 0 && /^(for|with|to|at|in|on|near|of|from)$/.test(w));
+  const head = words.slice(1, prep < 0 ? undefined : prep);
+  if (head.length === 0 || head.some((w) => !/^[a-z]+$/.test(w))) return false;
+  const last = head.at(-1)!;
+  return (
+    isNounWord(last) &&
+    !isPlainAdjective(last) &&
+    head.slice(0, -1).every((w) => isPlainAdjective(w) || isNounWord(w))
+  );
+}
 
 function step(
   tag: Rule['tag'],
