@@ -398,7 +398,8 @@ export const persianVerbFormRules: Rule[] = [
       replaceSteps(s, [
         [
           re(
-            `\\b(want|wants|wanted|need|needs|needed|decide|decides|decided|hope|hopes|hoped|plan|plans|planned|would like|'d like|would love|try|tries|tried|forget|forgot|promise|promised|refuse|refused|learn|learned|learnt)\\s+([a-z]+)\\b(?![-'’])(?=(\\s+[a-z]+)?)`,
+            // After a determiner the word is a noun: "our plans depend", "my needs are".
+            `(?<!\\b(?:my|your|his|her|our|their|its|the|a|an|these|those|this|that)\\s)\\b(want|wants|wanted|need|needs|needed|decide|decides|decided|hope|hopes|hoped|plan|plans|planned|would like|'d like|would love|try|tries|tried|forget|forgot|promise|promised|refuse|refused|learn|learned|learnt)\\s+([a-z]+)\\b(?![-'’])(?=(\\s+[a-z]+)?)`,
             'gi',
           ),
           (m, verb, next, after = '') => {

@@ -104,13 +104,19 @@ const pluralAfterNumber: Rule = {
         if (after && isNounWord(after) && !/^(ago|later|before|after|each|a|an)$/.test(after))
           return m;
         if (
-          /^(hundred|thousand|million|times?|o'clock|am|pm|or|and|of|to|more|less|years?)$/.test(n)
+          /^(hundred|thousand|million|billion|dozen|percent|per|times?|o'clock|am|pm|or|and|of|to|more|less|years?)$/.test(
+            n,
+          )
         )
           return m;
         return `${count} ${pluralOf(n)}${next}`;
       },
     ),
 };
+
+/** Drinks, which a number counts in servings: "two coffees". */
+const SERVED =
+  /^(tea|coffee|water|beer|wine|juice|soda|cola|lemonade|milkshake|espresso|latte|cappuccino)$/;
 
 /** "two luggages", "many informations", "How many money": nouns that cannot be counted. */
 const uncountable: Rule = {
@@ -132,6 +138,8 @@ const uncountable: Rule = {
         const single = plural ? n.slice(0, -1) : n;
         if (!plural && !(isUncountable(n) && /^(how many|many)$/i.test(before))) return m;
         const b = before.toLowerCase();
+        // "Three teas, please": a drink counted is cups of it, which English says so.
+        if (b && b !== 'many' && b !== 'how many' && SERVED.test(single)) return m;
         if (b === 'how many') {
           explanation = `${single} غیرقابل‌شمارش است؛ برای مقدارش how much می‌پرسند، نه how many: How much money do you need?`;
           return `how much ${single}`;
@@ -148,8 +156,10 @@ const uncountable: Rule = {
         return before ? `${before} ${single}` : single;
       },
     );
+    // "too many furnitures": after too, so and as the amount is "much", not "a lot of".
+    const amount = out?.replace(/\b(too|so|as) a lot of\b/gi, '$1 much') ?? null;
     // "There are a lot of information": the verb follows the uncountable noun.
-    const agreed = (out ?? s).replace(
+    const agreed = (amount ?? s).replace(
       /\b(there|it)\s+are\s+(a lot of|lots of|much|some)\s+([a-z]+)\b/gi,
       (m, there, q, noun: string) => (isUncountable(noun) ? `${there} is ${q} ${noun}` : m),
     );
@@ -279,7 +289,14 @@ const nounAgreement: Rule = {
               'با فاعل جمع (my parents، the employees) فعل حال ساده s نمی‌گیرد: My parents live here.';
             return `${start}${det}${noun} ${base}${next}`;
           }
-          if (plural || isUncountable(n) || /^(people|children|police|staff|family|team)$/.test(n))
+          // Nouns English takes as plural as often as not: "the data show", "the staff are".
+          if (
+            plural ||
+            isUncountable(n) ||
+            /^(people|children|police|staff|family|team|data|media|crew|audience|government|committee|public)$/.test(
+              n,
+            )
+          )
             return m;
           if (!isBaseVerb(v) && v !== 'close' && v !== 'have' && v !== "don't") return m;
           if (v === "don't") {
@@ -333,7 +350,8 @@ const missingBeBeforeAdjective: Rule = {
       ),
       (m, start, subject, degree = '', adj) => {
         const a = adj.toLowerCase();
-        if (!isPlainAdjective(a)) return m;
+        // "My father used to work": the past habit, not the adjective "used".
+        if (!isPlainAdjective(a) || a === 'used') return m;
         const words = subject.trim().split(/\s+/);
         const head = words.at(-1)!.toLowerCase();
         if (!isNounWord(head) || isPlainAdjective(head)) return m;

@@ -294,6 +294,7 @@ describe('a correction is offered only when it is right', () => {
 // Rules read from word classes, each on a sentence of its own shape: the correction, and the
 // learner's word or the right form quoted in its explanation.
 const shapes: [string, string, RegExp][] = [
+  ['We have too many furnitures here.', 'We have too much furniture here.', /much/],
   ['Every room have a fridge.', 'Every room has a fridge.', /«has»/],
   ['One of my cousins live in Rasht.', 'One of my cousins lives in Rasht.', /«lives»/],
   ['The colour of the walls are ugly.', 'The colour of the walls is ugly.', /«is»/],
@@ -334,6 +335,13 @@ const shapes: [string, string, RegExp][] = [
 
 // Correct English in the shape of the rules above.
 const lookAlikes = [
+  // Measure words, drinks counted as servings, past habits, plural-minded nouns, nouns after a
+  // possessive: nothing to offer.
+  'Since 2010, prices rose by almost forty percent.',
+  'Three teas, please.',
+  'My father used to work in a bank.',
+  'The data show a clear rise.',
+  'Our plans depend on the weather.',
   'That sounds great.',
   'You are welcome!',
   'The coffee shop owner lives next door.',
