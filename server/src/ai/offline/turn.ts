@@ -112,6 +112,8 @@ const sayBack = (phrase: string) =>
 /** One turn's reply in the making: lines in both languages, none said too often. */
 class Reply {
   readonly parts: Said[] = [];
+  /** Set for the last try of a turn that would otherwise say nothing at all. */
+  repeatAllowed = false;
   constructor(
     private readonly state: TutorState,
     private readonly labelsFa: Record<string, string>,
@@ -134,7 +136,7 @@ class Reply {
       (en) =>
         Boolean(wrong?.(en)) ||
         this.parts.some((p) => p.en === en) ||
-        sentencesOf(en).some((s) => (spoken[s] ?? 0) >= MAX_SAID),
+        (!this.repeatAllowed && sentencesOf(en).some((s) => (spoken[s] ?? 0) >= MAX_SAID)),
     );
     if (!line) return false;
     this.parts.push(line);
@@ -660,6 +662,11 @@ export class Turn {
       }
     }
     if (reply.empty) this.askAgain();
+    // Every line of the moment said twice already: one said again beats a reply of nothing.
+    if (reply.empty) {
+      reply.repeatAllowed = true;
+      this.askAgain();
+    }
     return sceneEnded;
   }
 }

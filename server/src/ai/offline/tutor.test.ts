@@ -148,6 +148,16 @@ describe('a conversation that follows the learner', () => {
     expect(reply.text).toMatch(/name|reservation|booking/);
   });
 
+  it('never falls silent in a long talk that gives it nothing new', () => {
+    for (const slug of ['hotel_checkin', 'restaurant_order', 'taxi_ride']) {
+      const replies = talk(
+        slug,
+        Array.from({ length: 30 }, (_, n) => `This is my message number ${n + 1}, thank you.`),
+      );
+      replies.forEach((r, n) => expect(r.text, `${slug}, turn ${n + 1}`).not.toBe(''));
+    }
+  });
+
   it('acknowledges more about an item already done instead of talking past it', () => {
     const [, more] = talk('placement', ['My name is Zahra.', 'I live in Rasht with my family.']);
     expect(more.text).toMatch(/^Rasht/);
