@@ -191,7 +191,8 @@ describe('role-play conversations', () => {
         await detail.getByRole('button', { name: SCENARIOS_TEXT.start }).click();
         await chat(page).waitFor();
         const opening = agentBubbles(page).first();
-        await opening.waitFor();
+        // The bubble may be laid out a frame before its words: wait for them.
+        await opening.filter({ hasText: /\w{3,}/ }).waitFor();
         assert.ok((await opening.innerText()).length > 5, 'the opening line is shown');
         assert.equal(await turnLabel(page), CHAT_TEXT.turnOf('۰', '۱۲'));
         await settled(page);
