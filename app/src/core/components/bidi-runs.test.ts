@@ -24,6 +24,12 @@ describe('bidiRuns', () => {
       ['کتاب ', '[504 Absolutely Essential Words]', ' ویرایش ششم'],
     ],
     ['نمره‌ی ۶٫۵ از ۹ (Band)', ['نمره‌ی ۶٫۵ از ۹ (', '[Band]', ')']],
+    // A rule that leads into its example keeps the example's full stop, which would otherwise
+    // wrap to the far side of its last word.
+    [
+      'برای جای مشخص arrive at: We arrived at the hotel. این‌جا بگو «in».',
+      ['برای جای مشخص ', '[arrive at: We arrived at the hotel.]', ' این‌جا بگو «', '[in]', '».'],
+    ],
   ])('%j', (text, runs) => {
     expect(shown(text)).toEqual(runs);
     expect(

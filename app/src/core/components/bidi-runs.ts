@@ -15,7 +15,9 @@ const LATIN_RUN =
 const SENTENCE_END = /^[.?!]+["”’]?/;
 
 function isSentence(run: string): boolean {
-  return /^[A-Z]/.test(run) && run.includes(' ');
+  // The run may lead into its example: "arrive at: We arrived at the hotel." ends on a sentence.
+  const last = run.split(/[:/]\s+|[.?!]\s+/).pop() ?? run;
+  return /^[A-Z]/.test(last) && last.includes(' ');
 }
 
 /** Splits text into its English and Persian runs, in reading order; "" gives none. */
