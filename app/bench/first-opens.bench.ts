@@ -5,70 +5,17 @@
 // (dictionary) on screen, and the long tasks (over 50 ms) from the tap until a second
 // after it. Targets: the shop's first product within 300 ms with no long task; the
 // dictionary's first open within 1.3× its second.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import type { Page } from 'playwright-core';
+import { buildApp, findChromium, startReferenceServer } from './bench-setup';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const appDir = path.resolve(here, '..');
-const repoRoot = path.resolve(appDir, '..');
 const RUNS = Number(process.env.KELVO_BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const IDLE_MS = 2500;
 const PHONE = '09121234567';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as { port: number };
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
-
-async function startServer(dist: string) {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-data-'));
-  const port = await freePort();
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
-    cwd: repoRoot,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      KELVO_DATA_DIR: dataDir,
-      KELVO_APP_DIST: dist,
-      KELVO_OTP_DIFFICULTY: '8',
-      LOG_LEVEL: 'warn',
-    },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; ; i++) {
-    try {
-      if ((await fetch(`${url}/`)).ok) break;
-    } catch {
-      if (i > 300) throw new Error('the server did not start');
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return {
-    url,
-    dataDir,
-    async stop() {
-      child.kill('SIGTERM');
-      await new Promise((r) => child.once('exit', r));
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
 
 /** Signs the phone in through the API, as another device would: proof of work, then the code. */
 async function signIn(url: string, dataDir: string) {
@@ -146,23 +93,13 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const ms = (v: number) => `${v.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
-  const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
-    (p) => p && existsSync(p),
-  );
-  if (!executablePath) {
-    console.log('first opens: skipped (no Chromium found; set CHROMIUM_PATH)');
-    return;
-  }
+  const executablePath = findChromium('first opens');
+  if (!executablePath) return;
   const dist = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-app-'));
   const stops: (() => Promise<void>)[] = [];
   try {
-    await build({
-      root: appDir,
-      mode: 'loopback',
-      logLevel: 'warn',
-      build: { outDir: dist, emptyOutDir: true },
-    });
-    const server = await startServer(dist);
+    await buildApp(dist);
+    const server = await startReferenceServer(dist, { KELVO_OTP_DIFFICULTY: '8' });
     stops.push(server.stop);
     const session = await signIn(server.url, server.dataDir);
     const { chromium } = await import('playwright-core');

@@ -3,67 +3,25 @@
 // (streaming a word at a time). For each reply: the frame time at p95 while it streams, the
 // long tasks, and tap "send" → first word on screen next to the server's first event as the
 // browser saw it; next to the same screen's frames when idle, measured in the same run.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import type { Page } from 'playwright-core';
+import { buildApp, findChromium, startReferenceServer } from './bench-setup';
 import { CHAT_TEXT } from '../src/features/chat/texts';
 import { SCENARIOS_TEXT } from '../src/features/scenarios/texts';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const appDir = path.resolve(here, '..');
 const TURNS = Number(process.env.KELVO_BENCH_TURNS ?? 40);
 const CPU_SLOWDOWN = 4;
 
-const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
-  (p) => p && existsSync(p),
-);
-if (!executablePath) {
-  console.log('long conversation: skipped (no Chromium found; set CHROMIUM_PATH)');
-  process.exit(0);
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as { port: number };
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
+const executablePath = findChromium('long conversation');
+if (!executablePath) process.exit(0);
 
 const dist = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-chat-'));
-const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-chat-data-'));
-await build({ root: appDir, mode: 'loopback', logLevel: 'error', build: { outDir: dist } });
-const port = await freePort();
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
-  cwd: path.resolve(appDir, '..'),
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    KELVO_DATA_DIR: dataDir,
-    KELVO_APP_DIST: dist,
-    KELVO_OTP_DIFFICULTY: '0',
-    LOG_LEVEL: 'warn',
-  },
-  stdio: 'ignore',
-});
-const origin = `http://127.0.0.1:${port}`;
-for (let i = 0; ; i++) {
-  try {
-    if ((await fetch(`${origin}/`)).ok) break;
-  } catch {
-    if (i > 300) throw new Error('the reference server did not start');
-  }
-  await new Promise((r) => setTimeout(r, 100));
-}
+await buildApp(dist);
+const server = await startReferenceServer(dist, { KELVO_OTP_DIFFICULTY: '0' });
+const origin = server.url;
+const dataDir = server.dataDir;
 
 async function post(p: string, body: unknown): Promise<Record<string, unknown>> {
   const res = await fetch(`${origin}/api/v1${p}`, {
@@ -253,8 +211,6 @@ try {
   console.log(`  DOM elements at the end: ${dom}`);
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
-  await new Promise((r) => server.once('exit', r));
+  await server.stop();
   rmSync(dist, { recursive: true, force: true });
-  rmSync(dataDir, { recursive: true, force: true });
 }
