@@ -92,3 +92,18 @@ export async function startReferenceServer(
     },
   };
 }
+
+/** Headless Chromium at `executablePath`, as the benchmarks run it. */
+export async function launchChromium(executablePath: string) {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ executablePath, args: ['--no-sandbox'] });
+}
+
+/** A phone's screen, for a browser context: 390×844 at 2×, touch, in Persian. */
+export const PHONE_SCREEN = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'fa-IR',
+};

@@ -7,7 +7,13 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
-import { appDir, benchDir as here, findChromium, startReferenceServer } from './bench-setup';
+import {
+  appDir,
+  benchDir as here,
+  findChromium,
+  launchChromium,
+  startReferenceServer,
+} from './bench-setup';
 import { cardRows } from './upload-rows';
 
 const ROWS = Number(process.env.KELVO_BENCH_UPLOAD_ROWS ?? 100_000);
@@ -53,8 +59,7 @@ async function signedIn(page: import('playwright-core').Page): Promise<string> {
   return page.evaluate(([p, c]) => window.kelvoVerify(p, c), [phone, code] as const);
 }
 
-const { chromium } = await import('playwright-core');
-const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+const browser = await launchChromium(executablePath);
 try {
   async function inBrowser(count: number, how: { gzip: boolean; window: number }) {
     const context = await browser.newContext();

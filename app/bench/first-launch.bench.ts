@@ -19,7 +19,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { BrowserContext } from 'playwright-core';
-import { buildApp, findChromium, freePort, startReferenceServer } from './bench-setup';
+import {
+  buildApp,
+  findChromium,
+  freePort,
+  launchChromium,
+  PHONE_SCREEN,
+  startReferenceServer,
+} from './bench-setup';
 
 const RUNS = Number(process.env.KELVO_BENCH_RUNS ?? 3);
 const SLOW_4G = { latency: 562.5, downloadThroughput: 180 * 1024, uploadThroughput: 84 * 1024 };
@@ -163,16 +170,11 @@ async function main(): Promise<void> {
     const bare = await startBareServer(splash.dir);
     stops.push(bare.stop);
 
-    const { chromium } = await import('playwright-core');
-    const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+    const browser = await launchChromium(executablePath);
     stops.push(() => browser.close());
     const newContext = () =>
       browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'fa-IR',
+        ...PHONE_SCREEN,
         serviceWorkers: 'block',
       });
 

@@ -10,7 +10,13 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { buildApp, findChromium, startReferenceServer } from './bench-setup';
+import {
+  buildApp,
+  findChromium,
+  launchChromium,
+  PHONE_SCREEN,
+  startReferenceServer,
+} from './bench-setup';
 
 const RUNS = Number(process.env.KELVO_BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
@@ -102,8 +108,7 @@ async function main(): Promise<void> {
     const server = await startReferenceServer(dist, { KELVO_OTP_DIFFICULTY: '8' });
     stops.push(server.stop);
     const session = await signIn(server.url, server.dataDir);
-    const { chromium } = await import('playwright-core');
-    const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+    const browser = await launchChromium(executablePath);
     stops.push(() => browser.close());
 
     const results: Record<string, Open[]> = {
@@ -114,11 +119,7 @@ async function main(): Promise<void> {
     };
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'fa-IR',
+        ...PHONE_SCREEN,
         serviceWorkers: 'block',
       });
       const page = await context.newPage();

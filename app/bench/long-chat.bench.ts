@@ -7,7 +7,13 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { buildApp, findChromium, startReferenceServer } from './bench-setup';
+import {
+  buildApp,
+  findChromium,
+  launchChromium,
+  PHONE_SCREEN,
+  startReferenceServer,
+} from './bench-setup';
 import { CHAT_TEXT } from '../src/features/chat/texts';
 import { SCENARIOS_TEXT } from '../src/features/scenarios/texts';
 
@@ -83,15 +89,10 @@ interface Turn {
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)] ?? 0;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
-const { chromium } = await import('playwright-core');
-const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+const browser = await launchChromium(executablePath);
 try {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
+    ...PHONE_SCREEN,
   });
   await context.addInitScript(PROBE);
   const page = await context.newPage();
