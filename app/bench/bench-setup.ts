@@ -2,7 +2,7 @@
 // reference server on a free port with a data directory of its own. Not a benchmark
 // itself: the runner picks only files named *.bench.*.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -107,3 +107,24 @@ export const PHONE_SCREEN = {
   hasTouch: true,
   locale: 'fa-IR',
 };
+
+/** A POST of JSON to the server's API, as a device sends it: the answer's JSON. */
+export async function postApi(
+  url: string,
+  p: string,
+  body: unknown,
+): Promise<Record<string, unknown>> {
+  const res = await fetch(`${url}/api/v1${p}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-install-id': 'bench-install' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${p}: ${res.status}`);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** The code in the last SMS the server wrote to its outbox. */
+export function lastSmsCode(dataDir: string): string {
+  const outbox = readFileSync(path.join(dataDir, 'sms-outbox.jsonl'), 'utf8').trim().split('\n');
+  return /\d{6}/.exec((JSON.parse(outbox.at(-1)!) as { text: string }).text)![0];
+}

@@ -6,15 +6,17 @@
 // after it. Targets: the shop's first product within 300 ms with no long task; the
 // dictionary's first open within 1.3× its second.
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   buildApp,
   findChromium,
+  lastSmsCode,
   launchChromium,
   PHONE_SCREEN,
+  postApi,
   startReferenceServer,
 } from './bench-setup';
 
@@ -25,16 +27,7 @@ const PHONE = '09121234567';
 
 /** Signs the phone in through the API, as another device would: proof of work, then the code. */
 async function signIn(url: string, dataDir: string) {
-  const post = async (p: string, body: unknown) => {
-    const res = await fetch(`${url}/api/v1${p}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-install-id': 'bench-install' },
-      body: JSON.stringify(body),
-    });
-    const json = (await res.json()) as Record<string, unknown>;
-    if (!res.ok) throw new Error(`${p}: ${res.status}`);
-    return json;
-  };
+  const post = (p: string, body: unknown) => postApi(url, p, body);
   const ch = await post('/auth/otp/challenge', {});
   const challenge = String(ch.challenge);
   const bits = Number(ch.difficulty ?? 0);
@@ -56,9 +49,7 @@ async function signIn(url: string, dataDir: string) {
     channel: 'sms',
     pow: { challenge, nonce: String(nonce) },
   });
-  const outbox = readFileSync(path.join(dataDir, 'sms-outbox.jsonl'), 'utf8').trim().split('\n');
-  const code = (JSON.parse(outbox.at(-1)!) as { text: string }).text.match(/\d{6}/)![0];
-  const v = await post('/auth/otp/verify', { phone: PHONE, code });
+  const v = await post('/auth/otp/verify', { phone: PHONE, code: lastSmsCode(dataDir) });
   return { access: String(v.access_token), refresh: String(v.refresh_token), user: v.user };
 }
 

@@ -3,15 +3,17 @@
 // (streaming a word at a time). For each reply: the frame time at p95 while it streams, the
 // long tasks, and tap "send" → first word on screen next to the server's first event as the
 // browser saw it; next to the same screen's frames when idle, measured in the same run.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   buildApp,
   findChromium,
+  lastSmsCode,
   launchChromium,
   PHONE_SCREEN,
+  postApi,
   startReferenceServer,
 } from './bench-setup';
 import { CHAT_TEXT } from '../src/features/chat/texts';
@@ -29,20 +31,10 @@ const server = await startReferenceServer(dist, { KELVO_OTP_DIFFICULTY: '0' });
 const origin = server.url;
 const dataDir = server.dataDir;
 
-async function post(p: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${origin}/api/v1${p}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-install-id': 'bench-install' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${p}: ${res.status}`);
-  return (await res.json()) as Record<string, unknown>;
-}
+const post = (p: string, body: unknown) => postApi(origin, p, body);
 const phone = '09121234567';
 await post('/auth/otp/request', { phone, channel: 'sms' });
-const outbox = readFileSync(path.join(dataDir, 'sms-outbox.jsonl'), 'utf8').trim().split('\n');
-const code = /\d{6}/.exec((JSON.parse(outbox.at(-1)!) as { text: string }).text)![0];
-const signed = await post('/auth/otp/verify', { phone, code });
+const signed = await post('/auth/otp/verify', { phone, code: lastSmsCode(dataDir) });
 const user: Record<string, unknown> = {
   ...(signed.user as Record<string, unknown>),
   goal: 'travel',
