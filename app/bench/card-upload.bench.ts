@@ -3,30 +3,27 @@
 // latency, 84 kB/s up) with 4× CPU throttling, against the reference server over loopback.
 // Printed next to the same bodies posted plainly from Node in the same run, and next to the
 // upload as it was (one plain request at a time; on fewer rows, scaled, as it grows linearly).
-import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import {
+  appDir,
+  benchDir as here,
+  findChromium,
+  launchChromium,
+  startReferenceServer,
+} from './bench-setup';
 import { cardRows } from './upload-rows';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const appDir = path.resolve(here, '..');
 const ROWS = Number(process.env.KELVO_BENCH_UPLOAD_ROWS ?? 100_000);
 const OLD_ROWS = Math.min(ROWS, 10_000);
 const SLOW_4G = { latency: 562.5, downloadThroughput: 180 * 1024, uploadThroughput: 84 * 1024 };
 const CPU_SLOWDOWN = 4;
 const GOAL_S = 60;
 
-const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
-  (p) => p && existsSync(p),
-);
-if (!executablePath) {
-  console.log('card upload: skipped (no Chromium found; set CHROMIUM_PATH)');
-  process.exit(0);
-}
+const executablePath = findChromium('card upload');
+if (!executablePath) process.exit(0);
 
 const dist = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-upload-'));
 await build({
@@ -46,49 +43,10 @@ writeFileSync(
   '<!doctype html><html><head><meta charset="utf-8"><script type="module" src="/upload.js"></script></head><body></body></html>',
 );
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as { port: number };
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
-
-const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-upload-data-'));
-const port = await freePort();
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
-  cwd: path.resolve(appDir, '..'),
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    KELVO_DATA_DIR: dataDir,
-    KELVO_APP_DIST: dist,
-    KELVO_OTP_DIFFICULTY: '4',
-    LOG_LEVEL: 'warn',
-  },
-  stdio: 'ignore',
-});
-const origin = `http://127.0.0.1:${port}`;
-for (let i = 0; ; i++) {
-  try {
-    if ((await fetch(`${origin}/api/v1/health`)).status < 500) break;
-  } catch {
-    if (i > 300) throw new Error('the reference server did not start');
-  }
-  await new Promise((r) => setTimeout(r, 100));
-}
-const reference = {
-  baseUrl: `${origin}/api/v1`,
-  async close() {
-    server.kill('SIGTERM');
-    await new Promise((r) => server.once('exit', r));
-    rmSync(dataDir, { recursive: true, force: true });
-  },
-};
+const server = await startReferenceServer(dist, { KELVO_OTP_DIFFICULTY: '4' });
+const origin = server.url;
+const dataDir = server.dataDir;
+const reference = { baseUrl: `${origin}/api/v1`, close: server.stop };
 
 let phones = 0;
 /** A new learner signed in through the page (before any throttling): their access token. */
@@ -101,8 +59,7 @@ async function signedIn(page: import('playwright-core').Page): Promise<string> {
   return page.evaluate(([p, c]) => window.kelvoVerify(p, c), [phone, code] as const);
 }
 
-const { chromium } = await import('playwright-core');
-const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+const browser = await launchChromium(executablePath);
 try {
   async function inBrowser(count: number, how: { gzip: boolean; window: number }) {
     const context = await browser.newContext();

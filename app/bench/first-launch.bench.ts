@@ -6,7 +6,6 @@
 // and the bytes fetched until then, as the servers send them (compressed or not);
 // then what follows once the introduction is up (the database engine, for one)
 // until the network is quiet.
-import { spawn, type ChildProcess } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -16,17 +15,19 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { build } from 'vite';
 import type { BrowserContext } from 'playwright-core';
+import {
+  buildApp,
+  findChromium,
+  freePort,
+  launchChromium,
+  PHONE_SCREEN,
+  startReferenceServer,
+} from './bench-setup';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const appDir = path.resolve(here, '..');
-const repoRoot = path.resolve(appDir, '..');
 const RUNS = Number(process.env.KELVO_BENCH_RUNS ?? 3);
 const SLOW_4G = { latency: 562.5, downloadThroughput: 180 * 1024, uploadThroughput: 84 * 1024 };
 const CPU_SLOWDOWN = 4;
@@ -42,56 +43,6 @@ interface Launch {
   files: Map<string, number>;
   /** Fetched after the introduction answered, until the network was quiet. */
   later: Map<string, number>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as { port: number };
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-async function startReferenceServer(dist: string): Promise<{ url: string; stop(): Promise<void> }> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-data-'));
-  const port = await freePort();
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
-    cwd: repoRoot,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      KELVO_DATA_DIR: dataDir,
-      KELVO_APP_DIST: dist,
-      LOG_LEVEL: 'warn',
-    },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
-  await waitFor(`${url}/`);
-  return {
-    url,
-    async stop() {
-      child.kill('SIGTERM');
-      await new Promise((r) => child.once('exit', r));
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
 }
 
 /** The page's own splash with every script and preload of the app taken out. */
@@ -206,39 +157,24 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
 async function main(): Promise<void> {
-  const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
-    (p) => p && existsSync(p),
-  );
-  if (!executablePath) {
-    console.log('first launch: skipped (no Chromium found; set CHROMIUM_PATH)');
-    return;
-  }
+  const executablePath = findChromium('first launch');
+  if (!executablePath) return;
   const dist = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-app-'));
   const splash = { dir: '' };
   const stops: (() => Promise<void>)[] = [];
   try {
-    await build({
-      root: appDir,
-      mode: 'loopback',
-      logLevel: 'warn',
-      build: { outDir: dist, emptyOutDir: true },
-    });
+    await buildApp(dist);
     splash.dir = staticSplashCopy(dist);
     const app = await startReferenceServer(dist);
     stops.push(app.stop);
     const bare = await startBareServer(splash.dir);
     stops.push(bare.stop);
 
-    const { chromium } = await import('playwright-core');
-    const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+    const browser = await launchChromium(executablePath);
     stops.push(() => browser.close());
     const newContext = () =>
       browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'fa-IR',
+        ...PHONE_SCREEN,
         serviceWorkers: 'block',
       });
 

@@ -5,83 +5,29 @@
 // (dictionary) on screen, and the long tasks (over 50 ms) from the tap until a second
 // after it. Targets: the shop's first product within 300 ms with no long task; the
 // dictionary's first open within 1.3× its second.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import type { Page } from 'playwright-core';
+import {
+  buildApp,
+  findChromium,
+  lastSmsCode,
+  launchChromium,
+  PHONE_SCREEN,
+  postApi,
+  startReferenceServer,
+} from './bench-setup';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const appDir = path.resolve(here, '..');
-const repoRoot = path.resolve(appDir, '..');
 const RUNS = Number(process.env.KELVO_BENCH_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const IDLE_MS = 2500;
 const PHONE = '09121234567';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as { port: number };
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
-
-async function startServer(dist: string) {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-data-'));
-  const port = await freePort();
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
-    cwd: repoRoot,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      KELVO_DATA_DIR: dataDir,
-      KELVO_APP_DIST: dist,
-      KELVO_OTP_DIFFICULTY: '8',
-      LOG_LEVEL: 'warn',
-    },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; ; i++) {
-    try {
-      if ((await fetch(`${url}/`)).ok) break;
-    } catch {
-      if (i > 300) throw new Error('the server did not start');
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return {
-    url,
-    dataDir,
-    async stop() {
-      child.kill('SIGTERM');
-      await new Promise((r) => child.once('exit', r));
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
 /** Signs the phone in through the API, as another device would: proof of work, then the code. */
 async function signIn(url: string, dataDir: string) {
-  const post = async (p: string, body: unknown) => {
-    const res = await fetch(`${url}/api/v1${p}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-install-id': 'bench-install' },
-      body: JSON.stringify(body),
-    });
-    const json = (await res.json()) as Record<string, unknown>;
-    if (!res.ok) throw new Error(`${p}: ${res.status}`);
-    return json;
-  };
+  const post = (p: string, body: unknown) => postApi(url, p, body);
   const ch = await post('/auth/otp/challenge', {});
   const challenge = String(ch.challenge);
   const bits = Number(ch.difficulty ?? 0);
@@ -103,9 +49,7 @@ async function signIn(url: string, dataDir: string) {
     channel: 'sms',
     pow: { challenge, nonce: String(nonce) },
   });
-  const outbox = readFileSync(path.join(dataDir, 'sms-outbox.jsonl'), 'utf8').trim().split('\n');
-  const code = (JSON.parse(outbox.at(-1)!) as { text: string }).text.match(/\d{6}/)![0];
-  const v = await post('/auth/otp/verify', { phone: PHONE, code });
+  const v = await post('/auth/otp/verify', { phone: PHONE, code: lastSmsCode(dataDir) });
   return { access: String(v.access_token), refresh: String(v.refresh_token), user: v.user };
 }
 
@@ -146,27 +90,16 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const ms = (v: number) => `${v.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
-  const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
-    (p) => p && existsSync(p),
-  );
-  if (!executablePath) {
-    console.log('first opens: skipped (no Chromium found; set CHROMIUM_PATH)');
-    return;
-  }
+  const executablePath = findChromium('first opens');
+  if (!executablePath) return;
   const dist = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-app-'));
   const stops: (() => Promise<void>)[] = [];
   try {
-    await build({
-      root: appDir,
-      mode: 'loopback',
-      logLevel: 'warn',
-      build: { outDir: dist, emptyOutDir: true },
-    });
-    const server = await startServer(dist);
+    await buildApp(dist);
+    const server = await startReferenceServer(dist, { KELVO_OTP_DIFFICULTY: '8' });
     stops.push(server.stop);
     const session = await signIn(server.url, server.dataDir);
-    const { chromium } = await import('playwright-core');
-    const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+    const browser = await launchChromium(executablePath);
     stops.push(() => browser.close());
 
     const results: Record<string, Open[]> = {
@@ -177,11 +110,7 @@ async function main(): Promise<void> {
     };
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'fa-IR',
+        ...PHONE_SCREEN,
         serviceWorkers: 'block',
       });
       const page = await context.newPage();

@@ -3,82 +3,38 @@
 // (streaming a word at a time). For each reply: the frame time at p95 while it streams, the
 // long tasks, and tap "send" → first word on screen next to the server's first event as the
 // browser saw it; next to the same screen's frames when idle, measured in the same run.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import type { Page } from 'playwright-core';
+import {
+  buildApp,
+  findChromium,
+  lastSmsCode,
+  launchChromium,
+  PHONE_SCREEN,
+  postApi,
+  startReferenceServer,
+} from './bench-setup';
 import { CHAT_TEXT } from '../src/features/chat/texts';
 import { SCENARIOS_TEXT } from '../src/features/scenarios/texts';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const appDir = path.resolve(here, '..');
 const TURNS = Number(process.env.KELVO_BENCH_TURNS ?? 40);
 const CPU_SLOWDOWN = 4;
 
-const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find(
-  (p) => p && existsSync(p),
-);
-if (!executablePath) {
-  console.log('long conversation: skipped (no Chromium found; set CHROMIUM_PATH)');
-  process.exit(0);
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as { port: number };
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
+const executablePath = findChromium('long conversation');
+if (!executablePath) process.exit(0);
 
 const dist = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-chat-'));
-const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvo-bench-chat-data-'));
-await build({ root: appDir, mode: 'loopback', logLevel: 'error', build: { outDir: dist } });
-const port = await freePort();
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
-  cwd: path.resolve(appDir, '..'),
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    KELVO_DATA_DIR: dataDir,
-    KELVO_APP_DIST: dist,
-    KELVO_OTP_DIFFICULTY: '0',
-    LOG_LEVEL: 'warn',
-  },
-  stdio: 'ignore',
-});
-const origin = `http://127.0.0.1:${port}`;
-for (let i = 0; ; i++) {
-  try {
-    if ((await fetch(`${origin}/`)).ok) break;
-  } catch {
-    if (i > 300) throw new Error('the reference server did not start');
-  }
-  await new Promise((r) => setTimeout(r, 100));
-}
+await buildApp(dist);
+const server = await startReferenceServer(dist, { KELVO_OTP_DIFFICULTY: '0' });
+const origin = server.url;
+const dataDir = server.dataDir;
 
-async function post(p: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${origin}/api/v1${p}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-install-id': 'bench-install' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${p}: ${res.status}`);
-  return (await res.json()) as Record<string, unknown>;
-}
+const post = (p: string, body: unknown) => postApi(origin, p, body);
 const phone = '09121234567';
 await post('/auth/otp/request', { phone, channel: 'sms' });
-const outbox = readFileSync(path.join(dataDir, 'sms-outbox.jsonl'), 'utf8').trim().split('\n');
-const code = /\d{6}/.exec((JSON.parse(outbox.at(-1)!) as { text: string }).text)![0];
-const signed = await post('/auth/otp/verify', { phone, code });
+const signed = await post('/auth/otp/verify', { phone, code: lastSmsCode(dataDir) });
 const user: Record<string, unknown> = {
   ...(signed.user as Record<string, unknown>),
   goal: 'travel',
@@ -125,15 +81,10 @@ interface Turn {
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)] ?? 0;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
-const { chromium } = await import('playwright-core');
-const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+const browser = await launchChromium(executablePath);
 try {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
+    ...PHONE_SCREEN,
   });
   await context.addInitScript(PROBE);
   const page = await context.newPage();
@@ -253,8 +204,6 @@ try {
   console.log(`  DOM elements at the end: ${dom}`);
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
-  await new Promise((r) => server.once('exit', r));
+  await server.stop();
   rmSync(dist, { recursive: true, force: true });
-  rmSync(dataDir, { recursive: true, force: true });
 }

@@ -138,3 +138,12 @@ export async function referenceDevice(server: ReferenceServer, onSignedOut = asy
   };
   return { preferences, secureStorage, store, api, device };
 }
+
+/** A device of a learner signed in with `phone` through the server's SMS code, its tokens kept. */
+export async function signedInDevice(server: ReferenceServer, phone: string) {
+  const device = await referenceDevice(server);
+  const code = await server.requestCode(device.api, phone);
+  const signed = await device.api.verifyOtp(phone, code, device.device);
+  await device.store.saveTokens(signed.accessToken, signed.refreshToken);
+  return device;
+}

@@ -1,6 +1,5 @@
 // What the server does with hostile or careless input that the app never sends.
 import { afterEach, describe, expect, it } from 'vitest';
-import { connect } from 'node:net';
 import { Writable } from 'node:stream';
 import {
   chmodSync,
@@ -17,7 +16,7 @@ import { OUTBOX_FILE } from '../src/auth/sms.js';
 import path from 'node:path';
 import { messagesFa } from '../src/errors.js';
 import { DB_FILE } from '../src/plugins/database.js';
-import { buildTestApp, signIn, TEST_ENGINE, type TestApp } from './helpers.js';
+import { buildTestApp, listen, raw, signIn, TEST_ENGINE, type TestApp } from './helpers.js';
 import { newKey, signedInAiApp, startSession } from './ai-helpers.js';
 
 let t: TestApp;
@@ -133,17 +132,6 @@ describe('bodies are taken as sent', () => {
 });
 
 /** Sends raw bytes to the listening server and returns the whole answer. */
-async function raw(port: number, bytes: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const socket = connect(port, '127.0.0.1');
-    let answer = '';
-    socket.on('data', (d) => (answer += d.toString('utf8')));
-    socket.on('end', () => resolve(answer));
-    socket.on('error', reject);
-    socket.write(bytes);
-  });
-}
-
 describe('malformed HTTP', () => {
   it.each([
     ['a request line that is not HTTP', 'HELLO THERE\r\n\r\n', 400],
@@ -164,9 +152,7 @@ describe('malformed HTTP', () => {
     ],
   ])('answers %s in the API error shape, echoing nothing', async (_name, bytes, status) => {
     t = await buildTestApp();
-    await t.app.listen({ port: 0, host: '127.0.0.1' });
-    const port = (t.app.server.address() as { port: number }).port;
-    const answer = await raw(port, bytes);
+    const answer = await raw(await listen(t), bytes);
     const [head, body] = answer.split('\r\n\r\n');
     expect(head).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
     const json = JSON.parse(body) as { error: { code: string; message_fa: string } };

@@ -9,6 +9,7 @@ import { solvePow } from '../src/auth/pow.js';
 import { dropSchema } from '../src/db/postgres.js';
 import { DB_FILE } from '../src/plugins/database.js';
 import { randomBytes } from 'node:crypto';
+import { connect } from 'node:net';
 
 /**
  * The server's suite runs once on the embedded SQLite file and once on
@@ -198,4 +199,22 @@ export async function signIn(
     user: body.user,
     auth: { authorization: `Bearer ${body.access_token}` },
   };
+}
+
+/** The app listening on a free loopback port: the port. */
+export async function listen(t: TestApp): Promise<number> {
+  await t.app.listen({ port: 0, host: '127.0.0.1' });
+  return (t.app.server.address() as { port: number }).port;
+}
+
+/** Bytes written to the port as they are, and all it answers until it closes. */
+export function raw(port: number, bytes: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (d) => (answer += d.toString('utf8')));
+    socket.on('end', () => resolve(answer));
+    socket.on('error', reject);
+    socket.write(bytes);
+  });
 }

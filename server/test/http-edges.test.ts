@@ -1,10 +1,9 @@
 // The edges of HTTP a hostile client or network reaches, over a real socket on the engine of the run.
 import { afterEach, describe, expect, it } from 'vitest';
 import http from 'node:http';
-import { connect } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { messagesFa } from '../src/errors.js';
-import { buildTestApp, signIn, type SignedIn, type TestApp } from './helpers.js';
+import { buildTestApp, listen, raw, signIn, type SignedIn, type TestApp } from './helpers.js';
 import { newKey, signedInAiApp } from './ai-helpers.js';
 import { syncCard } from './fixtures.js';
 
@@ -19,11 +18,6 @@ interface Answer {
   headers: http.IncomingHttpHeaders;
   body: Buffer;
   json: () => { error: { code: string; message_fa: string } } & Record<string, unknown>;
-}
-
-async function listen(app: TestApp): Promise<number> {
-  await app.app.listen({ port: 0, host: '127.0.0.1' });
-  return (app.app.server.address() as { port: number }).port;
 }
 
 /** One request over a socket, the path sent as written and the body as given. */
@@ -54,17 +48,6 @@ function call(
 }
 
 /** Raw bytes to the listening server; the whole answer as text. */
-function raw(port: number, bytes: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const socket = connect(port, '127.0.0.1');
-    let answer = '';
-    socket.on('data', (d) => (answer += d.toString('utf8')));
-    socket.on('end', () => resolve(answer));
-    socket.on('error', reject);
-    socket.write(bytes);
-  });
-}
-
 const json = (s: SignedIn, more: Record<string, string> = {}) => ({
   ...s.auth,
   'content-type': 'application/json',
@@ -187,18 +170,18 @@ describe('refusals before any route', () => {
 
 describe('request bodies with a content encoding', () => {
   const profile = (name: string) => Buffer.from(JSON.stringify({ name }));
-
-  it('takes a gzip body, decoded, on the profile and the card sync', async () => {
+  /** A signed-in learner on a listening app. */
+  const signedInOverSocket = async () => {
     t = await buildTestApp();
     const s = await signIn(t);
-    const port = await listen(t);
-    const patched = await call(
-      port,
-      'PATCH',
-      '/api/v1/me',
-      json(s, { 'content-encoding': 'gzip' }),
-      gzipSync(profile('سارا')),
-    );
+    return { s, port: await listen(t) };
+  };
+  const patchProfile = (port: number, s: SignedIn, encoding: string, body: Buffer) =>
+    call(port, 'PATCH', '/api/v1/me', json(s, { 'content-encoding': encoding }), body);
+
+  it('takes a gzip body, decoded, on the profile and the card sync', async () => {
+    const { s, port } = await signedInOverSocket();
+    const patched = await patchProfile(port, s, 'gzip', gzipSync(profile('سارا')));
     expect(patched.status).toBe(200);
     expect((patched.json().data as { name: string }).name).toBe('سارا');
 
@@ -238,16 +221,8 @@ describe('request bodies with a content encoding', () => {
     // 64 MiB of spaces in about 64 KiB: the decoded body is what the limit counts.
     ['a compressed bomb', 'gzip', gzipSync(Buffer.alloc(64 << 20, 0x20)), 413, 'BODY_TOO_LARGE'],
   ])('refuses %s, changing nothing', async (_name, encoding, body, status, code) => {
-    t = await buildTestApp();
-    const s = await signIn(t);
-    const port = await listen(t);
-    const res = await call(
-      port,
-      'PATCH',
-      '/api/v1/me',
-      json(s, { 'content-encoding': encoding }),
-      body,
-    );
+    const { s, port } = await signedInOverSocket();
+    const res = await patchProfile(port, s, encoding, body);
     expect(res.status).toBe(status);
     expect(res.json().error.code).toBe(code);
     expect(res.json().error.message_fa).toMatch(/[\u0600-\u06FF]/);
@@ -257,16 +232,8 @@ describe('request bodies with a content encoding', () => {
   });
 
   it('takes identity as no encoding', async () => {
-    t = await buildTestApp();
-    const s = await signIn(t);
-    const port = await listen(t);
-    const res = await call(
-      port,
-      'PATCH',
-      '/api/v1/me',
-      json(s, { 'content-encoding': 'identity' }),
-      profile('Sara'),
-    );
+    const { s, port } = await signedInOverSocket();
+    const res = await patchProfile(port, s, 'identity', profile('Sara'));
     expect(res.status).toBe(200);
   });
 });

@@ -5,7 +5,7 @@ import { LeitnerRepository } from '@/data/local/leitner-repository';
 import { LocalDb } from '@/data/local/local-db';
 import { SessionStore } from '@/data/session-store';
 import {
-  referenceDevice,
+  signedInDevice,
   startReferenceServer,
   type ReferenceServer,
 } from '../../test-helpers/reference-server';
@@ -39,10 +39,7 @@ describe('the card upload', () => {
     Number((await db.query('SELECT COUNT(*) n FROM cards WHERE synced = 0'))[0].n);
 
   it('uploads to the server, marks the rows, and sends the cursor it got back next time', async () => {
-    const { api, store: device, device: info } = await referenceDevice(reference);
-    const code = await reference.requestCode(api, '09121234567');
-    const signed = await api.verifyOtp('09121234567', code, info);
-    await device.saveTokens(signed.accessToken, signed.refreshToken);
+    const { api } = await signedInDevice(reference, '09121234567');
     reference.requests.length = 0;
 
     await syncCards(leitner, api, store);
@@ -80,10 +77,7 @@ describe('the card upload', () => {
   });
 
   it('sends a large deck gzip-compressed in batches, a few in flight, and keeps the last cursor', async () => {
-    const { api, store: device, device: info } = await referenceDevice(reference);
-    const code = await reference.requestCode(api, '09131234567');
-    const signed = await api.verifyOtp('09131234567', code, info);
-    await device.saveTokens(signed.accessToken, signed.refreshToken);
+    const { api } = await signedInDevice(reference, '09131234567');
     await db.transaction(async (tx) => {
       for (let i = 0; i < 1588; i++) {
         await tx.execute(
@@ -146,10 +140,7 @@ describe('the card upload', () => {
   });
 
   it('uploads a deck of 60,000 changed cards completely', { timeout: 120_000 }, async () => {
-    const { api, store: device, device: info } = await referenceDevice(reference);
-    const code = await reference.requestCode(api, '09141234567');
-    const signed = await api.verifyOtp('09141234567', code, info);
-    await device.saveTokens(signed.accessToken, signed.refreshToken);
+    const { api } = await signedInDevice(reference, '09141234567');
     await db.transaction(async (tx) => {
       for (let i = 0; i < 60_000; i++) {
         await tx.execute(
@@ -167,10 +158,7 @@ describe('the card upload', () => {
   });
 
   it('sends a review done after launch once the device is back online or leaves the app', async () => {
-    const { api, store: device, device: info } = await referenceDevice(reference);
-    const code = await reference.requestCode(api, '09151234567');
-    const signed = await api.verifyOtp('09151234567', code, info);
-    await device.saveTokens(signed.accessToken, signed.refreshToken);
+    const { api } = await signedInDevice(reference, '09151234567');
     await syncCards(leitner, api, store);
     const page = { window: new EventTarget(), document: new EventTarget() };
     let clock = 0;

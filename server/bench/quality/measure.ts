@@ -16,7 +16,7 @@ export interface Client {
 }
 
 let keys = 0;
-const key = () => `quality-${Date.now()}-${++keys}`;
+export const key = () => `quality-${Date.now()}-${++keys}`;
 
 function sseText(body: string): string {
   let name = '';
@@ -28,7 +28,20 @@ function sseText(body: string): string {
   return text;
 }
 
-async function start(c: Client, auth: Record<string, string>, scenario: string) {
+/** A fresh learner signed in, with the profile name given if any: their headers. */
+export async function signInNamed(c: Client, profileName?: string) {
+  const auth = await c.signIn();
+  if (profileName)
+    await c.app.inject({
+      method: 'PATCH',
+      url: '/api/v1/me',
+      headers: auth,
+      payload: { name: profileName },
+    });
+  return auth;
+}
+
+export async function start(c: Client, auth: Record<string, string>, scenario: string) {
   const res = await c.app.inject({
     method: 'POST',
     url: '/api/v1/sessions',
@@ -39,7 +52,8 @@ async function start(c: Client, auth: Record<string, string>, scenario: string) 
   return res.json().data as { id: string; opening_line: string };
 }
 
-async function say(c: Client, auth: Record<string, string>, id: string, content: string) {
+/** A learner's message sent at a learner's pace: the reply's event stream as it came. */
+export async function send(c: Client, auth: Record<string, string>, id: string, content: string) {
   c.advance(1600);
   const res = await c.app.inject({
     method: 'POST',
@@ -48,7 +62,11 @@ async function say(c: Client, auth: Record<string, string>, id: string, content:
     payload: { content },
   });
   if (res.statusCode !== 200) throw new Error(`message: ${res.body}`);
-  return sseText(res.body);
+  return res.body;
+}
+
+async function say(c: Client, auth: Record<string, string>, id: string, content: string) {
+  return sseText(await send(c, auth, id, content));
 }
 
 async function report(c: Client, auth: Record<string, string>, id: string) {
@@ -97,14 +115,7 @@ export async function measureConversations(
     untranslated: [],
   };
   for (const conv of list) {
-    const auth = await c.signIn();
-    if (conv.profileName)
-      await c.app.inject({
-        method: 'PATCH',
-        url: '/api/v1/me',
-        headers: auth,
-        payload: { name: conv.profileName },
-      });
+    const auth = await signInNamed(c, conv.profileName);
     const session = await start(c, auth, conv.scenario);
     const said = [session.opening_line];
     for (const turn of conv.turns) {

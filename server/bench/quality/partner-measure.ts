@@ -1,6 +1,6 @@
 // Plays the partner's conversation and phrasebook tables against the real server (over inject,
 // with the offline tutor) and returns the figures the partner benchmark prints.
-import type { Client } from './measure.js';
+import { key, send, signInNamed, start, type Client } from './measure.js';
 import type { Conversation, TurnKind } from './conversations.js';
 import {
   NEVER_ANY,
@@ -8,9 +8,6 @@ import {
   type HeldConversation,
   type HeldPhrase,
 } from './partner-held-out.js';
-
-let keys = 0;
-const key = () => `partner-${Date.now()}-${++keys}`;
 
 function sseText(body: string): string {
   let name = '';
@@ -71,35 +68,13 @@ export async function measurePartner(c: Client, list: HeldConversation[]): Promi
     misses: [],
   };
   for (const conv of list) {
-    const auth = await c.signIn();
-    if (conv.profileName)
-      await c.app.inject({
-        method: 'PATCH',
-        url: '/api/v1/me',
-        headers: auth,
-        payload: { name: conv.profileName },
-      });
-    const res = await c.app.inject({
-      method: 'POST',
-      url: '/api/v1/sessions',
-      headers: { ...auth, 'idempotency-key': key() },
-      payload: { scenario: conv.scenario },
-    });
-    if (res.statusCode !== 200) throw new Error(`start ${conv.scenario}: ${res.body}`);
-    const session = res.json().data as { id: string };
+    const auth = await signInNamed(c, conv.profileName);
+    const session = await start(c, auth, conv.scenario);
     const filled = new Set<string>();
     const count = new Map<string, number>();
     const asks = SLOT_ASKS[conv.scenario] ?? {};
     for (const turn of conv.turns) {
-      c.advance(1600);
-      const msg = await c.app.inject({
-        method: 'POST',
-        url: `/api/v1/sessions/${session.id}/messages`,
-        headers: { ...auth, accept: 'text/event-stream', 'idempotency-key': key() },
-        payload: { content: turn.say },
-      });
-      if (msg.statusCode !== 200) throw new Error(`message: ${msg.body}`);
-      const reply = sseText(msg.body);
+      const reply = sseText(await send(c, auth, session.id, turn.say));
       for (const s of turn.fills ?? []) filled.add(s);
       const reasked = [...filled].filter((s) => asks[s]?.test(reply));
       f.askedAgain += reasked.length;

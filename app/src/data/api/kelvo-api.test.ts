@@ -11,6 +11,7 @@ import { RemoteKelvoApi, type KelvoApi } from './kelvo-api';
 import { sendJson, startTestServer, type TestServer } from '../../../test-helpers/stub-server';
 import {
   referenceDevice,
+  signedInDevice,
   startReferenceServer,
   type ReferenceServer,
 } from '../../../test-helpers/reference-server';
@@ -319,9 +320,7 @@ describe('identifiers from an address', () => {
   it.each(['../../me', 'a?b=1', 'x#y', 'س/ش'])('stay one path segment: %s', async (id) => {
     const server = await startReferenceServer();
     try {
-      const { api, store, device } = await referenceDevice(server);
-      const signed = await api.verifyOtp(PHONE, await server.requestCode(api, PHONE), device);
-      await store.saveTokens(signed.accessToken, signed.refreshToken);
+      const { api } = await signedInDevice(server, PHONE);
       server.requests.length = 0;
       await expect(api.evaluation(id)).rejects.toBeInstanceOf(ApiException);
       expect(server.requests.map((r) => r.path)).toEqual([

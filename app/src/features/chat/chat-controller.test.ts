@@ -7,6 +7,7 @@ import { uuid4 } from '@/data/api/uuid';
 import { serversClosedAfterEach } from '../../../test-helpers/stub-server';
 import {
   referenceDevice,
+  signedInDevice,
   startReferenceServer,
   type ReferenceServer,
 } from '../../../test-helpers/reference-server';
@@ -20,11 +21,7 @@ let store: Awaited<ReturnType<typeof referenceDevice>>['store'];
 
 beforeAll(async () => {
   server = await startReferenceServer();
-  const device = await referenceDevice(server);
-  const phone = '09123334444';
-  const code = await server.requestCode(device.api, phone);
-  const signed = await device.api.verifyOtp(phone, code, device.device);
-  await device.store.saveTokens(signed.accessToken, signed.refreshToken);
+  const device = await signedInDevice(server, '09123334444');
   api = device.api;
   store = device.store;
 });

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { RemoteKelvoApi } from '@/data/api/kelvo-api';
 import { uuid4 } from '@/data/api/uuid';
 import {
-  referenceDevice,
+  signedInDevice,
   startReferenceServer,
   type ReferenceServer,
 } from '../../../test-helpers/reference-server';
@@ -15,11 +15,7 @@ let server: ReferenceServer;
 let api: RemoteKelvoApi;
 beforeAll(async () => {
   server = await startReferenceServer();
-  const device = await referenceDevice(server);
-  const code = await server.requestCode(device.api, '09125556666');
-  const signed = await device.api.verifyOtp('09125556666', code, device.device);
-  await device.store.saveTokens(signed.accessToken, signed.refreshToken);
-  api = device.api;
+  api = (await signedInDevice(server, '09125556666')).api;
 });
 afterAll(() => server.close());
 

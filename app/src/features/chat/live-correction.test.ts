@@ -4,7 +4,7 @@ import type { RemoteKelvoApi } from '@/data/api/kelvo-api';
 import { ChatCorrection, ChatDelta, ChatDone } from '@/data/api/sse';
 import { uuid4 } from '@/data/api/uuid';
 import {
-  referenceDevice,
+  signedInDevice,
   startReferenceServer,
   type ReferenceServer,
 } from '../../../test-helpers/reference-server';
@@ -16,12 +16,7 @@ let api: RemoteKelvoApi;
 
 beforeAll(async () => {
   server = await startReferenceServer();
-  const device = await referenceDevice(server);
-  const phone = '09123335555';
-  const code = await server.requestCode(device.api, phone);
-  const signed = await device.api.verifyOtp(phone, code, device.device);
-  await device.store.saveTokens(signed.accessToken, signed.refreshToken);
-  api = device.api;
+  api = (await signedInDevice(server, '09123335555')).api;
 });
 
 afterAll(() => server.close());
