@@ -58,7 +58,9 @@ async function measure(answers: number): Promise<Record<string, number>> {
     'ref: every review row, raw': await median(9, () =>
       db.query('SELECT card_uuid, result, box_before, reviewed_at FROM card_reviews'),
     ),
-    'ref: COUNT(*) of reviews': await median(9, () => db.query('SELECT COUNT(*) FROM card_reviews')),
+    'ref: COUNT(*) of reviews': await median(9, () =>
+      db.query('SELECT COUNT(*) FROM card_reviews'),
+    ),
   };
   await db.database.close();
   return row;
@@ -67,11 +69,19 @@ async function measure(answers: number): Promise<Record<string, number>> {
 async function main(): Promise<void> {
   const small = await measure(3_000);
   const large = await measure(100_000);
-  console.log(`\n${'median of 9'.padEnd(30)}${'3,000'.padStart(10)}${'100,000'.padStart(11)}   goal`);
+  console.log(
+    `\n${'median of 9'.padEnd(30)}${'3,000'.padStart(10)}${'100,000'.padStart(11)}   goal`,
+  );
   for (const name of Object.keys(small)) {
     const [a, b] = [small[name as keyof typeof small], large[name as keyof typeof large]];
-    const goal = name.startsWith('ref') ? '' : b < GOAL_MS ? `< ${GOAL_MS} ms: met` : `< ${GOAL_MS} ms: MISSED`;
-    console.log(`${name.padEnd(30)}${a.toFixed(2).padStart(8)} ms${b.toFixed(2).padStart(9)} ms   ${goal}`);
+    const goal = name.startsWith('ref')
+      ? ''
+      : b < GOAL_MS
+        ? `< ${GOAL_MS} ms: met`
+        : `< ${GOAL_MS} ms: MISSED`;
+    console.log(
+      `${name.padEnd(30)}${a.toFixed(2).padStart(8)} ms${b.toFixed(2).padStart(9)} ms   ${goal}`,
+    );
   }
 }
 

@@ -80,7 +80,10 @@ describe('live correction in a conversation', () => {
         assert.match(await note.innerText(), /I want to go to the airport\./);
         const rule = (await note.locator('.k-live-note-rule').innerText()).trim();
         assert.match(rule, /[\u0600-\u06FF]/, 'the rule in Persian');
-        assert.equal(await note.locator('.k-live-note-en').innerText(), 'I want to go to the airport.');
+        assert.equal(
+          await note.locator('.k-live-note-en').innerText(),
+          'I want to go to the airport.',
+        );
         // Read after the learner's own words, inside the same message.
         const order = await chat(page)
           .locator('.k-msg-user')

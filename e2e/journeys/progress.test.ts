@@ -17,7 +17,15 @@ const stack = withStack({ KELVO_OTP_DIFFICULTY: '8' }, async (s) => {
 });
 
 const DAY = 24 * 60 * 60 * 1000;
-const SECTIONS = ['points', 'reviews', 'deck', 'tags', 'writing-ielts', 'writing-toefl', 'talk'] as const;
+const SECTIONS = [
+  'points',
+  'reviews',
+  'deck',
+  'tags',
+  'writing-ielts',
+  'writing-toefl',
+  'talk',
+] as const;
 const EMPTY = ['points', 'reviews', 'deck', 'tags', 'writing', 'talk'] as const;
 // Points of today, yesterday, … six days ago.
 const XP = [30, 55, 20, 60, 45, 10, 70];
@@ -41,8 +49,8 @@ async function seedWeek(page: Page): Promise<{ inBoxes: number; learned: number 
     ]);
   }
   // Six starter cards reviewed every day for a week, one of them wrong each day.
-  const cards = (await sql(page, 'SELECT uuid FROM cards ORDER BY created_at LIMIT 6')).map(
-    (r) => String(r.uuid),
+  const cards = (await sql(page, 'SELECT uuid FROM cards ORDER BY created_at LIMIT 6')).map((r) =>
+    String(r.uuid),
   );
   const box = new Map<string, number>();
   let learned = 0;
@@ -61,7 +69,11 @@ async function seedWeek(page: Page): Promise<{ inBoxes: number; learned: number 
     }
   }
   for (const [uuid, b] of box) {
-    await exec(page, 'UPDATE cards SET box = ?, introduced = 1, due_at = ? WHERE uuid = ?', [b, now + DAY, uuid]);
+    await exec(page, 'UPDATE cards SET box = ?, introduced = 1, due_at = ? WHERE uuid = ?', [
+      b,
+      now + DAY,
+      uuid,
+    ]);
   }
   const mistakes: [string, number][] = [
     ['articles', 1],
@@ -91,12 +103,31 @@ async function seedWeek(page: Page): Promise<{ inBoxes: number; learned: number 
     );
   }
   const writing = [
-    { id: 'w3', exam: 'toefl', task: 'email', overall: 4, created_at: new Date(now - DAY).toISOString() },
-    { id: 'w2', exam: 'ielts', task: 'task2', overall: 6.5, created_at: new Date(now - 3 * DAY).toISOString() },
-    { id: 'w1', exam: 'ielts', task: 'task2', overall: 6, created_at: new Date(now - 6 * DAY).toISOString() },
+    {
+      id: 'w3',
+      exam: 'toefl',
+      task: 'email',
+      overall: 4,
+      created_at: new Date(now - DAY).toISOString(),
+    },
+    {
+      id: 'w2',
+      exam: 'ielts',
+      task: 'task2',
+      overall: 6.5,
+      created_at: new Date(now - 3 * DAY).toISOString(),
+    },
+    {
+      id: 'w1',
+      exam: 'ielts',
+      task: 'task2',
+      overall: 6,
+      created_at: new Date(now - 6 * DAY).toISOString(),
+    },
   ];
   await page.evaluate(
-    (json) => (window as unknown as VocabWindow).__kelvoState!.store.setString('writing_history', json),
+    (json) =>
+      (window as unknown as VocabWindow).__kelvoState!.store.setString('writing_history', json),
     JSON.stringify(writing),
   );
   return { inBoxes: cards.length - learned, learned };
@@ -106,7 +137,9 @@ const progress = (page: Page) => shown(page, '/progress');
 
 async function chartsDrawn(page: Page): Promise<void> {
   for (const key of SECTIONS) {
-    await progress(page).locator(`[data-section="${key}"] .k-progress-canvas[data-state="drawn"]`).waitFor();
+    await progress(page)
+      .locator(`[data-section="${key}"] .k-progress-canvas[data-state="drawn"]`)
+      .waitFor();
   }
   await settled(page);
 }
@@ -137,14 +170,22 @@ describe('progress', () => {
     assert.ok(deck.learned > 0);
     assert.match(
       await summary('deck'),
-      new RegExp(`^امروز ${fa(deck.inBoxes)} کارت توی خونه‌ها داری .* و ${fa(deck.learned)} کارت رو یاد گرفتی\\.$`),
+      new RegExp(
+        `^امروز ${fa(deck.inBoxes)} کارت توی خونه‌ها داری .* و ${fa(deck.learned)} کارت رو یاد گرفتی\\.$`,
+      ),
     );
     assert.equal(
       await summary('tags'),
       'این هفته بیشتر از همه «حروف تعریف a/an/the» (۲ بار)؛ در ۶ هفته روی هم ۶ اشتباه.',
     );
-    assert.equal(await summary('writing-ielts'), '۲ رایتینگ IELTS نمره گرفته؛ آخرین‌اش Task 2 با نمره‌ی ۶٫۵.');
-    assert.equal(await summary('writing-toefl'), '۱ رایتینگ TOEFL نمره گرفته؛ آخرین‌اش Email با نمره‌ی ۴.');
+    assert.equal(
+      await summary('writing-ielts'),
+      '۲ رایتینگ IELTS نمره گرفته؛ آخرین‌اش Task 2 با نمره‌ی ۶٫۵.',
+    );
+    assert.equal(
+      await summary('writing-toefl'),
+      '۱ رایتینگ TOEFL نمره گرفته؛ آخرین‌اش Email با نمره‌ی ۴.',
+    );
     assert.equal(
       await summary('talk'),
       '۳ گفتگو در ۲ سناریو؛ بهترین‌ش «پذیرش هتل» با ۳ ستاره و میانگین نمره‌ی ۷۳.',
@@ -153,7 +194,10 @@ describe('progress', () => {
     const named = await progress(page)
       .locator('canvas[role="img"]')
       .evaluateAll((els) =>
-        els.map((e) => document.getElementById(e.getAttribute('aria-labelledby') ?? '')?.textContent ?? ''),
+        els.map(
+          (e) =>
+            document.getElementById(e.getAttribute('aria-labelledby') ?? '')?.textContent ?? '',
+        ),
       );
     assert.equal(named.length, SECTIONS.length);
     assert.ok(named.every((t) => t.length > 20));
@@ -189,10 +233,16 @@ describe('progress', () => {
     await settled(page);
     await bothThemes(page, 'progress-empty');
     // Each empty section says where to begin.
-    await progress(page).locator('[data-section="reviews"]').getByRole('button', { name: T.startReview }).click();
+    await progress(page)
+      .locator('[data-section="reviews"]')
+      .getByRole('button', { name: T.startReview })
+      .click();
     await shown(page, '/leitner/session').waitFor();
     await page.goBack();
-    await progress(page).locator('[data-section="talk"]').getByRole('button', { name: T.startTalk }).click();
+    await progress(page)
+      .locator('[data-section="talk"]')
+      .getByRole('button', { name: T.startTalk })
+      .click();
     await shown(page, '/practice').waitFor();
     assert.deepEqual(errors, []);
   });
@@ -215,7 +265,9 @@ describe('the deck as a file', () => {
        VALUES ('m1', 'mistake', 'I goes, "home"', 'I go home.', 'با I فعل s نمی‌گیره', 'subject_verb_agreement', 'mistake', NULL, 3, 0, 1, 1, 1),
               ('u1', 'word', 'check-in desk', 'پیشخوان پذیرش', NULL, NULL, 'user', NULL, 1, 0, 0, 2, 2)`,
     );
-    await shown(a.page, '/me').getByRole('button', { name: new RegExp(P.deckFile) }).click();
+    await shown(a.page, '/me')
+      .getByRole('button', { name: new RegExp(P.deckFile) })
+      .click();
     const screen = shown(a.page, '/cards/file');
     await screen.getByRole('button', { name: F.exportCsv }).waitFor();
     await settled(a.page);
@@ -227,7 +279,10 @@ describe('the deck as a file', () => {
     ]);
     const csv = readFileSync((await csvDownload.path())!, 'utf8');
     assert.ok(csv.startsWith('\uFEFFfront,back,example,type,box,tag,deck\r\n'));
-    assert.match(csv, /\r\n"I goes, ""home""",I go home\.,با I فعل s نمی‌گیره,mistake,3,subject_verb_agreement,\r\n/);
+    assert.match(
+      csv,
+      /\r\n"I goes, ""home""",I go home\.,با I فعل s نمی‌گیره,mistake,3,subject_verb_agreement,\r\n/,
+    );
     const [tsvDownload] = await Promise.all([
       a.page.waitForEvent('download'),
       screen.getByRole('button', { name: F.exportTsv }).click(),
@@ -266,7 +321,10 @@ describe('the deck as a file', () => {
     await bScreen.getByRole('button', { name: F.pickFile }).waitFor();
     assert.deepEqual(await cardsOf(b.page), deckOfA);
     // The mistake card keeps its box and is due for review.
-    const [m] = await sql(b.page, "SELECT box, introduced, source FROM cards WHERE type = 'mistake'");
+    const [m] = await sql(
+      b.page,
+      "SELECT box, introduced, source FROM cards WHERE type = 'mistake'",
+    );
     assert.deepEqual(m, { box: 3, introduced: 1, source: 'import' });
     assert.deepEqual(a.errors, []);
     assert.deepEqual(b.errors, []);

@@ -20,10 +20,7 @@ import { createClipboard, type ClipboardWriter } from '@/core/platform/clipboard
 import { createHaptics, type Haptics } from '@/core/platform/haptics';
 import { createKeyboardWatcher, type KeyboardWatcher } from '@/core/platform/keyboard';
 import type { FileSharer } from '@/core/platform/file-share';
-import {
-  createDailyNotifications,
-  type DailyNotifications,
-} from '@/core/platform/notifications';
+import { createDailyNotifications, type DailyNotifications } from '@/core/platform/notifications';
 import { createSpeechEngine } from '@/core/platform/speech';
 import { Tts } from '@/core/platform/tts';
 import { NO_ENGLISH_VOICE_FA } from '@/core/platform/tts-texts';
@@ -286,14 +283,17 @@ export const deckTransferProvider = fixed('deckTransferProvider', (c) =>
 );
 /** Hands a file over (the share sheet, a download); loaded with the first file. */
 export const fileSharerProvider = fixed<FileSharer>('fileSharerProvider', () => ({
-  share: (file) => import('@/core/platform/file-share').then((m) => m.createFileSharer().share(file)),
+  share: (file) =>
+    import('@/core/platform/file-share').then((m) => m.createFileSharer().share(file)),
 }));
 export const notificationsProvider = fixed<DailyNotifications>('notificationsProvider', () =>
   createDailyNotifications(),
 );
 /** The daily reminder as screens and start-up use it. */
-export interface ReminderService
-  extends Pick<DailyReminder, 'enable' | 'setTime' | 'disable' | 'reschedule' | 'signedOut'> {
+export interface ReminderService extends Pick<
+  DailyReminder,
+  'enable' | 'setTime' | 'disable' | 'reschedule' | 'signedOut'
+> {
   readonly supported: boolean;
   /** The chosen time while on, else null. */
   readonly time: string | null;

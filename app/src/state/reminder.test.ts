@@ -44,7 +44,10 @@ class FakePlugin implements NotificationsPlugin {
       .sort((a, b) => a.schedule!.at!.getTime() - b.schedule!.at!.getTime())
       .map((n) => {
         const at = n.schedule!.at!;
-        return [`${at.getDate()} ${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`, n.body];
+        return [
+          `${at.getDate()} ${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`,
+          n.body,
+        ];
       });
   }
 }
@@ -56,10 +59,17 @@ function setup(opts: { answer?: PermissionStatus['display']; lastDay?: string | 
   const plugin = new FakePlugin();
   plugin.answer = opts.answer ?? 'granted';
   const prefs = new Map<string, string>();
-  const state = { now: NOW, cards: (i: number) => 12 + i, lastDay: opts.lastDay === undefined ? '2026-5-13' : opts.lastDay };
+  const state = {
+    now: NOW,
+    cards: (i: number) => 12 + i,
+    lastDay: opts.lastDay === undefined ? '2026-5-13' : opts.lastDay,
+  };
   const reminder = new DailyReminder({
     notifications: new PluginNotifications(async () => plugin),
-    store: { getString: (k) => prefs.get(k) ?? null, setString: async (k, v) => void prefs.set(k, v) },
+    store: {
+      getString: (k) => prefs.get(k) ?? null,
+      setString: async (k, v) => void prefs.set(k, v),
+    },
     cardsOn: async (days) => days.map((_, i) => state.cards(i)),
     streakOn: (day) => streakOnDay(state.lastDay, 5, day),
     now: () => state.now,
@@ -85,7 +95,9 @@ describe('the daily reminder', () => {
     expect(moments).toHaveLength(REMINDER_DAYS);
     expect(moments[0]).toEqual(new Date(2026, 4, firstDay, at.hour, at.minute));
     // Across the month's end, at the same local time every day.
-    expect(moments[REMINDER_DAYS - 1]).toEqual(new Date(2026, 4, firstDay + REMINDER_DAYS - 1, at.hour, at.minute));
+    expect(moments[REMINDER_DAYS - 1]).toEqual(
+      new Date(2026, 4, firstDay + REMINDER_DAYS - 1, at.hour, at.minute),
+    );
   });
 
   it.each([
@@ -138,7 +150,10 @@ describe('the daily reminder', () => {
     state.now = new Date(2026, 4, 13, 21, 0);
     await reminder.reschedule();
     expect(plugin.pending.size).toBe(REMINDER_DAYS);
-    expect(plugin.list()[0]).toEqual(['14 20:00', 'چند دقیقه تمرین امروزت منتظرته؛ استریک ۵ روزه‌ت رو نگه دار']);
+    expect(plugin.list()[0]).toEqual([
+      '14 20:00',
+      'چند دقیقه تمرین امروزت منتظرته؛ استریک ۵ روزه‌ت رو نگه دار',
+    ]);
   });
 
   it('stays off when the permission is refused, and is cancelled on sign-out', async () => {

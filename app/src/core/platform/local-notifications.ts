@@ -84,4 +84,3 @@ export class MemoryNotifications implements DailyNotifications {
     for (const id of ids) this.scheduled.delete(id);
   }
 }
-

@@ -161,7 +161,9 @@ describe('ReportController', () => {
     // The progress screen's record of the conversation, kept once.
     await vi.waitFor(async () =>
       expect(
-        await d.db.query('SELECT session_id, scenario_title, stars, score FROM conversation_results'),
+        await d.db.query(
+          'SELECT session_id, scenario_title, stars, score FROM conversation_results',
+        ),
       ).toEqual([{ session_id: 's1', scenario_title: HOTEL, stars: 3, score: 80 }]),
     );
   });

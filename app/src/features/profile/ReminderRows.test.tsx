@@ -17,7 +17,10 @@ function show(notifications: MemoryNotifications | WebNotifications) {
   const prefs = new Map<string, string>();
   const reminder = new DailyReminder({
     notifications,
-    store: { getString: (k) => prefs.get(k) ?? null, setString: async (k, v) => void prefs.set(k, v) },
+    store: {
+      getString: (k) => prefs.get(k) ?? null,
+      setString: async (k, v) => void prefs.set(k, v),
+    },
     cardsOn: async (days) => days.map(() => 12),
     streakOn: () => 5,
   });
@@ -40,7 +43,10 @@ describe('the reminder rows', () => {
     expect(n.scheduled.get(REMINDER_ID)?.body).toBe('۱۲ کارت منتظرته؛ استریک ۵ روزه‌ت رو نگه دار');
     fireEvent.change(screen.getByLabelText(T.reminderTime), { target: { value: '07:15' } });
     await waitFor(() =>
-      expect([n.scheduled.get(REMINDER_ID)?.at.getHours(), n.scheduled.get(REMINDER_ID)?.at.getMinutes()]).toEqual([7, 15]),
+      expect([
+        n.scheduled.get(REMINDER_ID)?.at.getHours(),
+        n.scheduled.get(REMINDER_ID)?.at.getMinutes(),
+      ]).toEqual([7, 15]),
     );
     fireEvent.click(toggle);
     await waitFor(() => expect(n.scheduled.size).toBe(0));
@@ -53,7 +59,9 @@ describe('the reminder rows', () => {
     show(n);
     fireEvent.click(screen.getByRole('switch', { name: T.reminder }));
     await screen.findByText(T.reminderDenied);
-    expect(screen.getByRole('switch', { name: T.reminder }).getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByRole('switch', { name: T.reminder }).getAttribute('aria-checked')).toBe(
+      'false',
+    );
     expect(n.scheduled.size).toBe(0);
   });
 

@@ -51,7 +51,12 @@ export function ReminderRows() {
 
   return (
     <>
-      <SwitchRow icon="stopwatch" title={T.reminder} on={time !== null} onChange={(on) => void toggle(on)} />
+      <SwitchRow
+        icon="stopwatch"
+        title={T.reminder}
+        on={time !== null}
+        onChange={(on) => void toggle(on)}
+      />
       {time !== null ? (
         <label className="k-prof-row">
           <span className="k-prof-row-fallback" aria-hidden />

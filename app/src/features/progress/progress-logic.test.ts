@@ -6,7 +6,9 @@ import { PROGRESS_TEXT as T } from './texts';
 const DAY = 24 * 60 * 60 * 1000;
 const start = new Date(2026, 4, 13).getTime() - 29 * DAY;
 
-function report(patch: (days: DayActivity[], deck: DeckDay[]) => Partial<ActivityReport> | void = () => {}) {
+function report(
+  patch: (days: DayActivity[], deck: DeckDay[]) => Partial<ActivityReport> | void = () => {},
+) {
   const days: DayActivity[] = Array.from({ length: 30 }, (_, i) => ({
     day: `d${i}`,
     start: start + i * DAY,
@@ -16,8 +18,18 @@ function report(patch: (days: DayActivity[], deck: DeckDay[]) => Partial<Activit
     correct: 0,
     active: false,
   }));
-  const deck: DeckDay[] = days.map((d) => ({ day: d.day, start: d.start, byBox: [0, 0, 0, 0, 0], learned: 0 }));
-  const base: ActivityReport = { days, deck, tagWeeks: [0, 1, 2].map((i) => ({ start: i, counts: {} })), conversations: [] };
+  const deck: DeckDay[] = days.map((d) => ({
+    day: d.day,
+    start: d.start,
+    byBox: [0, 0, 0, 0, 0],
+    learned: 0,
+  }));
+  const base: ActivityReport = {
+    days,
+    deck,
+    tagWeeks: [0, 1, 2].map((i) => ({ start: i, counts: {} })),
+    conversations: [],
+  };
   return { ...base, ...(patch(days, deck) ?? {}) };
 }
 
@@ -62,14 +74,26 @@ describe('the progress sections', () => {
         { examLabel: 'TOEFL', taskLabel: 'Email', overall: 4, createdAt: new Date(3) },
       ]),
     );
-    expect(s.points.summary).toBe('در ۳۰ روز گذشته ۳ روز فعال بودی، ۱ روز به هدف روزانه رسیدی و روی هم ۸۰ امتیاز گرفتی.');
+    expect(s.points.summary).toBe(
+      'در ۳۰ روز گذشته ۳ روز فعال بودی، ۱ روز به هدف روزانه رسیدی و روی هم ۸۰ امتیاز گرفتی.',
+    );
     expect(s.reviews.summary).toBe('در ۳۰ روز گذشته ۱۲ جواب در ۲ روز دادی و ۷۵٪ درست بود.');
-    expect(s.deck.summary).toBe('امروز ۶ کارت توی خونه‌ها داری (خونه‌ی ۵: ۱) و ۲ کارت رو یاد گرفتی.');
-    expect(s.tags.summary).toBe('این هفته بیشتر از همه «حروف تعریف a/an/the» (۳ بار)؛ در ۳ هفته روی هم ۸ اشتباه.');
-    expect(s['writing-ielts'].summary).toBe('۲ رایتینگ IELTS نمره گرفته؛ آخرین‌اش Task 2 با نمره‌ی ۶٫۵.');
-    expect(s['writing-toefl'].summary).toBe('۱ رایتینگ TOEFL نمره گرفته؛ آخرین‌اش Email با نمره‌ی ۴.');
+    expect(s.deck.summary).toBe(
+      'امروز ۶ کارت توی خونه‌ها داری (خونه‌ی ۵: ۱) و ۲ کارت رو یاد گرفتی.',
+    );
+    expect(s.tags.summary).toBe(
+      'این هفته بیشتر از همه «حروف تعریف a/an/the» (۳ بار)؛ در ۳ هفته روی هم ۸ اشتباه.',
+    );
+    expect(s['writing-ielts'].summary).toBe(
+      '۲ رایتینگ IELTS نمره گرفته؛ آخرین‌اش Task 2 با نمره‌ی ۶٫۵.',
+    );
+    expect(s['writing-toefl'].summary).toBe(
+      '۱ رایتینگ TOEFL نمره گرفته؛ آخرین‌اش Email با نمره‌ی ۴.',
+    );
     expect(s['writing-toefl'].chart).toMatchObject({ yMin: 1, yMax: 6 });
-    expect(s.talk.summary).toBe('۳ گفتگو در ۲ سناریو؛ بهترین‌ش «هتل» با ۳ ستاره و میانگین نمره‌ی ۷۱.');
+    expect(s.talk.summary).toBe(
+      '۳ گفتگو در ۲ سناریو؛ بهترین‌ش «هتل» با ۳ ستاره و میانگین نمره‌ی ۷۱.',
+    );
     // The tables hold the same figures: reviews only on days with answers, tags most frequent first.
     expect(s.reviews.table.rows.map((row) => row.slice(1))).toEqual([
       ['۸', '۶', '۷۵٪'],

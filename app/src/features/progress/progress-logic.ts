@@ -27,7 +27,8 @@ export interface ChartSpec {
 }
 
 export interface ProgressSection {
-  key: 'points' | 'reviews' | 'deck' | 'tags' | 'writing' | 'writing-ielts' | 'writing-toefl' | 'talk';
+  key:
+    'points' | 'reviews' | 'deck' | 'tags' | 'writing' | 'writing-ielts' | 'writing-toefl' | 'talk';
   title: string;
   subtitle: string;
   /** Shown instead of the chart while there is nothing to draw. */
@@ -70,8 +71,7 @@ export function faDecimal(value: number, places = 1): string {
   return Fa.digits(String(fixed).replace('.', '٫'));
 }
 
-const percent = (part: number, whole: number) =>
-  whole > 0 ? Math.round((part / whole) * 100) : 0;
+const percent = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 100) : 0);
 
 /** "۲۳ مهر" */
 export function shortDate(at: number | Date): string {
@@ -103,7 +103,13 @@ function pointsSection(report: ActivityReport): ProgressSection {
       integer: true,
       series: [
         { label: T.pointsSeries, data: days.map((d) => d.xp ?? 0), color: '#8B6CFF' },
-        { label: T.goalSeries, data: days.map((d) => d.goal), color: '#FF8A4C', line: true, dashed: true },
+        {
+          label: T.goalSeries,
+          data: days.map((d) => d.goal),
+          color: '#FF8A4C',
+          line: true,
+          dashed: true,
+        },
       ],
     },
     table: {
@@ -180,7 +186,11 @@ function deckSection(report: ActivityReport): ProgressSection {
       head: [T.day, ...[1, 2, 3, 4, 5].map((b) => T.box + Fa.digits(b)), T.learnedSeries],
       rows: deck
         .filter((d) => d.learned > 0 || d.byBox.some((n) => n > 0))
-        .map((d) => [shortDate(d.start), ...d.byBox.map((n) => Fa.digits(n)), Fa.digits(d.learned)]),
+        .map((d) => [
+          shortDate(d.start),
+          ...d.byBox.map((n) => Fa.digits(n)),
+          Fa.digits(d.learned),
+        ]),
     },
   };
 }
@@ -224,7 +234,10 @@ function tagsSection(report: ActivityReport): ProgressSection {
     },
     table: {
       head: [T.week, ...tags.map((t) => WeaknessTag.of(t).label)],
-      rows: weeks.map((w, i) => [weekLabel(i, weeks.length), ...tags.map((t) => Fa.digits(w.counts[t] ?? 0))]),
+      rows: weeks.map((w, i) => [
+        weekLabel(i, weeks.length),
+        ...tags.map((t) => Fa.digits(w.counts[t] ?? 0)),
+      ]),
     },
   };
 }

@@ -4,7 +4,12 @@ import { AppConfig } from '@/data/models/app-config';
 import type { VoskModelManager } from '@/pronunciation/model-manager';
 import type { RecognizedWord } from '@/pronunciation/recognized-word';
 import type { VoskEngine } from '@/pronunciation/vosk-engine';
-import { PronunciationController, pointsFor, verdictLine, SAMPLE_DELAY_MS } from './pronunciation-controller';
+import {
+  PronunciationController,
+  pointsFor,
+  verdictLine,
+  SAMPLE_DELAY_MS,
+} from './pronunciation-controller';
 import { PRON_TEXT as T } from './texts';
 import {
   CHECKSUM_FA,
@@ -240,13 +245,16 @@ describe('PronunciationController', () => {
     ['it is cut off midway', new ModelCutError(4096), T.downloadFailed],
     ['the digest does not match', new ModelFormatError(CHECKSUM_FA), T.downloadDamaged],
     ['the device is full', new ModelNoSpaceError(), T.downloadNoSpace],
-  ])('a download that fails because %s says so and offers the button again', async (_n, e, said) => {
-    const { c, errors } = setup({ download: async () => Promise.reject(e) });
-    await c.start();
-    await c.download();
-    expect(errors).toEqual([said]);
-    expect(c.state).toMatchObject({ progress: null, ready: false, available: true });
-  });
+  ])(
+    'a download that fails because %s says so and offers the button again',
+    async (_n, e, said) => {
+      const { c, errors } = setup({ download: async () => Promise.reject(e) });
+      await c.start();
+      await c.download();
+      expect(errors).toEqual([said]);
+      expect(c.state).toMatchObject({ progress: null, ready: false, available: true });
+    },
+  );
 
   it('without a configured model: no download on offer, and the sample says why', async () => {
     const { c, errors, xp } = setup({ configured: false });
