@@ -41,7 +41,9 @@ describe('live correction of a chat message', () => {
       expect(names.slice(-2)).toEqual(['correction', 'done']);
       expect(correction.data.original).toBe(content);
       expect(String(correction.data.rule_fa)).toMatch(/[\u0600-\u06FF]/);
-      expect(correction.data.tag).toBe('articles');
+      // Of its two mistakes, the missing "to" after "want" is the one named: an article matters less.
+      expect(correction.data.tag).toBe('l1_transfer');
+      expect(String(correction.data.rule_fa)).toMatch(/^بعد از want/);
     }
     // The note is not a turn: the count is what the reply alone makes it.
     expect(doneOf(events).turn).toBe(/[\u0600-\u06FF]/.test(content) ? 0 : 1);

@@ -270,6 +270,15 @@ export interface LiveCorrection {
 }
 
 /**
+ * The rule of an explanation in one line: its first sentence up to the example after a colon
+ * (the note under a chat message already shows the sentence put right).
+ */
+function ruleLine(explanationFa: string): string {
+  const first = explanationFa.split(/(?<=[.!?؟])\s+/)[0] ?? explanationFa;
+  return `${first.split(/:\s/)[0]!.replace(/[.!?؟:\s]+$/, '')}.`;
+}
+
+/**
  * The one mistake of a chat message worth showing while the talk goes on, or null. Only what the
  * checker is sure of: a message whose corrected form the checker would flag again says nothing.
  */
@@ -283,12 +292,14 @@ export function liveCorrection(
     if (check.mistakes.length === 0 || check.corrected === sentence) continue;
     if (checkSentence(check.corrected, ctx).mistakes.length > 0) continue;
     const order = { high: 0, medium: 1, low: 2 } as const;
-    const top = [...check.mistakes].sort((a, b) => order[a.severity] - order[b.severity])[0]!;
+    // Of two as serious, an article matters least: it rarely changes what the learner says.
+    const weight = (m: SentenceMistake) => order[m.severity] * 2 + (m.tag === 'articles' ? 1 : 0);
+    const top = [...check.mistakes].sort((a, b) => weight(a) - weight(b))[0]!;
     return {
       original: sentence,
       corrected: check.corrected,
       tag: top.tag,
-      ruleFa: top.explanationFa,
+      ruleFa: ruleLine(top.explanationFa),
     };
   }
   return null;

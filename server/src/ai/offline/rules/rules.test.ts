@@ -286,8 +286,10 @@ describe('a correction is offered only when it is right', () => {
       original: 'I am stay for three night.',
       corrected: 'I am staying for three nights.',
       tag: 'l1_transfer',
-      ruleFa: expect.stringContaining('I am staying here'),
+      ruleFa: 'بعد از am/is/are فعل ساده نمی‌آید.',
     });
+    // The rule alone, in one line: the example after its colon is left to the sentence shown.
+    expect(liveCorrection('I want go to airport.')?.ruleFa).not.toMatch(/:|این‌جا/);
   });
 });
 
