@@ -82,8 +82,8 @@ export interface TurnResult {
   text: string;
   countsAsTurn: boolean;
   sceneEnded: boolean;
-  /** The tutor's state after the turn, or that state already as the bytes that are stored. */
-  state: TutorState | Uint8Array;
+  /** The tutor's state after the turn. */
+  state: TutorState;
 }
 
 export type TranslateMode = 'fa_to_en' | 'en_to_fa';

@@ -199,7 +199,7 @@ export class ConversationStore {
     reply: string;
     turns: number;
     sceneEnded: boolean;
-    state: TutorState | Uint8Array;
+    state: TutorState;
     key?: string;
     contentHash: string;
     /** The reply's events as the JSON array that replays them. */
