@@ -186,3 +186,10 @@ export function readAsVerb(sentence: string, word: string): boolean {
   const w = word.toLowerCase();
   return terms.some((t) => t.word === w && t.tags.includes('Verb'));
 }
+
+/**
+ * Nouns whose verb is plural or either, whatever their form: "the people are", "the data show",
+ * "the staff are" or "is". Agreement rules leave a verb after them alone.
+ */
+export const NUMBER_EITHER =
+  /^(people|children|police|staff|family|team|data|media|crew|audience|government|committee|public)$/;

@@ -19,6 +19,7 @@ import {
   isUncountable,
   pluralOf,
   verbForms,
+  NUMBER_EITHER,
 } from './lexicon.js';
 
 const explained = (text: string | null, explanationFa: string): Explained | null =>
@@ -290,14 +291,7 @@ const nounAgreement: Rule = {
             return `${start}${det}${noun} ${base}${next}`;
           }
           // Nouns English takes as plural as often as not: "the data show", "the staff are".
-          if (
-            plural ||
-            isUncountable(n) ||
-            /^(people|children|police|staff|family|team|data|media|crew|audience|government|committee|public)$/.test(
-              n,
-            )
-          )
-            return m;
+          if (plural || isUncountable(n) || NUMBER_EITHER.test(n)) return m;
           if (!isBaseVerb(v) && v !== 'close' && v !== 'have' && v !== "don't") return m;
           if (v === "don't") {
             explanation =

@@ -22,13 +22,17 @@ import {
   pluralOf,
   readAsVerb,
   verbForms,
+  NUMBER_EITHER,
 } from './lexicon.js';
 
 const DET = '(?:the|my|your|his|her|our|their|this|that|these|those)';
 const DET_WORD = /^(the|my|your|his|her|our|their|this|that|these|those|a|an)$/;
 const PREP_WORD = /^(of|in|on|at|for|with|from|to|near|by|about|around)$/;
 const OBJECT_START = /^(a|an|the|my|your|his|her|our|their|me|him|us|them|it|this|that|some)$/;
-const COLLECTIVE = /^(people|children|police|staff|family|team|news|majority|rest|number|lot)$/;
+// A noun of either number, or a quantity whose verb follows what it counts.
+const COLLECTIVE = {
+  test: (w: string) => NUMBER_EITHER.test(w) || /^(news|majority|rest|number|lot)$/.test(w),
+};
 
 const TIME_NOUN =
   /^(day|week|month|year|morning|afternoon|evening|night|time|weekend|summer|winter|spring|autumn|hour|minute|second|moment)$/;
