@@ -18,6 +18,7 @@ import {
   PHRASE_FOURTH,
 } from './quality/partner-held-out.js';
 import { PHRASE_TUNING } from './quality/phrases.js';
+import { PHRASE_COMPOSE, PHRASE_COMPOSE_REFUSE } from './quality/phrases-compose.js';
 import {
   asHeld,
   measurePartner,
@@ -107,6 +108,16 @@ export default async function partnerQuality(): Promise<void> {
       `«فارسی بگو» on the fourth held-out list (written before the matcher ran on it: 26/36 then; two bugs mended since, its misses in view): ${fourth.right}/${fourth.n} (${pct(fourth.right, fourth.n)}), target ≥ 80 %`,
     );
     if (VERBOSE) for (const m of fourth.misses) console.log(`    ${m}`);
+    const compose = await measurePhrases(c, PHRASE_COMPOSE);
+    console.log(
+      `«فارسی بگو» on the everyday frames of every scene (tuned on): ${compose.right}/${compose.n} (${pct(compose.right, compose.n)})`,
+    );
+    if (VERBOSE) for (const m of compose.misses) console.log(`    ${m}`);
+    const refused = await measurePhrases(c, PHRASE_COMPOSE_REFUSE);
+    console.log(
+      `  outside the frames, refused or translated exactly (tuned on): ${refused.right}/${refused.n}`,
+    );
+    if (VERBOSE) for (const m of refused.misses) console.log(`    ${m}`);
     const unknown = await measurePhrases(c, PHRASE_HELD_OUT_UNKNOWN);
     console.log(`  sentences with no everyday meaning refused: ${unknown.right}/${unknown.n}`);
 

@@ -325,7 +325,7 @@ export const SLOT_WORDS: Record<Exclude<SlotName, 'n' | 'num' | 'name'>, Record<
 };
 
 /** Common Persian given names and family names in their usual English spelling. */
-const NAMES: Record<string, string> = {
+export const NAMES: Record<string, string> = {
   سارا: 'Sara',
   علی: 'Ali',
   رضا: 'Reza',
@@ -394,7 +394,7 @@ const LETTERS: Record<string, string> = {
   ی: 'i',
 };
 
-function nameEn(word: string): string {
+export function nameEn(word: string): string {
   const known = NAMES[word];
   if (known) return known;
   const latin = [...word].map((c) => LETTERS[c] ?? '').join('');
@@ -472,10 +472,22 @@ export function markSlots(words: string[]): { marked: string[]; hits: SlotHit[] 
       last &&
       last.slot === hit.slot &&
       marked.at(-1) === `{${last.slot}=${last.en}}` &&
-      hit.slot !== 'n'
+      hit.slot !== 'n' &&
+      hit.slot !== 'name'
     ) {
       last.en = `${hit.en} ${last.en}`;
       marked[marked.length - 1] = `{${last.slot}=${last.en}}`;
+      return;
+    }
+    // «سارا محمدی»: a given and a family name, in the order they were said.
+    if (
+      last &&
+      last.slot === 'name' &&
+      hit.slot === 'name' &&
+      marked.at(-1) === `{name=${last.en}}`
+    ) {
+      last.en = `${last.en} ${hit.en}`;
+      marked[marked.length - 1] = `{name=${last.en}}`;
       return;
     }
     hits.push(hit);

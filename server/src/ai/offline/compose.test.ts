@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { composeEnglish } from './compose.js';
+
+describe('composeEnglish', () => {
+  it.each([
+    // one intent, typed spoken and written, with and without the ZWNJ, in either digits
+    ['یه قهوه می‌خوام', 'I would like a coffee, please.'],
+    ['من یک قهوه میخواهم', 'I would like a coffee, please.'],
+    ['لطفاً یک چای', 'I would like a tea, please.'],
+    ['صورت‌حساب رو بیارید لطفاً', 'I would like the bill, please.'],
+    ['لطفا صورتحساب را بیاورید', 'I would like the bill, please.'],
+    ['برای ۳ نفر میز می‌خوایم', 'I would like a table for three, please.'],
+    ['یک میز برای 3 نفر میخواهیم', 'I would like a table for three, please.'],
+    ['یک کفش میخواهم', 'I would like a pair of shoes, please.'],
+    ['آب معدنی دارین؟', 'Do you have mineral water?'],
+    ['چمدونم کجاست؟', 'Where is my suitcase?'],
+    ['چمدانم کجاست', 'Where is my suitcase?'],
+    ['قیمت این پیراهن چقدره؟', 'How much is this shirt?'],
+    ['منو ببر فرودگاه', 'Take me to the airport, please.'],
+    ['لطفاً مرا به ایستگاه قطار ببرید', 'Take me to the train station, please.'],
+    ['می‌تونم اینجا پیاده بشم؟', 'Can I get out here?'],
+    ['فردا صبح می‌تونم بیام', 'I can come tomorrow morning.'],
+    ['این هدفون کار نمی‌کند', 'These headphones do not work.'],
+    ['کمربندم خرابه', 'My seat belt is broken.'],
+    ['زانوم درد می‌کنه', 'My knee hurts.'],
+    ['کلیدهامو گم کردم', 'I have lost my keys.'],
+    ['کیف پولم قهوه‌ای است', 'My wallet is brown.'],
+    ['اسمم سارا محمدیه', 'My name is Sara Mohammadi.'],
+    ['اسم من رضا کریمی است', 'My name is Reza Karimi.'],
+    ['شماره‌ام ۰۹۱۲۳۴۵۶۷۸۹ هست', 'My phone number is 09123456789.'],
+    ['جلسه ساعت ۹ است', 'The meeting is at nine.'],
+    ['ساعت ۴ بعدازظهر', 'At four in the afternoon.'],
+    ['سه‌شنبه ساعت ده و نیم', 'On Tuesday at half past ten.'],
+    ['بیست و پنج سالمه', 'I am twenty-five years old.'],
+    ['مهندس نرم‌افزارم', 'I am a software engineer.'],
+    ['اهل شیرازم', 'I am from Shiraz.'],
+    ['ممنون', 'Thank you.'],
+    ['ببخشید، دستشویی کجاست؟', 'Excuse me. Where is the toilet?'],
+  ])('%s → %s', (fa, en) => {
+    expect(composeEnglish(fa)).toBe(en);
+  });
+
+  it('gives a word the sense of the scene it is said in', () => {
+    expect(composeEnglish('میزم کجاست؟', 'team_meeting')).toBe('Where is my desk?');
+    expect(composeEnglish('میزم کجاست؟', 'restaurant_order')).toBe('Where is my table?');
+    expect(composeEnglish('می‌تونم عوضش کنم؟', 'shopping_return')).toBe('Can I exchange it?');
+    expect(composeEnglish('می‌تونم وقتم رو عوض کنم؟', 'phone_appointment')).toBe(
+      'Can I change my appointment?',
+    );
+    // «وقت» is time or an appointment: only a scene of appointments says which.
+    expect(composeEnglish('می‌تونم وقتم رو عوض کنم؟')).toBeUndefined();
+  });
+
+  it.each([
+    // a word the list does not know, in a frame it would fit
+    'پیچ‌گوشتی دارید؟',
+    'طحالم درد می‌کنه',
+    // a word of the sentence no frame accounts for: a negation, a time, a person
+    'ماهی ندارید؟',
+    'سرم دیگه درد نمی‌کنه',
+    'فرودگاه نمی‌خوام برم',
+    'این پیراهن برای برادرمه',
+    'برادرم دیروز با دوستش رفت سینما',
+    // nothing but punctuation, or too many clauses to be one thing said
+    '؟!',
+  ])('refuses rather than guess: %s', (fa) => {
+    expect(composeEnglish(fa)).toBeUndefined();
+  });
+});

@@ -1,0 +1,1337 @@
+// «فارسی بگو» for the frames learners use in every scene, composed rather than matched whole:
+// «X می‌خوام» → "I'd like X, please.", «X کجاست؟» → "Where is the X?", «Xم درد می‌کنه» →
+// "My X hurts." … with X read from a bilingual word list (its suffixes of possession, plural and
+// object taken off) and names and numbers carried as they are. A sentence is translated only when
+// a frame and the word list account for every word of it; otherwise there is no translation, so
+// nothing is ever guessed.
+import {
+  FA_ADJECTIVES,
+  FA_DAYS,
+  FA_DEICTIC_DAYS,
+  FA_MONTHS,
+  FA_NOUNS,
+  FA_PLACE_NAMES,
+  FA_ROLES,
+} from '../../content/scenarios/lexicon-fa.js';
+import { NAMES, nameEn, normalizeFa } from './phrase-match.js';
+
+/** One spelling for a key or a word: no ZWNJ or spaces, spoken «ون» as «ان», «آ» as «ا». */
+const key = (fa: string) =>
+  normalizeFa(fa).replace(/\s+/g, '').replace(/آ/g, 'ا').replace(/ون/g, 'ان');
+
+function index(table: Record<string, string>): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [fa, en] of Object.entries(table)) if (!out.has(key(fa))) out.set(key(fa), en);
+  return out;
+}
+
+const NOUNS = index(FA_NOUNS);
+const ROLES = index(FA_ROLES);
+const ADJECTIVES = index(FA_ADJECTIVES);
+const PLACE_NAMES = index(FA_PLACE_NAMES);
+const DAYS = index(FA_DAYS);
+const DEICTIC = index(FA_DEICTIC_DAYS);
+const MONTHS = index(FA_MONTHS);
+const PERSON_NAMES = index(NAMES);
+
+/** A scene's sense of a word that has another elsewhere («وقت» on the phone to a clinic). */
+const SCENE_NOUNS: Record<string, Map<string, string>> = {
+  phone_appointment: index({ وقت: 'appointment', 'وقت دکتر': 'doctor’s appointment' }),
+  doctor_visit: index({ وقت: 'appointment' }),
+  restaurant_order: index({ حساب: 'bill' }),
+  hotel_checkin: index({ چمدان: '~luggage', چمدون: '~luggage', حساب: 'bill' }),
+  team_meeting: index({ میز: 'desk' }),
+  job_interview: index({ میز: 'desk' }),
+};
+/** A scene's verb for a general one: in a shop, what is changed is exchanged. */
+const SCENE_VERBS: Record<string, Record<string, string>> = {
+  shopping_return: { change: 'exchange' },
+};
+
+const NUMBER_WORDS: Record<string, number> = {
+  یک: 1,
+  یه: 1,
+  دو: 2,
+  سه: 3,
+  چهار: 4,
+  پنج: 5,
+  شش: 6,
+  شیش: 6,
+  هفت: 7,
+  هشت: 8,
+  نه: 9,
+  ده: 10,
+  یازده: 11,
+  دوازده: 12,
+  سیزده: 13,
+  چهارده: 14,
+  پانزده: 15,
+  پونزده: 15,
+  شانزده: 16,
+  شونزده: 16,
+  هفده: 17,
+  هیفده: 17,
+  هجده: 18,
+  هیجده: 18,
+  نوزده: 19,
+  بیست: 20,
+  سی: 30,
+  چهل: 40,
+  پنجاه: 50,
+  شصت: 60,
+  هفتاد: 70,
+  هشتاد: 80,
+  نود: 90,
+};
+const EN_UNITS = [
+  'zero',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
+];
+const EN_TENS = [
+  '',
+  '',
+  'twenty',
+  'thirty',
+  'forty',
+  'fifty',
+  'sixty',
+  'seventy',
+  'eighty',
+  'ninety',
+];
+const numberEn = (n: number) =>
+  n < 20
+    ? EN_UNITS[n]
+    : n < 100
+      ? EN_TENS[Math.floor(n / 10)] + (n % 10 ? `-${EN_UNITS[n % 10]}` : '')
+      : String(n);
+
+const latinDigits = (s: string) =>
+  s.replace(/[۰-۹٠-٩]/g, (d) => String((d.charCodeAt(0) - (d >= '۰' ? 0x06f0 : 0x0660)) % 10));
+
+// ---- words of the frames, each in the forms learners type ----
+
+const forms = (...words: string[]) => new Set(words.map(key));
+const WANT = forms('میخوام', 'میخواهم', 'میخوایم', 'میخواهیم', 'میخواستم', 'میخواستیم');
+const NO_WANT = forms('نمیخوام', 'نمیخواهم', 'نمیخوایم', 'نمیخواهیم');
+const HAVE_YOU = forms('دارید', 'دارین', 'داری', 'دارد', 'داره');
+const HAVE_I = forms('دارم', 'داریم');
+const NO_HAVE_I = forms('ندارم', 'نداریم');
+const GIVE = forms(
+  'بدید',
+  'بدهید',
+  'بدین',
+  'بده',
+  'بیارید',
+  'بیاورید',
+  'بیارین',
+  'بیار',
+  'میارید',
+  'میاورید',
+  'میارین',
+);
+const WHERE = forms('کجاست', 'کجا', 'کجان', 'کجاس', 'کجاهستش');
+const HOW_MUCH = forms('چنده', 'چقدره', 'چقدر', 'چند', 'چنداست');
+const CAN_I = forms('میتونم', 'میتوانم', 'میتونیم', 'میتوانیم');
+const MAY = forms('میشه', 'میشود', 'ممکنه', 'امکانش هست');
+const TAKE = forms('ببر', 'ببرید', 'ببرین', 'برسونید', 'برسانید', 'برسونین', 'برسون');
+const ME = forms('منو', 'مرا', 'منرو', 'منرا');
+const IS = forms('است', 'هست', 'هستش', 'ه');
+const AM = forms('هستم', 'ام', 'م', 'هستیم');
+const FOR = forms('برای', 'واسه', 'واسهی', 'برایم');
+const IN = forms('در', 'تو', 'توی', 'داخل');
+const TO = forms('به');
+const PLEASE = forms('لطفا', 'لطفاً', 'خواهشا', 'لطف کنید');
+const HOUR = forms('ساعت');
+const BROKEN = forms('خرابه', 'خراب', 'خرابه؟');
+const LOST = forms('گم');
+
+/** Parts of the day after an hour or a day: "at four in the afternoon", "Tuesday morning". */
+const DAY_PARTS = index({
+  صبح: 'morning',
+  ظهر: 'noon',
+  بعدازظهر: 'afternoon',
+  عصر: 'afternoon',
+  شب: 'evening',
+});
+
+/** Fixed sayings, whole. */
+const SAYINGS = new Map<string, string>(
+  (
+    [
+      [
+        [
+          'ممنون',
+          'مرسی',
+          'متشکرم',
+          'ممنونم',
+          'خیلی ممنون',
+          'مرسی خیلی',
+          'سپاسگزارم',
+          'تشکر',
+          'ممنون از شما',
+          'خیلی ممنونم',
+        ],
+        'Thank you.',
+      ],
+      [['ببخشید', 'ببخشین', 'عذر میخوام'], 'Excuse me.'],
+      [['معذرت میخوام', 'معذرت میخواهم', 'متاسفم', 'شرمنده'], 'I am sorry.'],
+      [['خواهش میکنم', 'خواهش میکنم قابلی نداره'], 'You are welcome.'],
+      [['سلام'], 'Hello.'],
+      [['خداحافظ', 'خدانگهدار', 'خدافظ'], 'Goodbye.'],
+      [['صبح بخیر'], 'Good morning.'],
+      [['عصر بخیر', 'بعدازظهر بخیر'], 'Good afternoon.'],
+      [['شب بخیر'], 'Good night.'],
+      [['بله', 'آره', 'بلی', 'آری'], 'Yes.'],
+      [['نه', 'خیر', 'نخیر'], 'No.'],
+      [['باشه', 'اوکی', 'حله', 'قبول'], 'OK.'],
+      [['حتما', 'البته'], 'Of course.'],
+      [['متوجه نشدم', 'نفهمیدم', 'متوجه نمیشم'], 'Sorry, I did not understand.'],
+      [['نمیدونم', 'نمیدانم'], 'I do not know.'],
+      [
+        [
+          'دوباره بگید',
+          'دوباره بگین',
+          'دوباره بگویید',
+          'میشه دوباره بگید',
+          'میشه دوباره بگین',
+          'یه بار دیگه بگید',
+          'تکرار کنید',
+          'میشه تکرار کنید',
+          'لطفا تکرار کنید',
+          'میشه تکرار کنید',
+        ],
+        'Could you say that again, please?',
+      ],
+      [
+        [
+          'آرومتر',
+          'آهستهتر',
+          'آرومتر صحبت کنید',
+          'آهستهتر صحبت کنید',
+          'آرومتر بگید',
+          'آهستهتر بگویید',
+          'میشه آرومتر صحبت کنید',
+          'آرومتر حرف بزنید',
+          'یواشتر',
+        ],
+        'Could you speak more slowly, please?',
+      ],
+      [
+        ['یه لحظه', 'یک لحظه', 'یه لحظه صبر کنید', 'یک لحظه صبر کنید', 'یه دقیقه', 'یک دقیقه'],
+        'One moment, please.',
+      ],
+      [['دیر کردم', 'ببخشید دیر کردم', 'ببخشید که دیر کردم'], 'Sorry, I am late.'],
+      [['کمک', 'کمکم کنید', 'کمک کنید', 'میشه کمکم کنید'], 'Could you help me, please?'],
+      [['خوبم', 'حالم خوبه', 'من خوبم', 'خوبم ممنون'], 'I am fine.'],
+      [['حالتون چطوره', 'خوبید', 'چطورید', 'حال شما چطور است'], 'How are you?'],
+      [['خوشبختم', 'از آشنایی با شما خوشبختم', 'از آشناییتون خوشبختم'], 'Nice to meet you.'],
+      [['همین', 'همینه', 'همین کافیه', 'بسه'], 'That is all.'],
+      [['مشکلی نیست', 'اشکالی نداره', 'اشکال نداره'], 'No problem.'],
+      [['عالیه', 'عالی'], 'Great.'],
+      [['فهمیدم', 'متوجه شدم'], 'I understand.'],
+      [
+        [
+          'سوال رو تکرار کنید',
+          'میشه سوال رو تکرار کنید',
+          'سوال را تکرار کنید',
+          'میشه سوال را تکرار کنید',
+          'لطفا سوال را تکرار کنید',
+        ],
+        'Could you repeat the question, please?',
+      ],
+      [
+        ['بذارید فکر کنم', 'یه لحظه فکر کنم', 'بگذارید فکر کنم', 'اجازه بدید فکر کنم'],
+        'Let me think for a moment.',
+      ],
+      [['درد دارم'], 'I am in pain.'],
+    ] as [string[], string][]
+  ).flatMap(([fas, en]) => fas.map((fa) => [key(fa), en] as [string, string])),
+);
+
+// ---- noun phrases ----
+
+interface Np {
+  /** The head's English, without marks. */
+  en: string;
+  mass: boolean;
+  plural: boolean;
+  place: boolean;
+  proper: boolean;
+  /** "shoes", "glasses": one of them is "a pair of". */
+  pair: boolean;
+  possessor?: string;
+  det?: 'this' | 'that' | 'a' | 'another';
+  count?: number;
+  adjectives: string[];
+  /** "of water" after "a bottle", "for two" after "a table". */
+  tail?: string;
+  /** The suffix «ـه» or «است» of a sentence ended on the noun. */
+  copula?: boolean;
+  object?: boolean;
+}
+
+const POSSESSIVE: [RegExp, string][] = [
+  [/^(م|ام|یم)$/, 'my'],
+  [/^(ت|ات|یت|تون|تان)$/, 'your'],
+  [/^(مون|مان)$/, 'our'],
+];
+
+/** Suffixes a noun may carry: plural, ezafe, possessor, object, copula. */
+const SUFFIX = /^(ها|های|هایی)?(ی)?(م|ام|یم|ت|ات|یت|مون|مان|تون|تان)?(و|رو|را)?(ه|است)?$/;
+
+interface Word {
+  en: string;
+  possessor?: string;
+  plural: boolean;
+  object: boolean;
+  copula: boolean;
+  ezafe: boolean;
+}
+
+/** The longest entry of the table the words start with, its suffixes read off its last word. */
+function entryAt(
+  table: Map<string, string>,
+  toks: string[],
+  i: number,
+  scene?: Map<string, string>,
+): { word: Word; end: number } | undefined {
+  for (let k = Math.min(3, toks.length - i); k >= 1; k--) {
+    const head = toks.slice(i, i + k - 1).join('');
+    const last = toks[i + k - 1];
+    for (let cut = last.length; cut >= 1; cut--) {
+      const stem = head + last.slice(0, cut);
+      const en = scene?.get(stem) ?? table.get(stem);
+      if (!en) continue;
+      const m = SUFFIX.exec(last.slice(cut));
+      if (!m) continue;
+      const [, plural, ezafe, own, object, copula] = m;
+      const possessor = own ? POSSESSIVE.find(([re]) => re.test(own))?.[1] : undefined;
+      // «ی» after a possessor is no ezafe; «ه» alone after a word ending in «ه» is the word.
+      if (copula && !own && !plural && !ezafe && !object && stem.endsWith('ه')) continue;
+      return {
+        word: {
+          en,
+          possessor,
+          plural: Boolean(plural),
+          object: Boolean(object),
+          copula: Boolean(copula),
+          ezafe: Boolean(ezafe),
+        },
+        end: i + k,
+      };
+    }
+  }
+  return undefined;
+}
+
+function numberAt(toks: string[], i: number): { n: number; end: number } | undefined {
+  const t = toks[i];
+  if (t === undefined) return undefined;
+  if (/^\d{1,4}$/.test(t)) return { n: Number(t), end: i + 1 };
+  const n = NUMBER_WORDS[t];
+  if (n === undefined) return undefined;
+  // «بیست و پنج»
+  if (
+    n >= 20 &&
+    toks[i + 1] === 'و' &&
+    NUMBER_WORDS[toks[i + 2]] !== undefined &&
+    NUMBER_WORDS[toks[i + 2]] < 10
+  )
+    return { n: n + NUMBER_WORDS[toks[i + 2]], end: i + 3 };
+  return { n, end: i + 1 };
+}
+
+const MEASURES = index({
+  بطری: 'bottle',
+  لیوان: 'glass',
+  فنجان: 'cup',
+  فنجون: 'cup',
+  بشقاب: 'plate',
+  کاسه: 'bowl',
+  تکه: 'piece',
+  تیکه: 'piece',
+  قوطی: 'can',
+  بسته: 'packet',
+  جفت: 'pair',
+});
+
+/** The words i..end as one noun phrase, every word of them used; or none. */
+function nounPhrase(
+  toks: string[],
+  i: number,
+  end: number,
+  scene?: Map<string, string>,
+): Np | undefined {
+  if (i >= end) return undefined;
+  let det: Np['det'];
+  let count: number | undefined;
+  let j = i;
+  if (toks[j] === 'این') {
+    det = 'this';
+    j++;
+  } else if (toks[j] === 'اون' || toks[j] === 'آن' || toks[j] === 'ان') {
+    det = 'that';
+    j++;
+  }
+  const num = numberAt(toks, j);
+  if (num && num.end < end) {
+    if (num.n === 1) det = det ?? 'a';
+    else count = num.n;
+    j = num.end;
+    if (toks[j] === 'عدد' || toks[j] === 'تا') j++;
+  }
+  // «برای سه نفر میز»
+  let tail: string | undefined;
+  if (FOR.has(toks[j])) {
+    const n = numberAt(toks, j + 1);
+    if (!n || toks[n.end] !== 'نفر') return undefined;
+    tail = `for ${numberEn(n.n)}`;
+    j = n.end + 1;
+  }
+  // «یه بطری آب»: a measure and what it holds.
+  let measure: string | undefined;
+  const m = entryAt(MEASURES, toks, j);
+  if (m && m.end < end && !m.word.possessor) {
+    const rest = entryAt(NOUNS, toks, m.end, scene);
+    if (rest && rest.end === end && !rest.word.possessor) {
+      measure = m.word.en;
+      j = m.end;
+    }
+  }
+  const head = entryAt(NOUNS, toks, j, scene);
+  if (!head) return undefined;
+  j = head.end;
+  const raw = head.word.en;
+  const np: Np = {
+    en: raw.replace(/^[~*^@]/, ''),
+    mass: raw.startsWith('~'),
+    plural: raw.startsWith('*') || head.word.plural || (count ?? 1) > 1,
+    place: raw.startsWith('^'),
+    proper: raw.startsWith('@'),
+    pair: raw.startsWith('*'),
+    possessor: head.word.possessor,
+    det,
+    count,
+    adjectives: [],
+    copula: head.word.copula,
+    object: head.word.object,
+    tail,
+  };
+  if (measure) {
+    np.tail = `of ${np.en}`;
+    np.en = measure;
+    np.mass = false;
+    np.plural = (count ?? 1) > 1;
+  }
+  // «خیابان ولیعصر», «ترمینال ۲»: a kind of place and its name.
+  if (
+    (np.en === 'street' || np.en === 'square' || np.en === 'terminal') &&
+    j < end &&
+    !np.possessor
+  ) {
+    const name = PLACE_NAMES.get(toks[j]);
+    const n = /^\d{1,2}$/.test(toks[j]) ? toks[j] : undefined;
+    if (name || (n && np.en === 'terminal')) {
+      np.en =
+        np.en === 'terminal'
+          ? `Terminal ${n ?? name}`
+          : `${name} ${np.en === 'street' ? 'Street' : 'Square'}`;
+      np.proper = true;
+      j++;
+    }
+  }
+  const open = !np.possessor && !np.object && !np.copula;
+  while (j < end && open) {
+    const a = entryAt(ADJECTIVES, toks, j);
+    if (!a) break;
+    np.adjectives.push(a.word.en);
+    np.possessor = a.word.possessor;
+    np.object = a.word.object;
+    np.copula = a.word.copula;
+    j = a.end;
+    if (a.word.possessor || a.word.object || a.word.copula) break;
+  }
+  // «پاسپورت من»
+  if (j < end && !np.possessor && (toks[j] === 'من' || toks[j] === 'ما' || toks[j] === 'شما')) {
+    np.possessor = toks[j] === 'من' ? 'my' : toks[j] === 'ما' ? 'our' : 'your';
+    j++;
+  }
+  // «میز برای دو نفر», «وقت برای شنبه»
+  if (j < end && FOR.has(toks[j]) && !np.possessor && !np.tail) {
+    const n = numberAt(toks, j + 1);
+    if (n && toks[n.end] === 'نفر') {
+      np.tail = `for ${numberEn(n.n)}`;
+      j = n.end + 1;
+    } else {
+      for (let e = end; e > j + 1 && !np.tail; e--) {
+        const t = timeAt(toks, j + 1, e);
+        if (t?.day) {
+          np.tail = `for ${t.en.replace(/^on /, '')}`;
+          j = e;
+        }
+      }
+    }
+  }
+  if (j < end && (toks[j] === 'رو' || toks[j] === 'را' || toks[j] === 'و')) {
+    np.object = true;
+    j++;
+  }
+  if (np.adjectives.includes('another')) {
+    if (np.det || count) return undefined;
+    np.det = 'another';
+    np.adjectives = np.adjectives.filter((a) => a !== 'another');
+  }
+  return j === end ? np : undefined;
+}
+
+const PLURALS: Record<string, string> = {
+  tooth: 'teeth',
+  knife: 'knives',
+  foot: 'feet',
+  person: 'people',
+};
+function pluralOf(en: string): string {
+  const words = en.split(' ');
+  const last = words.pop()!;
+  const p =
+    PLURALS[last] ??
+    (/[^aeiou]y$/.test(last)
+      ? `${last.slice(0, -1)}ies`
+      : /(s|sh|ch|x)$/.test(last)
+        ? `${last}es`
+        : `${last}s`);
+  return [...words, p].join(' ');
+}
+const article = (phrase: string) =>
+  /^(?:[aeio]|u(?!ni|se|s[eu]|ro)|hour)/i.test(phrase) ? 'an' : 'a';
+
+/** Said without "the": "What time is breakfast?", "Where is customs?" */
+const BARE = new Set([
+  'breakfast',
+  'lunch',
+  'dinner',
+  'customs',
+  'check-out',
+  'check-in',
+  'reception',
+]);
+
+type Use = 'want' | 'the' | 'have' | 'bare' | 'any';
+
+/** The noun phrase in English for the place it takes in the sentence. */
+function npEn(np: Np, use: Use): string {
+  const pluralOnly = np.pair;
+  let noun = np.en;
+  if (np.plural && !noun.endsWith('s') && !np.proper) noun = pluralOf(noun);
+  if (np.count && np.plural && np.en === noun) noun = pluralOf(noun);
+  const core = [...np.adjectives, noun, ...(np.tail ? [np.tail] : [])].join(' ');
+  if (np.proper) return core;
+  if (np.possessor) return `${np.possessor} ${core}`;
+  if (np.count) return `${numberEn(np.count)} ${core}`;
+  if (np.det === 'this') return `${np.plural ? 'these' : 'this'} ${core}`;
+  if (np.det === 'that') return `${np.plural ? 'those' : 'that'} ${core}`;
+  if (np.det === 'another') return `another ${core}`;
+  // "a pair of shoes": a plural noun counted as one
+  if (np.det === 'a' && pluralOnly && np.en.endsWith('s')) return `a pair of ${core}`;
+  if (np.det === 'a') return `${article(core)} ${core}`;
+  if (use === 'the' || (use === 'want' && np.object)) return BARE.has(core) ? core : `the ${core}`;
+  if (np.mass || np.plural)
+    return use === 'want' ? `some ${core}` : use === 'any' ? `any ${core}` : core;
+  return use === 'bare' ? pluralOf(core) : `${article(core)} ${core}`;
+}
+
+const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+
+// ---- times ----
+
+/** «فردا صبح», «ساعت ۴ بعدازظهر», «سه‌شنبه ساعت ده», «۱۵ آگوست»: said as English says them. */
+function timeAt(toks: string[], i: number, end: number): { en: string; day?: boolean } | undefined {
+  let j = i;
+  let day: string | undefined;
+  let weekday = false;
+  const d = DEICTIC.get(toks[j]) ?? DAYS.get(toks[j]);
+  if (d) {
+    day = d;
+    weekday = DAYS.has(toks[j]);
+    j++;
+  }
+  // «۱۵ آگوست», «پنجم مارس»
+  let date: string | undefined;
+  if (!day && j + 1 < end + 1) {
+    const n = /^\d{1,2}$/.test(toks[j] ?? '') ? Number(toks[j]) : undefined;
+    const month = MONTHS.get(toks[j + 1] ?? '');
+    if (n && n <= 31 && month) {
+      date = `${n} ${month}`;
+      j += 2;
+    }
+  }
+  let part = j < end ? DAY_PARTS.get(toks[j]) : undefined;
+  if (part && (day || date)) j++;
+  else part = undefined;
+  let hour: string | undefined;
+  let hourPart: string | undefined;
+  if (j < end && HOUR.has(toks[j])) {
+    const raw = toks[j + 1];
+    const clock = /^(\d{1,2}):(\d{2})$/.exec(raw ?? '');
+    const n = numberAt(toks, j + 1);
+    if (clock && Number(clock[1]) <= 24) {
+      hour = `${Number(clock[1])}:${clock[2]}`;
+      j += 2;
+    } else if (n && n.n >= 1 && n.n <= 24) {
+      hour = numberEn(n.n);
+      j = n.end;
+      if (toks[j] === 'و' && toks[j + 1] === 'نیم') {
+        hour = `half past ${hour}`;
+        j += 2;
+      }
+    } else return undefined;
+    const p = DAY_PARTS.get(toks[j] ?? '');
+    if (p && j < end) {
+      hourPart = p === 'noon' ? undefined : p;
+      if (p === 'noon') return undefined;
+      j++;
+    }
+  }
+  if (j !== end || (!day && !hour && !date)) return undefined;
+  const at = hour ? `at ${hour}${hourPart ? ` in the ${hourPart}` : ''}` : '';
+  const when = day
+    ? `${weekday ? `on ${day}` : day}${part ? ` ${part}` : ''}`
+    : date
+      ? `on ${date}`
+      : '';
+  return { en: [when, at].filter(Boolean).join(' '), day: Boolean(day || date) };
+}
+
+// ---- verb phrases ----
+
+/** Verbs after «می‌تونم / می‌خوام / می‌شه», first person or asked of the listener. */
+const VERBS: [string[], string, 'i' | 'you'][] = [
+  [['بیام', 'بیایم', 'بیاییم', 'بیایم'], 'come', 'i'],
+  [['برم', 'بروم', 'بریم', 'برویم'], 'go', 'i'],
+  [['پیاده بشم', 'پیاده بشوم', 'پیاده شوم', 'پیاده شم', 'پیاده بشیم'], 'get out', 'i'],
+  [['بشینم', 'بنشینم'], 'sit', 'i'],
+  [['بپرسم'], 'ask', 'i'],
+  [['ببینم'], 'see', 'i'],
+  [['بخرم'], 'buy', 'i'],
+  [['بگیرم'], 'get', 'i'],
+  [['بمونم', 'بمانم'], 'stay', 'i'],
+  [['بذارم', 'بگذارم'], 'leave', 'i'],
+  [['پرداخت کنم', 'حساب کنم', 'پول بدم', 'پول بدهم', 'پرداخت کنیم', 'حساب کنیم'], 'pay', 'i'],
+  [['عوض کنم', 'تعویض کنم', 'عوض کنیم'], 'change', 'i'],
+  [['کنسل کنم', 'لغو کنم'], 'cancel', 'i'],
+  [['رزرو کنم'], 'book', 'i'],
+  [['پس بدم', 'پس بدهم', 'مرجوع کنم'], 'return', 'i'],
+  [['پرو کنم'], 'try on', 'i'],
+  [['امتحان کنم'], 'try', 'i'],
+  [['زنگ بزنم', 'تماس بگیرم'], 'call', 'i'],
+  [['تکرار کنید', 'تکرار کنین'], 'repeat', 'you'],
+  [['صحبت کنید', 'حرف بزنید'], 'speak', 'you'],
+  [['باز کنید', 'باز کنین'], 'open', 'you'],
+  [['ببندید', 'ببندین'], 'close', 'you'],
+  [['روشن کنید', 'روشن کنین'], 'turn on', 'you'],
+  [['خاموش کنید', 'خاموش کنین'], 'turn off', 'you'],
+  [['نگه دارید', 'نگه دارین', 'وایسید', 'نگه دار'], 'stop', 'you'],
+  [['صبر کنید', 'صبر کنین'], 'wait', 'you'],
+  [['بنویسید', 'بنویسین'], 'write', 'you'],
+];
+const VERB_INDEX = new Map<string, { en: string; who: 'i' | 'you'; words: number }>();
+for (const [fas, en, who] of VERBS)
+  for (const fa of fas) {
+    const words = normalizeFa(fa).split(' ');
+    VERB_INDEX.set(words.map(key).join(' '), { en, who, words: words.length });
+  }
+
+const ADVERBS = index({ اینجا: 'here', همینجا: 'here', اونجا: 'there', آنجا: 'there' });
+const MEANS: [string[], string][] = [
+  [['با کارت', 'با کارت بانکی', 'کارتی'], 'by card'],
+  [['نقدی', 'نقد', 'با پول نقد'], 'in cash'],
+];
+const MEANS_INDEX = new Map(
+  MEANS.flatMap(([fas, en]) =>
+    fas.map((f) => [normalizeFa(f).split(' ').map(key).join(' '), en] as [string, string]),
+  ),
+);
+
+interface Vp {
+  en: string;
+  who: 'i' | 'you';
+}
+
+/** «اینجا پیاده بشم», «وقتم رو عوض کنم», «عوضش کنم», «فردا صبح بیام», «برم فرودگاه». */
+function verbPhrase(
+  toks: string[],
+  i: number,
+  end: number,
+  scene?: Map<string, string>,
+  verbs?: Record<string, string>,
+): Vp | undefined {
+  for (let k = 2; k >= 1; k--) {
+    const start = end - k;
+    if (start < i) continue;
+    const verbToks = toks.slice(start, end);
+    let object: string | undefined;
+    let first = i;
+    // «آن را عوض کنم», «اونو عوض کنم»: it.
+    if (start - i === 2 && /^(ان|این)$/.test(toks[i]) && /^(را|رو)$/.test(toks[i + 1])) {
+      object = 'it';
+      first += 2;
+    } else if (start - i === 1 && /^(انو|اینو|انرا)$/.test(toks[i])) {
+      object = 'it';
+      first += 1;
+    }
+    // «عوضش کنم»: "it" on the first word of a two-word verb.
+    if (k === 2 && /ش$/.test(verbToks[0]) && !VERB_INDEX.has(verbToks.join(' '))) {
+      const bare = [verbToks[0].slice(0, -1), verbToks[1]].join(' ');
+      if (VERB_INDEX.has(bare) && !object) {
+        verbToks[0] = verbToks[0].slice(0, -1);
+        object = 'it';
+      }
+    }
+    const verb = VERB_INDEX.get(verbToks.join(' '));
+    if (!verb) continue;
+    // What comes before: an object, a place, a time, a means, "here".
+    const after: string[] = [];
+    let j = first;
+    let obj: Np | undefined;
+    let place: string | undefined;
+    while (j < start) {
+      const adv = ADVERBS.get(toks[j]);
+      if (adv) {
+        after.push(adv);
+        j++;
+        continue;
+      }
+      let means: string | undefined;
+      let mEnd = j;
+      for (let m = 3; m >= 1 && !means; m--) {
+        const got = MEANS_INDEX.get(toks.slice(j, j + m).join(' '));
+        if (got && j + m <= start) {
+          means = got;
+          mEnd = j + m;
+        }
+      }
+      if (means) {
+        after.push(means);
+        j = mEnd;
+        continue;
+      }
+      // a time runs to the next word that is not one
+      let timed: string | undefined;
+      for (let e = start; e > j && !timed; e--) {
+        const t = timeAt(toks, j, e);
+        if (t) {
+          timed = t.en;
+          mEnd = e;
+        }
+      }
+      if (timed) {
+        after.push(timed);
+        j = mEnd;
+        continue;
+      }
+      // an object or a place: the longest noun phrase from here
+      let found: Np | undefined;
+      let toPlace = false;
+      const from = TO.has(toks[j]) ? j + 1 : j;
+      for (let e = start; e > from && !found; e--) {
+        const np = nounPhrase(toks, from, e, scene);
+        if (np) {
+          found = np;
+          mEnd = e;
+          toPlace = from > j;
+        }
+      }
+      if (!found || obj || place) return undefined;
+      if (verb.en === 'go' || verb.en === 'come' || toPlace) {
+        if (!found.place && !found.proper) return undefined;
+        place = `to ${npEn(found, 'the')}`;
+      } else obj = found;
+      j = mEnd;
+    }
+    if (object && obj) return undefined;
+    // «سوال بپرسم»: "ask a question"
+    const objEn = object ?? (obj ? npEn(obj, obj.object ? 'the' : 'have') : undefined);
+    if (verb.en === 'try on' && objEn)
+      return { en: `try ${objEn} on${after.length ? ` ${after.join(' ')}` : ''}`, who: verb.who };
+    // «وقت بگیرم»: an appointment is made.
+    const en =
+      verb.en === 'get' && obj?.en === 'appointment' ? 'make' : (verbs?.[verb.en] ?? verb.en);
+    const words = [en, objEn, place, ...after].filter(Boolean);
+    return { en: words.join(' '), who: verb.who };
+  }
+  return undefined;
+}
+
+// ---- the frames ----
+
+interface Clause {
+  toks: string[];
+  please: boolean;
+  question: boolean;
+  scene?: Map<string, string>;
+  verbs?: Record<string, string>;
+}
+
+type Frame = (c: Clause) => string | undefined;
+
+const last = (c: Clause) => c.toks[c.toks.length - 1];
+const np = (c: Clause, i: number, end: number) => nounPhrase(c.toks, i, end, c.scene);
+const isVerb = (set: Set<string>, t: string | undefined) => t !== undefined && set.has(t);
+
+/** A verb's English after "it is", "they are" and the noun's number. */
+const be = (n: Np) => (n.plural ? 'are' : 'is');
+const does = (n: Np) => (n.plural ? 'do not' : 'does not');
+
+const FRAMES: Frame[] = [
+  // «X می‌خوام», «یه X بدید», «X بیارید»
+  (c) => {
+    const t = last(c);
+    if (!isVerb(WANT, t) && !isVerb(GIVE, t)) return undefined;
+    const n = np(c, 0, c.toks.length - 1);
+    if (!n || n.possessor) return undefined;
+    return `I would like ${npEn(n, 'want')}, please.`;
+  },
+  // «می‌خوام برم فرودگاه», «می‌خوام وقتم رو کنسل کنم»
+  (c) => {
+    if (!isVerb(WANT, c.toks[0])) return undefined;
+    const v = goTo(c, 1) ?? verbPhrase(c.toks, 1, c.toks.length, c.scene, c.verbs);
+    if (!v || v.who !== 'i') return undefined;
+    return `I would like to ${v.en}.`;
+  },
+  // «قهوه نمی‌خوام»
+  (c) => {
+    if (!isVerb(NO_WANT, last(c))) return undefined;
+    const n = np(c, 0, c.toks.length - 1);
+    if (!n || n.possessor || n.det) return undefined;
+    return `I do not want ${npEn(n, 'any').replace(/^some /, 'any ')}.`;
+  },
+  // «X دارید؟»
+  (c) => {
+    if (!isVerb(HAVE_YOU, last(c))) return undefined;
+    const n = np(c, 0, c.toks.length - 1);
+    if (!n || n.possessor || n.proper) return undefined;
+    return `Do you have ${npEn(n, 'have')}?`;
+  },
+  // «X دارم»: a thing, a symptom; «N سال سابقه دارم», «N سال دارم», «به X حساسیت دارم»
+  (c) => {
+    const { toks } = c;
+    if (!isVerb(HAVE_I, last(c))) return undefined;
+    const years = numberAt(toks, 0);
+    if (years && toks[years.end] === 'سال') {
+      const rest = toks.slice(years.end + 1, -1).join(' ');
+      const yrs = `${numberEn(years.n)} year${years.n === 1 ? '' : 's'}`;
+      if (rest === '') return `I am ${yrs} old.`;
+      if (/^(سابقه|سابقهی کار|سابقه کار|سابقهکار|تجربه|تجربهی کاری|تجربه کاری)$/.test(rest))
+        return `I have ${yrs} of experience.`;
+      return undefined;
+    }
+    if (toks[toks.length - 2] === 'حساسیت') {
+      const to = TO.has(toks[0]) ? 1 : -1;
+      const n = to > 0 ? np(c, 1, toks.length - 2) : undefined;
+      return n && !n.det ? `I am allergic to ${npEn(n, 'bare')}.` : undefined;
+    }
+    const n = np(c, 0, toks.length - 1);
+    if (!n || n.possessor || n.det === 'this' || n.det === 'that') return undefined;
+    return `I have ${npEn(n, 'have')}.`;
+  },
+  // «X ندارم»
+  (c) => {
+    if (!isVerb(NO_HAVE_I, last(c))) return undefined;
+    const n = np(c, 0, c.toks.length - 1);
+    if (!n || n.possessor || n.det) return undefined;
+    return `I do not have ${npEn(n, 'any')}.`;
+  },
+  // «X کجاست؟»
+  (c) => {
+    const { toks } = c;
+    let end = toks.length - 1;
+    if (!isVerb(WHERE, toks[end])) return undefined;
+    if (toks[end] === 'کجا' && isVerb(IS, toks[end + 1])) end++;
+    const n = np(c, 0, toks.length - 1);
+    if (!n || n.det === 'a' || n.count) return undefined;
+    return `Where ${be(n)} ${npEn(n, 'the')}?`;
+  },
+  // «X چنده؟», «قیمت X چقدره؟», «X قیمتش چنده؟»
+  (c) => {
+    const { toks } = c;
+    let end = toks.length - 1;
+    if (!isVerb(HOW_MUCH, toks[end])) return undefined;
+    if (toks[end - 1] === 'قیمتش' || toks[end - 1] === 'قیمت') end--;
+    let start = 0;
+    if (toks[0] === 'قیمت') start = 1;
+    const n = np(c, start, end);
+    if (!n || n.det === 'a' || n.count || n.possessor) return undefined;
+    return `How much ${be(n)} ${npEn(n, 'the')}?`;
+  },
+  // «تا X چقدر راهه؟»
+  (c) => {
+    const { toks } = c;
+    if (toks[0] !== 'تا' || toks[toks.length - 2] !== 'چقدر' || !/^راه(ه|است)?$/.test(last(c)))
+      return undefined;
+    const n = np(c, 1, toks.length - 2);
+    if (!n || (!n.place && !n.proper) || n.det) return undefined;
+    return `How far is it to ${npEn(n, 'the')}?`;
+  },
+  // «منو ببر X», «مرا به X ببرید», «X ببرید»
+  (c) => {
+    const { toks } = c;
+    let i = 0;
+    if (isVerb(ME, toks[0])) i = 1;
+    else if (toks[0] === 'من' && (toks[1] === 'رو' || toks[1] === 'را')) i = 2;
+    let n: Np | undefined;
+    if (isVerb(TAKE, toks[i])) n = np(c, i + 1, toks.length);
+    else if (isVerb(TAKE, last(c))) n = np(c, TO.has(toks[i]) ? i + 1 : i, toks.length - 1);
+    if (!n || (!n.place && !n.proper) || n.det || n.count) return undefined;
+    return `Take me to ${npEn(n, 'the')}, please.`;
+  },
+  // «می‌تونم …؟», «می‌شه …؟», «فردا صبح می‌تونم بیام»
+  (c) => {
+    const { toks } = c;
+    const at = toks.findIndex((t) => CAN_I.has(t) || MAY.has(t));
+    if (at < 0) return undefined;
+    const may = MAY.has(toks[at]);
+    // The words before the modal belong to the verb phrase («فردا صبح می‌تونم بیام»).
+    const words = [...toks.slice(0, at), ...toks.slice(at + 1)];
+    const v =
+      goTo({ ...c, toks: words }, 0) ?? verbPhrase(words, 0, words.length, c.scene, c.verbs);
+    if (!v) return undefined;
+    if (v.who === 'you') return may ? `Could you ${v.en}, please?` : undefined;
+    const asked = c.question || at === 0;
+    return asked ? `Can I ${v.en}?` : `I can ${v.en}.`;
+  },
+  // «X خرابه», «X خراب شده», «X کار نمی‌کنه»
+  (c) => {
+    const { toks } = c;
+    let end = toks.length;
+    let broken = false;
+    if (BROKEN.has(toks[end - 1])) {
+      broken = true;
+      end--;
+    } else if (toks[end - 2] === 'خراب' && /^(است|هست|شده|شدهاست|شد)$/.test(toks[end - 1])) {
+      broken = true;
+      end -= 2;
+    } else if (toks[end - 2] === 'کار' && /^(نمیکنه|نمیکند|نمیکنن|نمیکنند)$/.test(toks[end - 1]))
+      end -= 2;
+    else return undefined;
+    const n = np(c, 0, end);
+    if (!n || n.det === 'a' || n.count || n.object) return undefined;
+    const subject = cap(npEn(n, 'the'));
+    return broken ? `${subject} ${be(n)} broken.` : `${subject} ${does(n)} work.`;
+  },
+  // «Xم درد می‌کنه», «X درد داره»
+  (c) => {
+    const { toks } = c;
+    if (
+      toks[toks.length - 2] !== 'درد' ||
+      !/^(میکنه|میکند|داره|دارد|میکنن|میکنند|گرفته)$/.test(last(c))
+    )
+      return undefined;
+    const n = np(c, 0, toks.length - 2);
+    if (!n || n.det || n.count || n.adjectives.length) return undefined;
+    if (!n.possessor) n.possessor = 'my';
+    return `${cap(npEn(n, 'the'))} ${n.plural ? 'hurt' : 'hurts'}.`;
+  },
+  // «X رو گم کردم», «X گم شده»
+  (c) => {
+    const { toks } = c;
+    const lostAt = toks.findIndex((t) => LOST.has(t));
+    if (lostAt < 1 || lostAt !== toks.length - 2) return undefined;
+    if (!/^(کردم|کردهام|کردیم|شده|شدهاست|شد)$/.test(last(c))) return undefined;
+    const n = np(c, 0, lostAt);
+    if (!n || n.det || n.count || n.proper) return undefined;
+    if (n.possessor && n.possessor !== 'my' && n.possessor !== 'our') return undefined;
+    n.possessor ??= 'my';
+    return `I have lost ${npEn(n, 'the')}.`;
+  },
+  // «اسمم X ـه», «اسم من X است», «نام من X است»
+  (c) => {
+    const { toks } = c;
+    let i: number;
+    if (/^(اسمم|اسمام|نامم)$/.test(toks[0])) i = 1;
+    else if ((toks[0] === 'اسم' || toks[0] === 'نام') && toks[1] === 'من') i = 2;
+    else return undefined;
+    let end = toks.length;
+    if (isVerb(IS, toks[end - 1])) end--;
+    const parts = toks.slice(i, end);
+    if (parts.length < 1 || parts.length > 3) return undefined;
+    // «محمدیه»: the last name with the copula on it.
+    const lastTok = parts[parts.length - 1];
+    if (end === toks.length && /یه$/.test(lastTok)) parts[parts.length - 1] = lastTok.slice(0, -1);
+    else if (
+      end === toks.length &&
+      parts.length > 0 &&
+      !PERSON_NAMES.has(key(lastTok)) &&
+      /[^ی]ه$/.test(lastTok)
+    )
+      return undefined;
+    if (parts.some((p) => NOUNS.has(key(p)) || ROLES.has(key(p)) || /^\d/.test(p)))
+      return undefined;
+    const names = parts.map((p) => PERSON_NAMES.get(key(p)) ?? nameEn(p));
+    return `My name is ${names.join(' ')}.`;
+  },
+  // «من معلم هستم», «مهندس نرم‌افزارم», «دانشجو هستم»
+  (c) => {
+    const { toks } = c;
+    let end = toks.length;
+    if (isVerb(AM, toks[end - 1])) end--;
+    const words = toks.slice(0, end);
+    // The role with «ـم» on its last word.
+    const own = end === toks.length;
+    for (let k = Math.min(3, words.length); k >= 1; k--) {
+      if (k !== words.length) continue;
+      let stem = words.join('');
+      if (own) {
+        if (!/م$/.test(stem)) return undefined;
+        stem = stem.replace(/(ام|م)$/, '');
+      }
+      const role = ROLES.get(key(stem)) ?? (own ? ROLES.get(key(`${stem}ه`)) : undefined);
+      if (!role) continue;
+      return role === 'retired' ? 'I am retired.' : `I am ${article(role)} ${role}.`;
+    }
+    return undefined;
+  },
+  // «اهل شیرازم», «من اهل تبریز هستم», «از ایران آمده‌ام»
+  (c) => {
+    const { toks } = c;
+    if (toks[0] !== 'اهل' && toks[0] !== 'از') return undefined;
+    let end = toks.length;
+    if (
+      isVerb(AM, toks[end - 1]) ||
+      (toks[0] === 'از' && /^(اومدم|امدم|امدهام|میام|میایم)$/.test(key(toks[end - 1])))
+    )
+      end--;
+    if (end !== 2) return undefined;
+    let w = toks[1];
+    if (end === toks.length) {
+      if (toks[0] !== 'اهل' || !/م$/.test(w)) return undefined;
+      w = w.slice(0, -1);
+    }
+    const place = PLACE_NAMES.get(key(w));
+    return place ? `I am from ${place}.` : undefined;
+  },
+  // «در تهران زندگی می‌کنم»
+  (c) => {
+    const { toks } = c;
+    if (toks[toks.length - 2] !== 'زندگی' || !/^(میکنم|میکنیم)$/.test(last(c))) return undefined;
+    if (!IN.has(toks[0])) return undefined;
+    const we = last(c).endsWith('یم');
+    const place = toks.length === 4 ? PLACE_NAMES.get(key(toks[1])) : undefined;
+    if (place) return `${we ? 'We' : 'I'} live in ${place}.`;
+    const n = np(c, 1, toks.length - 2);
+    if (!n || n.possessor || n.count || !n.det) return undefined;
+    return `${we ? 'We' : 'I'} live in ${npEn(n, 'have')}.`;
+  },
+  // «فوتبال دوست دارم»
+  (c) => {
+    const { toks } = c;
+    if (toks[toks.length - 2] !== 'دوست' || !/^(دارم|داریم)$/.test(last(c))) return undefined;
+    const n = np(c, 0, toks.length - 2);
+    if (!n || n.possessor || n.det || n.count) return undefined;
+    return `I like ${npEn(n, 'bare')}.`;
+  },
+  // «۲۵ سالمه», «۲۵ سالم است»
+  (c) => {
+    const { toks } = c;
+    const n = numberAt(toks, 0);
+    if (!n || n.n > 110) return undefined;
+    const rest = toks.slice(n.end).join(' ');
+    if (!/^(سالمه|سالم است|سالم هست|سالمه دیگه)$/.test(rest)) return undefined;
+    return `I am ${numberEn(n.n)} years old.`;
+  },
+  // «جلسه ساعت ۹ است», «پرواز من ساعت ۸ هست»
+  (c) => {
+    const { toks } = c;
+    const h = toks.indexOf('ساعت');
+    if (h < 1) return undefined;
+    let end = toks.length;
+    if (isVerb(IS, toks[end - 1])) end--;
+    const n = np(c, 0, h);
+    if (!n || n.det === 'a' || n.count) return undefined;
+    // «… ساعت چنده؟», «… ساعت چند است؟»
+    if (end - h === 2 && /^(چنده|چند)$/.test(toks[h + 1]))
+      return `What time ${be(n)} ${npEn(n, 'the')}?`;
+    if (end === toks.length && /ه$/.test(toks[end - 1]) && !/^\d/.test(toks[end - 1])) {
+      // the copula on the last word
+      const t = timeAt([...toks.slice(h, end - 1), toks[end - 1].slice(0, -1)], 0, end - h);
+      if (t) return `${cap(npEn(n, 'the'))} ${be(n)} ${t.en}.`;
+    }
+    const t = timeAt(toks, h, end);
+    if (!t || t.day) return undefined;
+    return `${cap(npEn(n, 'the'))} ${be(n)} ${t.en}.`;
+  },
+  // «پرواز برگشتم ۱۵ آگوست است»
+  (c) => {
+    const { toks } = c;
+    let end = toks.length;
+    if (isVerb(IS, toks[end - 1])) end--;
+    for (let s = 1; s < end; s++) {
+      const t = timeAt(toks, s, end);
+      if (!t || !t.day) continue;
+      const n = np(c, 0, s);
+      if (!n || n.det === 'a' || n.count) return undefined;
+      return `${cap(npEn(n, 'the'))} ${be(n)} ${t.en}.`;
+    }
+    return undefined;
+  },
+  // «شماره‌ی من ۰۹۱۲… است»
+  (c) => {
+    const { toks } = c;
+    let i = -1;
+    if (/^(شمارهام|شمارم|شمارهی|شماره)$/.test(toks[0]))
+      i = toks[0] === 'شماره' || toks[0] === 'شمارهی' ? 1 : 1;
+    if (i < 0) return undefined;
+    if (toks[0] === 'شماره' || toks[0] === 'شمارهی') {
+      if (toks[1] === 'تلفنم' || toks[1] === 'موبایلم') i = 2;
+      else if (toks[1] === 'من' || (toks[1] === 'تلفن' && toks[2] === 'من'))
+        i = toks[1] === 'من' ? 2 : 3;
+      else return undefined;
+    }
+    let end = toks.length;
+    if (isVerb(IS, toks[end - 1])) end--;
+    if (end !== i + 1) return undefined;
+    const num = toks[i].replace(/ه$/, '');
+    if (!/^0?\d{6,12}$/.test(num)) return undefined;
+    return `My phone number is ${num}.`;
+  },
+  // «این پاسپورت منه», «این پاسپورتمه»
+  (c) => {
+    const { toks } = c;
+    if (toks[0] !== 'این' || toks.length < 2) return undefined;
+    let end = toks.length;
+    let own: string | undefined;
+    if (
+      /^(منه|مال منه)$/.test(toks[end - 1]) ||
+      (toks[end - 2] === 'من' && isVerb(IS, toks[end - 1]))
+    ) {
+      own = 'my';
+      end -= toks[end - 1] === 'منه' ? 1 : 2;
+    }
+    const n = np(c, 1, end);
+    if (!n || n.det || n.count) return undefined;
+    if (own) {
+      if (n.possessor || n.copula) return undefined;
+      n.possessor = own;
+    } else if (!(n.possessor && n.copula)) return undefined;
+    return `This is ${npEn(n, 'the')}.`;
+  },
+  // «کیفم مشکیه», «کیف پولم قهوه‌ای است», «اتاقم تمیز نیست»
+  (c) => {
+    const { toks } = c;
+    let end = toks.length;
+    let not = false;
+    let cop = false;
+    if (isVerb(IS, toks[end - 1])) {
+      end--;
+      cop = true;
+    } else if (toks[end - 1] === 'نیست') {
+      end--;
+      not = true;
+      cop = true;
+    }
+    const a = entryAt(ADJECTIVES, toks, end - 1);
+    if (!a || a.end !== end) return undefined;
+    if (!cop && !a.word.copula) return undefined;
+    if (cop && a.word.copula) return undefined;
+    if (a.word.possessor || a.word.object || a.word.plural) return undefined;
+    const n = np(c, 0, end - 1);
+    if (!n || n.count || n.det === 'a' || n.copula || n.object) return undefined;
+    if (!n.possessor && n.det !== 'this' && n.det !== 'that' && n.adjectives.length)
+      return undefined;
+    return `${cap(npEn(n, 'the'))} ${be(n)}${not ? ' not' : ''} ${a.word.en}.`;
+  },
+  // «ساعت ۵ باید فرودگاه باشم»
+  (c) => {
+    const { toks } = c;
+    const must = toks.indexOf('باید');
+    if (must < 0 || !/^(باشم|باشیم)$/.test(last(c))) return undefined;
+    const before = must > 0 ? timeAt(toks, 0, must) : undefined;
+    if (must > 0 && !before) return undefined;
+    let j = must + 1;
+    if (TO.has(toks[j]) || IN.has(toks[j])) j++;
+    for (let e = toks.length - 1; e > j; e--) {
+      const n = np(c, j, e);
+      if (!n || (!n.place && !n.proper)) continue;
+      const after = e < toks.length - 1 ? timeAt(toks, e, toks.length - 1) : undefined;
+      if (e < toks.length - 1 && !after) continue;
+      const when = before ?? after;
+      return `I need to be at ${npEn(n, 'the')}${when ? ` ${when.en}` : ''}.`;
+    }
+    return undefined;
+  },
+  // «دیروز خریدمش»
+  (c) => {
+    const { toks } = c;
+    if (!/^(خریدمش|خریدم|خریدمشون)$/.test(last(c))) return undefined;
+    const it = last(c).endsWith('ش') ? 'it' : last(c).endsWith('شون') ? 'them' : undefined;
+    const t = timeAt(toks, 0, toks.length - 1);
+    if (!t || !it) return undefined;
+    return `I bought ${it} ${t.en}.`;
+  },
+  // «دو شب می‌مونم»
+  (c) => {
+    const { toks } = c;
+    const n = numberAt(toks, 0);
+    if (!n || toks.length !== n.end + 2) return undefined;
+    const unit = UNITS[toks[n.end]];
+    if (!unit || !/^(میمانم|میمونم|میمانیم|میمونیم|هستم|هستیم)$/.test(key(last(c))))
+      return undefined;
+    const we = /یم$/.test(last(c));
+    return `${we ? 'We are' : 'I am'} staying for ${numberEn(n.n)} ${unit}${n.n === 1 ? '' : 's'}.`;
+  },
+  // «برای سه شب», «برای پنجشنبه», «برای دو نفر»
+  (c) => {
+    const { toks } = c;
+    if (!FOR.has(toks[0])) return undefined;
+    const n = numberAt(toks, 1);
+    if (n && n.end === toks.length - 1) {
+      const u = toks[n.end];
+      if (u === 'نفر') return `For ${numberEn(n.n)} ${n.n === 1 ? 'person' : 'people'}, please.`;
+      const unit = UNITS[u];
+      if (unit) return `For ${numberEn(n.n)} ${unit}${n.n === 1 ? '' : 's'}.`;
+      return undefined;
+    }
+    const t = timeAt(toks, 1, toks.length);
+    if (t) return `For ${t.en.replace(/^on /, '')}, please.`;
+    return undefined;
+  },
+  // «از دیروز»
+  (c) => {
+    const { toks } = c;
+    if (toks[0] !== 'از') return undefined;
+    const t = timeAt(toks, 1, toks.length);
+    if (!t || !t.day || /\bat\b/.test(t.en) || /tomorrow|tonight/.test(t.en)) return undefined;
+    return `Since ${t.en.replace(/^on /, '')}.`;
+  },
+  // A time alone: «ساعت ۴ بعدازظهر», «دیروز ساعت ۳», «فردا صبح»
+  (c) => {
+    const t = timeAt(c.toks, 0, c.toks.length);
+    return t ? `${cap(t.en)}${c.please ? ', please' : ''}.` : undefined;
+  },
+  // A thing alone: «یه قهوه لطفاً» → "I would like a coffee, please."; «ترمینال ۲ لطفاً»
+  (c) => {
+    const n = np(c, 0, c.toks.length);
+    if (!n || n.object || n.copula) return undefined;
+    if (n.proper) return `${npEn(n, 'bare')}${c.please ? ', please' : ''}.`;
+    if (c.please && !n.possessor && !n.place && n.det !== 'this' && n.det !== 'that')
+      return `I would like ${npEn(n, 'want')}, please.`;
+    return c.please ? undefined : `${cap(npEn(n, n.possessor || n.det ? 'the' : 'have'))}.`;
+  },
+];
+
+const UNITS: Record<string, string> = {
+  شب: 'night',
+  روز: 'day',
+  هفته: 'week',
+  ماه: 'month',
+  سال: 'year',
+};
+
+/** «برم فرودگاه», «به فرودگاه بروم», «بیام دفتر»: going somewhere, the place after or before the verb. */
+function goTo(c: Clause, i: number): Vp | undefined {
+  const { toks } = c;
+  const verb = VERB_INDEX.get(toks[i] ?? '');
+  if (verb && (verb.en === 'go' || verb.en === 'come')) {
+    const from = TO.has(toks[i + 1]) ? i + 2 : i + 1;
+    const n = nounPhrase(toks, from, toks.length, c.scene);
+    if (n && (n.place || n.proper) && !n.det)
+      return { en: `${verb.en} to ${npEn(n, 'the')}`, who: 'i' };
+  }
+  return undefined;
+}
+
+/** The clause in the form the frames read: one spelling, digits as Latin, fillers and «لطفاً» out. */
+function clauseOf(
+  text: string,
+  scene?: Map<string, string>,
+  verbs?: Record<string, string>,
+): Clause | undefined {
+  const question = /[?؟]/.test(text);
+  const raw = latinDigits(normalizeFa(text.replace(/(\d)[:٫.](\d)/g, '$1:$2')))
+    .split(' ')
+    .filter(Boolean);
+  const toks: string[] = [];
+  let please = false;
+  for (let i = 0; i < raw.length; i++) {
+    let t = raw[i];
+    // «می خوام», «نمی کنه»: the prefix typed apart.
+    if ((t === 'می' || t === 'نمی') && raw[i + 1]) t += raw[++i];
+    if (t === 'ها' && toks.length) {
+      toks[toks.length - 1] += 'ها';
+      continue;
+    }
+    if (PLEASE.has(key(t))) {
+      please = true;
+      continue;
+    }
+    toks.push(key(t));
+  }
+  return toks.length ? { toks, please, question, scene, verbs } : undefined;
+}
+
+const FILLERS = forms('آیا', 'خب', 'آقا', 'خانم', 'راستی', 'اوه', 'ببینید');
+
+function composeClause(c: Clause): string | undefined {
+  const whole = SAYINGS.get(key(c.toks.join(' ')));
+  if (whole) return whole;
+  const toks = c.toks.filter((t, i) => !FILLERS.has(key(t)) && !(t === 'من' && i === 0));
+  if (toks.length === 0) return undefined;
+  const inner = { ...c, toks };
+  const withMe = { ...c, toks: c.toks.filter((t) => !FILLERS.has(key(t))) };
+  for (const frame of FRAMES) {
+    const en = frame(inner) ?? (withMe.toks.length !== toks.length ? frame(withMe) : undefined);
+    if (en) return en;
+  }
+  return undefined;
+}
+
+/**
+ * The English of a learner's Persian sentence built from its frame and words, or none when a
+ * word of it is not accounted for. Clauses apart («، لطفاً …») are each translated.
+ */
+export function composeEnglish(text: string, scene?: string): string | undefined {
+  const sceneWords = scene ? SCENE_NOUNS[scene] : undefined;
+  const pieces = text
+    .split(/[،,.!;؛\n]+|(?<=[?؟])/)
+    .map((p) => p.trim())
+    .filter((p) => /[\u0600-\u06ff\d]/.test(p));
+  if (pieces.length === 0 || pieces.length > 4) return undefined;
+  const out: string[] = [];
+  let pleaseLeft = false;
+  for (const piece of pieces) {
+    const c = clauseOf(piece, sceneWords, scene ? SCENE_VERBS[scene] : undefined);
+    if (!c) {
+      // «لطفاً» as a clause of its own belongs to the next or the last one.
+      if (PLEASE.has(key(normalizeFa(piece)))) pleaseLeft = true;
+      continue;
+    }
+    if (pleaseLeft) c.please = true;
+    pleaseLeft = false;
+    const en = composeClause(c);
+    if (!en) return undefined;
+    out.push(en);
+  }
+  if (pleaseLeft && out.length) {
+    const i = out.length - 1;
+    if (!/please/.test(out[i])) out[i] = out[i].replace(/([.?])$/, ', please$1');
+  }
+  return out.length ? out.join(' ') : undefined;
+}
