@@ -18,6 +18,7 @@ import {
   PHRASE_FOURTH,
 } from './quality/partner-held-out.js';
 import { PHRASE_TUNING } from './quality/phrases.js';
+import { PARTNER_TUNING2 } from './quality/partner-tuning2.js';
 import { PHRASE_COMPOSE, PHRASE_COMPOSE_REFUSE } from './quality/phrases-compose.js';
 import {
   asHeld,
@@ -70,6 +71,11 @@ export default async function partnerQuality(): Promise<void> {
     print(
       'tuning (the earlier tables, tuned on)',
       await measurePartner(c, asHeld([...CONVERSATIONS, ...HELD_OUT])),
+      false,
+    );
+    print(
+      'second tuning set (new situations in every scene, tuned on)',
+      await measurePartner(c, PARTNER_TUNING2),
       false,
     );
     print(

@@ -252,7 +252,8 @@ function junkWord(word: string): boolean {
   if (FILLER.test(w) && !SHORT_WORDS.has(w)) return true;
   if (/(.)\1\1/.test(w)) return true; // "zzzz", "noooo" still counts: not a word of the scene
   if (w.length >= 3 && !/[aeiouy]/.test(w)) return true;
-  if (w.length >= 4 && KEYBOARD_ROWS.some((row) => row.includes(w))) return true;
+  // "qwe rty": three keys in a row are no English word either.
+  if (w.length >= 3 && KEYBOARD_ROWS.some((row) => row.includes(w))) return true;
   return false;
 }
 

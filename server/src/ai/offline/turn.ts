@@ -176,6 +176,8 @@ export class Turn {
   private wantsMore: string | undefined;
   private waitForMore = false;
   private candidates: string[] = [];
+  /** Checklist items this message must not tick, however its words look. */
+  private readonly notYet = new Set<string>();
 
   constructor(
     private readonly scenario: ScenarioContent,
@@ -306,6 +308,19 @@ export class Turn {
       const value = slotValue(spec, this.reading, id === awaiting, notNames);
       if (value) this.values[id] = value;
     }
+    // A day or a time said in passing ("My daughter started school this week") is no answer to
+    // "since when?" before the scene has come to it: only when asked, said with another of the
+    // scene's values, or after an earlier item of the checklist.
+    for (const [id, spec] of Object.entries(this.partner?.slots ?? {})) {
+      if (spec.kind !== 'when' || id === awaiting || state.done.includes(id)) continue;
+      const others = Object.keys(this.values).some((o) => o !== id);
+      const order = scenario.checklist.findIndex((c) => c.id === id);
+      const earlier = scenario.checklist.slice(0, order).some((c) => state.done.includes(c.id));
+      if (!others && !earlier) {
+        delete this.values[id];
+        this.notYet.add(id);
+      }
+    }
     if (this.values[nameGoal ?? ''] && !fresh.name) fresh.name = this.values[nameGoal!];
     if (fresh.name) state.saidName = fresh.name;
     this.fresh = fresh;
@@ -395,6 +410,7 @@ export class Turn {
     this.candidates = script.sequential ? open.slice(0, 1) : open;
     if (greetingOnly) return;
     for (const id of this.candidates) {
+      if (this.notYet.has(id)) continue;
       const goal = script.goals[id];
       // "Do you like football?" is about the persona: it tells nothing of the learner's own hobbies.
       if (this.personal && !goal.byQuestion) continue;

@@ -345,3 +345,27 @@ describe('a partner that listens', () => {
     expect(r.text).not.toMatch(new RegExp(profileName));
   });
 });
+
+describe('a partner that does not hear more than was said', () => {
+  it.each([['shopping_return', 'It is so cold outside today.', 'proof']])(
+    '%s: a day said in passing answers no "since when?" the scene has not come to',
+    (slug, line, id) => {
+      const [reply] = talk(slug, [line]);
+      expect(reply.state.done).not.toContain(id);
+    },
+  );
+
+  it('still takes the day said with the first answer', () => {
+    const [reply] = talk('doctor_visit', ['I have had a bad headache since Monday.']);
+    expect(reply.state.done).toEqual(expect.arrayContaining(['symptoms', 'since_when']));
+  });
+
+  it('hears three keys in a row as no dish', () => {
+    const [, reply] = talk('restaurant_order', [
+      'I would like the grilled salmon, please.',
+      'qwe rty uiop',
+    ]);
+    expect(reply.text).not.toMatch(/qwe/);
+    expect(reply.state.itemFor?.order_food).toMatch(/salmon/);
+  });
+});

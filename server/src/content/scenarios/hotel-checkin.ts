@@ -136,7 +136,16 @@ export const hotelCheckin: ScenarioContent = {
     },
     answers: [
       {
-        match: /\b(gym|pool|swimming|spa|sauna|fitness)\b/i,
+        match: /\b(pool|swimming|swim)\b/i,
+        lines: [
+          [
+            'There is no pool, I am afraid, but there is a small gym on the first floor, open from six in the morning to ten at night.',
+            'متأسفانه استخر نداریم، ولی یه باشگاه کوچیک در طبقه‌ی اول داریم که از شش صبح تا ده شب بازه.',
+          ],
+        ],
+      },
+      {
+        match: /\b(gym|spa|sauna|fitness)\b/i,
         lines: [
           [
             'Yes, there is a small gym on the first floor. It is open from six in the morning to ten at night.',

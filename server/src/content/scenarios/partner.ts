@@ -404,7 +404,7 @@ export const PARTNER: Record<string, PartnerContent> = {
         ],
       },
       {
-        about: ['gym', 'pool', 'spa', 'fitness', 'swim'],
+        about: ['gym', 'spa', 'fitness'],
         lines: [
           [
             'The gym is on the first floor, and it is open from six in the morning to ten at night.',
@@ -541,7 +541,25 @@ export const PARTNER: Record<string, PartnerContent> = {
         ],
       },
       {
-        about: ['taxi', 'train', 'city', 'centre', 'bus'],
+        about: ['taxi', 'taxis', 'cab', 'uber'],
+        lines: [
+          [
+            'The taxi rank is just outside the exit, on your left.',
+            'ایستگاه تاکسی درست بیرون در خروجی، سمت چپتونه.',
+          ],
+        ],
+      },
+      {
+        about: ['ticket', 'tickets', 'return', 'document', 'documents', 'show', 'proof'],
+        lines: [
+          [
+            'Yes, I may ask to see your return ticket, so please keep it ready.',
+            'بله، ممکنه بلیت برگشتتون رو ببینم؛ لطفاً دمِ دست نگهش دارید.',
+          ],
+        ],
+      },
+      {
+        about: ['train', 'city', 'centre', 'bus'],
         lines: [
           [
             'The train to the city centre leaves every fifteen minutes from downstairs.',
