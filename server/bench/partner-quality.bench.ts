@@ -20,6 +20,7 @@ import {
 import { PHRASE_TUNING } from './quality/phrases.js';
 import { PARTNER_TUNING2 } from './quality/partner-tuning2.js';
 import { PHRASE_COMPOSE, PHRASE_COMPOSE_REFUSE } from './quality/phrases-compose.js';
+import { PHRASE_COMPOSE2 } from './quality/phrases-compose2.js';
 import {
   asHeld,
   measurePartner,
@@ -119,6 +120,11 @@ export default async function partnerQuality(): Promise<void> {
       `«فارسی بگو» on the everyday frames of every scene (tuned on): ${compose.right}/${compose.n} (${pct(compose.right, compose.n)})`,
     );
     if (VERBOSE) for (const m of compose.misses) console.log(`    ${m}`);
+    const compose2 = await measurePhrases(c, PHRASE_COMPOSE2);
+    console.log(
+      `«فارسی بگو» on a second list of everyday sentences (its first run, before any tuning on it: 26/77, 33.8 %; tuned on since): ${compose2.right}/${compose2.n} (${pct(compose2.right, compose2.n)})`,
+    );
+    if (VERBOSE) for (const m of compose2.misses) console.log(`    ${m}`);
     const refused = await measurePhrases(c, PHRASE_COMPOSE_REFUSE);
     console.log(
       `  outside the frames, refused or translated exactly (tuned on): ${refused.right}/${refused.n}`,

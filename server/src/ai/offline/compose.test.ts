@@ -9,8 +9,8 @@ describe('composeEnglish', () => {
     ['لطفاً یک چای', 'I would like a tea, please.'],
     ['صورت‌حساب رو بیارید لطفاً', 'I would like the bill, please.'],
     ['لطفا صورتحساب را بیاورید', 'I would like the bill, please.'],
-    ['برای ۳ نفر میز می‌خوایم', 'I would like a table for three, please.'],
-    ['یک میز برای 3 نفر میخواهیم', 'I would like a table for three, please.'],
+    ['برای ۳ نفر میز می‌خوایم', 'We would like a table for three, please.'],
+    ['یک میز برای 3 نفر میخواهیم', 'We would like a table for three, please.'],
     ['یک کفش میخواهم', 'I would like a pair of shoes, please.'],
     ['آب معدنی دارین؟', 'Do you have mineral water?'],
     ['چمدونم کجاست؟', 'Where is my suitcase?'],
@@ -35,6 +35,18 @@ describe('composeEnglish', () => {
     ['مهندس نرم‌افزارم', 'I am a software engineer.'],
     ['اهل شیرازم', 'I am from Shiraz.'],
     ['ممنون', 'Thank you.'],
+    // «ام» after a consonant is the spoken plural and "my"; after «ه» the possessor alone
+    ['چشمام درد میکنه', 'My eyes hurt.'],
+    ['با خانواده‌ام زندگی می‌کنم', 'I live with my family.'],
+    // things joined by «و», kinds of things, what goes with them
+    ['یه برگر و یه نوشابه می‌خوام', 'I would like a burger and a cola, please.'],
+    ['یه ساندویچ مرغ می‌خوام', 'I would like a chicken sandwich, please.'],
+    ['قهوه بدون شکر لطفاً', 'I would like a coffee without sugar, please.'],
+    ['کلید اتاقم رو گم کردم', 'I have lost my room key.'],
+    ['از دو روز پیش تب دارم', 'I have had a fever for two days.'],
+    ['کیف پولم رو تو اتوبوس جا گذاشتم', 'I left my wallet on the bus.'],
+    ['من ۳۰ سالمه و اهل رشتم', 'I am thirty years old and I am from Rasht.'],
+    ['آشپزی دوست دارم', 'I like cooking.'],
     ['ببخشید، دستشویی کجاست؟', 'Excuse me. Where is the toilet?'],
   ])('%s → %s', (fa, en) => {
     expect(composeEnglish(fa)).toBe(en);

@@ -263,6 +263,10 @@ const SAYINGS = new Map<string, string>(
         'Let me think for a moment.',
       ],
       [['درد دارم'], 'I am in pain.'],
+      [
+        ['هیچ حساسیتی ندارم', 'حساسیت ندارم', 'به چیزی حساسیت ندارم'],
+        'I do not have any allergies.',
+      ],
     ] as [string[], string][]
   ).flatMap(([fas, en]) => fas.map((fa) => [key(fa), en] as [string, string])),
 );
@@ -296,7 +300,8 @@ const POSSESSIVE: [RegExp, string][] = [
 ];
 
 /** Suffixes a noun may carry: plural, ezafe, possessor, object, copula. */
-const SUFFIX = /^(ها|های|هایی)?(ی)?(م|ام|یم|ت|ات|یت|مون|مان|تون|تان)?(و|رو|را)?(ه|است)?$/;
+const SUFFIX =
+  /^(ها|های|هایی|ا(?=م|ت|مون|تون|ش|و))?(ی)?(م|ام|یم|ت|ات|یت|مون|مان|تون|تان|ش|اش)?(و|رو|را)?(ه|است)?$/;
 
 interface Word {
   en: string;
@@ -323,8 +328,22 @@ function entryAt(
       if (!en) continue;
       const m = SUFFIX.exec(last.slice(cut));
       if (!m) continue;
-      const [, plural, ezafe, own, object, copula] = m;
-      const possessor = own ? POSSESSIVE.find(([re]) => re.test(own))?.[1] : undefined;
+      const [, plural0, ezafe, own0, object, copula] = m;
+      let plural: string | undefined = plural0;
+      let own = own0;
+      // «چشمام»: after a consonant «ام» is the spoken plural «ا» and «م», not a possessor.
+      if (own && /^(ام|ات)$/.test(own) && !/[هی]$/.test(stem) && !plural) {
+        plural = 'ا';
+        own = own.slice(1);
+      }
+      // «خانواده‌ام»: after «ه» or «ی» it is the possessor «ام» whole.
+      if (plural === 'ا' && /[هی]$/.test(stem)) {
+        plural = undefined;
+        own = `ا${own ?? ''}`;
+      }
+      const possessor = own
+        ? (POSSESSIVE.find(([re]) => re.test(own))?.[1] ?? (own === 'ش' ? 'its' : undefined))
+        : undefined;
       // «ی» after a possessor is no ezafe; «ه» alone after a word ending in «ه» is the word.
       if (copula && !own && !plural && !ezafe && !object && stem.endsWith('ه')) continue;
       return {
@@ -374,6 +393,70 @@ const MEASURES = index({
   جفت: 'pair',
 });
 
+const SIDES: Record<string, string> = {
+  شمال: 'north',
+  جنوب: 'south',
+  شرق: 'east',
+  غرب: 'west',
+  مرکز: 'centre',
+};
+
+/** Words before a noun phrase that end one: "a table by the window", "tea with milk". */
+const PREPS = new Map<string, [string, Use]>(
+  (
+    [
+      ['کنار', 'by', 'the'],
+      ['نزدیک', 'near', 'the'],
+      ['با', 'with', 'bare1'],
+      ['بدون', 'without', 'bare1'],
+    ] as [string, string, Use][]
+  ).map(([fa, en, use]) => [key(fa), [en, use]]),
+);
+
+/** Heads a noun after them says the kind of: a chicken sandwich, a room key, a bank card. */
+const KINDS = new Set([
+  'sandwich',
+  'soup',
+  'salad',
+  'pizza',
+  'pasta',
+  'kebab',
+  'burger',
+  'juice',
+  'cake',
+  'ice cream',
+  'omelette',
+  'tea',
+  'key',
+  'card',
+  'number',
+  'ticket',
+  'menu',
+  'bill',
+  'appointment',
+  'meeting',
+  'bag',
+  'shop',
+  'room',
+  'table',
+  'size',
+  'password',
+  'charger',
+  'screen',
+  'form',
+  'report',
+]);
+const PEOPLE = new Set([
+  'friend',
+  'child',
+  'son',
+  'daughter',
+  'wife',
+  'brother',
+  'sister',
+  'family',
+]);
+
 /** The words i..end as one noun phrase, every word of them used; or none. */
 function nounPhrase(
   toks: string[],
@@ -393,7 +476,7 @@ function nounPhrase(
     j++;
   }
   const num = numberAt(toks, j);
-  if (num && num.end < end) {
+  if (num && num.end < end && !(entryAt(NOUNS, toks, j, scene)?.end ?? 0)) {
     if (num.n === 1) det = det ?? 'a';
     else count = num.n;
     j = num.end;
@@ -459,6 +542,18 @@ function nounPhrase(
       j++;
     }
   }
+  // «ساندویچ مرغ», «کلید اتاقم»: a noun after the head says what kind ("chicken sandwich").
+  const bareHead = !np.possessor && !np.object && !np.copula && !measure && !np.proper;
+  if (bareHead && j < end && KINDS.has(np.en)) {
+    const mod = entryAt(NOUNS, toks, j, scene);
+    if (mod && !/^[\^@]/.test(mod.word.en) && !mod.word.plural && !PEOPLE.has(mod.word.en)) {
+      np.adjectives.push(mod.word.en.replace(/^[~*]/, '').replace(/([^s])s$/, '$1'));
+      np.possessor = mod.word.possessor;
+      np.object = mod.word.object;
+      np.copula = mod.word.copula;
+      j = mod.end;
+    }
+  }
   const open = !np.possessor && !np.object && !np.copula;
   while (j < end && open) {
     const a = entryAt(ADJECTIVES, toks, j);
@@ -475,11 +570,14 @@ function nounPhrase(
     np.possessor = toks[j] === 'من' ? 'my' : toks[j] === 'ما' ? 'our' : 'your';
     j++;
   }
-  // «میز برای دو نفر», «وقت برای شنبه»
+  // «میز برای دو نفر», «وقت برای شنبه», «اتاق برای دو شب»
   if (j < end && FOR.has(toks[j]) && !np.possessor && !np.tail) {
     const n = numberAt(toks, j + 1);
     if (n && toks[n.end] === 'نفر') {
       np.tail = `for ${numberEn(n.n)}`;
+      j = n.end + 1;
+    } else if (n && UNITS[toks[n.end]] && toks[n.end] !== 'ساعت') {
+      np.tail = `for ${numberEn(n.n)} ${UNITS[toks[n.end]]}${n.n === 1 ? '' : 's'}`;
       j = n.end + 1;
     } else {
       for (let e = end; e > j + 1 && !np.tail; e--) {
@@ -491,7 +589,22 @@ function nounPhrase(
       }
     }
   }
-  if (j < end && (toks[j] === 'رو' || toks[j] === 'را' || toks[j] === 'و')) {
+  // «میز کنار پنجره», «چای با شیر», «قهوه بدون شکر»
+
+  const prepOf = j < end ? PREPS.get(toks[j]) : undefined;
+  if (prepOf && !np.tail && !np.possessor && !np.object) {
+    const [prep, use] = prepOf;
+    for (let e = end; e > j + 1 && !np.tail; e--) {
+      const inner = nounPhrase(toks, j + 1, e, scene);
+      if (!inner || inner.tail || inner.count || inner.det === 'a' || inner.copula) continue;
+      if (inner.object && e !== end) continue;
+      np.tail = `${prep} ${npEn(inner, use)}`;
+      np.object = inner.object;
+      np.copula = inner.copula;
+      j = e;
+    }
+  }
+  if (j < end && (toks[j] === 'رو' || toks[j] === 'را')) {
     np.object = true;
     j++;
   }
@@ -504,6 +617,8 @@ function nounPhrase(
 }
 
 const PLURALS: Record<string, string> = {
+  child: 'children',
+  wife: 'wives',
   tooth: 'teeth',
   knife: 'knives',
   foot: 'feet',
@@ -535,7 +650,8 @@ const BARE = new Set([
   'reception',
 ]);
 
-type Use = 'want' | 'the' | 'have' | 'bare' | 'any';
+/** `bare1`: a mass noun as it is, a countable one with "a" ("with milk", "without a bag"). */
+type Use = 'want' | 'the' | 'have' | 'bare' | 'any' | 'bare1';
 
 /** The noun phrase in English for the place it takes in the sentence. */
 function npEn(np: Np, use: Use): string {
@@ -545,6 +661,8 @@ function npEn(np: Np, use: Use): string {
   if (np.count && np.plural && np.en === noun) noun = pluralOf(noun);
   const core = [...np.adjectives, noun, ...(np.tail ? [np.tail] : [])].join(' ');
   if (np.proper) return core;
+  // «رسیدش»: his, her or its; English says "the".
+  if (np.possessor === 'its') return `the ${core}`;
   if (np.possessor) return `${np.possessor} ${core}`;
   if (np.count) return `${numberEn(np.count)} ${core}`;
   if (np.det === 'this') return `${np.plural ? 'these' : 'this'} ${core}`;
@@ -556,6 +674,7 @@ function npEn(np: Np, use: Use): string {
   if (use === 'the' || (use === 'want' && np.object)) return BARE.has(core) ? core : `the ${core}`;
   if (np.mass || np.plural)
     return use === 'want' ? `some ${core}` : use === 'any' ? `any ${core}` : core;
+  if (use === 'bare1') return np.mass || np.plural ? core : `${article(core)} ${core}`;
   return use === 'bare' ? pluralOf(core) : `${article(core)} ${core}`;
 }
 
@@ -564,14 +683,48 @@ const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 // ---- times ----
 
 /** «فردا صبح», «ساعت ۴ بعدازظهر», «سه‌شنبه ساعت ده», «۱۵ آگوست»: said as English says them. */
-function timeAt(toks: string[], i: number, end: number): { en: string; day?: boolean } | undefined {
+interface Time {
+  en: string;
+  /** A day or a date is in it. */
+  day?: boolean;
+  /** «دو روز پیش»: how long ago. */
+  ago?: string;
+}
+
+const UNITS: Record<string, string> = {
+  شب: 'night',
+  روز: 'day',
+  هفته: 'week',
+  ماه: 'month',
+  سال: 'year',
+  ساعت: 'hour',
+  دقیقه: 'minute',
+};
+const unitsEn = (n: number, unit: string) =>
+  `${n === 1 ? (unit === 'hour' ? 'an' : 'a') : numberEn(n)} ${unit}${n === 1 ? '' : 's'}`;
+
+function timeAt(toks: string[], i: number, end: number): Time | undefined {
   let j = i;
+  // «دو روز پیش», «یک هفته پیش»
+  const n0 = numberAt(toks, j);
+  if (n0 && UNITS[toks[n0.end]] && toks[n0.end + 1] === 'پیش' && n0.end + 2 === end) {
+    const span = unitsEn(n0.n, UNITS[toks[n0.end]]);
+    return { en: `${span} ago`, day: true, ago: span };
+  }
+  // «صبح», «بعدازظهر» alone
+  if (end === j + 1 && DAY_PARTS.get(toks[j]) && toks[j] !== 'شب' && toks[j] !== 'ظهر')
+    return { en: `in the ${DAY_PARTS.get(toks[j])}` };
   let day: string | undefined;
   let weekday = false;
   const d = DEICTIC.get(toks[j]) ?? DAYS.get(toks[j]);
   if (d) {
     day = d;
     weekday = DAYS.has(toks[j]);
+    j++;
+  } else if (/ها$/.test(toks[j] ?? '') && DAYS.get(toks[j].slice(0, -2))) {
+    // «شنبه‌ها»: every Saturday
+    day = `${DAYS.get(toks[j].slice(0, -2))}s`;
+    weekday = true;
     j++;
   }
   // «۱۵ آگوست», «پنجم مارس»
@@ -797,6 +950,34 @@ const last = (c: Clause) => c.toks[c.toks.length - 1];
 const np = (c: Clause, i: number, end: number) => nounPhrase(c.toks, i, end, c.scene);
 const isVerb = (set: Set<string>, t: string | undefined) => t !== undefined && set.has(t);
 
+/** «سرفه و تب», «یه برگر و یه نوشابه»: noun phrases joined by «و», each whole. */
+function npList(c: Clause, i: number, end: number): Np[] | undefined {
+  const one = np(c, i, end);
+  if (one) return [one];
+  for (let k = end - 2; k > i; k--) {
+    if (c.toks[k] !== 'و') continue;
+    const right = np(c, k + 1, end);
+    const left = right && npList(c, i, k);
+    if (left && right) return [...left, right];
+  }
+  return undefined;
+}
+const listEn = (list: Np[], use: Use) => {
+  const words = list.map((n) => npEn(n, use));
+  return words.length < 3
+    ? words.join(' and ')
+    : `${words.slice(0, -1).join(', ')} and ${words.at(-1)}`;
+};
+/** Where a thing is: on a bus, in a taxi or a park, at a hotel. */
+function locative(n: Np): string {
+  const on = /^(bus|train|metro|plane|flight|tram|boat|ship)$/.test(n.en);
+  const in_ =
+    /^(taxi|car|room|park|bag|wallet|pocket|kitchen|office|city|street|shop|suitcase|backpack|toilet|bathroom|lift)$/.test(
+      n.en,
+    ) || n.proper;
+  return `${on ? 'on' : in_ ? 'in' : 'at'} ${npEn(n, 'the')}`;
+}
+
 /** A verb's English after "it is", "they are" and the noun's number. */
 const be = (n: Np) => (n.plural ? 'are' : 'is');
 const does = (n: Np) => (n.plural ? 'do not' : 'does not');
@@ -806,9 +987,10 @@ const FRAMES: Frame[] = [
   (c) => {
     const t = last(c);
     if (!isVerb(WANT, t) && !isVerb(GIVE, t)) return undefined;
-    const n = np(c, 0, c.toks.length - 1);
-    if (!n || n.possessor) return undefined;
-    return `I would like ${npEn(n, 'want')}, please.`;
+    const list = npList(c, 0, c.toks.length - 1);
+    if (!list || list.some((n) => n.possessor)) return undefined;
+    const we = /(یم|ستیم)$/.test(t);
+    return `${we ? 'We' : 'I'} would like ${listEn(list, 'want')}, please.`;
   },
   // «می‌خوام برم فرودگاه», «می‌خوام وقتم رو کنسل کنم»
   (c) => {
@@ -827,14 +1009,14 @@ const FRAMES: Frame[] = [
   // «X دارید؟»
   (c) => {
     if (!isVerb(HAVE_YOU, last(c))) return undefined;
-    const n = np(c, 0, c.toks.length - 1);
-    if (!n || n.possessor || n.proper) return undefined;
-    return `Do you have ${npEn(n, 'have')}?`;
+    const list = npList(c, 0, c.toks.length - 1);
+    if (!list || list.some((n) => n.possessor || n.proper)) return undefined;
+    return `Do you have ${listEn(list, 'have')}?`;
   },
   // «X دارم»: a thing, a symptom; «N سال سابقه دارم», «N سال دارم», «به X حساسیت دارم»
   (c) => {
     const { toks } = c;
-    if (!isVerb(HAVE_I, last(c))) return undefined;
+    if (!isVerb(HAVE_I, last(c)) || toks.at(-2) === 'دوست') return undefined;
     const years = numberAt(toks, 0);
     if (years && toks[years.end] === 'سال') {
       const rest = toks.slice(years.end + 1, -1).join(' ');
@@ -849,16 +1031,35 @@ const FRAMES: Frame[] = [
       const n = to > 0 ? np(c, 1, toks.length - 2) : undefined;
       return n && !n.det ? `I am allergic to ${npEn(n, 'bare')}.` : undefined;
     }
-    const n = np(c, 0, toks.length - 1);
-    if (!n || n.possessor || n.det === 'this' || n.det === 'that') return undefined;
-    return `I have ${npEn(n, 'have')}.`;
+    // «ساعت ۷ پرواز دارم»: a time before or after the thing.
+    const since = toks[0] === 'از' ? 1 : 0;
+    for (let s = since; s < toks.length - 1; s++) {
+      const before = s > since ? timeAt(toks, since, s) : undefined;
+      if (s > since && !before) continue;
+      if (since && (!before || !before.day || /tomorrow|tonight/.test(before.en))) continue;
+      for (let e = toks.length - 1; e > s; e--) {
+        const after = e < toks.length - 1 ? timeAt(toks, e, toks.length - 1) : undefined;
+        if (e < toks.length - 1 && !after) continue;
+        if (before && after) continue;
+        const list = npList(c, s, e);
+        if (!list || list.some((n) => n.possessor || n.det === 'this' || n.det === 'that'))
+          continue;
+        const when = before ?? after;
+        if (since && when?.ago) return `I have had ${listEn(list, 'have')} for ${when.ago}.`;
+        if (since && when)
+          return `I have had ${listEn(list, 'have')} since ${when.en.replace(/^on /, '')}.`;
+        if (when?.ago) return undefined;
+        return `I have ${listEn(list, 'have')}${when ? ` ${when.en}` : ''}.`;
+      }
+    }
+    return undefined;
   },
   // «X ندارم»
   (c) => {
     if (!isVerb(NO_HAVE_I, last(c))) return undefined;
     const n = np(c, 0, c.toks.length - 1);
-    if (!n || n.possessor || n.det) return undefined;
-    return `I do not have ${npEn(n, 'any')}.`;
+    if (!n || n.det || (n.possessor && n.possessor !== 'its')) return undefined;
+    return `I do not have ${npEn(n, n.possessor || n.object ? 'the' : 'any')}.`;
   },
   // «X کجاست؟»
   (c) => {
@@ -945,10 +1146,11 @@ const FRAMES: Frame[] = [
       !/^(میکنه|میکند|داره|دارد|میکنن|میکنند|گرفته)$/.test(last(c))
     )
       return undefined;
-    const n = np(c, 0, toks.length - 2);
-    if (!n || n.det || n.count || n.adjectives.length) return undefined;
+    const much = toks.at(-3) === 'خیلی';
+    const n = np(c, 0, toks.length - (much ? 3 : 2));
+    if (!n || n.det || n.count || n.adjectives.length || n.possessor === 'its') return undefined;
     if (!n.possessor) n.possessor = 'my';
-    return `${cap(npEn(n, 'the'))} ${n.plural ? 'hurt' : 'hurts'}.`;
+    return `${cap(npEn(n, 'the'))} ${n.plural ? 'hurt' : 'hurts'}${much ? ' a lot' : ''}.`;
   },
   // «X رو گم کردم», «X گم شده»
   (c) => {
@@ -1032,10 +1234,20 @@ const FRAMES: Frame[] = [
   (c) => {
     const { toks } = c;
     if (toks[toks.length - 2] !== 'زندگی' || !/^(میکنم|میکنیم)$/.test(last(c))) return undefined;
-    if (!IN.has(toks[0])) return undefined;
     const we = last(c).endsWith('یم');
+    // «با خانواده‌ام زندگی می‌کنم»
+    if (toks[0] === 'با') {
+      const list = npList(c, 1, toks.length - 2);
+      if (!list || list.some((n) => !n.possessor || n.possessor === 'its')) return undefined;
+      return `${we ? 'We' : 'I'} live with ${listEn(list, 'the')}.`;
+    }
+    if (!IN.has(toks[0])) return undefined;
     const place = toks.length === 4 ? PLACE_NAMES.get(key(toks[1])) : undefined;
     if (place) return `${we ? 'We' : 'I'} live in ${place}.`;
+    // «در شمال تهران»
+    const side = SIDES[toks[1]];
+    const city = toks.length === 5 ? PLACE_NAMES.get(key(toks[2])) : undefined;
+    if (side && city) return `${we ? 'We' : 'I'} live in the ${side} of ${city}.`;
     const n = np(c, 1, toks.length - 2);
     if (!n || n.possessor || n.count || !n.det) return undefined;
     return `${we ? 'We' : 'I'} live in ${npEn(n, 'have')}.`;
@@ -1044,9 +1256,9 @@ const FRAMES: Frame[] = [
   (c) => {
     const { toks } = c;
     if (toks[toks.length - 2] !== 'دوست' || !/^(دارم|داریم)$/.test(last(c))) return undefined;
-    const n = np(c, 0, toks.length - 2);
-    if (!n || n.possessor || n.det || n.count) return undefined;
-    return `I like ${npEn(n, 'bare')}.`;
+    const list = npList(c, 0, toks.length - 2);
+    if (!list || list.some((n) => n.possessor || n.det || n.count)) return undefined;
+    return `${/یم$/.test(last(c)) ? 'We' : 'I'} like ${listEn(list, 'bare')}.`;
   },
   // «۲۵ سالمه», «۲۵ سالم است»
   (c) => {
@@ -1139,7 +1351,8 @@ const FRAMES: Frame[] = [
     let end = toks.length;
     let not = false;
     let cop = false;
-    if (isVerb(IS, toks[end - 1])) {
+    // «پاره شده»: has become so, and is.
+    if (isVerb(IS, toks[end - 1]) || toks[end - 1] === 'شده') {
       end--;
       cop = true;
     } else if (toks[end - 1] === 'نیست') {
@@ -1152,11 +1365,24 @@ const FRAMES: Frame[] = [
     if (!cop && !a.word.copula) return undefined;
     if (cop && a.word.copula) return undefined;
     if (a.word.possessor || a.word.object || a.word.plural) return undefined;
-    const n = np(c, 0, end - 1);
+    let start = end - 1;
+    let said = a.word.en;
+    // «قرمز و کوچیکه»
+    const b = toks[start - 1] === 'و' ? entryAt(ADJECTIVES, toks, start - 2) : undefined;
+    if (b && b.end === start - 1 && !b.word.copula && !b.word.possessor) {
+      said = `${b.word.en} and ${said}`;
+      start -= 2;
+    }
+    if (toks[start - 1] === 'خیلی') {
+      said = `very ${said}`;
+      start--;
+    }
+    if (/another|next|previous/.test(said)) return undefined;
+    const n = np(c, 0, start);
     if (!n || n.count || n.det === 'a' || n.copula || n.object) return undefined;
     if (!n.possessor && n.det !== 'this' && n.det !== 'that' && n.adjectives.length)
       return undefined;
-    return `${cap(npEn(n, 'the'))} ${be(n)}${not ? ' not' : ''} ${a.word.en}.`;
+    return `${cap(npEn(n, 'the'))} ${be(n)}${not ? ' not' : ''} ${said}.`;
   },
   // «ساعت ۵ باید فرودگاه باشم»
   (c) => {
@@ -1181,7 +1407,7 @@ const FRAMES: Frame[] = [
   (c) => {
     const { toks } = c;
     if (!/^(خریدمش|خریدم|خریدمشون)$/.test(last(c))) return undefined;
-    const it = last(c).endsWith('ش') ? 'it' : last(c).endsWith('شون') ? 'them' : undefined;
+    const it = last(c).endsWith('ش') ? 'it' : last(c).endsWith('شان') ? 'them' : undefined;
     const t = timeAt(toks, 0, toks.length - 1);
     if (!t || !it) return undefined;
     return `I bought ${it} ${t.en}.`;
@@ -1221,6 +1447,285 @@ const FRAMES: Frame[] = [
     if (!t || !t.day || /\bat\b/.test(t.en) || /tomorrow|tonight/.test(t.en)) return undefined;
     return `Since ${t.en.replace(/^on /, '')}.`;
   },
+  // «میشه یه چنگال بیارید؟», «میشه منو رو بدید؟»
+  (c) => {
+    const { toks } = c;
+    if (!MAY.has(toks[0]) || !isVerb(GIVE, last(c))) return undefined;
+    const list = npList(c, 1, toks.length - 1);
+    if (!list || list.some((n) => n.possessor)) return undefined;
+    return `Could I have ${listEn(list, 'want').replace(/^some /, 'some ')}, please?`;
+  },
+  // «پولمو پس می‌خوام»
+  (c) => {
+    const { toks } = c;
+    if (toks[toks.length - 2] !== 'پس' || !isVerb(WANT, last(c))) return undefined;
+    const n = np(c, 0, toks.length - 2);
+    if (!n || !n.possessor || n.possessor === 'its') return undefined;
+    return `I would like ${npEn(n, 'the')} back, please.`;
+  },
+  // «جلسه‌ی بعدی کیه؟», «رمز وای‌فای چیه؟», «میز من کدومه؟»
+  (c) => {
+    const { toks } = c;
+    let end = toks.length - 1;
+    let w = toks[end];
+    if (isVerb(IS, w) && end > 1) {
+      end--;
+      w = `${toks[end]}ه`;
+    }
+    const ask = {
+      کیه: 'When',
+      چیه: 'What',
+      کدومه: 'Which one',
+      کدامه: 'Which one',
+      کجاییه: 'Where',
+    }[w as 'کیه'];
+    if (!ask) return undefined;
+    const n = np(c, 0, end);
+    if (!n || n.det === 'a' || n.count) return undefined;
+    return `${ask} ${be(n)} ${npEn(n, 'the')}?`;
+  },
+  // «دوشنبه ساعت ۹ صبح خوبه», «شنبه صبح خوبه؟», «بعدازظهر بهتره»
+  (c) => {
+    const { toks } = c;
+    let end = toks.length;
+    let verdict: string | undefined;
+    const w = toks[end - 1];
+    if (/^(خوبه|مناسبه)$/.test(w)) verdict = 'fine';
+    else if (/^(بهتره)$/.test(w)) verdict = 'better';
+    else if (/^(خوب|مناسب|بهتر)$/.test(toks[end - 2] ?? '') && isVerb(IS, w)) {
+      verdict = toks[end - 2] === 'بهتر' ? 'better' : 'fine';
+      end--;
+    }
+    if (!verdict) return undefined;
+    end--;
+    const t = timeAt(toks, 0, end);
+    if (!t) return undefined;
+    const subject = t.en
+      .replace(/^on /, '')
+      .replace(/^in the /, 'the ')
+      .replace(/^at (\w+)$/, "$1 o'clock")
+      .replace(/^at /, '');
+    if (verdict === 'better') return `${cap(subject)} is better for me.`;
+    return c.question ? `Is ${subject} okay?` : `${cap(subject)} is fine.`;
+  },
+  // «خیلی گرونه», «سرده»: of whatever is spoken about
+  (c) => {
+    const { toks } = c;
+    let i = 0;
+    let very = '';
+    if (toks[0] === 'خیلی') {
+      very = 'very ';
+      i = 1;
+    }
+    if (toks.length !== i + 1) return undefined;
+    const a = entryAt(ADJECTIVES, toks, i);
+    if (!a || a.end !== toks.length || !a.word.copula || a.word.possessor) return undefined;
+    if (a.word.en === 'another') return undefined;
+    return `It is ${very}${a.word.en}.`;
+  },
+  // «این کفش برام کوچیکه»
+  (c) => {
+    const { toks } = c;
+    const at = toks.findIndex((t) => t === 'برام' || t === 'برایم');
+    if (at < 1 || at !== toks.length - 2) return undefined;
+    const a = entryAt(ADJECTIVES, toks, at + 1);
+    if (!a || !a.word.copula || a.word.possessor || a.word.en === 'another') return undefined;
+    const n = np(c, 0, at);
+    if (!n || n.det === 'a' || n.count) return undefined;
+    return `${cap(npEn(n, 'the'))} ${be(n)} too ${a.word.en} for me.`;
+  },
+  // «رزرو من برای سه شبه»
+  (c) => {
+    const { toks } = c;
+    const at = toks.findIndex((t) => FOR.has(t));
+    if (at < 1) return undefined;
+    const n = np(c, 0, at);
+    if (!n || n.det === 'a' || n.count || !n.possessor) return undefined;
+    const rest = [...toks.slice(at + 1)];
+    if (isVerb(IS, rest.at(-1))) rest.pop();
+    else if (/ه$/.test(rest.at(-1) ?? '')) rest[rest.length - 1] = rest.at(-1)!.slice(0, -1);
+    else return undefined;
+    const num = numberAt(rest, 0);
+    if (num && num.end === rest.length - 1 && UNITS[rest[num.end]]) {
+      const u =
+        rest[num.end] === 'نفر' ? 'people' : `${UNITS[rest[num.end]]}${num.n === 1 ? '' : 's'}`;
+      return `${cap(npEn(n, 'the'))} ${be(n)} for ${numberEn(num.n)} ${u}.`;
+    }
+    const t = timeAt(rest, 0, rest.length);
+    return t?.day ? `${cap(npEn(n, 'the'))} ${be(n)} for ${t.en.replace(/^on /, '')}.` : undefined;
+  },
+  // «یک ماه اینجا هستم», «دو هفته اینجام»
+  (c) => {
+    const { toks } = c;
+    const n = numberAt(toks, 0);
+    if (!n || !UNITS[toks[n.end]] || toks[n.end] === 'ساعت') return undefined;
+    const rest = toks.slice(n.end + 1).join(' ');
+    if (!/^(اینجا هستم|اینجام|اینجا میمانم|اینجا هستیم)$/.test(rest)) return undefined;
+    return `${/یم$/.test(rest) ? 'We are' : 'I am'} here for ${unitsEn(n.n, UNITS[toks[n.end]])}.`;
+  },
+  // «چمدانم هنوز نیامده»
+  (c) => {
+    const { toks } = c;
+    if (toks[toks.length - 2] !== 'هنوز' || !/^(نیامده|نیامدهاست|نرسیده|نیامد)$/.test(last(c)))
+      return undefined;
+    const n = np(c, 0, toks.length - 2);
+    if (!n || n.det === 'a' || n.count || n.possessor === 'its') return undefined;
+    return `${cap(npEn(n, 'the'))} ${n.plural ? 'have' : 'has'} not arrived yet.`;
+  },
+  // «چقدر طول می‌کشه؟», «تا فرودگاه چقدر طول می‌کشه؟»
+  (c) => {
+    const { toks } = c;
+    const end = toks.length;
+    if (
+      toks[end - 3] !== 'چقدر' ||
+      toks[end - 2] !== 'طول' ||
+      !/^(میکشه|میکشد)$/.test(toks[end - 1])
+    )
+      return undefined;
+    if (end === 3) return 'How long will it take?';
+    if (toks[0] !== 'تا') return undefined;
+    const n = np(c, 1, end - 3);
+    if (!n || (!n.place && !n.proper) || n.det) return undefined;
+    return `How long does it take to get to ${npEn(n, 'the')}?`;
+  },
+  // «کرایه تا فرودگاه چنده؟», «تا هتل چقدر کرایه می‌شه؟»
+  (c) => {
+    const { toks } = c;
+    let place: Np | undefined;
+    if (toks[0] === 'کرایه' && toks[1] === 'تا' && isVerb(HOW_MUCH, last(c)))
+      place = np(c, 2, toks.length - 1);
+    else if (
+      toks[0] === 'تا' &&
+      toks.at(-3) === 'چقدر' &&
+      toks.at(-2) === 'کرایه' &&
+      /^(میشه|میشود)$/.test(last(c))
+    )
+      place = np(c, 1, toks.length - 3);
+    if (!place || (!place.place && !place.proper) || place.det) return undefined;
+    return `How much is the fare to ${npEn(place, 'the')}?`;
+  },
+  // «کیف پولم رو تو اتوبوس جا گذاشتم»
+  (c) => {
+    const { toks } = c;
+    if (toks.at(-2) !== 'جا' || !/^(گذاشتم|گذاشتهام|گذاشتمش)$/.test(last(c))) return undefined;
+    for (let k = 1; k < toks.length - 3; k++) {
+      if (!IN.has(toks[k])) continue;
+      const thing = np(c, 0, k);
+      const where = np(c, k + 1, toks.length - 2);
+      if (!thing || !where || thing.det === 'a' || where.possessor === 'its') continue;
+      thing.possessor ??= 'my';
+      if (thing.possessor !== 'my') return undefined;
+      return `I left ${npEn(thing, 'the')} ${locative(where)}.`;
+    }
+    return undefined;
+  },
+  // «کارت بانکیم توش بود», «پاسپورتم توی کیفم بود»
+  (c) => {
+    const { toks } = c;
+    if (!/^(بود|بودن|بودند)$/.test(last(c))) return undefined;
+    if (toks.at(-2) === 'توش' || toks.at(-2) === 'داخلش') {
+      const list = npList(c, 0, toks.length - 2);
+      if (!list || list.some((n) => n.det === 'a' || n.count)) return undefined;
+      return `${cap(listEn(list, 'the'))} ${list.length > 1 || list[0].plural ? 'were' : 'was'} in it.`;
+    }
+    for (let k = 1; k < toks.length - 2; k++) {
+      if (!IN.has(toks[k])) continue;
+      const thing = np(c, 0, k);
+      const where = np(c, k + 1, toks.length - 1);
+      if (!thing || !where || thing.det === 'a' || thing.count) continue;
+      return `${cap(npEn(thing, 'the'))} ${thing.plural ? 'were' : 'was'} ${locative(where)}.`;
+    }
+    return undefined;
+  },
+  // «ساعت ۲ توی پارک بودم»
+  (c) => {
+    const { toks } = c;
+    if (!/^(بودم|بودیم)$/.test(last(c))) return undefined;
+    const k = toks.findIndex((t) => IN.has(t));
+    if (k < 0) return undefined;
+    const before = k > 0 ? timeAt(toks, 0, k) : undefined;
+    if (k > 0 && !before) return undefined;
+    const where = np(c, k + 1, toks.length - 1);
+    if (!where || where.det === 'a') return undefined;
+    return `${/یم$/.test(last(c)) ? 'We were' : 'I was'} ${locative(where)}${before ? ` ${before.en}` : ''}.`;
+  },
+  // «شنبه‌ها فوتبال بازی می‌کنم»
+  (c) => {
+    const { toks } = c;
+    if (toks.at(-2) !== 'بازی' || !/^(میکنم|میکنیم)$/.test(last(c))) return undefined;
+    for (let s = 0; s < toks.length - 2; s++) {
+      const when = s > 0 ? timeAt(toks, 0, s) : undefined;
+      if (s > 0 && !when) continue;
+      const n = np(c, s, toks.length - 2);
+      if (!n || n.det || n.count || n.possessor || !n.mass) continue;
+      return `I play ${npEn(n, 'bare')}${when ? ` ${when.en}` : ''}.`;
+    }
+    return undefined;
+  },
+  // «در یک بانک کار می‌کنم», «به عنوان معلم کار می‌کنم»
+  (c) => {
+    const { toks } = c;
+    if (toks.at(-2) !== 'کار' || !/^(میکنم|میکنیم)$/.test(last(c))) return undefined;
+    const we = /یم$/.test(last(c)) ? 'We' : 'I';
+    if (toks[0] === 'به' && toks[1] === 'عنوان' && toks.length === 5) {
+      const role = ROLES.get(toks[2]);
+      return role ? `${we} work as ${article(role)} ${role}.` : undefined;
+    }
+    if (!IN.has(toks[0])) return undefined;
+    const where = np(c, 1, toks.length - 2);
+    if (!where || where.possessor || where.count) return undefined;
+    const at =
+      where.det === 'a'
+        ? `${article(npEn(where, 'bare1'))}`.length && `in ${npEn(where, 'bare1')}`
+        : locative(where);
+    return `${we} work ${at}.`;
+  },
+  // «عاشق فیلم دیدنم», «عاشق شنا هستم»
+  (c) => {
+    const { toks } = c;
+    if (toks[0] !== 'عاشق') return undefined;
+    let end = toks.length;
+    if (isVerb(AM, toks[end - 1]) && end > 2) end--;
+    const words = toks.slice(1, end);
+    if (end === toks.length) {
+      if (!/م$/.test(words.at(-1) ?? '')) return undefined;
+      words[words.length - 1] = words.at(-1)!.slice(0, -1);
+    }
+    const n = np({ ...c, toks: words }, 0, words.length);
+    if (!n || n.possessor || n.det || n.count) return undefined;
+    return `I love ${npEn(n, 'bare')}.`;
+  },
+  // «نزدیک ایستگاه مترو پیاده می‌شم», «اینجا پیاده می‌شم»
+  (c) => {
+    const { toks } = c;
+    if (toks.at(-2) !== 'پیاده' || !/^(میشم|میشوم|میشیم)$/.test(last(c))) return undefined;
+    if (toks.length === 3 && ADVERBS.get(toks[0])) return `I will get out ${ADVERBS.get(toks[0])}.`;
+    if (toks[0] !== 'نزدیک' && toks[0] !== 'کنار' && toks[0] !== 'جلوی' && toks[0] !== 'جلو')
+      return undefined;
+    const n = np(c, 1, toks.length - 2);
+    if (!n || (!n.place && !n.proper) || n.det) return undefined;
+    const prep = toks[0] === 'نزدیک' ? 'near' : toks[0] === 'کنار' ? 'next to' : 'in front of';
+    return `I will get out ${prep} ${npEn(n, 'the')}.`;
+  },
+  // «کولر رو روشن کنید», «اینجا نگه دارید»: asked of the listener
+  (c) => {
+    const v = verbPhrase(c.toks, 0, c.toks.length, c.scene, c.verbs);
+    if (!v || v.who !== 'you') return undefined;
+    return `Please ${v.en}.`;
+  },
+  // «دارو مصرف نمی‌کنم»
+  (c) => {
+    const { toks } = c;
+    const end = toks.length;
+    const neg =
+      (toks[end - 2] === 'مصرف' && /^(نمیکنم|نمیکند)$/.test(toks[end - 1])) ||
+      /^(نمیخورم)$/.test(toks[end - 1]);
+    if (!neg) return undefined;
+    const n = np(c, 0, toks[end - 2] === 'مصرف' ? end - 2 : end - 1);
+    if (!n || n.det || n.count || n.possessor) return undefined;
+    if (!/^(medicine|tablets|painkillers|aspirin|penicillin)$/.test(n.en)) return undefined;
+    return `I do not take any ${n.en}.`;
+  },
   // A time alone: «ساعت ۴ بعدازظهر», «دیروز ساعت ۳», «فردا صبح»
   (c) => {
     const t = timeAt(c.toks, 0, c.toks.length);
@@ -1236,14 +1741,6 @@ const FRAMES: Frame[] = [
     return c.please ? undefined : `${cap(npEn(n, n.possessor || n.det ? 'the' : 'have'))}.`;
   },
 ];
-
-const UNITS: Record<string, string> = {
-  شب: 'night',
-  روز: 'day',
-  هفته: 'week',
-  ماه: 'month',
-  سال: 'year',
-};
 
 /** «برم فرودگاه», «به فرودگاه بروم», «بیام دفتر»: going somewhere, the place after or before the verb. */
 function goTo(c: Clause, i: number): Vp | undefined {
@@ -1299,6 +1796,15 @@ function composeClause(c: Clause): string | undefined {
   for (const frame of FRAMES) {
     const en = frame(inner) ?? (withMe.toks.length !== toks.length ? frame(withMe) : undefined);
     if (en) return en;
+  }
+  // «۳۰ سالمه و اهل رشتم»: two statements joined by «و», each whole.
+  for (let k = 1; k < c.toks.length - 1; k++) {
+    if (c.toks[k] !== 'و') continue;
+    const first = composeClause({ ...c, toks: c.toks.slice(0, k) });
+    const second = first && composeClause({ ...c, toks: c.toks.slice(k + 1) });
+    if (!first || !second || !/\.$/.test(first) || !/\.$/.test(second)) continue;
+    if (SAYINGS.get(key(c.toks.slice(0, k).join(' ')))) continue;
+    return `${first.slice(0, -1)} and ${/^I\b/.test(second) ? second : second.charAt(0).toLowerCase() + second.slice(1)}`;
   }
   return undefined;
 }

@@ -644,7 +644,7 @@ function likeness(
   line: string[],
   said: string[],
   known: Set<string>,
-): { score: number; values: string[] } {
+): { score: number; values: string[]; left: string[] } {
   const free = said.slice();
   let common = 0;
   const values: string[] = [];
@@ -667,7 +667,7 @@ function likeness(
     0,
   );
   const score = (2 * common) / (line.length + length || 1);
-  return { score, values: values.filter(Boolean) };
+  return { score, values: values.filter(Boolean), left: free.filter(Boolean) };
 }
 
 const vocabularies = new WeakMap<Compiled[], Set<string>>();
@@ -685,15 +685,18 @@ function vocabularyOf(book: Compiled[]): Set<string> {
 export function matchPhrase(text: string, book: Compiled[], threshold = 0.72): string | undefined {
   const said = meaningful(markSlots(matchWords(text)).marked);
   if (said.length === 0) return undefined;
-  let best: { c: Compiled; score: number; values: string[] } | undefined;
+  let best: { c: Compiled; score: number; values: string[]; left: string[] } | undefined;
   const known = vocabularyOf(book);
   for (const c of book) {
-    const { score, values } = likeness(c.words, said, known);
+    const { score, values, left } = likeness(c.words, said, known);
     // Every slot the English speaks of needs its value from the message.
     if (values.length < c.slots.length) continue;
-    if (!best || score > best.score) best = { c, score, values };
+    if (!best || score > best.score) best = { c, score, values, left };
   }
   if (!best || best.score < threshold) return undefined;
+  // A value of the message the line leaves out (a dish, a colour, a day) would be lost from the
+  // English: "It is red." for «قرمز و کوچیکه» is half of what was said.
+  if (best.left.some((w) => w.startsWith('{'))) return undefined;
   const values = best.values.map((v) => /^\{(\w+)=(.*)\}$/.exec(v)!);
   return (
     best.c.en

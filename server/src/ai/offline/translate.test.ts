@@ -117,6 +117,13 @@ describe('«فارسی بگو» from the scene phrasebooks', () => {
       expect(say('restaurant_order', fa)).toBe('TRANSLATION_UNAVAILABLE');
   });
 
+  it('composes what the phrasebook would say only in part, rather than drop a value', () => {
+    // The book's «{color}ه» line would give "It is red." and lose "small" and "my bag".
+    expect(say('lost_wallet', 'کیفم قرمز و کوچیکه')).toBe('My bag is red and small.');
+    expect(say('doctor_visit', 'سرفه و تب دارم')).toBe('I have a cough and a fever.');
+    expect(say('hotel_checkin', 'اسمم سارا محمدیه')).toBe('My name is Sara Mohammadi.');
+  });
+
   it("glosses a persona's line it did not write with the scene's sense of its words", () => {
     const fa = translateOffline(
       scenarioBySlug('hotel_checkin'),
