@@ -19,6 +19,7 @@ import {
 } from './quality/partner-held-out.js';
 import { PHRASE_TUNING } from './quality/phrases.js';
 import { PARTNER_TUNING2 } from './quality/partner-tuning2.js';
+import { PARTNER_TUNING3 } from './quality/partner-tuning3.js';
 import { PHRASE_COMPOSE, PHRASE_COMPOSE_REFUSE } from './quality/phrases-compose.js';
 import { PHRASE_COMPOSE2 } from './quality/phrases-compose2.js';
 import {
@@ -77,6 +78,11 @@ export default async function partnerQuality(): Promise<void> {
     print(
       'second tuning set (new situations in every scene, tuned on)',
       await measurePartner(c, PARTNER_TUNING2),
+      false,
+    );
+    print(
+      'third tuning set (its first run is in the report; tuned on since)',
+      await measurePartner(c, PARTNER_TUNING3),
       false,
     );
     print(

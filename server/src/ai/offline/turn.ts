@@ -39,7 +39,7 @@ const CLOSING_INTENT =
   /\b(bye|goodbye|good bye|see you|that's all|that is all|i (?:have|need) to go(?!\s+(?:to|back|home|there|now to)\b)|i must go(?!\s+to\b)|have a (?:nice|good|great) (?:day|evening|night))\b/i;
 /** A question about the persona themselves, not about the task. */
 const PERSONAL =
-  /\b(do|did|are|were|have|can)\s+you\s+(like|love|enjoy|have (?:any )?(?:kids|children|a family|brothers|sisters|pets)|live|play|speak|come from|watch|prefer|go)\b|\b(are|were) you (from|married|happy|tired|busy|english|british|iranian)\b|\bwhat about you\b|\band you\b\s*\??\s*$|\bwhere (are|do) you\b|\bhow old are you\b|\byour (name|family|kids|children|hobby|hobbies|favourite|favorite|wife|husband)\b|\bhow are you\b/i;
+  /\b(do|did|are|were|have|can)\s+you\s+(like|love|enjoy|have (?:any )?(?:kids|children|a family|brothers|sisters|pets)|live|play|speak|come from|watch|prefer|go)\b|\b(are|were) you (from|married|happy|tired|busy|english|british|iranian)\b|\bwhat about you\b|\band you\b\s*\??\s*$|\bwhere (are|do) you\b|\bhow old are you\b|\bhow long have you (?:been|worked|lived|had)\b|\bare you busy\b|\b(?:do|did) you (?:like|enjoy|love) (?:your|this|working|the job)\b|\byour (name|family|kids|children|hobby|hobbies|favourite|favorite|wife|husband)\b|\bhow are you\b/i;
 const YES_NO =
   /^\s*(yes|yeah|yep|yes please|sure|ok|okay|alright|all right|right|fine|no|nope|no thanks|no problem|of course|great|perfect)\s*[.!]*\s*$/i;
 /** A request phrased as a question still answers the persona: "Could I have the soup?" */
@@ -534,7 +534,9 @@ export class Turn {
       state.nudged[wantsMore] = (state.nudged[wantsMore] ?? 0) + 1;
       const more = script.goals[wantsMore].more ?? SHORT;
       reply.say(`more:${wantsMore}`, more, { ...state.facts, said });
-      this.waitForMore = Boolean(script.sequential);
+      // "Could you tell me a little more?" is the question of this turn: the same item is not
+      // asked for again in other words after it.
+      this.waitForMore = true;
     } else if (GREETING.test(text) && words < 4) {
       reply.say('greeting', GREETINGS);
     } else if (this.question && !REQUEST.test(text)) {
@@ -548,8 +550,10 @@ export class Turn {
     } else if (YES_NO.test(text) || /^\s*(yes|yeah|sure|ok|okay|of course|alright)\b/i.test(text)) {
       reply.say('agreed', AGREED);
     } else if (words < 3 && !state.missionDone) {
-      reply.say('short', SHORT, { ...state.facts, said });
-      this.waitForMore = Boolean(script.sequential);
+      // "Computer science? Could you tell me a little more?" asks on from what was said.
+      // A word that names nothing ("ready") leaves the question open: it is asked on.
+      this.waitForMore =
+        reply.say('short', SHORT, { ...state.facts, said }) && nounPhrases(this.reading).length > 0;
     } else if (REQUEST_STATED.test(text) && !state.missionDone) {
       reply.say('requested', REQUESTED);
     } else if (this.saidMore()) {

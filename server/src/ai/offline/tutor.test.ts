@@ -369,3 +369,28 @@ describe('a partner that does not hear more than was said', () => {
     expect(reply.state.itemFor?.order_food).toMatch(/salmon/);
   });
 });
+
+describe('a partner that asks on from a short answer', () => {
+  it('asks for more about a short answer without asking the same question again', () => {
+    const scenario = scenarioBySlug('job_interview')!;
+    const asks = scenario.script.goals.background.ask.map(([en]) => en);
+    const [reply] = talk('job_interview', ['Computer science.']);
+    expect(reply.text).toMatch(/Computer science/);
+    for (const ask of asks) expect(reply.text).not.toContain(ask);
+  });
+
+  it('asks on when the short answer names nothing', () => {
+    const [reply] = talk('restaurant_order', ['ready']);
+    expect(reply.text).toMatch(/\?/);
+    expect(reply.text).not.toMatch(/^Ready\? Could you tell me a little more\?$/);
+  });
+
+  it.each([
+    ['placement', 'Where are you from, Emma?', /Manchester/],
+    ['doctor_visit', 'How long have you been a doctor?', /fifteen years/],
+    ['hotel_checkin', 'Do you like your job?', /five years|enjoy/],
+  ])('%s: "%s" is answered about the persona', (slug, line, answer) => {
+    const [reply] = talk(slug, [line]);
+    expect(reply.text).toMatch(answer);
+  });
+});

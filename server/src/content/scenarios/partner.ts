@@ -319,6 +319,28 @@ export const PARTNER: Record<string, PartnerContent> = {
           ],
         ],
       },
+      {
+        personal: true,
+        about: [
+          'job',
+          'work',
+          'worked',
+          'working',
+          'enjoy',
+          'love',
+          'long',
+          'years',
+          'busy',
+          'day',
+          'here',
+        ],
+        lines: [
+          [
+            'I have worked here for three years. It is busy, but I like it; the guests are lovely.',
+            'سه ساله این\u200cجا کار می\u200cکنم. شلوغه، ولی دوستش دارم؛ مهمون\u200cها خیلی خوبن.',
+          ],
+        ],
+      },
     ],
     unknown: [
       [
@@ -454,6 +476,28 @@ export const PARTNER: Record<string, PartnerContent> = {
           [
             'Our restaurant serves dinner from six until ten.',
             'رستوران ما از شش تا ده شام سرو می‌کنه.',
+          ],
+        ],
+      },
+      {
+        personal: true,
+        about: [
+          'job',
+          'work',
+          'worked',
+          'working',
+          'enjoy',
+          'love',
+          'long',
+          'years',
+          'busy',
+          'day',
+          'here',
+        ],
+        lines: [
+          [
+            'I have worked at the Maple Hotel for five years, and I still enjoy meeting guests from all over the world.',
+            'پنج ساله توی هتل Maple کار می\u200cکنم و هنوز از دیدن مهمون\u200cهایی از همه جای دنیا لذت می\u200cبرم.',
           ],
         ],
       },
@@ -712,6 +756,28 @@ export const PARTNER: Record<string, PartnerContent> = {
           ['There is a pharmacy right next to the clinic.', 'درست کنار درمانگاه یه داروخونه هست.'],
         ],
       },
+      {
+        personal: true,
+        about: [
+          'job',
+          'work',
+          'worked',
+          'working',
+          'enjoy',
+          'love',
+          'long',
+          'years',
+          'busy',
+          'day',
+          'here',
+        ],
+        lines: [
+          [
+            'I have been a doctor for fifteen years, and I still love helping people feel better.',
+            'پونزده ساله پزشکم و هنوز عاشق اینم که به آدم\u200cها کمک کنم حالشون بهتر بشه.',
+          ],
+        ],
+      },
     ],
     unknown: [
       ['Let us keep our focus on your health today.', 'بیاید امروز روی سلامتی شما تمرکز کنیم.'],
@@ -867,6 +933,28 @@ export const PARTNER: Record<string, PartnerContent> = {
           ],
         ],
       },
+      {
+        personal: true,
+        about: [
+          'job',
+          'work',
+          'worked',
+          'working',
+          'enjoy',
+          'love',
+          'long',
+          'years',
+          'busy',
+          'day',
+          'here',
+        ],
+        lines: [
+          [
+            'I have been a police officer for ten years. Every day is different, and I like helping people.',
+            'ده ساله افسر پلیسم. هر روز یه جوره و دوست دارم به مردم کمک کنم.',
+          ],
+        ],
+      },
     ],
     unknown: [
       [
@@ -974,6 +1062,28 @@ export const PARTNER: Record<string, PartnerContent> = {
           ],
         ],
       },
+      {
+        personal: true,
+        about: [
+          'job',
+          'work',
+          'worked',
+          'working',
+          'enjoy',
+          'love',
+          'long',
+          'years',
+          'busy',
+          'day',
+          'here',
+        ],
+        lines: [
+          [
+            'I have worked at the clinic for four years, and I like it very much. It is a busy morning today!',
+            'چهار ساله توی این کلینیک کار می\u200cکنم و خیلی دوستش دارم. امروز صبح سرمون خیلی شلوغه!',
+          ],
+        ],
+      },
     ],
     unknown: [
       [
@@ -1068,6 +1178,28 @@ export const PARTNER: Record<string, PartnerContent> = {
           [
             'Things bought online can also be returned here in the shop.',
             'چیزهایی که آنلاین خریده شدن رو هم می‌شه این‌جا توی فروشگاه پس داد.',
+          ],
+        ],
+      },
+      {
+        personal: true,
+        about: [
+          'job',
+          'work',
+          'worked',
+          'working',
+          'enjoy',
+          'love',
+          'long',
+          'years',
+          'busy',
+          'day',
+          'here',
+        ],
+        lines: [
+          [
+            'I have worked in this shop for two years. It is busy at the weekend, but I like it.',
+            'دو ساله توی این مغازه کار می\u200cکنم. آخر هفته\u200cها شلوغه، ولی دوستش دارم.',
           ],
         ],
       },
@@ -1168,6 +1300,28 @@ export const PARTNER: Record<string, PartnerContent> = {
           [
             'A typical day starts at nine with a short team meeting.',
             'یه روز معمولی ساعت نه با یه جلسه‌ی کوتاه تیمی شروع می‌شه.',
+          ],
+        ],
+      },
+      {
+        personal: true,
+        about: [
+          'job',
+          'work',
+          'worked',
+          'working',
+          'enjoy',
+          'love',
+          'long',
+          'years',
+          'busy',
+          'day',
+          'here',
+        ],
+        lines: [
+          [
+            'I have been with the company for eight years, and I really enjoy working with the team.',
+            'هشت ساله با این شرکتم و واقعاً از کار کردن با تیم لذت می\u200cبرم.',
           ],
         ],
       },
@@ -1288,6 +1442,28 @@ export const PARTNER: Record<string, PartnerContent> = {
           ],
         ],
       },
+      {
+        personal: true,
+        about: [
+          'job',
+          'work',
+          'worked',
+          'working',
+          'enjoy',
+          'love',
+          'long',
+          'years',
+          'busy',
+          'day',
+          'here',
+        ],
+        lines: [
+          [
+            'I have led this team for three years, and I love working with them. You will like them too.',
+            'سه ساله سرپرست این تیمم و عاشق کار کردن باهاشونم. تو هم ازشون خوشت می‌آد.',
+          ],
+        ],
+      },
     ],
     unknown: [
       [
@@ -1316,6 +1492,49 @@ export const PARTNER: Record<string, PartnerContent> = {
           [
             'My favourite food is pasta. I cook it every Sunday.',
             'غذای مورد علاقه‌م پاستاست. هر یکشنبه درستش می‌کنم.',
+          ],
+        ],
+      },
+      {
+        personal: true,
+        about: [
+          'job',
+          'work',
+          'worked',
+          'working',
+          'enjoy',
+          'love',
+          'long',
+          'years',
+          'busy',
+          'day',
+          'here',
+        ],
+        lines: [
+          [
+            'I have been teaching English for six years, and I love it. Every learner is different.',
+            'شش ساله انگلیسی درس می\u200cدم و عاشقشم. هر زبان\u200cآموزی یه جوره.',
+          ],
+        ],
+      },
+      {
+        personal: true,
+        about: [
+          'from',
+          'live',
+          'born',
+          'country',
+          'city',
+          'grew',
+          'england',
+          'london',
+          'british',
+          'english',
+        ],
+        lines: [
+          [
+            'I am from Manchester, in the north of England, but I live here now.',
+            'من اهل منچسترم، توی شمال انگلیس؛ ولی الان این‌جا زندگی می‌کنم.',
           ],
         ],
       },
