@@ -22,6 +22,7 @@ import { PARTNER_TUNING2 } from './quality/partner-tuning2.js';
 import { PARTNER_TUNING3 } from './quality/partner-tuning3.js';
 import { PHRASE_COMPOSE, PHRASE_COMPOSE_REFUSE } from './quality/phrases-compose.js';
 import { PHRASE_COMPOSE2 } from './quality/phrases-compose2.js';
+import { PHRASE_COMPOSE3 } from './quality/phrases-compose3.js';
 import {
   asHeld,
   measurePartner,
@@ -131,6 +132,11 @@ export default async function partnerQuality(): Promise<void> {
       `«فارسی بگو» on a second list of everyday sentences (its first run, before any tuning on it: 26/77, 33.8 %; tuned on since): ${compose2.right}/${compose2.n} (${pct(compose2.right, compose2.n)})`,
     );
     if (VERBOSE) for (const m of compose2.misses) console.log(`    ${m}`);
+    const compose3 = await measurePhrases(c, PHRASE_COMPOSE3);
+    console.log(
+      `«فارسی بگو» on a third list of everyday sentences (its first run, before any tuning on it: 59/71, 83.1 %; tuned on since): ${compose3.right}/${compose3.n} (${pct(compose3.right, compose3.n)})`,
+    );
+    if (VERBOSE) for (const m of compose3.misses) console.log(`    ${m}`);
     const refused = await measurePhrases(c, PHRASE_COMPOSE_REFUSE);
     console.log(
       `  outside the frames, refused or translated exactly (tuned on): ${refused.right}/${refused.n}`,

@@ -609,7 +609,8 @@ function nounPhrase(
     j++;
   }
   if (np.adjectives.includes('another')) {
-    if (np.det || count) return undefined;
+    // «یه قاشق دیگه»: one more, "another spoon".
+    if ((np.det && np.det !== 'a') || count) return undefined;
     np.det = 'another';
     np.adjectives = np.adjectives.filter((a) => a !== 'another');
   }
@@ -671,7 +672,10 @@ function npEn(np: Np, use: Use): string {
   // "a pair of shoes": a plural noun counted as one
   if (np.det === 'a' && pluralOnly && np.en.endsWith('s')) return `a pair of ${core}`;
   if (np.det === 'a') return `${article(core)} ${core}`;
-  if (use === 'the' || (use === 'want' && np.object)) return BARE.has(core) ? core : `the ${core}`;
+  // "the chicken pasta": a dish of the menu, named by its kind.
+  const dish = use === 'want' && np.mass && np.adjectives.length > 0;
+  if (use === 'the' || (use === 'want' && np.object) || dish)
+    return BARE.has(core) ? core : `the ${core}`;
   if (np.mass || np.plural)
     return use === 'want' ? `some ${core}` : use === 'any' ? `any ${core}` : core;
   if (use === 'bare1') return np.mass || np.plural ? core : `${article(core)} ${core}`;
@@ -1674,11 +1678,10 @@ const FRAMES: Frame[] = [
     if (!IN.has(toks[0])) return undefined;
     const where = np(c, 1, toks.length - 2);
     if (!where || where.possessor || where.count) return undefined;
-    const at =
-      where.det === 'a'
-        ? `${article(npEn(where, 'bare1'))}`.length && `in ${npEn(where, 'bare1')}`
-        : locative(where);
-    return `${we} work ${at}.`;
+    // "for a company", "in a hospital", "at a bank"
+    if (where.det !== 'a') return `${we} work ${locative(where)}.`;
+    const prep = where.en === 'company' ? 'for' : locative(where).split(' ')[0];
+    return `${we} work ${prep} ${npEn(where, 'bare1')}.`;
   },
   // «عاشق فیلم دیدنم», «عاشق شنا هستم»
   (c) => {
@@ -1807,6 +1810,12 @@ function composeClause(c: Clause): string | undefined {
     return `${first.slice(0, -1)} and ${/^I\b/.test(second) ? second : second.charAt(0).toLowerCase() + second.slice(1)}`;
   }
   return undefined;
+}
+
+/** A word (as the phrasebook matcher reads it) that names a thing, a person or a place. */
+export function namesThing(word: string): boolean {
+  const k = key(word);
+  return [NOUNS, ROLES, PLACE_NAMES].some((table) => entryAt(table, [k], 0) !== undefined);
 }
 
 /**

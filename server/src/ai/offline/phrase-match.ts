@@ -475,7 +475,8 @@ export function markSlots(words: string[]): { marked: string[]; hits: SlotHit[] 
       hit.slot !== 'n' &&
       hit.slot !== 'name'
     ) {
-      last.en = `${hit.en} ${last.en}`;
+      // «ایستگاه اتوبوس»: "the bus station", one "the".
+      last.en = `${hit.en} ${last.en.replace(/^the /, '')}`;
       marked[marked.length - 1] = `{${last.slot}=${last.en}}`;
       return;
     }
@@ -644,7 +645,7 @@ function likeness(
   line: string[],
   said: string[],
   known: Set<string>,
-): { score: number; values: string[]; left: string[] } {
+): { score: number; values: string[]; left: string[]; whole: boolean } {
   const free = said.slice();
   let common = 0;
   const values: string[] = [];
@@ -667,7 +668,7 @@ function likeness(
     0,
   );
   const score = (2 * common) / (line.length + length || 1);
-  return { score, values: values.filter(Boolean), left: free.filter(Boolean) };
+  return { score, values: values.filter(Boolean), left: free.filter(Boolean), whole };
 }
 
 const vocabularies = new WeakMap<Compiled[], Set<string>>();
@@ -682,18 +683,30 @@ function vocabularyOf(book: Compiled[]): Set<string> {
 }
 
 /** The English of the best phrasebook line for the message, its slots filled; or none. */
-export function matchPhrase(text: string, book: Compiled[], threshold = 0.72): string | undefined {
+export function matchPhrase(
+  text: string,
+  book: Compiled[],
+  threshold = 0.72,
+  /** Only a line the message says whole, with no word of its own besides. */
+  exact = false,
+  /** A word that names a thing: one said in place of a word of the line changes what it says. */
+  namesThing?: (word: string) => boolean,
+): string | undefined {
   const said = meaningful(markSlots(matchWords(text)).marked);
   if (said.length === 0) return undefined;
-  let best: { c: Compiled; score: number; values: string[]; left: string[] } | undefined;
+  let best:
+    { c: Compiled; score: number; values: string[]; left: string[]; whole: boolean } | undefined;
   const known = vocabularyOf(book);
   for (const c of book) {
-    const { score, values, left } = likeness(c.words, said, known);
+    const { score, values, left, whole } = likeness(c.words, said, known);
     // Every slot the English speaks of needs its value from the message.
     if (values.length < c.slots.length) continue;
-    if (!best || score > best.score) best = { c, score, values, left };
+    // «یخچال اتاقم» for «کلید اتاقم»: a word of the line missing, another thing named instead.
+    if (!whole && namesThing && left.some(namesThing)) continue;
+    if (!best || score > best.score) best = { c, score, values, left, whole };
   }
   if (!best || best.score < threshold) return undefined;
+  if (exact && (best.left.length > 0 || best.score < 0.999)) return undefined;
   // A value of the message the line leaves out (a dish, a colour, a day) would be lost from the
   // English: "It is red." for «قرمز و کوچیکه» is half of what was said.
   if (best.left.some((w) => w.startsWith('{'))) return undefined;

@@ -73,23 +73,24 @@ describe('«فارسی بگو» from the scene phrasebooks', () => {
   };
 
   it.each([
-    // Spoken and written forms of one intent give one English, with its values carried.
+    // Spoken and written forms of one intent give one English, with its values carried
+    // (composed where the frame and the word list cover the sentence, else the phrasebook's).
     [
       'restaurant_order',
       ['یه میز برای دو نفر می‌خوام', 'یک میز برای دو نفر می‌خواهم'],
-      'A table for two, please.',
+      'I would like a table for two, please.',
     ],
     [
       'restaurant_order',
       ['صورت‌حساب رو بیارید لطفاً', 'لطفاً صورت‌حساب را بیاورید'],
-      'Could I have the bill, please?',
+      'I would like the bill, please.',
     ],
-    ['restaurant_order', ['من سوپ می‌خوام', 'من سوپ می‌خواهم'], 'I would like the soup, please.'],
+    ['restaurant_order', ['من سوپ می‌خوام', 'من سوپ می‌خواهم'], 'I would like a soup, please.'],
     ['restaurant_order', ['من پاستا مرغ می‌خوام'], 'I would like the chicken pasta, please.'],
     [
       'taxi_ride',
       ['منو ببر فرودگاه', 'لطفاً مرا به فرودگاه ببرید'],
-      'Could you take me to the airport, please?',
+      'Take me to the airport, please.',
     ],
     [
       'hotel_checkin',
@@ -122,6 +123,13 @@ describe('«فارسی بگو» from the scene phrasebooks', () => {
     expect(say('lost_wallet', 'کیفم قرمز و کوچیکه')).toBe('My bag is red and small.');
     expect(say('doctor_visit', 'سرفه و تب دارم')).toBe('I have a cough and a fever.');
     expect(say('hotel_checkin', 'اسمم سارا محمدیه')).toBe('My name is Sara Mohammadi.');
+  });
+
+  it('takes no phrasebook line for a sentence that names another thing in place of its own', () => {
+    // «کلید اتاقم کار نمی‌کنه» is in the book; the fridge is not the key card.
+    expect(say('hotel_checkin', 'یخچال اتاقم کار نمی‌کنه')).toBe('TRANSLATION_UNAVAILABLE');
+    // two words of one place are one place
+    expect(say('taxi_ride', 'منو ببر ایستگاه اتوبوس')).toBe('Take me to the bus stop, please.');
   });
 
   it("glosses a persona's line it did not write with the scene's sense of its words", () => {

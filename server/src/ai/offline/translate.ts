@@ -8,7 +8,7 @@ import { TUTOR_LINES, type TutorState } from './tutor.js';
 import { allLines } from '../../content/scenarios/lines.js';
 import { PHRASEBOOKS } from '../../content/scenarios/phrasebooks.js';
 import { compile, matchPhrase, normalizeFa, type Compiled } from './phrase-match.js';
-import { composeEnglish } from './compose.js';
+import { composeEnglish, namesThing } from './compose.js';
 
 /** Each scene's phrasebook in the form it is matched in, its older entries included. */
 const BOOKS = new Map<string, Compiled[]>(
@@ -168,16 +168,15 @@ export function translateOffline(
   const phrases = books.flatMap((s) => s.phrasebook);
   if (mode === 'fa_to_en') {
     const query = normalizeFa(text);
-    // A line of the scene's own phrasebook said as it is written keeps its English; a sentence
-    // of the everyday frames whose every word is known is composed.
-    const own = scenario && matchPhrase(text, BOOKS.get(scenario.slug) ?? [], 0.99);
-    if (own) return own;
+    // A sentence of the everyday frames whose every word is known is composed: it says what the
+    // learner said, where a phrasebook line says what they most likely meant.
     const composed = composeEnglish(text, scenario?.slug);
     if (composed) return composed;
     // The scene's own phrasebook next: «حساب» in a restaurant is the bill.
     // Another scene's line only when it is said nearly word for word.
     for (const s of books) {
-      const en = matchPhrase(text, BOOKS.get(s.slug) ?? [], s === scenario ? 0.72 : 0.9);
+      const limit = s === scenario ? 0.72 : 0.9;
+      const en = matchPhrase(text, BOOKS.get(s.slug) ?? [], limit, false, namesThing);
       if (en) return en;
     }
     // A single word or set phrase the word list knows; a longer sentence glossed word by word

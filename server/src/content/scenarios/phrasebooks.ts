@@ -59,7 +59,8 @@ export const PHRASEBOOKS: Record<string, PhraseTemplate[]> = {
     { fa: ['رمز وای‌فای چیه؟'], en: 'What is the wifi password?' },
     { fa: ['خیلی خوشمزه بود', 'غذا عالی بود'], en: 'That was delicious, thank you.' },
     { fa: ['من اینو سفارش ندادم', 'این سفارش من نیست'], en: 'Sorry, this is not what I ordered.' },
-    { fa: ['یه چنگال دیگه می‌خوام', 'یه قاشق بیارید'], en: 'Could I have another fork, please?' },
+    { fa: ['یه چنگال دیگه می‌خوام'], en: 'Could I have another fork, please?' },
+    { fa: ['یه قاشق بیارید'], en: 'Could I have a spoon, please?' },
     { fa: ['میز کنار پنجره دارید؟'], en: 'Do you have a table by the window?' },
     {
       fa: ['بقیه‌ش رو می‌برم', 'می‌شه بقیه‌ش رو بسته‌بندی کنید؟'],
