@@ -6,6 +6,7 @@
 // nothing is ever guessed.
 import {
   FA_ADJECTIVES,
+  FA_BODY,
   FA_DAYS,
   FA_DEICTIC_DAYS,
   FA_MONTHS,
@@ -25,7 +26,8 @@ function index(table: Record<string, string>): Map<string, string> {
   return out;
 }
 
-const NOUNS = index(FA_NOUNS);
+const NOUNS = index({ ...FA_NOUNS, ...FA_BODY });
+const BODY = new Set(Object.values(FA_BODY));
 const ROLES = index(FA_ROLES);
 const ADJECTIVES = index(FA_ADJECTIVES);
 const PLACE_NAMES = index(FA_PLACE_NAMES);
@@ -1153,6 +1155,7 @@ const FRAMES: Frame[] = [
     const much = toks.at(-3) === 'خیلی';
     const n = np(c, 0, toks.length - (much ? 3 : 2));
     if (!n || n.det || n.count || n.adjectives.length || n.possessor === 'its') return undefined;
+    if (!BODY.has(n.en)) return undefined;
     if (!n.possessor) n.possessor = 'my';
     return `${cap(npEn(n, 'the'))} ${n.plural ? 'hurt' : 'hurts'}${much ? ' a lot' : ''}.`;
   },

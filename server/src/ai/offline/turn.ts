@@ -13,6 +13,7 @@ import {
   type Facts,
 } from './extract.js';
 import { pickLine, usedUp, type Said } from './lines.js';
+import { isPersonNoun } from './rules/lexicon.js';
 import { PERSIAN_MESSAGE_WARNING_FA } from '../messages.js';
 import { contentWords, nounPhrases, read, slotValue, type Reading } from './understand.js';
 import {
@@ -20,6 +21,9 @@ import {
   ASIDES,
   GREETINGS,
   HOW_ARE_YOU,
+  KINDNESS,
+  LIKES,
+  THANKED,
   NO_WORDS,
   NONSENSE,
   NOTED,
@@ -62,6 +66,8 @@ const GREETING = /^\s*(hi|hello|hey|good (morning|afternoon|evening))\b/i;
 const MAX_SAID = 2;
 
 const COLLEAGUES = ['Ali', 'Reza', 'Sam'];
+const KIN =
+  /^(wife|husband|son|daughter|brother|sister|mother|father|mum|mom|dad|parents|kids|children|baby|friend|boss|colleague|grandmother|grandfather|uncle|aunt|cousin|family|partner)$/;
 
 export function personaNames(scenario: ScenarioContent): string[] {
   return scenario.personaName
@@ -176,6 +182,7 @@ export class Turn {
   private wantsMore: string | undefined;
   private waitForMore = false;
   private candidates: string[] = [];
+  private aboutOther = false;
   /** Checklist items this message must not tick, however its words look. */
   private readonly notYet = new Set<string>();
 
@@ -298,6 +305,16 @@ export class Turn {
       fresh.name = text.replace(/[.!]$/, '');
     }
     this.question = this.reading.question;
+    // "My son is sick too": about someone else, it answers nothing the persona asked the learner.
+    // ("my uncle's house" names a place: only a person with a verb of their own is someone else.)
+    const other =
+      /^\s*(?:my|our) ([a-z]+) (?:is|are|was|were|has|have|had|loves?|likes?|works?|lives?|feels?|wants?|needs?|can|will|does|did|goes|went|got|gets)\b/i.exec(
+        text,
+      );
+    const who = other?.[1].toLowerCase();
+    this.aboutOther =
+      Boolean(who && (KIN.test(who) || isPersonNoun(who))) &&
+      !/\b(i|i'm|i've|we|me|us)\b/i.test(text);
     this.personal = this.question && PERSONAL.test(text);
     // A question tells what the learner wants to know, not their own answer, unless it asks for
     // something ("Could I have the soup?") or the item is done by asking.
@@ -305,6 +322,7 @@ export class Turn {
     const awaiting = state.awaiting ?? scenario.checklist[0]?.id;
     for (const [id, spec] of Object.entries(this.partner?.slots ?? {})) {
       if (asking && !script.goals[id]?.byQuestion) continue;
+      if (this.aboutOther) continue;
       const value = slotValue(spec, this.reading, id === awaiting, notNames);
       if (value) this.values[id] = value;
     }
@@ -408,7 +426,7 @@ export class Turn {
     const open = openGoals(scenario, state);
     const greetingOnly = GREETING.test(text) && words < 4 && Object.keys(this.values).length === 0;
     this.candidates = script.sequential ? open.slice(0, 1) : open;
-    if (greetingOnly) return;
+    if (greetingOnly || this.aboutOther) return;
     for (const id of this.candidates) {
       if (this.notYet.has(id)) continue;
       const goal = script.goals[id];
@@ -465,7 +483,7 @@ export class Turn {
   /** An open twist settled by what the learner proposes. */
   settleTwist(): void {
     const { state, twist, text } = this;
-    if (state.twist !== 'open' || !twist) return;
+    if (state.twist !== 'open' || !twist || this.aboutOther) return;
     const named = twist.aboutItem ? this.newItem() : undefined;
     const sameItem = named !== undefined && named === state.twistItem;
     const resolves = !twist.resolve || twist.resolve.some((re) => re.test(text));
@@ -513,11 +531,22 @@ export class Turn {
     const answer = () =>
       index >= 0 && reply.say(`answer:${index}`, script.answers[index].lines, this.twistFacts());
     if (HOW_ARE_YOU.test(text)) this.answered = reply.say('howAreYou', WELL);
-    else if (this.personal) this.answered = tell(own) || reply.say('aboutMe', script.aboutMe);
+    else if (this.personal)
+      this.answered = tell(own) || this.likes() || reply.say('aboutMe', script.aboutMe);
     // The scene's own answer to its topic, unless a fact shares more words with the question.
     if (!this.answered)
       this.answered = fact.hits >= 2 ? tell(fact.index) || answer() : answer() || tell(fact.index);
     if (this.answered) this.moved = true;
+  }
+
+  /** "Do you like football?": the persona's answer about the thing, by its name. */
+  private likes(): boolean {
+    const m = /\b(?:do|did) you (?:like|enjoy|love)\s+(.+?)\s*\??\s*$/i.exec(this.text);
+    if (!m || /\b(your|this|the job|working|it|that|me)\b/i.test(m[1])) return false;
+    const thing = nounPhrases(read(m[1]))[0];
+    if (!thing) return false;
+    const said = thing.charAt(0).toUpperCase() + thing.slice(1);
+    return this.reply.say('likes', LIKES, { ...this.state.facts, said });
   }
 
   /** What the persona says back to a message that did not move the task on. */
@@ -545,6 +574,8 @@ export class Turn {
       reply.say('requested', REQUESTED);
     } else if (this.changedMind()) {
       // The learner changes an item already done ("Then the soup, please.").
+    } else if (KINDNESS.test(text)) {
+      reply.say('thanked', THANKED);
     } else if (THANKS.test(text) && words <= 8) {
       reply.say('welcome', WELCOME);
     } else if (YES_NO.test(text) || /^\s*(yes|yeah|sure|ok|okay|of course|alright)\b/i.test(text)) {
@@ -574,7 +605,7 @@ export class Turn {
 
   private changedMind(): boolean {
     const { state, script, text } = this;
-    if (!this.fresh.item || !this.orders()) return false;
+    if (!this.fresh.item || !this.orders() || this.aboutOther) return false;
     const id = state.done.find((d) => {
       const goal = script.goals[d];
       return (
@@ -593,7 +624,7 @@ export class Turn {
   private saidMore(): boolean {
     const { state, script, text } = this;
     // Only with something new in it: a place, a number, a name.
-    if (this.question || this.words < 3 || script.sequential) return false;
+    if (this.question || this.words < 3 || script.sequential || this.aboutOther) return false;
     if (Object.keys(this.fresh).length === 0) return false;
     const id = state.done.find(
       (d) =>
@@ -607,7 +638,12 @@ export class Turn {
   private react(): void {
     const { text, reply, state } = this;
     const own = /\b(?:my|our) ([a-z]+(?:['’]s)?(?: [a-z]+)?)/i.exec(text);
-    const phrase = own ? `your ${own[1]}` : nounPhrases(this.reading).at(-1);
+    // "my son is sick": the noun, not the verb after it
+    const owned = own?.[1].replace(
+      /\s+(is|are|was|were|has|have|had|feels?|loves?|likes?|works?|lives?|goes|went|wants?|needs?|can|will|does|did)$/i,
+      '',
+    );
+    const phrase = owned ? `your ${owned}` : nounPhrases(this.reading).at(-1);
     const facts = { ...state.facts, said: phrase ? sayBack(phrase) : undefined };
     const reaction = REACTIONS.findIndex((r) => r.match.test(text));
     if (reaction >= 0 && reply.say(`react:${reaction}`, REACTIONS[reaction].lines, facts)) return;

@@ -150,12 +150,26 @@ export const REACTIONS: { match: RegExp; lines: Say[] }[] = [
   },
   {
     match:
-      /^\s*(what an?|how) (beautiful|lovely|nice|great|amazing|wonderful|cool|friendly)\b|\b(your|you)\b.*\b(nice|lovely|beautiful|smart|great|kind|good|amazing|cool|friendly)\b/i,
+      /^\s*(what an?|how) (beautiful|lovely|nice|great|amazing|wonderful|cool|friendly)\b|\b(your|you)\b.*\b(nice|lovely|beautiful|smart|great|kind|good|amazing|cool|friendly)\b|\b(this|the) (place|restaurant|hotel|room|view|food|city|office|shop|car|clinic|lobby)\b.*\b(nice|lovely|beautiful|great|amazing|wonderful|cool|delicious|clean|comfortable)\b/i,
     lines: [
       ['Thank you, that is very kind of you.', 'ممنونم، خیلی لطف دارید.'],
       ['Oh, thank you very much!', 'وای، خیلی ممنونم!'],
     ],
   },
+];
+
+/** "Keep the change", "this is for you": a kindness to the persona. */
+export const KINDNESS =
+  /\bkeep the change\b|\b(this|that) is for you\b|\ba (small )?tip\b.*\bfor you\b/i;
+export const THANKED: Say[] = [
+  ['That is very kind of you, thank you!', 'خیلی لطف دارید، ممنونم!'],
+  ['Oh, thank you very much!', 'وای، خیلی ممنونم!'],
+];
+
+/** "Do you like football?" with no fact about it: an answer about the thing asked of. */
+export const LIKES: Say[] = [
+  ['{said}? I like it, when I have the time!', '{said}؟ وقتی وقت داشته باشم، آره دوستش دارم!'],
+  ['{said}? Yes, quite a lot, actually.', '{said}؟ آره، راستش خیلی.'],
 ];
 
 /** A remark with nothing to react to but its topic. */
@@ -179,6 +193,8 @@ export const TUTOR_LINES: readonly Say[] = [
   ...SHORT,
   ...NO_WORDS,
   ...NOTED,
+  ...THANKED,
+  ...LIKES,
   ...REACTIONS.flatMap((a) => a.lines),
   ...ASIDES.flatMap((a) => a.lines),
 ];

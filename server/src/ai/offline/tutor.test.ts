@@ -394,3 +394,27 @@ describe('a partner that asks on from a short answer', () => {
     expect(reply.text).toMatch(answer);
   });
 });
+
+describe('a partner that hears whom and what a remark is about', () => {
+  it.each([
+    ['doctor_visit', ['My son is sick too.'], 'symptoms'],
+    ['restaurant_order', ['This place is really beautiful.'], 'order_food'],
+    ['restaurant_order', ['The salmon, please.', 'My wife loves pizza.'], 'twist resolved'],
+  ])('%s: %j ticks nothing of the learner’s', (slug, lines, what) => {
+    const replies = talk(slug, lines);
+    const last = replies.at(-1)!;
+    if (what === 'twist resolved') {
+      expect(last.state.twist).not.toBe('resolved');
+      expect(last.state.itemFor?.order_food).toMatch(/salmon/);
+    } else expect(last.state.done).not.toContain(what);
+  });
+
+  it.each([
+    ['taxi_ride', 'Do you like football?', /^Football\?/],
+    ['taxi_ride', 'Keep the change.', /kind of you|thank you/i],
+    ['restaurant_order', 'This place is really beautiful.', /thank you/i],
+  ])('%s: "%s" gets an answer to what it says', (slug, line, answer) => {
+    const [reply] = talk(slug, [line]);
+    expect(reply.text).toMatch(answer);
+  });
+});

@@ -5,6 +5,7 @@
 import nlp from 'compromise';
 import type { SlotKind, SlotSpec } from '../../content/types.js';
 import { extractFacts, englishWords } from './extract.js';
+import { isPersonNoun } from './rules/lexicon.js';
 
 interface Term {
   text: string;
@@ -216,7 +217,10 @@ export function slotValue(
       );
       // Asked what it is, a statement about a thing names it ("the screen of this tablet is cracked").
       const told = awaited && !r.question && r.words.length <= 12 && !/\byour?\b/i.test(r.text);
-      return noun ?? (short || told ? phrase() : undefined);
+      // "My son is sick too": a person is not the thing asked about.
+      const first = phrase();
+      const person = first !== undefined && isPersonNoun(first.split(' ').at(-1)!.toLowerCase());
+      return noun ?? ((short || told) && !person ? first : undefined);
     }
     case 'dish':
     case 'drink': {
@@ -226,7 +230,11 @@ export function slotValue(
       if (named) return named.replace(/^(?:a |an )?(?:glass|cup|bottle|can|plate|bowl) of /i, '');
       const ordered =
         /\b(?:like|have|take|want|order|get|try|bring me|for me)\b/i.test(r.text) ||
-        (awaited && r.words.length <= 6 && !r.question);
+        // "This place is really beautiful" describes; "The salmon, please." orders.
+        (awaited &&
+          r.words.length <= 6 &&
+          !r.question &&
+          !r.terms.some((t) => t.tags.has('Copula')));
       const other = spec.exclude;
       const first = phrases.find((p) => !other?.some((v) => p.toLowerCase().includes(v)));
       return ordered && spec.open ? first : undefined;

@@ -733,7 +733,16 @@ export const PARTNER: Record<string, PartnerContent> = {
         ],
       },
       {
-        about: ['serious', 'dangerous', 'worried', 'worry'],
+        about: [
+          'serious',
+          'dangerous',
+          'worried',
+          'worry',
+          'contagious',
+          'infectious',
+          'catch',
+          'spread',
+        ],
         lines: [
           [
             'It does not look serious. It is most likely a virus.',
