@@ -293,9 +293,12 @@ export class Turn {
     const fresh = extractFacts(text, script.items, notNames);
     const open = openGoals(scenario, state);
     const nameGoal = open.find((id) => script.goals[id].takesName);
+    // One capitalised word is a name only as the answer to "your name?" ("Check-up." to "How can
+    // I help you?" is no name).
+    const nameAwaited = nameGoal !== undefined && (state.awaiting ?? open[0]) === nameGoal;
     if (
       !fresh.name &&
-      nameGoal &&
+      nameAwaited &&
       this.words === 1 &&
       /^[A-Z][a-z'-]{1,20}[.!]?$/.test(text) &&
       !YES_NO.test(text) &&
@@ -504,7 +507,7 @@ export class Turn {
   /** The fact of the persona's that the question is about, by the words they share. */
   private factFor(personal: boolean): { index: number; hits: number } {
     const facts = this.partner?.facts ?? [];
-    const words = new Set(contentWords(this.reading));
+    const words = new Set(contentWords(personal ? this.reading : this.withoutPlace));
     // "Are you from India?": the persona's own facts answer questions about the persona only.
     if (personal) for (const t of this.reading.terms) words.add(t.word);
     let best = -1;
@@ -520,11 +523,25 @@ export class Turn {
     return { index: best, hits: score };
   }
 
+  /**
+   * The question without where its thing is: "Is there a safe in the room?" asks about a safe,
+   * not about the room. Kept whole when the place is all it names ("Is it far to the station?").
+   */
+  private get withoutPlace(): Reading {
+    const cut = this.text.replace(
+      /\s+(?:in|on|at|inside)\s+(?:the|my|your|this|our)\s+[a-z-]+(?=\s*[?.!]*\s*$)/i,
+      '',
+    );
+    if (cut === this.text) return this.reading;
+    const rest = read(cut);
+    return nounPhrases(rest).length > 0 ? rest : this.reading;
+  }
+
   /** A question gets its answer from what the persona knows, or an answer in character. */
   answerQuestion(): void {
     if (!this.question || this.answered) return;
     const { script, reply, text } = this;
-    const index = script.answers.findIndex((a) => a.match.test(text));
+    const index = script.answers.findIndex((a) => a.match.test(this.withoutPlace.text));
     const own = this.personal ? this.factFor(true).index : -1;
     const fact = this.factFor(false);
     const tell = (i: number) => i >= 0 && reply.say(`fact:${i}`, this.partner!.facts[i].lines);

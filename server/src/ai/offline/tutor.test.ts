@@ -418,3 +418,16 @@ describe('a partner that hears whom and what a remark is about', () => {
     expect(reply.text).toMatch(answer);
   });
 });
+
+describe('a partner that answers what was asked about', () => {
+  it('does not answer about the room when asked about a thing in it', () => {
+    const [reply] = talk('hotel_checkin', ['Is there a safe in the room?']);
+    expect(reply.text).not.toMatch(/floor|lift/i);
+  });
+
+  it('takes one capitalised word for a name only when it asked for the name', () => {
+    const [reply] = talk('phone_appointment', ['Check-up.']);
+    expect(reply.state.saidName).toBeUndefined();
+    expect(reply.text).not.toMatch(/Check-up\b(?! ?\?)/);
+  });
+});
