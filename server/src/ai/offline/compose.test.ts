@@ -47,6 +47,10 @@ describe('composeEnglish', () => {
     ['کیف پولم رو تو اتوبوس جا گذاشتم', 'I left my wallet on the bus.'],
     ['من ۳۰ سالمه و اهل رشتم', 'I am thirty years old and I am from Rasht.'],
     ['آشپزی دوست دارم', 'I like cooking.'],
+    ['به موزه می‌روم', 'I am going to the museum.'],
+    ['در اوقات فراغت فیلم می‌بینم', 'In my free time, I watch films.'],
+    ['هزینه‌ی معاینه چقدر است؟', 'How much is the examination?'],
+    ['یه پول میخوام', 'I would like some money, please.'],
     ['ببخشید، دستشویی کجاست؟', 'Excuse me. Where is the toilet?'],
   ])('%s → %s', (fa, en) => {
     expect(composeEnglish(fa)).toBe(en);

@@ -265,6 +265,32 @@ const SAYINGS = new Map<string, string>(
         'Let me think for a moment.',
       ],
       [['درد دارم'], 'I am in pain.'],
+      [['موافقم', 'با شما موافقم', 'باهاتون موافقم', 'کاملا موافقم'], 'I agree with you.'],
+      [['مخالفم', 'با شما مخالفم', 'موافق نیستم'], 'I do not agree.'],
+      [
+        [
+          'حالا باید چیکار کنم',
+          'حالا باید چه کار کنم',
+          'باید چیکار کنم',
+          'باید چه کار کنم',
+          'الان باید چیکار کنم',
+        ],
+        'What should I do now?',
+      ],
+      [
+        [
+          'اجازه بدید کمی فکر کنم',
+          'اجازه بدهید کمی فکر کنم',
+          'بذارید یکم فکر کنم',
+          'یه لحظه فکر کنم',
+          'بگذارید کمی فکر کنم',
+        ],
+        'Let me think for a moment.',
+      ],
+      [['عجله دارم', 'دیرم شده'], 'I am in a hurry.'],
+      [['گم شدم', 'راه رو گم کردم'], 'I am lost.'],
+      [['مطمئن نیستم'], 'I am not sure.'],
+      [['فکر کنم', 'فکر میکنم'], 'I think so.'],
       [
         ['هیچ حساسیتی ندارم', 'حساسیت ندارم', 'به چیزی حساسیت ندارم'],
         'I do not have any allergies.',
@@ -394,6 +420,28 @@ const MEASURES = index({
   بسته: 'packet',
   جفت: 'pair',
 });
+
+/** Verbs of what one does, with what they take: «فیلم می‌بینم» "I watch films". */
+const HABITS: [string[], string, string | undefined][] = (
+  [
+    ['میبینم', 'watch', undefined],
+    ['میخوانم', 'read', undefined],
+    ['میخونم', 'read', undefined],
+    ['درس میخونم', 'study', ''],
+    ['گوش میدهم', 'listen to', undefined],
+    ['گوش میدم', 'listen to', undefined],
+    ['ورزش میکنم', 'do sport', ''],
+    ['بازی میکنم', 'play', undefined],
+    ['درس میخوانم', 'study', ''],
+    ['اشپزی میکنم', 'cook', ''],
+    ['میدوم', 'go running', ''],
+    ['شنا میکنم', 'swim', ''],
+    ['نقاشی میکنم', 'paint', ''],
+  ] as [string, string, string | undefined][]
+)
+  .map(([fa, en, obj]): [string[], string, string | undefined] => [fa.split(' ').map(key), en, obj])
+  // the longer verb first: «درس می‌خونم» before «می‌خونم»
+  .sort((a, b) => b[0].length - a[0].length);
 
 const SIDES: Record<string, string> = {
   شمال: 'north',
@@ -673,6 +721,8 @@ function npEn(np: Np, use: Use): string {
   if (np.det === 'another') return `another ${core}`;
   // "a pair of shoes": a plural noun counted as one
   if (np.det === 'a' && pluralOnly && np.en.endsWith('s')) return `a pair of ${core}`;
+  // «یه پول»: "some money", not "a money"
+  if (np.det === 'a' && np.mass) return use === 'the' ? `the ${core}` : `some ${core}`;
   if (np.det === 'a') return `${article(core)} ${core}`;
   // "the chicken pasta": a dish of the menu, named by its kind.
   const dish = use === 'want' && np.mass && np.adjectives.length > 0;
@@ -1081,10 +1131,12 @@ const FRAMES: Frame[] = [
   (c) => {
     const { toks } = c;
     let end = toks.length - 1;
+    // «… چقدر است؟»
+    if (isVerb(IS, toks[end]) && isVerb(HOW_MUCH, toks[end - 1])) end--;
     if (!isVerb(HOW_MUCH, toks[end])) return undefined;
-    if (toks[end - 1] === 'قیمتش' || toks[end - 1] === 'قیمت') end--;
+    if (/^(قیمتش|قیمت|هزینهاش|هزینهش)$/.test(toks[end - 1])) end--;
     let start = 0;
-    if (toks[0] === 'قیمت') start = 1;
+    if (/^(قیمت|قیمتی|هزینه|هزینهی)$/.test(toks[0])) start = 1;
     const n = np(c, start, end);
     if (!n || n.det === 'a' || n.count || n.possessor) return undefined;
     return `How much ${be(n)} ${npEn(n, 'the')}?`;
@@ -1731,6 +1783,59 @@ const FRAMES: Frame[] = [
     if (!n || n.det || n.count || n.possessor) return undefined;
     if (!/^(medicine|tablets|painkillers|aspirin|penicillin)$/.test(n.en)) return undefined;
     return `I do not take any ${n.en}.`;
+  },
+  // «به موزه می‌روم», «دارم می‌رم فرودگاه»: where the learner is going
+  (c) => {
+    const { toks } = c;
+    let i = toks[0] === 'دارم' ? 1 : 0;
+    const goes = (t: string | undefined) => /^(میروم|میرم|میریم|میرویم)$/.test(t ?? '');
+    let place: Np | undefined;
+    if (goes(last(c))) place = np(c, TO.has(toks[i]) ? i + 1 : i, toks.length - 1);
+    else if (goes(toks[i])) place = np(c, TO.has(toks[i + 1]) ? i + 2 : i + 1, toks.length);
+    if (!place || (!place.place && !place.proper) || place.det || place.count) return undefined;
+    const we = /یم$|ریم$/.test(goes(last(c)) ? last(c) : toks[i]);
+    return `${we ? 'We are' : 'I am'} going to ${npEn(place, 'the')}.`;
+  },
+  // «توی مترو جا گذاشتمش»: left it somewhere
+  (c) => {
+    const { toks } = c;
+    if (
+      !/^(جاگذاشتمش|گذاشتمش)$/.test(toks.slice(-2).join('')) &&
+      !(toks.at(-2) === 'جا' && toks.at(-1) === 'گذاشتمش')
+    )
+      return undefined;
+    if (!IN.has(toks[0])) return undefined;
+    const where = np(c, 1, toks.length - 2);
+    if (!where || where.det === 'a' || where.possessor === 'its') return undefined;
+    return `I left it ${locative(where)}.`;
+  },
+  // «فیلم می‌بینم», «در اوقات فراغت موسیقی گوش می‌دهم»: what the learner does
+  (c) => {
+    const { toks } = c;
+    let i = 0;
+    let lead = '';
+    const free = toks.slice(0, 3).join(' ');
+    const m =
+      /^(در اوقات فراغت|در اوقات فراغتم|تو وقت ازادم|در وقت ازاد|در وقت ازادم|اوقات فراغت)(?= |$)/.exec(
+        free,
+      );
+    if (m) {
+      lead = 'In my free time, ';
+      i = m[1].split(' ').length;
+    }
+    const rest = toks.slice(i);
+    const verb = HABITS.find(([fa]) => rest.slice(-fa.length).join(' ') === fa.join(' '));
+    if (!verb) return undefined;
+    const [fa, en, object] = verb;
+    const objToks = rest.slice(0, rest.length - fa.length);
+    let obj = object ?? '';
+    if (objToks.length) {
+      const n = nounPhrase(objToks, 0, objToks.length, c.scene);
+      if (!n || n.possessor || n.det || n.count) return undefined;
+      obj = npEn(n, 'bare');
+    } else if (object === undefined) return undefined;
+    const said = `I ${en}${obj ? ` ${obj}` : ''}.`;
+    return lead ? lead + said.charAt(0) + said.slice(1) : said;
   },
   // A time alone: «ساعت ۴ بعدازظهر», «دیروز ساعت ۳», «فردا صبح»
   (c) => {
