@@ -1787,7 +1787,7 @@ const FRAMES: Frame[] = [
   // «به موزه می‌روم», «دارم می‌رم فرودگاه»: where the learner is going
   (c) => {
     const { toks } = c;
-    let i = toks[0] === 'دارم' ? 1 : 0;
+    const i = toks[0] === 'دارم' ? 1 : 0;
     const goes = (t: string | undefined) => /^(میروم|میرم|میریم|میرویم)$/.test(t ?? '');
     let place: Np | undefined;
     if (goes(last(c))) place = np(c, TO.has(toks[i]) ? i + 1 : i, toks.length - 1);
