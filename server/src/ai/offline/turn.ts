@@ -392,7 +392,10 @@ export class Turn {
     if (value && spec) {
       const proper = /^[A-Z]/.test(value);
       const as = spec.as === 'place' && !proper ? 'item' : (spec.as ?? 'item');
-      if (as === 'item') facts.item = item ?? value.toLowerCase();
+      // The learner's own word when the scene's item names something else ("conference", not
+      // "business trip"); the item when it is the fuller name of it ("chicken pasta").
+      const own = value.toLowerCase();
+      if (as === 'item') facts.item = item && item.toLowerCase().includes(own) ? item : own;
       else {
         facts[as] = value;
         if (as === 'place') delete facts.item;
@@ -550,9 +553,14 @@ export class Turn {
     if (HOW_ARE_YOU.test(text)) this.answered = reply.say('howAreYou', WELL);
     else if (this.personal)
       this.answered = tell(own) || this.likes() || reply.say('aboutMe', script.aboutMe);
-    // The scene's own answer to its topic, unless a fact shares more words with the question.
+    // The scene's own answer to its topic, unless a fact shares more words with the question,
+    // or the answer was found by a question word only ("where") and a fact by the thing asked of.
+    const onContent =
+      index >= 0 &&
+      contentWords(this.withoutPlace).some((w) => script.answers[index].match.test(w));
+    const factFirst = fact.hits >= 2 || (fact.hits >= 1 && !onContent);
     if (!this.answered)
-      this.answered = fact.hits >= 2 ? tell(fact.index) || answer() : answer() || tell(fact.index);
+      this.answered = factFirst ? tell(fact.index) || answer() : answer() || tell(fact.index);
     if (this.answered) this.moved = true;
   }
 

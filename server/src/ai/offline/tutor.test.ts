@@ -431,3 +431,18 @@ describe('a partner that answers what was asked about', () => {
     expect(reply.text).not.toMatch(/Check-up\b(?! ?\?)/);
   });
 });
+
+describe('a partner that says back what was said, and only that', () => {
+  it('takes a one-word purpose for no address, and says back the learner’s own word', () => {
+    const [reply] = talk('airport_immigration', ['Business.']);
+    expect(reply.state.done).toEqual(['purpose']);
+    const [conference] = talk('airport_immigration', ['Conference.']);
+    expect(conference.text).toMatch(/^A conference, I see\./);
+  });
+
+  it('answers a where-question by the thing asked of, not by "where"', () => {
+    const [reply] = talk('team_meeting', ['Where can I find the printer?']);
+    expect(reply.text).toMatch(/printer/i);
+    expect(reply.text).not.toMatch(/desk/i);
+  });
+});

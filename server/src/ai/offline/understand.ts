@@ -199,10 +199,20 @@ export function slotValue(
     case 'place': {
       // A name is where to when it is all the message says ("Paddington, please") or comes
       // after "to", "at", "in" ("at the Ritz hotel"); "I like London" is no address.
+      // Asked for something else, a capitalised word alone ("Business.") is a place only when
+      // the tagger knows it for one or the scene's word for a place is with it ("Marriott hotel").
+      const placeLike = (n: string) =>
+        awaited ||
+        spec.values?.some((v) => n.toLowerCase().includes(v)) ||
+        r.terms.some(
+          (t) =>
+            n.includes(t.text.replace(/[.,!?;:]+$/, '')) &&
+            (t.tags.has('Place') || t.tags.has('City')),
+        );
       const named = properNames(r, notNames).find(
         (n) =>
           !/^(Hi|Hello|Thanks|Yes|No)$/.test(n) &&
-          (verbless ||
+          ((verbless && placeLike(n)) ||
             new RegExp(`\\b(to|at|in|near|with|from)\\s+(the\\s+)?${n}\\b`, 'i').test(r.text)),
       );
       if (named) return named;

@@ -64,6 +64,8 @@ export const jobInterview: ScenarioContent = {
       strengths: {
         detect: [
           /\b(strength|strengths|strong|good at|skills?|team|organi[sz]ed|hard-?working|creative|reliable|quick learner|fast learner|problem|communicat\w*|leader\w*|detail|responsible|patient|python|sql|excel)\b/i,
+          // "I am good with numbers and very careful": what the learner says they are
+          /\bI(?:'m| am) (?:very |really |quite |extremely )?(?:good|great|careful|calm|honest|flexible|friendly|punctual|motivated|ambitious|curious|accurate|fast|quick|positive|confident)\b|\bgood with\b|\bwork well\b/i,
         ],
         minWords: 5,
         ask: [

@@ -501,6 +501,15 @@ export const PARTNER: Record<string, PartnerContent> = {
           ],
         ],
       },
+      {
+        about: ['safe', 'valuables', 'valuable'],
+        lines: [
+          [
+            'Every room has a small safe in the wardrobe. The code is on the card inside.',
+            'توی کمد هر اتاق یه گاوصندوق کوچیک هست. رمزش روی کارتیه که داخلشه.',
+          ],
+        ],
+      },
     ],
     unknown: [
       [
@@ -1265,7 +1274,7 @@ export const PARTNER: Record<string, PartnerContent> = {
         ],
       },
       {
-        about: ['team', 'big', 'size', 'many', 'people', 'colleagues'],
+        about: ['team', 'big', 'size', 'people', 'colleagues'],
         lines: [
           [
             'The team has six people: three developers, a designer, a tester and a manager.',
@@ -1334,6 +1343,15 @@ export const PARTNER: Record<string, PartnerContent> = {
           ],
         ],
       },
+      {
+        about: ['holiday', 'holidays', 'vacation', 'leave', 'days', 'off'],
+        lines: [
+          [
+            'Everyone gets twenty-five days of holiday a year, plus public holidays.',
+            'همه سالی بیست\u200cوپنج روز مرخصی دارن، به\u200cاضافه\u200cی تعطیلات رسمی.',
+          ],
+        ],
+      },
     ],
     unknown: [
       [
@@ -1389,7 +1407,7 @@ export const PARTNER: Record<string, PartnerContent> = {
         ],
       },
       {
-        about: ['people', 'many', 'team', 'big', 'size'],
+        about: ['people', 'team', 'big', 'size'],
         lines: [
           [
             'We are seven people on the team, and you make it eight.',
@@ -1470,6 +1488,24 @@ export const PARTNER: Record<string, PartnerContent> = {
           [
             'I have led this team for three years, and I love working with them. You will like them too.',
             'سه ساله سرپرست این تیمم و عاشق کار کردن باهاشونم. تو هم ازشون خوشت می‌آد.',
+          ],
+        ],
+      },
+      {
+        about: ['ask', 'help', 'problem', 'problems', 'question', 'questions', 'stuck'],
+        lines: [
+          [
+            'You can always ask me, or Ali, who sits next to you. Nobody minds questions here.',
+            'همیشه می\u200cتونی از من یا Ali که کنارت می\u200cشینه بپرسی. این\u200cجا کسی از سؤال ناراحت نمی\u200cشه.',
+          ],
+        ],
+      },
+      {
+        about: ['printer', 'print', 'printing'],
+        lines: [
+          [
+            'The printer is next to the kitchen, and it is connected to your laptop already.',
+            'پرینتر کنار آشپزخونه\u200cست و از قبل به لپ\u200cتاپت وصله.',
           ],
         ],
       },
