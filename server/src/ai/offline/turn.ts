@@ -24,6 +24,7 @@ import {
   KINDNESS,
   LIKES,
   THANKED,
+  WE_HAVE,
   NO_WORDS,
   NONSENSE,
   NOTED,
@@ -440,6 +441,9 @@ export class Turn {
       if (this.personal && !goal.byQuestion) continue;
       if (this.question && !REQUEST.test(text) && !goal.byQuestion && !this.values[id]) {
         if (!this.partner?.slots[id] || !goal.detect.some((re) => re.test(text))) continue;
+        // "Do you have fish today?" asks what there is: it orders nothing.
+        const kind = this.partner.slots[id].kind;
+        if (kind === 'dish' || kind === 'drink' || kind === 'choice') continue;
       }
       let verdict = matchesGoal(goal, text, words, state.partialWords[id] ?? 0);
       if (this.values[id]) verdict = 'yes';
@@ -551,6 +555,7 @@ export class Turn {
     const answer = () =>
       index >= 0 && reply.say(`answer:${index}`, script.answers[index].lines, this.twistFacts());
     if (HOW_ARE_YOU.test(text)) this.answered = reply.say('howAreYou', WELL);
+    else if (this.weHave()) this.answered = true;
     else if (this.personal)
       this.answered = tell(own) || this.likes() || reply.say('aboutMe', script.aboutMe);
     // The scene's own answer to its topic, unless a fact shares more words with the question,
@@ -562,6 +567,23 @@ export class Turn {
     if (!this.answered)
       this.answered = factFirst ? tell(fact.index) || answer() : answer() || tell(fact.index);
     if (this.answered) this.moved = true;
+  }
+
+  /** "Do you have fish today?": what is on the menu, said so; the order is still the learner's. */
+  private weHave(): boolean {
+    if (!/\b(do you have|have you got|is there|are there)\b/i.test(this.text)) return false;
+    const menu = Object.values(this.partner?.slots ?? {}).filter(
+      (s) => s.kind === 'dish' || s.kind === 'drink',
+    );
+    const lower = this.text.toLowerCase();
+    const item =
+      this.script.items?.find((it) => it.pattern.test(this.text))?.label ??
+      menu.flatMap((s) => s.values ?? []).find((v) => new RegExp(`\\b${v}\\b`).test(lower));
+    if (!item || menu.length === 0) return false;
+    // The dish that ran out: the reminder of the twist is the answer.
+    const gone = this.state.twist === 'open' ? this.state.twistItem : undefined;
+    if (gone && (gone.includes(item) || item.includes(gone))) return true;
+    return this.reply.say('weHave', WE_HAVE, { ...this.state.facts, said: item });
   }
 
   /** "Do you like football?": the persona's answer about the thing, by its name. */

@@ -166,6 +166,12 @@ export const THANKED: Say[] = [
   ['Oh, thank you very much!', 'وای، خیلی ممنونم!'],
 ];
 
+/** "Do you have fish today?" asked of a persona whose menu has it. */
+export const WE_HAVE: Say[] = [
+  ['Yes, we have {said} today.', 'بله، امروز {said} داریم.'],
+  ['We do, and the {said} is very good tonight.', 'بله، {said} امشب خیلی خوبه.'],
+];
+
 /** "Do you like football?" with no fact about it: an answer about the thing asked of. */
 export const LIKES: Say[] = [
   ['{said}? I like it, when I have the time!', '{said}؟ وقتی وقت داشته باشم، آره دوستش دارم!'],
@@ -174,7 +180,7 @@ export const LIKES: Say[] = [
 
 /** A remark with nothing to react to but its topic. */
 export const NOTED: Say[] = [
-  ['{said}? How interesting.', '{said}؟ چه جالب.'],
+  ['{said}, I see.', '{said}، متوجهم.'],
   ['Oh, {said}, nice.', 'چه خوب، {said}.'],
   ['I see.', 'متوجهم.'],
 ];
@@ -195,6 +201,7 @@ export const TUTOR_LINES: readonly Say[] = [
   ...NOTED,
   ...THANKED,
   ...LIKES,
+  ...WE_HAVE,
   ...REACTIONS.flatMap((a) => a.lines),
   ...ASIDES.flatMap((a) => a.lines),
 ];

@@ -446,3 +446,20 @@ describe('a partner that says back what was said, and only that', () => {
     expect(reply.text).not.toMatch(/desk/i);
   });
 });
+
+describe('a waiter who knows the menu', () => {
+  it('says what there is without taking the question for an order', () => {
+    const [reply] = talk('restaurant_order', ['Do you have fish today?']);
+    expect(reply.text).toMatch(/we have fish/i);
+    expect(reply.state.done).not.toContain('order_food');
+  });
+
+  it('never says there is the dish that ran out', () => {
+    const replies = talk('restaurant_order', [
+      'The salmon, please.',
+      'A cola.',
+      'Do you have salmon?',
+    ]);
+    expect(replies[2].text).not.toMatch(/we have salmon/i);
+  });
+});

@@ -63,6 +63,8 @@ export const placement: ScenarioContent = {
       work_study: {
         detect: [
           /\b(work|works|working|job|jobs|student|study|studying|studied|university|school|college|engineer|teacher|doctor|nurse|developer|designer|programmer|accountant|manager|company|office|business|retired|unemployed|housewife)\b/i,
+          // "I'm an architect", "I am a pharmacist": a job by its form
+          /\bI(?:'m| am) an? (?:[a-z]+ )?[a-z]+(?:er|or|ist|ian|ant|ent|ect|man|woman|nurse|chef|cook|pilot|vet|dentist)\b/i,
         ],
         ask: [
           [
