@@ -23,6 +23,7 @@ import { PARTNER_TUNING3 } from './quality/partner-tuning3.js';
 import { PHRASE_COMPOSE, PHRASE_COMPOSE_REFUSE } from './quality/phrases-compose.js';
 import { PHRASE_COMPOSE2 } from './quality/phrases-compose2.js';
 import { PHRASE_COMPOSE3 } from './quality/phrases-compose3.js';
+import { PHRASE_COMPOSE4 } from './quality/phrases-compose4.js';
 import {
   asHeld,
   measurePartner,
@@ -137,6 +138,11 @@ export default async function partnerQuality(): Promise<void> {
       `«فارسی بگو» on a third list of everyday sentences (its first run, before any tuning on it: 59/71, 83.1 %; tuned on since): ${compose3.right}/${compose3.n} (${pct(compose3.right, compose3.n)})`,
     );
     if (VERBOSE) for (const m of compose3.misses) console.log(`    ${m}`);
+    const compose4 = await measurePhrases(c, PHRASE_COMPOSE4);
+    console.log(
+      `«فارسی بگو» on a fourth list of everyday sentences (its first run, before any tuning on it: 46/61, 75.4 %, two of them wrong; tuned on since): ${compose4.right}/${compose4.n} (${pct(compose4.right, compose4.n)})`,
+    );
+    if (VERBOSE) for (const m of compose4.misses) console.log(`    ${m}`);
     const refused = await measurePhrases(c, PHRASE_COMPOSE_REFUSE);
     console.log(
       `  outside the frames, refused or translated exactly (tuned on): ${refused.right}/${refused.n}`,

@@ -51,6 +51,11 @@ describe('composeEnglish', () => {
     ['در اوقات فراغت فیلم می‌بینم', 'In my free time, I watch films.'],
     ['هزینه‌ی معاینه چقدر است؟', 'How much is the examination?'],
     ['یه پول میخوام', 'I would like some money, please.'],
+    ['صبحانه ساعت ۷ است؟', 'Is breakfast at seven?'],
+    ['کولر اتاق خرابه', 'The air conditioning in the room is broken.'],
+    ['من دانشجوی کامپیوترم', 'I am a computer science student.'],
+    ['رستوران ساعت چند بسته میشه؟', 'What time does the restaurant close?'],
+    ['از هفته‌ی پیش سرفه دارم', 'I have had a cough since last week.'],
     ['ببخشید، دستشویی کجاست؟', 'Excuse me. Where is the toilet?'],
   ])('%s → %s', (fa, en) => {
     expect(composeEnglish(fa)).toBe(en);
@@ -75,6 +80,8 @@ describe('composeEnglish', () => {
     'ماهی ندارید؟',
     'سرم دیگه درد نمی‌کنه',
     'فرودگاه نمی‌خوام برم',
+    // «پرو» is a fitting, not «پر» "full" with an object suffix
+    'پرو کجاست؟',
     'این پیراهن برای برادرمه',
     'برادرم دیروز با دوستش رفت سینما',
     // nothing but punctuation, or too many clauses to be one thing said

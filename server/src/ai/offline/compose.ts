@@ -374,6 +374,8 @@ function entryAt(
         : undefined;
       // «ی» after a possessor is no ezafe; «ه» alone after a word ending in «ه» is the word.
       if (copula && !own && !plural && !ezafe && !object && stem.endsWith('ه')) continue;
+      // «پرو» is no «پر» with «و»: the object suffix is taken off longer words only.
+      if (object === 'و' && stem.length < 3) continue;
       return {
         word: {
           en,
@@ -443,6 +445,43 @@ const HABITS: [string[], string, string | undefined][] = (
   // the longer verb first: «درس می‌خونم» before «می‌خونم»
   .sort((a, b) => b[0].length - a[0].length);
 
+const FIELDS: Record<string, string> = Object.fromEntries(
+  Object.entries({
+    کامپیوتر: 'computer science',
+    پزشکی: 'medical',
+    حقوق: 'law',
+    مهندسی: 'engineering',
+    معماری: 'architecture',
+    اقتصاد: 'economics',
+    ریاضی: 'maths',
+    فیزیک: 'physics',
+    شیمی: 'chemistry',
+    زبان: 'language',
+    'زبان انگلیسی': 'English',
+    هنر: 'art',
+    موسیقی: 'music',
+    حسابداری: 'accounting',
+    مدیریت: 'business',
+    پرستاری: 'nursing',
+    داروسازی: 'pharmacy',
+    روانشناسی: 'psychology',
+  }).map(([fa, en]) => [key(fa), en]),
+);
+
+const LANGUAGES: Record<string, string> = {
+  انگلیسی: 'English',
+  فارسی: 'Persian',
+  عربی: 'Arabic',
+  ترکی: 'Turkish',
+  فرانسوی: 'French',
+  المانی: 'German',
+  اسپانیایی: 'Spanish',
+  چینی: 'Chinese',
+  روسی: 'Russian',
+  ایتالیایی: 'Italian',
+  کردی: 'Kurdish',
+};
+
 const SIDES: Record<string, string> = {
   شمال: 'north',
   جنوب: 'south',
@@ -462,6 +501,9 @@ const PREPS = new Map<string, [string, Use]>(
     ] as [string, string, Use][]
   ).map(([fa, en, use]) => [key(fa), [en, use]]),
 );
+
+/** Rooms a thing may be in: «کولر اتاق» is the air conditioning in the room. */
+const ROOMS = new Set(['room', 'bathroom', 'kitchen', 'office', 'car', 'taxi', 'hotel', 'lobby']);
 
 /** Heads a noun after them says the kind of: a chicken sandwich, a room key, a bank card. */
 const KINDS = new Set([
@@ -602,6 +644,18 @@ function nounPhrase(
       np.object = mod.word.object;
       np.copula = mod.word.copula;
       j = mod.end;
+    }
+  }
+  // «کولر اتاق», «یخچال اتاقم»: a thing of a room, "the air conditioning in my room"
+  if (!np.possessor && !np.object && !np.copula && !np.tail && j < end && !measure) {
+    const room = entryAt(NOUNS, toks, j, scene);
+    if (room && ROOMS.has(room.word.en.replace(/^[~*^@]/, '')) && !ROOMS.has(np.en) && !np.place) {
+      const owner =
+        room.word.possessor && room.word.possessor !== 'its' ? room.word.possessor : 'the';
+      np.tail = `in ${owner} ${room.word.en.replace(/^[~*^@]/, '')}`;
+      np.object = room.word.object;
+      np.copula = room.word.copula;
+      j = room.end;
     }
   }
   const open = !np.possessor && !np.object && !np.copula;
@@ -766,6 +820,15 @@ function timeAt(toks: string[], i: number, end: number): Time | undefined {
   if (n0 && UNITS[toks[n0.end]] && toks[n0.end + 1] === 'پیش' && n0.end + 2 === end) {
     const span = unitsEn(n0.n, UNITS[toks[n0.end]]);
     return { en: `${span} ago`, day: true, ago: span };
+  }
+  // «هفته‌ی پیش», «ماه گذشته»
+  if (
+    end === j + 2 &&
+    /^(هفته|هفتهی|ماه|ماهی|سال|سالی)$/.test(toks[j]) &&
+    /^(پیش|گذشته|قبل)$/.test(toks[j + 1])
+  ) {
+    const unit = UNITS[toks[j].replace(/ی$/, '')];
+    return { en: `last ${unit}`, day: true };
   }
   // «صبح», «بعدازظهر» alone
   if (end === j + 1 && DAY_PARTS.get(toks[j]) && toks[j] !== 'شب' && toks[j] !== 'ظهر')
@@ -1264,7 +1327,10 @@ const FRAMES: Frame[] = [
         if (!/م$/.test(stem)) return undefined;
         stem = stem.replace(/(ام|م)$/, '');
       }
-      const role = ROLES.get(key(stem)) ?? (own ? ROLES.get(key(`${stem}ه`)) : undefined);
+      let role = ROLES.get(key(stem)) ?? (own ? ROLES.get(key(`${stem}ه`)) : undefined);
+      // «دانشجوی کامپیوتر»: a student of a field
+      const field = /^دانشجوی(.+)$/.exec(key(stem))?.[1];
+      if (!role && field && FIELDS[field]) role = `${FIELDS[field]} student`;
       if (!role) continue;
       return role === 'retired' ? 'I am retired.' : `I am ${article(role)} ${role}.`;
     }
@@ -1837,6 +1903,66 @@ const FRAMES: Frame[] = [
     const said = `I ${en}${obj ? ` ${obj}` : ''}.`;
     return lead ? lead + said.charAt(0) + said.slice(1) : said;
   },
+  // «به یه تاکسی نیاز دارم», «یه شارژر لازم دارم»
+  (c) => {
+    const { toks } = c;
+    if (!/^(نیاز|لازم)$/.test(toks.at(-2) ?? '') || !isVerb(HAVE_I, last(c))) return undefined;
+    const from = toks.at(-2) === 'نیاز' && TO.has(toks[0]) ? 1 : 0;
+    const list = npList(c, from, toks.length - 2);
+    if (!list || list.some((n) => n.possessor)) return undefined;
+    return `I need ${listEn(list, 'have')}.`;
+  },
+  // «فرودگاه دوره؟», «تا فرودگاه دوره؟»
+  (c) => {
+    const { toks } = c;
+    if (
+      !/^(دوره|دور است|دوره؟)$/.test(toks.slice(-1).join(' ')) &&
+      !(toks.at(-2) === 'دور' && isVerb(IS, last(c)))
+    )
+      return undefined;
+    const end = toks.at(-2) === 'دور' ? toks.length - 2 : toks.length - 1;
+    const n = np(c, toks[0] === 'تا' ? 1 : 0, end);
+    if (!n || (!n.place && !n.proper) || n.det) return undefined;
+    return `Is ${npEn(n, 'the')} far?`;
+  },
+  // «رستوران ساعت چند بسته می‌شه؟», «داروخانه کی باز می‌شه؟»
+  (c) => {
+    const { toks } = c;
+    const w = /^(باز|بسته|تعطیل)$/.exec(toks.at(-2) ?? '')?.[1];
+    if (!w || !/^(میشه|میشود|میکنه|میکند|میشن)$/.test(last(c))) return undefined;
+    let end = toks.length - 2;
+    let ask = '';
+    if (toks[end - 2] === 'ساعت' && /^(چند|چنده)$/.test(toks[end - 1])) {
+      ask = 'What time';
+      end -= 2;
+    } else if (toks[end - 1] === 'کی') {
+      ask = 'When';
+      end -= 1;
+    } else return undefined;
+    const n = np(c, 0, end);
+    if (!n || n.det === 'a' || n.count || n.possessor) return undefined;
+    const verb = w === 'باز' ? 'open' : 'close';
+    return `${ask} ${n.plural ? 'do' : 'does'} ${npEn(n, 'the')} ${verb}?`;
+  },
+  // «انگلیسی و فارسی صحبت می‌کنم»
+  (c) => {
+    const { toks } = c;
+    if (!/^(صحبت|حرف)$/.test(toks.at(-2) ?? '') || !/^(میکنم|میزنم)$/.test(last(c)))
+      return undefined;
+    const langs: string[] = [];
+    for (const t of toks.slice(0, -2)) {
+      if (t === 'و') continue;
+      const l = LANGUAGES[t];
+      if (!l) return undefined;
+      langs.push(l);
+    }
+    if (langs.length === 0) return undefined;
+    const said =
+      langs.length < 3
+        ? langs.join(' and ')
+        : `${langs.slice(0, -1).join(', ')} and ${langs.at(-1)}`;
+    return `I speak ${said}.`;
+  },
   // A time alone: «ساعت ۴ بعدازظهر», «دیروز ساعت ۳», «فردا صبح»
   (c) => {
     const t = timeAt(c.toks, 0, c.toks.length);
@@ -1897,6 +2023,18 @@ function clauseOf(
 
 const FILLERS = forms('آیا', 'خب', 'آقا', 'خانم', 'راستی', 'اوه', 'ببینید');
 
+/** «صبحانه ساعت ۷ است؟»: a statement asked, "Is breakfast at seven?" */
+function asQuestion(en: string): string {
+  if (!en.endsWith('.')) return en;
+  const m =
+    /^((?:The|This|These|That|Those|My|Your|Our) [^,]+?|It|Breakfast|Lunch|Dinner|Check-out|Reception) (is|are)( not)? (.+)\.$/.exec(
+      en,
+    );
+  if (!m || m[3]) return en;
+  const subject = m[1].charAt(0).toLowerCase() + m[1].slice(1);
+  return `${m[2] === 'is' ? 'Is' : 'Are'} ${subject} ${m[4]}?`;
+}
+
 function composeClause(c: Clause): string | undefined {
   const whole = SAYINGS.get(key(c.toks.join(' ')));
   if (whole) return whole;
@@ -1906,7 +2044,7 @@ function composeClause(c: Clause): string | undefined {
   const withMe = { ...c, toks: c.toks.filter((t) => !FILLERS.has(key(t))) };
   for (const frame of FRAMES) {
     const en = frame(inner) ?? (withMe.toks.length !== toks.length ? frame(withMe) : undefined);
-    if (en) return en;
+    if (en) return c.question ? asQuestion(en) : en;
   }
   // «۳۰ سالمه و اهل رشتم»: two statements joined by «و», each whole.
   for (let k = 1; k < c.toks.length - 1; k++) {

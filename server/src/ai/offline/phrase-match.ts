@@ -618,6 +618,20 @@ export interface Compiled {
   en: string;
   words: string[];
   slots: SlotName[];
+  /** The line says no («نمی‌خوام», «ندارم», «نیست»). */
+  negative: boolean;
+}
+
+/** A verb said with «نـ» or «نمی‌», or «نیست»: the sentence says no. */
+export function saysNo(text: string): boolean {
+  return normalizeFa(text)
+    .split(' ')
+    .some(
+      (w) =>
+        w.startsWith('نمی') ||
+        /^(نه|نیست|نیستم|نیستید|نخیر)$/.test(w) ||
+        /^ن(دار|بود|کرد|شد|یامد|یومد|رسید|خورد|خواست|گرفت|دید|رفت|داد|زد|مون|ماند|تون|توان|خوا|کن|گذاشت|ذاشت|فهمید|دیدم)/.test(w),
+    );
 }
 
 /** A phrasebook line in the form it is matched in. */
@@ -625,7 +639,7 @@ export function compile(p: PhraseTemplate): Compiled[] {
   return p.fa.map((fa) => {
     const words = meaningful(markSlots(matchWords(fa.replace(/\{(\w+)\}\S*/g, ' {$1} '))).marked);
     const slots = [...p.en.matchAll(/\{(\w+)\}/g)].map((m) => m[1] as SlotName);
-    return { en: p.en, words, slots };
+    return { en: p.en, words, slots, negative: saysNo(fa) };
   });
 }
 
@@ -697,7 +711,10 @@ export function matchPhrase(
   let best:
     { c: Compiled; score: number; values: string[]; left: string[]; whole: boolean } | undefined;
   const known = vocabularyOf(book);
+  // «ساعت ۱۱ نمی‌تونم» is not «ساعت ۱۱ خوبه»: a line and a message agree on saying no.
+  const no = saysNo(text);
   for (const c of book) {
+    if (c.negative !== no) continue;
     const { score, values, left, whole } = likeness(c.words, said, known);
     // Every slot the English speaks of needs its value from the message.
     if (values.length < c.slots.length) continue;

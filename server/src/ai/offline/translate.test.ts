@@ -6,6 +6,8 @@ import { TRANSLATION_PARTIAL_PREFIX_FA } from '../messages.js';
 import { AiError } from '../types.js';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { translateOffline, WordList } from './translate.js';
+import { compile, matchPhrase } from './phrase-match.js';
+import { namesThing } from './compose.js';
 
 let t: TestApp;
 let auth: Record<string, string>;
@@ -125,9 +127,17 @@ describe('«فارسی بگو» from the scene phrasebooks', () => {
     expect(say('hotel_checkin', 'اسمم سارا محمدیه')).toBe('My name is Sara Mohammadi.');
   });
 
+  it('takes no phrasebook line that says yes for a sentence that says no', () => {
+    expect(say('phone_appointment', 'ساعت ۱۱ نمی‌تونم')).not.toMatch(/fine|okay|good/i);
+  });
+
   it('takes no phrasebook line for a sentence that names another thing in place of its own', () => {
-    // «کلید اتاقم کار نمی‌کنه» is in the book; the fridge is not the key card.
-    expect(say('hotel_checkin', 'یخچال اتاقم کار نمی‌کنه')).toBe('TRANSLATION_UNAVAILABLE');
+    // The fridge is not the key card: a line with one of its things said differently is refused.
+    const book = compile({ fa: ['کلید اتاقم کار نمی‌کنه'], en: 'My key card does not work.' });
+    expect(matchPhrase('یخچال اتاقم کار نمی‌کنه', book, 0.72, false, namesThing)).toBeUndefined();
+    expect(matchPhrase('کلید اتاقم کار نمی‌کنه', book, 0.72, false, namesThing)).toBe(
+      'My key card does not work.',
+    );
     // two words of one place are one place
     expect(say('taxi_ride', 'منو ببر ایستگاه اتوبوس')).toBe('Take me to the bus stop, please.');
   });
