@@ -630,7 +630,9 @@ export function saysNo(text: string): boolean {
       (w) =>
         w.startsWith('نمی') ||
         /^(نه|نیست|نیستم|نیستید|نخیر)$/.test(w) ||
-        /^ن(دار|بود|کرد|شد|یامد|یومد|رسید|خورد|خواست|گرفت|دید|رفت|داد|زد|مون|ماند|تون|توان|خوا|کن|گذاشت|ذاشت|فهمید|دیدم)/.test(w),
+        /^ن(دار|بود|کرد|شد|یامد|یومد|رسید|خورد|خواست|گرفت|دید|رفت|داد|زد|مون|ماند|تون|توان|خوا|کن|گذاشت|ذاشت|فهمید|دیدم)/.test(
+          w,
+        ),
     );
 }
 
@@ -659,10 +661,11 @@ function likeness(
   line: string[],
   said: string[],
   known: Set<string>,
-): { score: number; values: string[]; left: string[]; whole: boolean } {
+): { score: number; values: string[]; left: string[]; whole: boolean; besideValue: boolean } {
   const free = said.slice();
   let common = 0;
   const values: string[] = [];
+  const valueAt = new Set<number>();
   // Values first go to the words that name them, then placeholders take what is left.
   const order = [...line.keys()].sort(
     (a, b) => Number(/^\{\w+\}$/.test(line[a])) - Number(/^\{\w+\}$/.test(line[b])),
@@ -671,7 +674,10 @@ function likeness(
     const j = free.findIndex((w) => w !== '' && same(line[i], w));
     if (j < 0) continue;
     common++;
-    if (/^\{\w+\}$/.test(line[i])) values[i] = free[j];
+    if (/^\{\w+\}$/.test(line[i])) {
+      values[i] = free[j];
+      if (free[j].startsWith('{place=')) valueAt.add(j);
+    }
     free[j] = '';
   }
   // Words no line knows count half, but only beside a line said whole: in place of one of its
@@ -682,7 +688,9 @@ function likeness(
     0,
   );
   const score = (2 * common) / (line.length + length || 1);
-  return { score, values: values.filter(Boolean), left: free.filter(Boolean), whole };
+  // «هتل هیلتون»: a word no line knows, right after a place, is its name, and would be lost.
+  const besideValue = free.some((w, j) => w !== '' && !known.has(w) && valueAt.has(j - 1));
+  return { score, values: values.filter(Boolean), left: free.filter(Boolean), whole, besideValue };
 }
 
 const vocabularies = new WeakMap<Compiled[], Set<string>>();
@@ -715,7 +723,8 @@ export function matchPhrase(
   const no = saysNo(text);
   for (const c of book) {
     if (c.negative !== no) continue;
-    const { score, values, left, whole } = likeness(c.words, said, known);
+    const { score, values, left, whole, besideValue } = likeness(c.words, said, known);
+    if (besideValue) continue;
     // Every slot the English speaks of needs its value from the message.
     if (values.length < c.slots.length) continue;
     // «یخچال اتاقم» for «کلید اتاقم»: a word of the line missing, another thing named instead.

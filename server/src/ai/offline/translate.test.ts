@@ -131,6 +131,10 @@ describe('«فارسی بگو» from the scene phrasebooks', () => {
     expect(say('phone_appointment', 'ساعت ۱۱ نمی‌تونم')).not.toMatch(/fine|okay|good/i);
   });
 
+  it('drops no name said after a place: refused rather than "the hotel"', () => {
+    expect(say('taxi_ride', 'منو ببر هتل هیلتون')).toBe('TRANSLATION_UNAVAILABLE');
+  });
+
   it('takes no phrasebook line for a sentence that names another thing in place of its own', () => {
     // The fridge is not the key card: a line with one of its things said differently is refused.
     const book = compile({ fa: ['کلید اتاقم کار نمی‌کنه'], en: 'My key card does not work.' });
