@@ -690,7 +690,10 @@ export class Turn {
       /\s+(is|are|was|were|has|have|had|feels?|loves?|likes?|works?|lives?|goes|went|wants?|needs?|can|will|does|did)$/i,
       '',
     );
-    const phrase = owned ? `your ${owned}` : nounPhrases(this.reading).at(-1);
+    const last = nounPhrases(this.reading).at(-1);
+    // "the weather", as it was said, not "weather"
+    const the = last && new RegExp(`\\b(the|this|that) ${last}\\b`, 'i').exec(text)?.[1];
+    const phrase = owned ? `your ${owned}` : last && the ? `${the.toLowerCase()} ${last}` : last;
     const facts = { ...state.facts, said: phrase ? sayBack(phrase) : undefined };
     const reaction = REACTIONS.findIndex((r) => r.match.test(text));
     if (reaction >= 0 && reply.say(`react:${reaction}`, REACTIONS[reaction].lines, facts)) return;
