@@ -171,6 +171,12 @@ export function translateOffline(
     // A sentence of the everyday frames whose every word is known is composed: it says what the
     // learner said, where a phrasebook line says what they most likely meant.
     const composed = composeEnglish(text, scenario?.slug);
+    // A word or a name of a thing asked alone is the word list's: "lift", not "The lift."
+    const alone = words.english(query);
+    const sentence =
+      composed &&
+      /\b(is|are|am|have|has|like|would|do|does|can|could|please|hurts?|need)\b/i.test(composed);
+    if (alone && !sentence) return alone;
     if (composed) return composed;
     // The scene's own phrasebook next: «حساب» in a restaurant is the bill.
     // Another scene's line only when it is said nearly word for word.
