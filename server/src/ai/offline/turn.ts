@@ -1,7 +1,7 @@
 // One turn of the scripted persona, as the steps it takes: read the message, fill the slots
 // and tick the checklist items it answers, settle or bring in the twist, answer a question,
 // react to a remark, and go on with what the persona is waiting for.
-import type { GoalScript, Say, ScenarioContent } from '../../content/types.js';
+import type { GoalScript, PersonaFact, Say, ScenarioContent } from '../../content/types.js';
 import { PARTNER, type PartnerContent } from '../../content/scenarios/partner.js';
 import {
   englishPart,
@@ -443,7 +443,7 @@ export class Turn {
         if (!this.partner?.slots[id] || !goal.detect.some((re) => re.test(text))) continue;
         // "Do you have fish today?" asks what there is: it orders nothing.
         const kind = this.partner.slots[id].kind;
-        if (kind === 'dish' || kind === 'drink' || kind === 'choice') continue;
+        if (kind === 'dish' || kind === 'drink' || kind === 'choice' || kind === 'place') continue;
       }
       let verdict = matchesGoal(goal, text, words, state.partialWords[id] ?? 0);
       if (this.values[id]) verdict = 'yes';
@@ -514,7 +514,17 @@ export class Turn {
   /** The fact of the persona's that the question is about, by the words they share. */
   private factFor(personal: boolean): { index: number; hits: number } {
     const facts = this.partner?.facts ?? [];
-    const words = new Set(contentWords(personal ? this.reading : this.withoutPlace));
+    const words = new Set(
+      contentWords(personal ? this.reading : this.withoutPlace).flatMap((w) => [
+        w,
+        w.replace(/['’]s$/, ''),
+      ]),
+    );
+    // Of two facts as close to the question, the one whose answer says its words.
+    const says = (f: PersonaFact) => {
+      const en = f.lines[0][0].toLowerCase();
+      return [...words].filter((w) => w.length > 2 && en.includes(w)).length;
+    };
     // "Are you from India?": the persona's own facts answer questions about the persona only.
     if (personal) for (const t of this.reading.terms) words.add(t.word);
     let best = -1;
@@ -522,7 +532,8 @@ export class Turn {
     facts.forEach((f, i) => {
       if (Boolean(f.personal) !== personal) return;
       const hits = f.about.filter((w) => words.has(w)).length;
-      if (hits > score) {
+      if (hits === 0) return;
+      if (hits > score || (hits === score && best >= 0 && says(f) > says(facts[best]))) {
         best = i;
         score = hits;
       }
@@ -557,15 +568,33 @@ export class Turn {
     if (HOW_ARE_YOU.test(text)) this.answered = reply.say('howAreYou', WELL);
     else if (this.weHave()) this.answered = true;
     else if (this.personal)
-      this.answered = tell(own) || this.likes() || reply.say('aboutMe', script.aboutMe);
+      this.answered =
+        tell(own) ||
+        this.likes() ||
+        // "What is your favourite food?": a fact of the persona's that is not about itself
+        (fact.hits >= 1 && tell(fact.index)) ||
+        reply.say('aboutMe', script.aboutMe);
     // The scene's own answer to its topic, unless a fact shares more words with the question,
     // or the answer was found by a question word only ("where") and a fact by the thing asked of.
-    const onContent =
-      index >= 0 &&
-      contentWords(this.withoutPlace).some((w) => script.answers[index].match.test(w));
-    const factFirst = fact.hits >= 2 || (fact.hits >= 1 && !onContent);
+    // Found by the question's words and not by a bare "where" or "what" ("how much" counts).
+    const bare = this.withoutPlace.text.replace(
+      /\b(where|when|what|who|which|why)\b|\bhow\b(?!\s+(much|many|long|far|often|old|big))/gi,
+      ' ',
+    );
+    const onContent = index >= 0 && script.answers[index].match.test(bare);
+    const saysWords = (en: string) =>
+      contentWords(this.withoutPlace).filter((w) => w.length > 2 && en.toLowerCase().includes(w))
+        .length;
+    const factSays = fact.index >= 0 ? saysWords(this.partner!.facts[fact.index].lines[0][0]) : 0;
+    const answerSays = index >= 0 ? saysWords(script.answers[index].lines[0][0]) : 0;
+    const factFirst = fact.hits >= 2 || (fact.hits >= 1 && (!onContent || factSays > answerSays));
+    // An answer found by a question word only answers nothing ("Where is the bathroom?" is not
+    // "Your desk is by the window").
+    const answerFits = index >= 0 && onContent;
     if (!this.answered)
-      this.answered = factFirst ? tell(fact.index) || answer() : answer() || tell(fact.index);
+      this.answered = factFirst
+        ? tell(fact.index) || (answerFits && answer())
+        : (answerFits && answer()) || tell(fact.index);
     if (this.answered) this.moved = true;
   }
 

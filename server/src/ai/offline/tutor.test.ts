@@ -463,3 +463,23 @@ describe('a waiter who knows the menu', () => {
     expect(replies[2].text).not.toMatch(/we have salmon/i);
   });
 });
+
+describe('a partner that answers by the thing asked of', () => {
+  it.each([
+    ['taxi_ride', 'Can you turn on the radio?', /radio/, /window/],
+    ['hotel_checkin', 'Is there room service?', /room service/, /third floor/],
+    ['team_meeting', 'Where is the bathroom?', /toilets/, /desk/],
+    [
+      'phone_appointment',
+      'How much is a check-up?',
+      /pounds|£|\d|cost|insurance/i,
+      /dentist about that/,
+    ],
+    ['placement', 'What is your favourite food?', /food|pasta/i, /football/],
+    ['taxi_ride', 'Is there a toll on this road?', /toll/, /I know where that is/],
+  ])('%s: "%s"', (slug, line, answer, not) => {
+    const [reply] = talk(slug, [line]);
+    expect(reply.text).toMatch(answer);
+    expect(reply.text).not.toMatch(not);
+  });
+});

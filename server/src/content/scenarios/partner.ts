@@ -175,6 +175,24 @@ export const PARTNER: Record<string, PartnerContent> = {
           ],
         ],
       },
+      {
+        about: ['radio', 'music', 'song', 'songs', 'station'],
+        lines: [
+          [
+            'Sure, I will put the radio on. Tell me if it is too loud.',
+            'حتماً، رادیو رو روشن می\u200cکنم. اگه صداش زیاد بود بگید.',
+          ],
+        ],
+      },
+      {
+        about: ['toll', 'tolls', 'motorway', 'highway'],
+        lines: [
+          [
+            'There is no toll on this road, so the meter is all you pay.',
+            'این مسیر عوارض نداره، پس فقط همون کرایه\u200cی تاکسی\u200cمتر رو می\u200cدید.',
+          ],
+        ],
+      },
     ],
     unknown: [
       [
@@ -338,6 +356,15 @@ export const PARTNER: Record<string, PartnerContent> = {
           [
             'I have worked here for three years. It is busy, but I like it; the guests are lovely.',
             'سه ساله این\u200cجا کار می\u200cکنم. شلوغه، ولی دوستش دارم؛ مهمون\u200cها خیلی خوبن.',
+          ],
+        ],
+      },
+      {
+        about: ['soup', 'day', 'today', 'special', 'specials'],
+        lines: [
+          [
+            'The soup of the day is tomato and basil, and it is very good.',
+            'سوپ امروز گوجه و ریحونه، خیلی هم خوبه.',
           ],
         ],
       },
@@ -510,6 +537,24 @@ export const PARTNER: Record<string, PartnerContent> = {
           ],
         ],
       },
+      {
+        about: ['service', 'room-service'],
+        lines: [
+          [
+            'Yes, room service is open until eleven at night. The menu is in your room.',
+            'بله، سرویس اتاق تا یازده شب کار می\u200cکنه. منوش توی اتاقتونه.',
+          ],
+        ],
+      },
+      {
+        about: ['map', 'maps', 'city', 'sightseeing', 'visit', 'tour'],
+        lines: [
+          [
+            'Of course, here is a map of the city. The old town is a short walk from here.',
+            'البته، این نقشه\u200cی شهره. بافت قدیمی تا این\u200cجا پیاده راهی نیست.',
+          ],
+        ],
+      },
     ],
     unknown: [
       [
@@ -626,6 +671,15 @@ export const PARTNER: Record<string, PartnerContent> = {
           [
             'There is a currency exchange just after baggage claim.',
             'درست بعد از تحویل بار صرافی هست.',
+          ],
+        ],
+      },
+      {
+        about: ['bank', 'atm', 'cash', 'machine'],
+        lines: [
+          [
+            'There is a cash machine just after baggage claim.',
+            'درست بعد از تحویل بار یه دستگاه خودپرداز هست.',
           ],
         ],
       },
@@ -793,6 +847,24 @@ export const PARTNER: Record<string, PartnerContent> = {
           [
             'I have been a doctor for fifteen years, and I still love helping people feel better.',
             'پونزده ساله پزشکم و هنوز عاشق اینم که به آدم\u200cها کمک کنم حالشون بهتر بشه.',
+          ],
+        ],
+      },
+      {
+        about: ['antibiotics', 'antibiotic'],
+        lines: [
+          [
+            'You do not need antibiotics for a virus. Rest and drink lots of water.',
+            'برای ویروس آنتی\u200cبیوتیک لازم نیست. استراحت کنید و زیاد آب بخورید.',
+          ],
+        ],
+      },
+      {
+        about: ['back', 'again', 'return', 'follow-up', 'week', 'better'],
+        lines: [
+          [
+            'Come back in a week if you do not feel better, or sooner if it gets worse.',
+            'اگه تا یه هفته بهتر نشدید برگردید، یا اگه بدتر شد زودتر بیاید.',
           ],
         ],
       },
@@ -1509,6 +1581,24 @@ export const PARTNER: Record<string, PartnerContent> = {
           ],
         ],
       },
+      {
+        about: ['manager', 'boss', 'report', 'lead', 'supervisor'],
+        lines: [
+          [
+            'I am your manager, so you can come to me with anything.',
+            'من مدیرتم، پس برای هر چیزی می\u200cتونی بیای پیش من.',
+          ],
+        ],
+      },
+      {
+        about: ['bathroom', 'toilet', 'toilets', 'restroom'],
+        lines: [
+          [
+            'The toilets are at the end of the corridor, past the kitchen.',
+            'دستشویی\u200cها ته راهروئه، بعد از آشپزخونه.',
+          ],
+        ],
+      },
     ],
     unknown: [
       [
@@ -1625,6 +1715,10 @@ export const PARTNER: Record<string, PartnerContent> = {
             'متأسفانه در طول آزمون نمی‌تونم درباره‌ی خودم صحبت کنم.',
           ],
         ],
+      },
+      {
+        about: ['pen', 'pencil', 'paper', 'water'],
+        lines: [['Of course, here you are.', 'البته، بفرمایید.']],
       },
     ],
     unknown: [
