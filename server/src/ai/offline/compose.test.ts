@@ -84,6 +84,10 @@ describe('composeEnglish', () => {
     'پرو کجاست؟',
     'این پیراهن برای برادرمه',
     'برادرم دیروز با دوستش رفت سینما',
+    // «اسمم …» with no name after it, or a name no list has (not spelt out by guess)
+    'اسمم رو فراموش کردم',
+    'اسمم علی نیست',
+    'اسمم زهره‌خانومه',
     // nothing but punctuation, or too many clauses to be one thing said
     '؟!',
   ])('refuses rather than guess: %s', (fa) => {

@@ -482,6 +482,10 @@ const LANGUAGES: Record<string, string> = {
   کردی: 'Kurdish',
 };
 
+/** Words after «اسمم» that are no name. */
+const NOT_NAMES =
+  /^(رو|را|نیست|هست|است|نه|که|و|هم|من|تو|شما|چیه|چیست|کیه|یادم|فراموش|چی|چه|خیلی|خوبه|قشنگه|سخته|عوض|درسته|غلطه|اینه|همینه)$/;
+
 const SIDES: Record<string, string> = {
   شمال: 'north',
   جنوب: 'south',
@@ -1309,6 +1313,14 @@ const FRAMES: Frame[] = [
       return undefined;
     if (parts.some((p) => NOUNS.has(key(p)) || ROLES.has(key(p)) || /^\d/.test(p)))
       return undefined;
+    // A name the list does not have is spelt out only alone or beside a known one, and never
+    // for a word that is a verb or a particle («اسمم رو فراموش کردم», «اسمم علی نیست»).
+    // «کاوه‌ست»: the short «است» on the last name
+    const lastPart = parts[parts.length - 1];
+    if (/ست$/.test(lastPart) && PERSON_NAMES.has(key(lastPart.slice(0, -2))))
+      parts[parts.length - 1] = lastPart.slice(0, -2);
+    // A name the list does not have is not spelt out by guess («بردیا» as "Brdia"): refused.
+    if (parts.some((p) => !PERSON_NAMES.has(key(p)) || NOT_NAMES.test(p))) return undefined;
     const names = parts.map((p) => PERSON_NAMES.get(key(p)) ?? nameEn(p));
     return `My name is ${names.join(' ')}.`;
   },
