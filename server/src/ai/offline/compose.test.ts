@@ -52,6 +52,10 @@ describe('composeEnglish', () => {
     ['هزینه‌ی معاینه چقدر است؟', 'How much is the examination?'],
     ['یه پول میخوام', 'I would like some money, please.'],
     ['صبحانه ساعت ۷ است؟', 'Is breakfast at seven?'],
+    // saying no
+    ['من قهوه دوست ندارم', 'I do not like coffee.'],
+    ['فردا نمیتونم بیام', 'I cannot come tomorrow.'],
+    ['کیفم قرمز نیست', 'My bag is not red.'],
     ['کولر اتاق خرابه', 'The air conditioning in the room is broken.'],
     ['من دانشجوی کامپیوترم', 'I am a computer science student.'],
     ['رستوران ساعت چند بسته میشه؟', 'What time does the restaurant close?'],

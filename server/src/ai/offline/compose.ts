@@ -153,6 +153,7 @@ const GIVE = forms(
 const WHERE = forms('کجاست', 'کجا', 'کجان', 'کجاس', 'کجاهستش');
 const HOW_MUCH = forms('چنده', 'چقدره', 'چقدر', 'چند', 'چنداست');
 const CAN_I = forms('میتونم', 'میتوانم', 'میتونیم', 'میتوانیم');
+const CANNOT = forms('نمیتونم', 'نمیتوانم', 'نمیتونیم', 'نمیتوانیم');
 const MAY = forms('میشه', 'میشود', 'ممکنه', 'امکانش هست');
 const TAKE = forms('ببر', 'ببرید', 'ببرین', 'برسونید', 'برسانید', 'برسونین', 'برسون');
 const ME = forms('منو', 'مرا', 'منرو', 'منرا');
@@ -748,6 +749,32 @@ function pluralOf(en: string): string {
 const article = (phrase: string) =>
   /^(?:[aeio]|u(?!ni|se|s[eu]|ro)|hour)/i.test(phrase) ? 'an' : 'a';
 
+/** Drinks and dishes liked as a kind: "I like coffee", not "coffees". */
+const AS_A_KIND = new Set([
+  'coffee',
+  'tea',
+  'green tea',
+  'cola',
+  'juice',
+  'orange juice',
+  'apple juice',
+  'lemonade',
+  'cappuccino',
+  'espresso',
+  'chocolate milk',
+  'pizza',
+  'cake',
+  'soup',
+  'salad',
+  'kebab',
+  'steak',
+  'chicken kebab',
+  'omelette',
+  'dessert',
+  'food',
+  'chocolate',
+]);
+
 /** Said without "the": "What time is breakfast?", "Where is customs?" */
 const BARE = new Set([
   'breakfast',
@@ -789,6 +816,8 @@ function npEn(np: Np, use: Use): string {
   if (np.mass || np.plural)
     return use === 'want' ? `some ${core}` : use === 'any' ? `any ${core}` : core;
   if (use === 'bare1') return np.mass || np.plural ? core : `${article(core)} ${core}`;
+  // "I like coffee", "I like pizza": a drink or a dish liked in general is not counted
+  if (use === 'bare' && AS_A_KIND.has(np.en)) return core;
   return use === 'bare' ? pluralOf(core) : `${article(core)} ${core}`;
 }
 
@@ -1232,8 +1261,9 @@ const FRAMES: Frame[] = [
   // «می‌تونم …؟», «می‌شه …؟», «فردا صبح می‌تونم بیام»
   (c) => {
     const { toks } = c;
-    const at = toks.findIndex((t) => CAN_I.has(t) || MAY.has(t));
+    const at = toks.findIndex((t) => CAN_I.has(t) || MAY.has(t) || CANNOT.has(t));
     if (at < 0) return undefined;
+    const cannot = CANNOT.has(toks[at]);
     const may = MAY.has(toks[at]);
     // The words before the modal belong to the verb phrase («فردا صبح می‌تونم بیام»).
     const words = [...toks.slice(0, at), ...toks.slice(at + 1)];
@@ -1241,6 +1271,8 @@ const FRAMES: Frame[] = [
       goTo({ ...c, toks: words }, 0) ?? verbPhrase(words, 0, words.length, c.scene, c.verbs);
     if (!v) return undefined;
     if (v.who === 'you') return may ? `Could you ${v.en}, please?` : undefined;
+    // «فردا نمی‌تونم بیام»
+    if (cannot) return c.question ? undefined : `I cannot ${v.en}.`;
     const asked = c.question || at === 0;
     return asked ? `Can I ${v.en}?` : `I can ${v.en}.`;
   },
@@ -1392,10 +1424,11 @@ const FRAMES: Frame[] = [
   // «فوتبال دوست دارم»
   (c) => {
     const { toks } = c;
-    if (toks[toks.length - 2] !== 'دوست' || !/^(دارم|داریم)$/.test(last(c))) return undefined;
+    if (toks[toks.length - 2] !== 'دوست' || !/^(ن?دارم|ن?داریم)$/.test(last(c))) return undefined;
     const list = npList(c, 0, toks.length - 2);
     if (!list || list.some((n) => n.possessor || n.det || n.count)) return undefined;
-    return `${/یم$/.test(last(c)) ? 'We' : 'I'} like ${listEn(list, 'bare')}.`;
+    const not = last(c).startsWith('ن') ? ' do not' : '';
+    return `${/یم$/.test(last(c)) ? 'We' : 'I'}${not} like ${listEn(list, 'bare')}.`;
   },
   // «۲۵ سالمه», «۲۵ سالم است»
   (c) => {
