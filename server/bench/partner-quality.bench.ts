@@ -83,7 +83,7 @@ export default async function partnerQuality(): Promise<void> {
       false,
     );
     print(
-      'third tuning set (its first run is in the report; tuned on since)',
+      'third tuning set (its first run: fit 60/70, fit + acceptable 66/70, questions 11/14, 4 filled slots asked again; tuned on since)',
       await measurePartner(c, PARTNER_TUNING3),
       false,
     );
@@ -140,7 +140,7 @@ export default async function partnerQuality(): Promise<void> {
     if (VERBOSE) for (const m of compose3.misses) console.log(`    ${m}`);
     const compose4 = await measurePhrases(c, PHRASE_COMPOSE4);
     console.log(
-      `«فارسی بگو» on a fourth list of everyday sentences (its first run, before any tuning on it: 46/61, 75.4 %, two of them wrong; tuned on since): ${compose4.right}/${compose4.n} (${pct(compose4.right, compose4.n)})`,
+      `«فارسی بگو» on a fourth list of everyday sentences (its first run, before any tuning on it: 46/61, 75.4 %, three of the misses wrong English; tuned on since): ${compose4.right}/${compose4.n} (${pct(compose4.right, compose4.n)})`,
     );
     if (VERBOSE) for (const m of compose4.misses) console.log(`    ${m}`);
     const refused = await measurePhrases(c, PHRASE_COMPOSE_REFUSE);
