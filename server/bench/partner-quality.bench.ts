@@ -18,6 +18,7 @@ import {
   PHRASE_FOURTH,
 } from './quality/partner-held-out.js';
 import { PHRASE_TUNING } from './quality/phrases.js';
+import { PARTNER_BLIND, PHRASE_BLIND } from './quality/partner-blind.js';
 import {
   asHeld,
   measurePartner,
@@ -81,6 +82,11 @@ export default async function partnerQuality(): Promise<void> {
       await measurePartner(c, PARTNER_FRESH),
       true,
     );
+    print(
+      'third held-out (blind: written without seeing the partner, never tuned on)',
+      await measurePartner(c, PARTNER_BLIND),
+      true,
+    );
 
     const tune = await measurePhrases(c, PHRASE_TUNING);
     console.log(
@@ -107,6 +113,11 @@ export default async function partnerQuality(): Promise<void> {
       `«فارسی بگو» on the fourth held-out list (written before the matcher ran on it: 26/36 then; two bugs mended since, its misses in view): ${fourth.right}/${fourth.n} (${pct(fourth.right, fourth.n)}), target ≥ 80 %`,
     );
     if (VERBOSE) for (const m of fourth.misses) console.log(`    ${m}`);
+    const blind = await measurePhrases(c, PHRASE_BLIND);
+    console.log(
+      `«فارسی بگو» on the blind list (written without seeing the phrasebooks, never tuned on): ${blind.right}/${blind.n} (${pct(blind.right, blind.n)}), target ≥ 80 %`,
+    );
+    if (VERBOSE) for (const m of blind.misses) console.log(`    ${m}`);
     const unknown = await measurePhrases(c, PHRASE_HELD_OUT_UNKNOWN);
     console.log(`  sentences with no everyday meaning refused: ${unknown.right}/${unknown.n}`);
 
