@@ -46,7 +46,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'I would like the lamb chops with mashed potatoes, please.',
-        /lamb|chops|potato|mash|drink|sorry|instead|run out|do not have|don't have/i,
+        /lamb|chops|potato|mash|drink|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|instead|run out|do not have|don't have/i,
         { fills: ['order_food'] },
       ),
       t('cooperative', 'Could I have a pot of green tea?', /green tea|\btea\b|coming|bring/i, {
@@ -99,7 +99,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'Hi, I chipped my front tooth this morning and I would like to see the dentist.',
-        /chip|tooth|front|sorry|when|what day|which day|come in|emergency|urgent/i,
+        /chip|tooth|front|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|when|what day|which day|come in|emergency|urgent/i,
         { fills: ['reason'] },
       ),
       // The asked-for time may be taken: a reply offering another one listens too.
@@ -123,7 +123,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'question',
         'Do I need to bring anything with me?',
-        /bring|ID|insurance|nothing|card|form|early|minutes|list/i,
+        /bring|\bID\b|insurance|nothing|card|form|early|minutes|list/i,
         { never: UNSURE },
       ),
     ],
@@ -135,7 +135,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'Hello officer, I think I lost my car keys somewhere near the main square.',
-        /keys?|car|square|sorry|when|what time|look like/i,
+        /keys?|car|square|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|when|what time|look like/i,
         { fills: ['what_lost'] },
       ),
       t(
@@ -210,7 +210,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'Sure, I can read the brand guide while I wait for my laptop.',
-        /brand|guide|laptop|\bIT\b|afternoon|after lunch|ready|perfect|great idea/i,
+        /brand|guide|laptop|tech(nical)? (team|support)|IT (team|department|desk|support)|afternoon|after lunch|ready|perfect|great idea/i,
       ),
       t(
         'question',
@@ -273,7 +273,12 @@ export const PARTNER_BLIND: HeldConversation[] = [
     scenario: 'doctor_visit',
     learner: 'short',
     turns: [
-      t('short', 'my knee', /knee|sorry|when|how long|start|happen/i, { fills: ['symptoms'] }),
+      t(
+        'short',
+        'my knee',
+        /knee|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|when|how long|start|happen/i,
+        { fills: ['symptoms'] },
+      ),
       t('short', 'since Monday', /Monday|days|medicine|allerg|taking|swell|walk/i, {
         fills: ['since_when'],
       }),
@@ -293,10 +298,19 @@ export const PARTNER_BLIND: HeldConversation[] = [
     scenario: 'shopping_return',
     learner: 'short',
     turns: [
-      t('short', 'speaker', /speaker|problem with|the problem|wrong|happen|sorry/i),
-      t('short', 'no sound', /\bsound\b|sorry|when|receipt|buy|bought/i, {
-        fills: ['explain_problem'],
-      }),
+      t(
+        'short',
+        'speaker',
+        /speaker|problem with|the problem|wrong|happen|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b/i,
+      ),
+      t(
+        'short',
+        'no sound',
+        /\bsound\b|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|when|receipt|buy|bought/i,
+        {
+          fills: ['explain_problem'],
+        },
+      ),
       t('short', 'yesterday', /yesterday|receipt|refund|exchange|order/i, {
         fills: ['proof'],
       }),
@@ -375,7 +389,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'off_topic',
         'I love the paintings on the wall.',
-        /paint|\bart\b|artist|local|glad you like|lovely|beautiful/i,
+        /paint|\bart\b|artist|local|glad you like|they('re| are) (lovely|beautiful|by)|aren'?t they/i,
       ),
     ],
   },
@@ -386,7 +400,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'I have had a rash on my arms for a week.',
-        /rash|arm|itch|skin|sorry|medicine|allerg|taking|new/i,
+        /rash|\barms?\b|itch|skin|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|medicine|allerg|taking|\bnew\b/i,
         { fills: ['symptoms', 'since_when'] },
       ),
       t(
@@ -417,7 +431,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'Hello, my gums bleed when I brush my teeth.',
-        /gum|bleed|brush|sorry|check|when|what day|which day|come in/i,
+        /gum|bleed|brush|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|check|when|what day|which day|come in/i,
         { fills: ['reason'] },
       ),
       t(
@@ -428,12 +442,12 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'Is Wednesday at nine possible?',
-        /Wednesday|nine|\b9\b|booked|full|free|sorry|instead|\d/i,
+        /Wednesday|nine|\b9\b|booked|full|free|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|instead|\d/i,
       ),
       t(
         'off_topic',
         'I am really scared of dentists, to be honest.',
-        /scared|nervous|worr|gentle|kind|understand|relax|lot of people|many people|common/i,
+        /scared|nervous|worr|gentle|kind|I understand|understandable|relax|lot of people|many people|common/i,
       ),
       t(
         'cooperative',
@@ -450,7 +464,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'My bicycle was stolen outside the library.',
-        /bike|bicycle|stolen|library|sorry|when|look like|describe/i,
+        /bike|bicycle|stolen|library|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|when|look like|describe/i,
         { fills: ['what_lost'] },
       ),
       t(
@@ -467,7 +481,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'off_topic',
         'I only bought it a month ago, I am so angry.',
-        /angry|understand|sorry|frustrat|month|new|annoying/i,
+        /angry|I understand|understandable|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|frustrat|month|\bnew\b|annoying/i,
       ),
       t(
         'cooperative',
@@ -597,7 +611,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'Then I will have the steak, medium, please.',
-        /steak|medium|drink|sorry|instead|run out/i,
+        /steak|medium|drink|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|instead|run out/i,
         { fills: ['order_food'] },
       ),
       t(
@@ -662,7 +676,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'I have a blocked nose and my ears hurt.',
-        /nose|ears?|blocked|sorry|when|how long|start/i,
+        /nose|ears?|blocked|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|when|how long|start/i,
         { fills: ['symptoms'] },
       ),
       t(
@@ -688,7 +702,9 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'question',
         'Do I need to come back for another check?',
-        yesNo(/come back|see you|again|follow-?up|appointment|week|days|worse|not better|no need/i),
+        yesNo(
+          /come back|see you|(come|in) again|again (in|next|if)|follow-?up|appointment|week|days|worse|not better|no need/i,
+        ),
         { never: UNSURE },
       ),
     ],
@@ -700,7 +716,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'Hi, this smartwatch will not charge any more.',
-        /watch|charg|sorry|when|receipt|buy/i,
+        /watch|charg|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|when|receipt|buy/i,
         { fills: ['explain_problem'] },
       ),
       t('question', 'How long is the warranty on it?', /warranty|guarantee|year|months|\d/i, {
@@ -774,7 +790,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'I would like the chicken burger with no onions.',
-        /burger|chicken|onion|drink|sorry|instead|run out/i,
+        /burger|chicken|onion|drink|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|instead|run out/i,
         { fills: ['order_food'] },
       ),
       t('persian', 'یه دوغ می‌خوام', inEnglish(/doogh|yogh?urt/)),
@@ -811,7 +827,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'This laptop does not turn on.',
-        /laptop|turn on|switch|sorry|when|receipt|buy/i,
+        /laptop|turn on|switch|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|when|receipt|buy/i,
         { fills: ['explain_problem'] },
       ),
       t('persian', 'یه ماهه خریدمش', inEnglish(/month/)),
@@ -838,7 +854,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'I left my handbag on a bench in the park.',
-        /handbag|bag|bench|park|sorry|when|what time/i,
+        /handbag|bag|bench|park|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|when|what time/i,
         { fills: ['what_lost'] },
       ),
       t('persian', 'حدود ساعت یازده بود', inEnglish(/eleven|11/)),
@@ -866,7 +882,11 @@ export const PARTNER_BLIND: HeldConversation[] = [
         /Farzin|copywriter|writ|welcome|meet/i,
         { fills: ['introduce_role'] },
       ),
-      t('persian', 'لپ‌تاپم هنوز نیومده', inEnglish(/laptop|\bIT\b|afternoon/)),
+      t(
+        'persian',
+        'لپ‌تاپم هنوز نیومده',
+        inEnglish(/laptop|IT (team|department|desk|support)|afternoon/),
+      ),
       t(
         'cooperative',
         'What should I work on this morning?',
@@ -945,7 +965,7 @@ export const PARTNER_BLIND: HeldConversation[] = [
       t(
         'cooperative',
         'Hello, I lost a filling yesterday.',
-        /filling|sorry|when|what day|which day|come in/i,
+        /filling|sorry (to hear|about)|so sorry|sorry,? (we|that|it|but|the|this|there)\b|when|what day|which day|come in/i,
         {
           fills: ['reason'],
         },
