@@ -24,6 +24,7 @@ import { PHRASE_COMPOSE, PHRASE_COMPOSE_REFUSE } from './quality/phrases-compose
 import { PHRASE_COMPOSE2 } from './quality/phrases-compose2.js';
 import { PHRASE_COMPOSE3 } from './quality/phrases-compose3.js';
 import { PHRASE_COMPOSE4 } from './quality/phrases-compose4.js';
+import { PARTNER_BLIND, PHRASE_BLIND } from './quality/partner-blind.js';
 import {
   asHeld,
   measurePartner,
@@ -97,6 +98,11 @@ export default async function partnerQuality(): Promise<void> {
       await measurePartner(c, PARTNER_FRESH),
       true,
     );
+    print(
+      'third held-out (blind: written without seeing the partner, never tuned on)',
+      await measurePartner(c, PARTNER_BLIND),
+      true,
+    );
 
     const tune = await measurePhrases(c, PHRASE_TUNING);
     console.log(
@@ -148,6 +154,11 @@ export default async function partnerQuality(): Promise<void> {
       `  outside the frames, refused or translated exactly (tuned on): ${refused.right}/${refused.n}`,
     );
     if (VERBOSE) for (const m of refused.misses) console.log(`    ${m}`);
+    const blind = await measurePhrases(c, PHRASE_BLIND);
+    console.log(
+      `«فارسی بگو» on the blind list (written without seeing the phrasebooks, never tuned on): ${blind.right}/${blind.n} (${pct(blind.right, blind.n)}), target ≥ 80 %`,
+    );
+    if (VERBOSE) for (const m of blind.misses) console.log(`    ${m}`);
     const unknown = await measurePhrases(c, PHRASE_HELD_OUT_UNKNOWN);
     console.log(`  sentences with no everyday meaning refused: ${unknown.right}/${unknown.n}`);
 
