@@ -48,8 +48,9 @@ const beWithBaseVerb: Rule = {
     let progressive = false;
     const out = replaceKeepCase(
       s,
-      /\b(I|you|he|she|it|we|they)\s+(am|is|are|'m|'s|'re)\s+(not\s+)?([a-z]+)\b(?![-'’])/gi,
-      (m, subject, be, not = '', verb) => {
+      // "I'm stay" as well as "I am stay" (not "'s", which may be "has").
+      /\b(I|you|he|she|it|we|they)(\s+(?:am|is|are)|['’](?:m|re))\s+(not\s+)?([a-z]+)\b(?![-'’])/gi,
+      (m, subject, bePart, not = '', verb) => {
         const v = verb.toLowerCase();
         // "need", "feed" end in -ed but are base forms.
         if (!isBaseVerb(v) || /ing$/.test(v) || /[^e]ed$/.test(v)) return m;
@@ -68,7 +69,7 @@ const beWithBaseVerb: Rule = {
         const ing = verbForms(v)?.gerund;
         if (!ing) return m;
         progressive = true;
-        return `${subject} ${be} ${not}${ing}`;
+        return `${subject}${bePart} ${not}${ing}`;
       },
     );
     if (out === null) return null;
