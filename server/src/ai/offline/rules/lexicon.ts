@@ -193,3 +193,43 @@ export function readAsVerb(sentence: string, word: string): boolean {
  */
 export const NUMBER_EITHER =
   /^(people|children|police|staff|family|team|data|media|crew|audience|government|committee|public)$/;
+
+/** The singular of a plural noun ("students" → "student", "children" → "child"), or null. */
+export const singularOf = cached((w): string | null => {
+  if (!isPluralNoun(w)) return null;
+  const s = (nlp(w).nouns().toSingular().text() || '').toLowerCase();
+  return s && s !== w && isNounWord(s) ? s : null;
+});
+
+/** The past participle of a base verb: "steal" → "stolen", "borrow" → "borrowed". */
+export const participleOf = cached((w): string | null => {
+  const forms = verbForms(w);
+  if (!forms) return null;
+  return participleOfPast(forms.past) ?? forms.past;
+});
+
+export type VerbForm = 'base' | 'third' | 'past' | 'participle' | 'gerund';
+
+/** Which form of `base` a word is ("made" of "make" is past), or null when it is none of them. */
+export function formOfVerb(word: string, base: string): VerbForm | null {
+  const w = word.toLowerCase();
+  if (w === base) return 'base';
+  const forms = verbForms(base);
+  if (!forms) return null;
+  if (w === forms.third) return 'third';
+  if (w === forms.gerund) return 'gerund';
+  if (w === forms.past) return 'past';
+  if (w === participleOf(base)) return 'participle';
+  // "learnt", "spelt": the British past the tagger does not give.
+  if (w === `${base}t` || w === `${base.replace(/n$/, '')}nt`) return 'past';
+  return null;
+}
+
+/** The same form of another verb: ("made", "do") → "did"; a participle after "has" stays one. */
+export function inflectLike(form: VerbForm, base: string): string | null {
+  if (form === 'base') return base;
+  const forms = verbForms(base);
+  if (!forms) return null;
+  if (form === 'participle') return participleOf(base);
+  return form === 'third' ? forms.third : form === 'past' ? forms.past : forms.gerund;
+}

@@ -162,8 +162,11 @@ const uncountable: Rule = {
     const amount = out?.replace(/\b(too|so|as) a lot of\b/gi, '$1 much') ?? null;
     // "There are a lot of information": the verb follows the uncountable noun.
     const agreed = (amount ?? s).replace(
-      /\b(there|it)\s+are\s+(a lot of|lots of|much|some)\s+([a-z]+)\b/gi,
-      (m, there, q, noun: string) => (isUncountable(noun) ? `${there} is ${q} ${noun}` : m),
+      /\b(there|it)\s+(are|were)\s+(a lot of|lots of|much|some)\s+([a-z]+)\b/gi,
+      (m, there, be: string, q, noun: string) =>
+        isUncountable(noun)
+          ? `${there} ${be.toLowerCase() === 'are' ? 'is' : 'was'} ${q} ${noun}`
+          : m,
     );
     return explained(
       agreed === s ? null : agreed,
@@ -434,13 +437,6 @@ export const timePrepositionRules: Rule[] = [
 
 /** False friends: a word Persian borrowed with another meaning. */
 export const falseFriendRules: Rule[] = [
-  phrase(
-    'vocabulary_choice',
-    'medium',
-    'regime در انگلیسی یعنی «رژیم حکومتی»؛ رژیم غذایی diet است: I am on a diet.',
-    /\bregime\b(?!\s+(?:change|of\s+the))/gi,
-    () => 'diet',
-  ),
   phrase(
     'vocabulary_choice',
     'medium',

@@ -269,7 +269,7 @@ function prepositionRules(): Rule[] {
     p(
       'wait قبل از کسی یا چیزی که منتظرش هستی for می‌گیرد («منتظر … بودن» = wait for): I am waiting for the bus.',
       re(
-        `\\b(wait|waited|waiting|waits)\\s+(?=(?:${OBJ}|my|the bus|the train|a taxi|your)\\b)`,
+        `\\b(wait|waited|waiting|waits)\\s+(?=(?:${OBJ}|my|the bus|the train|a taxi|your)\\b)(?!(?:my|your)\\s+turn\\b)`,
         'gi',
       ),
       (_m, v) => `${v} for `,
@@ -286,7 +286,11 @@ function prepositionRules(): Rule[] {
     ),
     p(
       'call (تلفن زدن به) حرف اضافه نمی‌گیرد: I called my mother (نه called to my mother).',
-      re(`\\b(call|called|calls|calling)\\s+to\\s+(${OBJ}|my)\\b`, 'gi'),
+      // "a phone call to her boss": the noun, which takes "to".
+      re(
+        `(?<!\\b(?:a|the|phone|video|my|your|first|last)\\s)\\b(call|called|calls|calling)\\s+to\\s+(${OBJ}|my)\\b`,
+        'gi',
+      ),
       (_m, v, o) => `${v} ${o}`,
     ),
     p(
