@@ -197,7 +197,10 @@ export const NUMBER_EITHER =
 /** The singular of a plural noun ("students" → "student", "children" → "child"), or null. */
 export const singularOf = cached((w): string | null => {
   if (!isPluralNoun(w)) return null;
-  const s = (nlp(w).nouns().toSingular().text() || '').toLowerCase();
+  // Read after "the", so that "chairs" is not taken for a verb.
+  const s = (nlp(`the ${w}`).nouns().toSingular().text() || '')
+    .toLowerCase()
+    .replace(/^the\s+/, '');
   return s && s !== w && isNounWord(s) ? s : null;
 });
 

@@ -1380,14 +1380,16 @@ const nounRules: Rule[] = [
     (s) =>
       replaceKeepCase(
         s,
-        /\b(so|too|how|as)?(\s*)\bmuch\s+([a-z]+s)\b/gi,
-        (m, pre = '', sp, noun) => {
+        /(\bthere\s+(?:is|was|'s)\s+)?\b(so|too|how|as)?(\s*)\bmuch\s+([a-z]+s)\b/gi,
+        (m, there = '', pre = '', sp, noun) => {
           const n = noun.toLowerCase();
           const single = singularOf(n);
           if (!single || massNoun(single) || BOTH.test(single) || !isCountable(single)) return m;
           if (/^(news|physics|series|species|means|politics|economics|mathematics|thanks)$/.test(n))
             return m;
-          return `${pre}${sp}many ${noun}`;
+          // "There is too much cars": the verb goes with the plural too.
+          const be = there.replace(/\b(is|'s)\b/i, 'are').replace(/\bwas\b/i, 'were');
+          return `${be}${pre}${sp}many ${noun}`;
         },
       ),
   ),
