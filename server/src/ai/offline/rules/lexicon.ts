@@ -236,3 +236,13 @@ export function inflectLike(form: VerbForm, base: string): string | null {
   if (form === 'participle') return participleOf(base);
   return form === 'third' ? forms.third : form === 'past' ? forms.past : forms.gerund;
 }
+
+/** A word the tagger reads as an adjective after "very": "terrible", "red", "tall". */
+export const isAdjectiveWord = cached((w) => tagsIn(`it is very ${w}`, 3).includes('Adjective'));
+
+/** Whether the tagger, reading the whole sentence, gives this word the tag ("Adjective", "Noun"). */
+export function readAs(sentence: string, word: string, tag: string): boolean {
+  readAsVerb(sentence, word);
+  const w = word.toLowerCase();
+  return (readings.get(sentence) ?? []).some((t) => t.word === w && t.tags.includes(tag));
+}

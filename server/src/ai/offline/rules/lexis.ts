@@ -11,11 +11,17 @@ import {
   formOfVerb,
   inflectLike,
   isBaseVerb,
+  baseOfGerund,
   isCountable,
   isNounWord,
+  readAsVerb,
   isOnlyVerb,
   isPersonNoun,
   isPlainAdjective,
+  isAdjectiveWord,
+  isComparative,
+  readAs,
+  adjectiveForms,
   isUncountable,
   pluralOf,
   singularOf,
@@ -207,7 +213,7 @@ const FALSE_FRIENDS: FalseFriend[] = [
     fa: '«فامیل» به معنای خویشاوندان در انگلیسی relatives است؛ family یعنی خانواده‌ی خودت و جمعش families برای چند خانواده است: Many of my relatives live in Shiraz.',
   },
   {
-    word: /\b(my|his|her|your)\s+family\s+(?=(?:is|was)\s+[A-Z][a-z]+\b)/g,
+    word: /\b([Mm]y|[Hh]is|[Hh]er|[Yy]our)\s+family\s+(?=(?:is|was)\s+[A-Z][a-z]+\b)/g,
     to: '$1 surname ',
     when: /\bfamily\s+(?:is|was)\s+[A-Z][a-z]+(?:\s*[,.!?]|\s*$|\s+and\b)/,
     unless:
@@ -819,8 +825,10 @@ const confusableRules: Rule[] = [
 ];
 
 const FEELING_ED =
-  'bored|interested|excited|tired|confused|surprised|amazed|disappointed|frightened|terrified|annoyed|embarrassed|shocked|exhausted|depressed|fascinated|amused|satisfied|worried|frustrated|thrilled|astonished|exhausted|irritated';
-const FEELING_ING = FEELING_ED.split('|')
+  'bored|interested|excited|tired|surprised|amazed|disappointed|frightened|terrified|annoyed|embarrassed|shocked|fascinated|frustrated|thrilled|astonished|irritated';
+/** People's feelings that read -ing after feel or get ("She felt confusing" → "confused"). */
+const FEELING_ED_PERSON = `${FEELING_ED}|confused|exhausted|depressed|worried|satisfied|amused`;
+const FEELING_ING = FEELING_ED_PERSON.split('|')
   .map((w) => w.replace(/ied$/, 'ying').replace(/ed$/, 'ing'))
   .join('|');
 /** Nouns of people, animals and groups: they feel, so "-ed" is right after them. */
@@ -832,7 +840,7 @@ function toIng(ed: string): string {
 }
 function toEd(ing: string): string {
   const e = ing.replace(/ying$/, 'ied').replace(/ing$/, 'ed');
-  return FEELING_ED.split('|').includes(e) ? e : ing;
+  return FEELING_ED_PERSON.split('|').includes(e) ? e : ing;
 }
 
 /** "The lecture was bored" → "boring"; "She felt confusing" → "confused". */
@@ -840,11 +848,14 @@ function edIng(s: string, say: (fa: string) => void): string | null {
   const thing = replaceKeepCase(
     s,
     re(
-      `\\b(it|this|that|(?:the|this|that|my|his|her|our|their|your|a|an)\\s+(?:[a-z]+\\s+)?([a-z]+)(?:\\s+of\\s+(?:the|my|this|our|his|her|their)\\s+[a-z]+)?)\\s+(is|was|are|were|seems|seemed|looks|looked|sounds|sounded|became|becomes)\\s+((?:very|so|really|quite|too|extremely|a bit|a little|rather|pretty)\\s+)?(${FEELING_ED})\\b(?!\\s+(?:by|with|about|of|at|in|to|that|for)\\b)`,
+      `\\b(it|this|that|(?:the|this|that|my|his|her|our|their|your|a|an)\\s+(?:[a-z]+\\s+)?([a-z]+)(?:\\s+of\\s+(?:the|my|this|our|his|her|their)\\s+[a-z]+)?)\\s+(is|was|are|were|seems|seemed|looks|looked|sounds|sounded|became|becomes)\\s+((?:very|so|really|quite|too|extremely|a bit|a little|rather|pretty)\\s+)?(${FEELING_ED})\\b(?!\\s+(?:by|with|about|of|at|in|to|for)\\b)`,
       'gi',
     ),
     (m, subject, noun = '', verb, degree = '', adj) => {
       const n = (noun || subject).toLowerCase();
+      // "so bored that …" says how much; "bored that …" is a person's feeling about something.
+      const rest = s.slice(s.indexOf(m) + m.length);
+      if (/^\s+that\b/i.test(rest) && !/^so\s/i.test(degree)) return m;
       if (!/^(it|this|that)$/.test(n)) {
         if (!isNounWord(n) || isPersonNoun(n) || FEELERS.test(n)) return m;
         const single = singularOf(n) ?? n;
@@ -1145,7 +1156,7 @@ const verbPatternRules: Rule[] = [
           )
             return m;
           // "I miss home", "keep calm", "avoid contact": without to, only a word that is never a noun.
-          if (!withTo && !(isOnlyVerb(v) && (!a || goesOn(a) || !isNounWord(a)))) return m;
+          if (!withTo && !(isOnlyVerb(v) && a && goesOn(a))) return m;
           if (withTo && !(isOnlyVerb(v) || (a && goesOn(a)))) return m;
           // "He quit to start a company", "I practise to improve": to of purpose after a verb
           // that may stand alone.
@@ -1202,7 +1213,7 @@ const verbPatternRules: Rule[] = [
     'بعد از حرف اضافه (in، of، for، about، at، without) فعل ing می‌گیرد: I am interested in learning Spanish. / Thank you for helping me. / How about going to the cinema?',
     (s, say) => {
       const heads =
-        'interested in|good at|bad at|thank you for|thanks for|sorry for|instead of|tired of|afraid of|scared of|fond of|capable of|keen on|insist on|insists on|insisted on|succeed in|succeeded in|responsible for|excited about|worried about|think about|thinking about|thought about|think of|thinking of|how about|what about|without|before|after|apologize for|apologized for|apologise for|apologised for|look forward to|looking forward to|looks forward to|looked forward to|object to|used to';
+        'interested in|good at|bad at|thank you for|thanks for|sorry for|instead of|tired of|afraid of|scared of|fond of|capable of|keen on|insist on|insists on|insisted on|succeed in|succeeded in|responsible for|excited about|worried about|think about|thinking about|thought about|think of|thinking of|how about|what about|without|before|after|apologize for|apologized for|apologise for|apologised for|look forward to|looking forward to|looks forward to|looked forward to|used to';
       return replaceKeepCase(
         s,
         re(`\\b(${heads})\\s+([a-z]+)\\b(?![-'’])(?=(\\s+[a-z]+)?)`, 'gi'),
@@ -1296,6 +1307,9 @@ const nounRules: Rule[] = [
         (m, q, noun, next = '') => {
           const n = noun.toLowerCase();
           const after = next.trim().toLowerCase();
+          // A name ("both Node and Deno"), or a verb after a floating "both" ("they both come").
+          if (noun !== n || readAs(s, n, 'Verb') || (/^both$/i.test(q) && after === 'and'))
+            return m;
           if (/s$/.test(n) || massNoun(n) || BOTH.test(n) || !isCountable(n) || isPlainAdjective(n))
             return m;
           if (
@@ -1430,7 +1444,7 @@ const nounRules: Rule[] = [
             )
           )
             return m;
-          if (adj && !isPlainAdjective(adj)) return m;
+          if (adj && !isPlainAdjective(adj) && !isAdjectiveWord(adj)) return m;
           const after = next.trim().toLowerCase();
           // "a bread knife", "a weather forecast": the noun names the next one.
           if (
@@ -1537,8 +1551,9 @@ const articleRules: Rule[] = [
   rule(
     'articles',
     'قبل از کلمه‌ای که با صدای صدادار شروع می‌شود an می‌آید: an umbrella، an uncle، an ugly shirt (ولی a university، a uniform با صدای «یو»).',
-    /\ba\s+(?=u(?!ni|s[eu]|r[aie]|t[ie]|biq|k|kr|ran|ro)[a-z]+\b)/gi,
-    () => 'an ',
+    // Lower case only: "a URL" is said "you-are-ell".
+    /\b([Aa])\s+(?=u(?!ni|s[eu]|r[aie]|t[ie]|biq|k|kr|ran|ro)[a-z]+\b)/g,
+    (_m, a: string) => `${a}n `,
   ),
 ];
 
@@ -1555,7 +1570,11 @@ function superlativeTag(w: string): string {
 
 const FREQ = 'always|usually|often|never|sometimes|rarely|seldom|normally|generally|frequently';
 const POSTPOSITIVE =
-  /^(available|possible|necessary|responsible|present|alive|asleep|awake|alone|afraid|aware|ready|free|enough|ago|old|away|inside|outside|long|tall|wide|high|deep|late|early|full|empty|open|closed|nearby|ahead|left|right|else|apart|abroad|home|too)$/;
+  /^(available|possible|necessary|responsible|present|alive|asleep|awake|alone|afraid|aware|ready|free|enough|ago|old|away|inside|outside|long|tall|wide|high|deep|late|early|full|empty|open|closed|nearby|ahead|left|right|else|apart|abroad|home|too|more|less|much|dead|above|below|shown|mentioned|listed|given|following|online|offline|overnight|upstairs|downstairs|together|instead|later|again|yet|anyway|indoors|outdoors|nearby|first|last|next|straight|direct|fast|hard|cheap|extra|else|each|apiece)$/;
+
+/** Adjectives of look, size, age and quality, which never follow their noun. */
+const DESCRIBING =
+  /^(big|small|large|little|huge|tiny|tall|new|young|red|blue|green|yellow|black|white|brown|pink|purple|orange|grey|gray|beautiful|ugly|nice|cheap|expensive|comfortable|modern|clean|dirty|quiet|noisy|hot|cold|warm|round|square|wooden|delicious|lovely|wonderful|fantastic|pretty|fancy|simple|fresh|spicy|sweet|lovely|traditional|famous|great|good|bad|strange|funny|interesting|boring|beautiful|elegant|smart|dark|bright|heavy|light|soft|hard|thick|thin|narrow|wide|crowded|busy|friendly|kind|polite|handsome|fat|slim|long)$/;
 
 const wordOrderRules: Rule[] = [
   ruled(
@@ -1569,7 +1588,14 @@ const wordOrderRules: Rule[] = [
           const n = noun.toLowerCase();
           const a = adj.toLowerCase();
           if (!isCountable(n) || isPlainAdjective(n) || !isNounWord(n)) return m;
-          if (!isPlainAdjective(a) || POSTPOSITIVE.test(a) || isNounWord(a)) return m;
+          // Read in its sentence: "a car park" has a noun after the noun, not an adjective.
+          if (!(isPlainAdjective(a) || isAdjectiveWord(a)) || !readAs(s, a, 'Adjective')) return m;
+          if (POSTPOSITIVE.test(a) || isComparative(a) || /er$/.test(a)) return m;
+          // "a ticket valid for two days", "a template literal": only a word that describes how a
+          // thing looks or is may be the learner's adjective out of place.
+          if (!DESCRIBING.test(a) || adj !== a) return m;
+          // "I booked a room online": a word that also says how or where is an adverb here.
+          if (readAs(s, a, 'Adverb') || /ly$/.test(a)) return m;
           if (/^(lot|bit|few|little|couple|kind|sort|number|piece)$/.test(n)) return m;
           say(
             `در انگلیسی صفت قبل از اسم می‌آید، برعکسِ فارسی: «${n} ${a}» نه، ${article(a)} ${a} ${n}. مثل a red dress، a big house.`,
@@ -1649,15 +1675,181 @@ const wordOrderRules: Rule[] = [
         },
       ),
   ),
-  rule(
+  ruled(
     'word_order',
     'enough بعد از صفت می‌آید (ولی قبل از اسم): He is not tall enough. / old enough (ولی enough money).',
-    /\b(is|am|are|was|were|be|not|'s|'m|'re|n't|feel|feels|felt|look|looks|seem|seems|get|gets)\s+enough\s+([a-z]+)\b(?=\s+(?:to|for)\b|\s*[.,!?]|\s*$)/gi,
-    (m, lead, adj) => {
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b(is|am|are|was|were|be|not|'s|'m|'re|n't|feel|feels|felt|look|looks|seem|seems|get|gets)\s+enough\s+([a-z]+)\b(?=\s+(?:to|for)\b|\s*[.,!?]|\s*$)/gi,
+        (m, lead, adj) => {
+          // "not enough light to read": a noun after enough is right; only an adjective moves.
+          const a = adj.toLowerCase();
+          if (!readAs(s, a, 'Adjective') || readAs(s, a, 'Noun')) return m;
+          if (!(isPlainAdjective(a) || isAdjectiveWord(a))) return m;
+          return `${lead} ${adj} enough`;
+        },
+      ),
+  ),
+];
+
+// ---------------------------------------------------------------------------------------------
+// Comparatives, and a few patterns more of nouns, prepositions and verbs.
+
+/** One syllable, or two ending in -y: the adjectives that take -er and -est. */
+function isShortAdjective(a: string): boolean {
+  if (/ed$/.test(a) || /^(real|fun|right|wrong|just|tired|bored|worried|like|unlike|ill)$/.test(a))
+    return false;
+  const syllables = (a.replace(/e$/, '').match(/[aeiouy]+/g) ?? []).length;
+  return syllables <= 1 || (syllables === 2 && /[^aeiou]y$/.test(a));
+}
+
+const comparativeRules: Rule[] = [
+  ruled(
+    'vocabulary_choice',
+    'صفت‌های کوتاه (bad، big، cheap، happy) خودشان er و est می‌گیرند و more یا most نمی‌خواهند: the worst meal، bigger than.',
+    (s, say) =>
+      replaceKeepCase(
+        s,
+        /\b(the\s+most|more)\s+([a-z]+)\b(?=(\s+than\b|\s*[.,!?]|\s*$|\s+[a-z]+))/gi,
+        (m, head, adj, after = '') => {
+          const a = adj.toLowerCase();
+          const the = /^the/i.test(head);
+          // "more cold water": more of something; only "the most" or a comparison takes the form.
+          if (!the && !/^\s+than\b|^\s*[.,!?]|^\s*$/.test(after)) return m;
+          if (!isPlainAdjective(a) || !isShortAdjective(a)) return m;
+          const f = adjectiveForms(a);
+          if (!f) return m;
+          const to = the ? `${head.split(/\s+/)[0]} ${f.superlative}` : f.comparative;
+          say(
+            `صفت کوتاهِ «${a}» خودش ${the ? 'صفت عالی' : 'صفت تفضیلی'} دارد و ${the ? 'most' : 'more'} نمی‌خواهد: ${to}. (more و most برای صفت‌های بلند است: more interesting، the most beautiful.)`,
+          );
+          return to;
+        },
+      ),
+  ),
+  ruled(
+    'vocabulary_choice',
+    'با than صفت تفضیلی (er یا more) می‌آید، نه صفت عالی (est): Tehran is bigger than Isfahan.',
+    (s) =>
+      replaceKeepCase(s, /\b([a-z]+est)\s+than\b/gi, (m, sup) => {
+        const w = sup.toLowerCase();
+        const stem = w.replace(/est$/, '');
+        for (const base of [stem, `${stem}e`, stem.replace(/i$/, 'y'), stem.slice(0, -1)]) {
+          const f = base.length > 1 ? adjectiveForms(base) : null;
+          if (f?.superlative === w) return `${f.comparative} than`;
+        }
+        return m;
+      }),
+  ),
+  ruled(
+    'vocabulary_choice',
+    'در مقایسه بعد از صفت تفضیلی than می‌آید، نه that: My new job is more interesting than my old one.',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b((?:more|less)\s+[a-z]+|[a-z]+er)\s+that\s+((?:my|your|his|her|our|their|the|a|an|this|it|in|I|you|he|she|we|they|[A-Z][a-z]+)\b[^,;.!?]*)/g,
+        (m, comp, rest) => {
+          const c = comp.toLowerCase();
+          const real = /^(more|less)\s/.test(c)
+            ? isPlainAdjective(c.split(/\s+/)[1]!) || isAdjectiveWord(c.split(/\s+/)[1]!)
+            : isComparative(c);
+          if (!real) return m;
+          // "It is more important that we leave": that opens a clause, with its own verb.
+          const clause = rest.split(/\s+/).slice(1);
+          if (clause.some((w) => /^[a-z]+$/i.test(w) && readAsVerb(s, w))) return m;
+          return `${comp} than ${rest}`;
+        },
+      ),
+  ),
+];
+
+const morePatternRules: Rule[] = [
+  rule(
+    'plurals',
+    'بعد از عدد بزرگ‌تر از یک اسم جمع می‌شود، حتی اگر صفتی بینشان باشد: three different medicines، two big rooms.',
+    re(
+      `(?<!\\b(?:past|to)\\s)\\b(${NUMBERS}|several|many)\\s+([a-z]+)\\s+([a-z]+)\\b(?![-'’])(?!\\s+(?:of|[a-z]+s)\\b)(?=\\s*[.,!?]|\\s*$|\\s+(?:for|in|at|on|to|from|with|and|but|because|that|last|every|yesterday|today|ago)\\b)`,
+      'gi',
+    ),
+    (m, n, adj, noun) => {
       const a = adj.toLowerCase();
-      if (!isPlainAdjective(a) || isNounWord(a)) return m;
-      return `${lead} ${adj} enough`;
+      const w = noun.toLowerCase();
+      if (noun !== w || /s$/.test(w) || massNoun(w) || BOTH.test(w) || !isCountable(w)) return m;
+      if (!isPlainAdjective(a) || (isNounWord(a) && !isAdjectiveWord(a))) return m;
+      if (/^(years?|hundred|thousand|million|dozen|more|less|other|times)$/.test(a)) return m;
+      return `${n} ${adj} ${pluralOf(w)}`;
     },
+  ),
+  rule(
+    'prepositions',
+    'against، behind، near و among خودشان حرف اضافه‌اند و of نمی‌گیرند: Some people are against this idea.',
+    /\b(against|behind|beside|besides|near|towards|among|between|opposite)\s+of\s+(?=(?:the|this|that|these|those|my|your|his|her|our|their|it|them|us|me|him)\b)/gi,
+    (m, p) => (/^opposite$/i.test(p) && /\bthe\s+opposite\s+of\b/i.test(m) ? m : `${p} `),
+  ),
+  ruled(
+    'l1_transfer',
+    'بعد از hope، want، decide و plan فعل دوم با to می‌آید، نه ing: I hope to see you again.',
+    (s, say) =>
+      replaceKeepCase(
+        s,
+        /(?<!\b(?:my|your|his|her|our|their|the|a|an)\s)\b(hope|hopes|hoped|want|wants|wanted|decide|decides|decided|refuse|refused|promise|promised|plan|plans|planned|manage|managed|afford|expect|expected|agree|agreed)\s+([a-z]+ing)\b(?=(\s+[a-z]+)?)/gi,
+        (m, verb, ing, after = '') => {
+          const base = baseOfGerund(ing.toLowerCase());
+          const a = after.trim().toLowerCase();
+          if (!base || !a || !goesOn(a)) return m;
+          say(
+            `بعد از ${verb.toLowerCase()} فعل دوم با to می‌آید، نه ing: ${verb.toLowerCase()} to ${base}. (مثل I hope to see you again.)`,
+          );
+          return `${verb} to ${base}`;
+        },
+      ),
+  ),
+  ruled(
+    'l1_transfer',
+    'بعد از encourage، allow، advise و persuade و مفعولشان فعل با to می‌آید: Governments should encourage people to use public transport.',
+    (s) =>
+      replaceKeepCase(
+        s,
+        re(
+          `\\b(encourage|encourages|encouraged|allow|allows|allowed|advise|advises|advised|persuade|persuaded|force|forced|invite|invited|permit|permitted)\\s+(${OBJ}|people|children|students|citizens|employees|workers|drivers|parents|everyone|young people)\\s+([a-z]+ing)\\b`,
+          'gi',
+        ),
+        (m, verb, obj, ing) => {
+          const base = baseOfGerund(ing.toLowerCase());
+          return base ? `${verb} ${obj} to ${base}` : m;
+        },
+      ),
+  ),
+  ruled(
+    'plurals',
+    'برای مقدار اسم غیرقابل‌شمارش how much می‌پرسند، نه how many: How much water do you drink?',
+    (s, say) =>
+      replaceKeepCase(s, /\bhow many\s+([a-z]+)\b/gi, (m, noun) => {
+        const n = noun.toLowerCase();
+        if (
+          !MASS.test(n) ||
+          /^(time|coffee|tea|juice|beer|wine|paper|room|hair|experience|work|stuff)$/.test(n)
+        )
+          return m;
+        say(
+          `«${n}» غیرقابل‌شمارش است؛ برای مقدارش how much می‌پرسند، نه how many: How much ${n} …? (how many برای اسم جمع: how many glasses of ${n === 'water' ? 'water' : n})`,
+        );
+        return `how much ${noun}`;
+      }),
+    'medium',
+  ),
+  rule(
+    'articles',
+    'internet همیشه با the می‌آید: The internet has changed the way we study.',
+    /^(\s*)internet\b(?!\s+(?:access|cafe|connection|speed|banking|shopping|users?|service|provider|addiction|sites?)\b)/i,
+    (_m, sp) => `${sp}The internet`,
+  ),
+  rule(
+    'vocabulary_choice',
+    'sympathetic در انگلیسی یعنی «دلسوز و همدرد»؛ «سمپاتیک» به معنای دوست‌داشتنی nice یا likeable است: Your brother is very nice; everyone likes him.',
+    /\bsympathetic\b(?=\s*[;,.]?\s*(?:and\s+)?(?:everyone|everybody|all (?:my|the|our) \w+|people)\s+(?:likes?|loves?)\b)/gi,
+    () => 'nice',
   ),
 ];
 
@@ -1670,4 +1862,6 @@ export const lexisRules: Rule[] = [
   ...nounRules,
   ...articleRules,
   ...wordOrderRules,
+  ...comparativeRules,
+  ...morePatternRules,
 ];

@@ -151,7 +151,7 @@ export const usageRules: Rule[] = [
       if (after) return after;
       return replaceKeepCase(
         s,
-        /^(\s*)(always|never|often|usually)\s+(I|we|they|he|she|you)\s+/i,
+        /^(\s*)(always|never)\s+(I|we|they|he|she|you)\s+/i,
         (_m, sp, adverb, subject) =>
           `${sp}${subject === 'I' ? 'I' : subject.charAt(0).toUpperCase() + subject.slice(1).toLowerCase()} ${adverb.toLowerCase()} `,
       );
