@@ -12,6 +12,7 @@ import {
   inflectLike,
   isBaseVerb,
   baseOfGerund,
+  isCityOrCountry,
   isCountable,
   isNounWord,
   readAsVerb,
@@ -345,6 +346,106 @@ const FALSE_FRIENDS: FalseFriend[] = [
     word: /\bthe\s+gymnastic\b/gi,
     to: 'the gym',
     fa: '«باشگاه» ورزشی در انگلیسی gym است؛ gymnastics نام یک رشته‌ی ورزشی است: I go to the gym three times a week.',
+  },
+  {
+    word: /\b(the|a)\s+service\b(?=\s*\?|\s*$|\s*[.,!])/gi,
+    to: '$1 toilet',
+    when: /\b(where is|where's|go to|use|need|looking for|is there)\s+(?:the|a)\s+service\b/i,
+    fa: '«سرویس» بهداشتی در انگلیسی toilet (آمریکایی restroom یا bathroom) است؛ service یعنی «خدمات»: Where is the toilet?',
+  },
+  {
+    word: /\b(my|your|his|her|the|a|this)\s+flash\b(?!\s+(?:drive|memory|card|light|flood|photography|sale|mob|player))/gi,
+    to: '$1 flash drive',
+    when: /\b(save[sd]?|saving|copy|copied|files?|photos?|documents?|usb|computer|laptop|movies?|music)\b/i,
+    unless: /\b(camera|phone'?s? flash|light|lightning|flash of)\b/i,
+    fa: '«فلش» در انگلیسی flash drive یا USB stick است؛ flash یعنی «نور لحظه‌ای» (فلاش دوربین): I saved the photos on my flash drive.',
+  },
+  {
+    word: /\b(my|your|his|her|the|a|new)\s+(?:handsfree|hands-free|handsfrees)\b(?!\s+(?:kit|device|mode|system))/gi,
+    to: '$1 earphones',
+    fa: '«هندزفری» در انگلیسی earphones یا headphones است (hands-free صفت است: a hands-free kit): I lost my earphones.',
+  },
+  {
+    word: /\bthe\s+cooler\b(?=\s*[.,!?]|\s*$|\s+(?:is|was|in|on|off|and|doesn't|does|isn't|please|for|at)\b)/gi,
+    to: 'the air conditioner',
+    when: /\b(turn(?:ed)? (?:on|off)|switch(?:ed)? (?:on|off)|hot|room|broken|noisy|works?|working|open|close)\b/i,
+    unless: /\b(drinks?|ice|beach|picnic|beer|box|bag|water cooler)\b/i,
+    fa: '«کولر» در انگلیسی air conditioner است؛ cooler یعنی «یخدان» یا جعبه‌ی خنک‌نگه‌دار نوشیدنی: Please turn on the air conditioner.',
+  },
+  {
+    word: /\bthe\s+switch\s+of\s+(my|his|her|our|their|your|the)\s+car\b/gi,
+    to: '$1 car key',
+    fa: '«سوئیچ» ماشین در انگلیسی car key است؛ switch یعنی «کلید برق» یا «تغییر دادن»: I lost my car key.',
+  },
+  {
+    word: /\b(the|a)\s+vitrine\b/gi,
+    to: '$1 shop window',
+    fa: '«ویترین» مغازه در انگلیسی shop window (یا window) است: I saw a dress in the shop window.',
+  },
+  {
+    word: /\b(no|any|good|bad|weak|full|enough)\s+antenna\b/gi,
+    to: '$1 signal',
+    when: /\b(phone|mobile|here|call|internet|network)\b/i,
+    fa: '«آنتن» گوشی در انگلیسی signal (یا reception) است: My phone has no signal here.',
+  },
+  {
+    word: /\b(was|were|is|are|be|been|got)\s+doubled\b(?=\s+(?:into|in)\s+(?:Persian|Farsi|English|Arabic|Turkish|French|German|Spanish|Italian))/g,
+    to: '$1 dubbed',
+    fa: '«دوبله» فیلم در انگلیسی dub است (was dubbed)؛ double یعنی «دو برابر کردن»: The film was dubbed into Persian.',
+  },
+  {
+    word: /\b((?:has|have|had)\s+(?:a|such a)\s+(?:very\s+|really\s+)?(?:nice|good|cool|great|new|beautiful|smart|different))\s+tip\b(?!\s+(?:for|about|on))/gi,
+    to: '$1 style',
+    unless: /\b(waiter|waitress|restaurant|money|left|gave|give|advice|useful|driver)\b/i,
+    fa: '«تیپ» به معنای ظاهر و لباس در انگلیسی style است (یا He looks smart)؛ tip یعنی «انعام» یا «نکته»: He has a nice style.',
+  },
+  {
+    word: /\bsensible\b/gi,
+    to: 'sensitive',
+    when: /\b(cr(?:y|ies|ied)|upset|criticism|easily|skin|hurt|feelings|emotional|to (?:light|noise|cold|heat))\b/i,
+    fa: '«حساس» در انگلیسی sensitive است؛ sensible یعنی «عاقل و منطقی»: My son is very sensitive. (ولی It is sensible to book early.)',
+  },
+  {
+    word: /\bon\s+the\s+gas\b(?!\s+(?:bill|pedal|station|company|price))/gi,
+    to: 'on the stove',
+    when: /\b(pot|pan|kettle|put|cook\w*|boil\w*|food|rice|milk|soup|water)\b/i,
+    fa: '«گاز» آشپزخانه در انگلیسی stove (یا cooker) است؛ gas خودِ گاز است: Put the pot on the stove.',
+  },
+  {
+    word: /\b(the|a|my|our)\s+commode\b/gi,
+    to: '$1 wardrobe',
+    when: /\b(clothes|shirts?|dresses|coats?|put|hang|hung|bedroom)\b/i,
+    fa: '«کمد» لباس در انگلیسی wardrobe (آمریکایی closet) است؛ commode یعنی صندلی توالت یا دراور قدیمی: I put my clothes in the wardrobe.',
+  },
+  {
+    word: /\b(kapshen|kapshan|capshen|kapshn)\b/gi,
+    to: 'jacket',
+    fa: '«کاپشن» در انگلیسی jacket (یا a winter coat) است: Take your jacket, it is cold.',
+  },
+  {
+    word: /\b(otoban|autoban|otobahn|outoban)\b/gi,
+    to: 'motorway',
+    fa: '«اتوبان» در انگلیسی بریتانیایی motorway و در آمریکایی highway است: We drove on the motorway.',
+  },
+  {
+    word: /\b(abajour|abazhour|abajoor)\b/gi,
+    to: 'lamp',
+    fa: '«آباژور» در انگلیسی lamp (یا bedside lamp) است: Turn on the lamp, please.',
+  },
+  {
+    word: /\b(moquette|moket|mokett)\b/gi,
+    to: 'carpet',
+    fa: '«موکت» در انگلیسی fitted carpet یا carpet است: The carpet in my room is new.',
+  },
+  {
+    word: /\b(gasoil|gazoil|gazoeil)\b/gi,
+    to: 'diesel',
+    fa: '«گازوئیل» در انگلیسی diesel است: My car runs on diesel.',
+  },
+  {
+    word: /\bnational\s+card\b/gi,
+    to: 'national ID card',
+    fa: '«کارت ملی» در انگلیسی national ID card (یا ID card) است: Please show your national ID card.',
   },
 ];
 
@@ -1853,6 +1954,443 @@ const morePatternRules: Rule[] = [
   ),
 ];
 
+// ---------------------------------------------------------------------------------------------
+// A second round: more verbs, prepositions, nouns and articles Persian speakers get wrong.
+
+/** Verbs that take their object directly, where Persian puts a preposition: «با کسی تماس گرفتن». */
+const DIRECT_OBJECT: [RegExp, string, string][] = [
+  [
+    /\b(contact|contacts|contacted|contacting)\s+with\b/gi,
+    'contact',
+    'contact me (نه contact with me)',
+  ],
+  [/\b(mention|mentions|mentioned|mentioning)\s+about\b/gi, 'mention', 'He mentioned the problem.'],
+  [
+    /\b(join|joins|joined|joining)\s+(?:to|with)\s+(?=(?:the|our|my|his|her|their|your|a|us|them)\b)/gi,
+    'join',
+    'I joined the team.',
+  ],
+  [
+    /\b(emphasi[sz]e|emphasi[sz]es|emphasi[sz]ed|emphasi[sz]ing)\s+on\b/gi,
+    'emphasize',
+    'The teacher emphasized grammar.',
+  ],
+  [
+    /\b(attend|attends|attended|attending)\s+(?:in|at|to)\s+(?=(?:the|a|an|my|our|his|her|their|your|this|that)\s+(?:\w+\s+)?(?:meeting|class|classes|course|lecture|wedding|conference|party|ceremony|school|university|session|interview|event|funeral)\b)/gi,
+    'attend',
+    'I attended the meeting.',
+  ],
+  [
+    /\b(lack|lacks|lacked)\s+of\b/gi,
+    'lack',
+    'He lacks experience. (ولی اسمش: a lack of experience)',
+  ],
+  [/\b(resemble|resembles|resembled)\s+(?:to|with)\b/gi, 'resemble', 'She resembles her mother.'],
+  [
+    /\b(approach|approached|approaches)\s+to\s+(?=(?:the|my|our|his|her|their|a|an|me|him|us|them)\b)/gi,
+    'approach',
+    'We approached the village.',
+  ],
+];
+
+const roundTwoRules: Rule[] = [
+  ...DIRECT_OBJECT.map(([pattern, verb, example]) =>
+    rule(
+      'prepositions',
+      `${verb} در انگلیسی مفعولش را مستقیم می‌گیرد و حرف اضافه نمی‌خواهد، هرچند در فارسی «با»، «درباره‌ی» یا «به» می‌آید: ${example}`,
+      pattern,
+      (m, v) => (/\s$/.test(m) ? `${v} ` : v),
+    ),
+  ),
+  rule(
+    'prepositions',
+    '«از کسی پرسیدن» در انگلیسی ask someone است و from نمی‌گیرد: I asked him the way. (ولی ask for something: I asked for the bill.)',
+    re(
+      `\\b(ask|asks|asked|asking)\\s+from\\s+(?=(?:${OBJ}|my|the|his|her|our|their|your|a|an|everyone|someone|people)\\b)`,
+      'gi',
+    ),
+    (_m, v) => `${v} `,
+  ),
+  rule(
+    'prepositions',
+    'because of قبل از اسم می‌آید (because of the rain)؛ قبل از جمله‌ای با فاعل و فعل فقط because: We stayed home because it was raining.',
+    /\b[Bb]ecause\s+of\s+(?=(?:I|you|he|she|it|we|they|there)\s+(?:am|is|are|was|were|have|has|had|do|does|did|can|could|will|would|didn't|don't|doesn't|wasn't|weren't|couldn't|can't|won't|[a-z]+ed)\b)/g,
+    () => 'because ',
+  ),
+  rule(
+    'prepositions',
+    'despite خودش «با وجودِ» است و of نمی‌گیرد: Despite the rain, we went out. (یا In spite of the rain)',
+    /\bdespite\s+of\b/gi,
+    () => 'despite',
+  ),
+  rule(
+    'prepositions',
+    'during قبل از اسم می‌آید (during the film)؛ قبل از جمله‌ای با فاعل و فعل while لازم است: While I was waiting, I read a book.',
+    /\b[Dd]uring\s+(?=(?:I|you|he|she|we|they)\s+(?:was|were|am|is|are)\b)/g,
+    () => 'while ',
+  ),
+  ruled(
+    'prepositions',
+    'این صفت‌ها حرف اضافه‌ی ثابت خودشان را دارند: proud of، full of، different from، famous for.',
+    (s, say) => {
+      const PAIRS: [RegExp, string, string][] = [
+        [
+          /\b(proud)\s+(?:from|on|to|with)\s+(?=(?:me|him|her|us|them|you|my|his|her|our|their|your|the|this|it)\b)/gi,
+          'proud of',
+          'My parents are proud of me.',
+        ],
+        [
+          /\b(full)\s+(?:from|with)\s+(?=(?:old|new|the|many|people|water|books|clothes|letters|food|tourists|children|[a-z]+s)\b)/gi,
+          'full of',
+          'The box was full of old letters.',
+        ],
+        [/\b(different)\s+with\b/gi, 'different from', 'This city is different from my hometown.'],
+        [
+          /\b(famous)\s+(?:with|by|because)\s+(?=(?:its|his|her|their|the|a)\b)/gi,
+          'famous for',
+          'Isfahan is famous for its bridges.',
+        ],
+        [
+          /\b(consists?|consisted)\s+(?:from|with)\b/gi,
+          'consist of',
+          'The course consists of ten lessons.',
+        ],
+      ];
+      for (const [pattern, right, example] of PAIRS) {
+        const out = replaceKeepCase(s, pattern, (m, w) => {
+          const rest = right.split(' ')[1]!;
+          return /^consist/i.test(w) ? `${w} of` : `${w} ${rest}${/\s$/.test(m) ? ' ' : ''}`;
+        });
+        if (out) {
+          say(`${right.split(' ')[0]} با حرف اضافه‌ی ${right.split(' ')[1]} می‌آید: ${example}`);
+          return out;
+        }
+      }
+      return null;
+    },
+  ),
+  rule(
+    'prepositions',
+    'آدم یا چیزی که در عکس است in the picture است، نه on: Who is the woman in the picture?',
+    /\bon\s+the\s+(picture|photo|photograph|image|painting)\b(?!\s+(?:of\s+the\s+wall|wall|frame))/gi,
+    (_m, p) => `in the ${p}`,
+  ),
+  rule(
+    'prepositions',
+    'برای تلویزیون، رادیو، اینترنت و تلفن on می‌آید: on TV، on the radio، on the internet، on the phone.',
+    /\bin\s+(?:the\s+)?(tv|television|internet|phone)\b(?!\s+(?:room|box|set|shop|screen|cafe|bill|book|company|number|case|network|series))/gi,
+    (_m, w) => (/^(tv|television)$/i.test(w) ? `on ${w}` : `on the ${w}`),
+  ),
+  rule(
+    'prepositions',
+    'برای سمت چپ و راست on می‌آید: on the left، on the right. (in the right place یعنی «در جای درست».)',
+    /\bin\s+the\s+(left|right)\b(?=\s*[.,!?]|\s*$|\s+(?:side|of)\b)/gi,
+    (_m, w) => `on the ${w}`,
+  ),
+  ruled(
+    'prepositions',
+    'برای شروع کاری که هنوز ادامه دارد، با زمان مشخص (سال، تاریخ) since می‌آید و با مدت for: I have lived here since 2015. / for ten years.',
+    (s) =>
+      /\b(have|has|'ve|'s)\s+(?:been|lived|worked|studied|known|had|taught|stayed|waited)\b/i.test(
+        s,
+      )
+        ? replaceKeepCase(s, /\bfor\s+(?=(?:19|20)\d\d\b)/g, () => 'since ')
+        : null,
+  ),
+  rule(
+    'prepositions',
+    '«شب‌ها» به طور کلی at night است، بدون the: I usually read at night.',
+    /\bat\s+the\s+night\b(?=\s*[.,!?]|\s*$|\s+(?:and|but|because|when|too|so)\b)/gi,
+    () => 'at night',
+  ),
+  ruled(
+    'l1_transfer',
+    'برای گفتن «برای این‌که کاری بکنی» to + فعل می‌آید، نه for: I went to the bakery to buy bread.',
+    (s) =>
+      replaceKeepCase(s, /\bfor\s+([a-z]+)\b(?=(\s+[a-z]+)?)/gi, (m, verb, after = '') => {
+        const v = verb.toLowerCase();
+        const a = after.trim().toLowerCase();
+        // A capital is a name: "a component for React".
+        if (!a || verb !== v || /^(to|at|in|on|for|with|up|out|back|and|or|of)$/.test(a)) return m;
+        // "for work", "for sale", "for help": after for, a word that may be a noun is one,
+        // unless the tagger reads it as a verb with its object after it.
+        const verbal = isOnlyVerb(v) && goesOn(a);
+        const read =
+          isBaseVerb(v) && readAs(s, v, 'Verb') && (goesOn(a) || (isNounWord(a) && !isBaseVerb(a)));
+        if (!verbal && !read) return m;
+        if (!verbal && FOR_NOUNS.test(v)) return m;
+        return `to ${verb}`;
+      }),
+  ),
+  ruled(
+    'l1_transfer',
+    'بعد از It is + صفت (easy، difficult، important) فعل با to می‌آید: It is easy to find a taxi. / It is difficult for me to understand.',
+    (s) =>
+      replaceKeepCase(
+        s,
+        re(
+          `\\b((?:it|this|that)(?:\\s+is|'s|\\s+was|\\s+will be)\\s+(?:very\\s+|really\\s+|so\\s+|too\\s+|not\\s+)?(?:easy|difficult|hard|possible|impossible|important|necessary|nice|good|dangerous|expensive|cheap|safe|better|fun|interesting|boring|hard)(?:\\s+for\\s+(?:${OBJ}|people|children|tourists|students))?)\\s+([a-z]+)\\b(?=(\\s+[a-z]+)?)`,
+          'gi',
+        ),
+        (m, lead, verb, after = '') => {
+          const v = verb.toLowerCase();
+          const a = after.trim().toLowerCase();
+          if (
+            !isBaseVerb(v) ||
+            /^(to|for|and|but|because|when|if|that|here|there|now|today|at|in|on)$/.test(v)
+          )
+            return m;
+          if (!isOnlyVerb(v) && !(a && goesOn(a))) return m;
+          return `${lead} to ${verb}`;
+        },
+      ),
+  ),
+  ruled(
+    'l1_transfer',
+    'بعد از suggest مفعول + to نمی‌آید؛ بگو suggest (that) you + فعل ساده: I suggest you take the metro.',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b(suggest|suggests|suggested)\s+(you|him|her|them|us)\s+to\s+([a-z]+)\b/gi,
+        (m, verb, obj, v) =>
+          isBaseVerb(v.toLowerCase())
+            ? `${verb} ${obj === 'us' ? 'we' : obj === 'them' ? 'they' : obj === 'him' ? 'he' : obj === 'her' ? 'she' : obj} ${v}`
+            : m,
+      ),
+  ),
+  ruled(
+    'l1_transfer',
+    'بعد از would like فعل با to می‌آید، نه ing: I would like to go to the museum.',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b(would like|'d like|would love|'d love)\s+([a-z]+ing)\b(?=(\s+[a-z]+)?)/gi,
+        (m, head, ing, after = '') => {
+          const base = baseOfGerund(ing.toLowerCase());
+          const a = after.trim().toLowerCase();
+          if (!base || !a || !goesOn(a) || (isNounWord(a) && !goesOn(a))) return m;
+          return `${head} to ${base}`;
+        },
+      ),
+  ),
+  ruled(
+    'plurals',
+    'hair (موی سر) در انگلیسی غیرقابل‌شمارش و مفرد است: My hair is very long. (hairs یعنی چند تار مو.)',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b(my|your|his|her|our|their|the)\s+hairs(\s+(?:are|were))?\b/gi,
+        (_m, det, be = '') => `${det} hair${be ? (/are/i.test(be) ? ' is' : ' was') : ''}`,
+      ),
+  ),
+  rule(
+    'plurals',
+    'people و children خودشان جمع‌اند؛ با much نمی‌آیند و s نمی‌گیرند: many people، the children.',
+    /\b(?:much\s+(people|children)|(childrens)|(many|a lot of|lots of|few|several|some|most)\s+peoples)\b/gi,
+    (_m, after, childrens, q) =>
+      after ? `many ${after}` : childrens ? childrens.slice(0, -1) : `${q} people`,
+  ),
+  ruled(
+    'plurals',
+    'a little برای اسم غیرقابل‌شمارش است (a little money)؛ با اسم جمع a few می‌آید: I have a few friends here.',
+    (s) =>
+      replaceKeepCase(s, /\ba little\s+([a-z]+s)\b/gi, (m, noun) => {
+        const single = singularOf(noun.toLowerCase());
+        return single && isCountable(single) && !massNoun(single) ? `a few ${noun}` : m;
+      }),
+  ),
+  ruled(
+    'plurals',
+    'با اسم جمع these و those می‌آید، نه this و that: These shoes are too expensive.',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b(this|that)\s+([a-z]+s)\b(?=\s+(?:are|were|aren't|weren't|have|don't|look|fit|belong|cost)\b)/gi,
+        (m, det, noun) => {
+          const n = noun.toLowerCase();
+          const single = singularOf(n);
+          if (!single || massNoun(single) || !isCountable(single) || NOUN_OR_VERB.test(n)) return m;
+          return `${/^this$/i.test(det) ? 'these' : 'those'} ${noun}`;
+        },
+      ),
+  ),
+  rule(
+    'articles',
+    '«بیشترِ مردم» در انگلیسی most people (یا most of the people) است، بدون the قبل از most: Most people here speak Turkish.',
+    /\bthe\s+most\s+of\s+(?:(people|students|children|tourists|Iranians|women|men)\b|(?=(?:the|my|our|his|her|their|them|us|these|those)\b))/gi,
+    (_m, bare) => (bare ? `most ${bare}` : 'most of '),
+  ),
+  rule(
+    'articles',
+    'go to bed («خوابیدن») بدون the است: I went to bed very late. (the bed یعنی خودِ تخت.)',
+    /\b(go|goes|went|going|gone|get|got)\s+to\s+the\s+bed\b(?=\s*[.,!?]|\s*$|\s+(?:early|late|at|after|before|very|now|soon|and)\b)/gi,
+    (_m, v) => `${v} to bed`,
+  ),
+  rule(
+    'articles',
+    'بعد از by برای وسیله‌ی رفت‌وآمد حرف تعریف نمی‌آید: by bus، by train، by car.',
+    /\bby\s+the\s+(bus|train|car|taxi|plane|metro|subway|underground|ship|boat|coach|tram)\b(?!\s+(?:stop|station|driver|window|door|entrance|ticket|seat|terminal))/gi,
+    (_m, v) => `by ${v}`,
+  ),
+  rule(
+    'articles',
+    'اسم زبان‌ها وقتی خودشان فاعل‌اند the نمی‌گیرند: English is not easy for me. (ولی the English language)',
+    re(`^(\\s*)the\\s+(${LANGUAGES})\\s+(?=(?:is|was|isn't|wasn't|has)\\b)`, 'i'),
+    (_m, sp, lang) => `${sp}${lang} `,
+  ),
+  ruled(
+    'articles',
+    'اسم شهر و کشور the نمی‌گیرد: We lived in Tabriz. (جز چند استثنا مثل the UK، the USA، the Netherlands)',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b(in|to|from|at|near|visit|visited)\s+the\s+([A-Z][a-z]+)\b(?!\s+(?:[A-Z][a-z]+|University|Hotel|Airport|Road|Street|Museum|River|Sea|Gulf|Mountains|Tower|Bazaar|Square|Station|Park|Restaurant|Cafe|Hospital|Mall|Centre|Center|region|area|province|city|team))/g,
+        (m, p, name) =>
+          isCityOrCountry(name) &&
+          !/^(Netherlands|Philippines|Gambia|Hague|Bahamas|Maldives|Emirates)$/.test(name)
+            ? `${p} ${name}`
+            : m,
+      ),
+  ),
+  ruled(
+    'vocabulary_choice',
+    'make و do هر دو «کردن»اند، اما «مهمانی گرفتن» have (یا throw) a party است و «دوش گرفتن» take (یا have) a shower: We had a party. / I take a shower every morning.',
+    (s, say) =>
+      replaceKeepCase(
+        s,
+        /(\b\w+\s+)?\b(make|makes|made|making|do|does|did|doing)\s+(a|an|the|my|our|his|her)\s+(party|shower|bath|walk|nap|rest|break|photo|picture|trip)\b/gi,
+        (m, before = '', verb, det, noun) => {
+          const n = noun.toLowerCase();
+          const v = verb.toLowerCase();
+          const fromBase = /^ma/.test(v) ? 'make' : 'do';
+          // "How do the photos look?": do as the helper of a question.
+          if (
+            fromBase === 'do' &&
+            !/^(i|you|we|they|he|she|to|will|can|should|always|usually|often|never|not|also)\s*$/i.test(
+              before.trim(),
+            )
+          )
+            return m;
+          if (
+            n === 'trip' ||
+            (n === 'photo' && fromBase === 'make') ||
+            (n === 'picture' && fromBase === 'make')
+          )
+            return m;
+          const to = n === 'party' ? 'have' : 'take';
+          const out = swapVerb(v, fromBase, to, before);
+          if (!out) return m;
+          say(
+            `«${n === 'party' ? 'مهمانی گرفتن' : n === 'shower' ? 'دوش گرفتن' : n === 'walk' ? 'قدم زدن' : n === 'bath' ? 'حمام کردن' : 'استراحت کردن'}» در انگلیسی ${to} a ${n} است، نه ${fromBase}: ${n === 'party' ? 'We had a party.' : `I ${to} a ${n}.`}`,
+          );
+          return `${before}${out} ${det} ${noun}`;
+        },
+      ),
+  ),
+  verbPair(
+    'برای فیلم، مسابقه و تلویزیون watch می‌گویند؛ look یعنی «نگاه کردن» و با at می‌آید: Did you watch the match?',
+    'look',
+    'watch',
+    '(?:the|a|that|this|your|my)\\s+(?:\\w+\\s+)?(?:match|game|film|movie|series|show|news|programme|program|cartoon)\\b',
+  ),
+  ruled(
+    'spelling',
+    "lose (گم کردن، از دست دادن) با یک o است؛ loose صفت است یعنی «گشاد» یا «شل»: I don't want to lose my job.",
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b(to|will|won't|don't|didn't|doesn't|not|never|can|could|might|may|would|should|must|i|you|we|they)\s+loose\b(?=\s+(?:my|your|his|her|our|their|the|a|an|this|that|it|weight|money|time|hope|control|everything)\b)/gi,
+        (_m, w) => `${w} lose`,
+      ),
+  ),
+  rule(
+    'spelling',
+    'advice اسم است («نصیحت») و فعلش advise با s است: I advise you to see a doctor. / My advice is …',
+    re(
+      `\\b(I|we|they|you|doctors?|he|she|teachers?)\\s+(advice)\\s+(?=(?:${OBJ}|everyone|people|to)\\b)`,
+      'gi',
+    ),
+    (_m, sub) => `${sub} advise `,
+  ),
+  ruled(
+    'spelling',
+    'در مقایسه than می‌آید؛ then یعنی «بعد» یا «آن وقت»: My room is bigger than yours.',
+    (s) =>
+      replaceKeepCase(s, /\b((?:more|less)\s+[a-z]+|[a-z]+er)\s+then\b/gi, (m, comp) => {
+        const c = comp.toLowerCase();
+        const real = /^(more|less)\s/.test(c)
+          ? isPlainAdjective(c.split(/\s+/)[1]!) || isAdjectiveWord(c.split(/\s+/)[1]!)
+          : isComparative(c);
+        return real ? `${comp} than` : m;
+      }),
+  ),
+  rule(
+    'spelling',
+    'quiet یعنی «ساکت و آرام» و quite یعنی «کاملاً، نسبتاً»: The hotel was very quiet.',
+    /\b(very|so|too|really|is|was|are|were|be|nice and|and)\s+quite\b(?=\s*[.,!?]|\s*$|\s+(?:at night|here|there|today|now|in the|and|but|because)\b)/gi,
+    (_m, w) => `${w} quiet`,
+  ),
+  rule(
+    'spelling',
+    'clothes («لباس‌ها») با e است؛ cloths یعنی «تکه‌های پارچه»: I bought some new clothes.',
+    /\b(new|my|your|his|her|our|their|some|the|winter|summer|old|clean|dirty|warm)\s+cloths\b/gi,
+    (_m, w) => `${w} clothes`,
+  ),
+  rule(
+    'vocabulary_choice',
+    'travel بیشتر فعل است یا اسمِ کلی؛ برای یک «سفر» مشخص trip می‌گویند: How was your trip to Mashhad?',
+    /\b(a|my|your|his|her|our|their|the|this|next|last|nice|good|business)\s+travel\b(?=\s+(?:to|was|is|with|last|next)\b|\s*[.,!?]|\s*$)(?!\s+(?:agency|agent|insurance|plans?|documents?|bag|guide))/gi,
+    (_m, d) => `${d} trip`,
+  ),
+  rule(
+    'vocabulary_choice',
+    'work به معنای «کار» غیرقابل‌شمارش است و a نمی‌گیرد؛ برای «یک شغل» a job می‌گویند: My brother is looking for a job.',
+    /\b(for|find|found|need|have|get|got|want|start|started|new|looking for)\s+a\s+work\b(?!\s+of\b)/gi,
+    (_m, w) => `${w} a job`,
+  ),
+  ruled(
+    'word_order',
+    'برای گفتن «چطور» کاری انجام می‌شود قید (well) لازم است، نه صفت (good): She cooks very well. / He speaks English fluently.',
+    (s, say) => {
+      const good = replaceKeepCase(
+        s,
+        /\b(cook|cooks|cooked|sing|sings|sang|play|plays|played|drive|drives|drove|swim|swims|swam|dance|dances|danced|write|writes|wrote|speak|speaks|spoke|sleep|sleeps|slept|work|works|worked|did|do|does)\s+((?:English|Persian|French|German|Arabic|Turkish|football|tennis|the piano|the guitar|chess)\s+)?((?:very|really|so|quite|pretty)\s+)?good\b(?=\s*[.,!?]|\s*$|\s+(?:at|in|and|but|today|yesterday)\b)/gi,
+        (_m, v, obj = '', deg = '') => `${v} ${obj}${deg}well`,
+      );
+      if (good) {
+        say(
+          'برای گفتن «چطور» کاری انجام می‌شود قید well می‌آید، نه صفت good: She cooks very well. (ولی بعد از feel، look و taste صفت می‌آید: The food tastes good.)',
+        );
+        return good;
+      }
+      return replaceKeepCase(
+        s,
+        re(
+          `\\b(speak|speaks|spoke|speaking)\\s+(${LANGUAGES})\\s+(fluent|perfect|good)\\b(?=\\s*[.,!?]|\\s*$)`,
+          'gi',
+        ),
+        (_m, v, lang, adj) => {
+          const adv = { fluent: 'fluently', perfect: 'perfectly', good: 'well' }[
+            adj.toLowerCase() as 'fluent'
+          ];
+          say(
+            `برای گفتن «چطور» حرف می‌زنی قید می‌آید، نه صفت: He speaks ${lang} ${adv}. (یا با صفت قبل از اسم: He speaks ${adj.toLowerCase()} ${lang}.)`,
+          );
+          return `${v} ${lang} ${adv}`;
+        },
+      );
+    },
+  ),
+];
+
+/** Words after "for" that are nouns there: "for sale", "for help", "for a walk". */
+const FOR_NOUNS =
+  /^(example|instance|sale|rent|free|sure|fun|lunch|dinner|breakfast|work|help|love|change|rest|sleep|drink|cover|use|study|walk|visit|ride|swim|dance|talk|run|drive|cook|play|shop|stay|start|fly|support|advice|care|fear|hope|cash|return|review|repair|hire)$/;
+
+/** Third-person verbs that end in -s like plurals: "this costs", "that means". */
+const NOUN_OR_VERB =
+  /^(means|series|news|species|costs|works|looks|needs|goes|comes|seems|makes|takes)$/;
+
 /** The lexical rules, in the order they run after the grammar rules. */
 export const lexisRules: Rule[] = [
   ...FALSE_FRIENDS.map(falseFriendRule),
@@ -1864,4 +2402,5 @@ export const lexisRules: Rule[] = [
   ...wordOrderRules,
   ...comparativeRules,
   ...morePatternRules,
+  ...roundTwoRules,
 ];

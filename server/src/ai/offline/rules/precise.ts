@@ -131,7 +131,8 @@ const uncountable: Rule = {
     const out = replaceKeepCase(
       s,
       re(
-        `\\b(?:(how many|${NUMBER_WORDS}|many|a lot of|lots of|some|any|new|good|useful)\\s+)?([a-z]+)\\b`,
+        // Not before are/were: "My gums are bleeding", and "hairs are" needs its verb mended too.
+        `\\b(?:(how many|${NUMBER_WORDS}|many|a lot of|lots of|some|any|new|good|useful)\\s+)?([a-z]+)\\b(?!\\s+(?:are|were)\\b)`,
         'gi',
       ),
       (m, before = '', noun) => {
