@@ -1209,7 +1209,7 @@ function gerundOf(verb: string): string | null {
 
 /** The next word, and whether it shows the one before it is a verb: an object or a place. */
 function goesOn(next: string): boolean {
-  return /^(a|an|the|my|your|his|her|our|their|me|him|us|them|it|this|that|these|those|some|any|home|here|there|now|more|back|up|out|at|in|on|to|for|with|english|early|late|tonight|tomorrow|soon|again|well|hard|together)$/i.test(
+  return /^(a|an|the|my|your|his|her|our|their|me|you|him|us|them|it|this|that|these|those|some|any|home|here|there|now|more|back|up|out|at|in|on|to|for|with|english|early|late|tonight|tomorrow|soon|again|well|hard|together)$/i.test(
     next,
   );
 }
