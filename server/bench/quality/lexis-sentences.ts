@@ -767,6 +767,27 @@ export const LEXIS_FAULTY: FaultySentence[] = [
   f('articles', 'The English is not easy for me.', 'English is not easy for me.'),
   f('articles', 'We lived in the Tabriz for ten years.', 'We lived in Tabriz for ten years.'),
   f('prepositions', 'I usually read at the night.', 'I usually read at night.'),
+  // Found while probing the rules with sentences of no table.
+  f('plurals', 'I saw three mouses in the kitchen.', 'I saw three mice in the kitchen.'),
+  f(
+    'word_order',
+    'I have never seen a so beautiful city.',
+    'I have never seen such a beautiful city.',
+    'I have never seen so beautiful a city.',
+  ),
+  f(
+    'verb_patterns',
+    'I am looking forward to visit Isfahan.',
+    'I am looking forward to visiting Isfahan.',
+    "I'm looking forward to visiting Isfahan.",
+  ),
+  f('prepositions', 'He explained me the problem.', 'He explained the problem to me.'),
+  f(
+    'false_friends',
+    'I got the job with party.',
+    'I got the job through connections.',
+    'I got the job with connections.',
+  ),
 ];
 
 export const LEXIS_CORRECT: string[] = [
@@ -1039,4 +1060,8 @@ export const LEXIS_CORRECT: string[] = [
   'The food tastes good.',
   'He speaks fluent English.',
   'He is a good cook.',
+  'I have a healthy diet.',
+  'My wife is so beautiful.',
+  'Explain the problem to me.',
+  'We threw a party for him.',
 ];

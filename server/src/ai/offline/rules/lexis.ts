@@ -135,7 +135,7 @@ const FALSE_FRIENDS: FalseFriend[] = [
     to: 'diet',
     when: /\b(lose|losing|lost|weight|strict|sugar|salt|fat|eat|eating|food|doctor|healthy|calories|kilos?|go on|went on|start(?:ed)?|follow(?:ing|ed)?|put (?:me|him|her|us) on|on a)\b/i,
     unless:
-      /\b(military|political|government|communist|fall|old|new political|training|exercise|fitness|tax|legal|visa|trade|sanctions?|dictator\w*|king|shah)\b/i,
+      /\b(military|political|government|communist|fall|old|new political|training|exercise|fitness|tax|legal|visa|trade|sanctions?|dictator\w*|king|shah)\b|\b(?:have|has|had|having)\s+(?:a\s+)?(?:\w+\s+)?regime\b/i,
     fa: '«رژیم» غذایی در انگلیسی diet است؛ regime یعنی «رژیم» حکومتی یا نظام سیاسی: I am on a diet. / I started a diet.',
   },
   {
@@ -181,7 +181,7 @@ const FALSE_FRIENDS: FalseFriend[] = [
     fa: '«آژانس» برای تاکسی تلفنی در انگلیسی taxi یا cab است؛ agency یعنی «بنگاه» یا «دفتر خدمات» (a travel agency): I called a taxi to take me to the airport.',
   },
   {
-    word: /\b(?:has|have|had|through|without|using)\s+party\b/gi,
+    word: /\b(?:has|have|had|through|without|using|with|by)\s+party\b/gi,
     to: '',
     when: /\b(job|hired|promotion|position|ministry|government|office|company|accepted|visa|permit|licen[cs]e|contract|university place)\b/i,
     unless:
@@ -1335,7 +1335,16 @@ const verbPatternRules: Rule[] = [
             )
               return m;
           }
-          if (!isOnlyVerb(v) && !(a && goesOn(a) && !/^(for|with|at|in|on|to)$/.test(a))) return m;
+          // After "look forward to" a bare verb is always the slip; elsewhere only a word that is
+          // never a noun, or one its object follows.
+          const forward = /forward to$/.test(h);
+          const named = /^[A-Z]/.test(after.trim());
+          if (
+            !forward &&
+            !isOnlyVerb(v) &&
+            !((a && goesOn(a) && !/^(for|with|at|in|on|to)$/.test(a)) || (h === 'used to' && named))
+          )
+            return m;
           const ing = gerundOf(v);
           if (!ing) return m;
           const shown = /to$/.test(h)
@@ -1993,7 +2002,62 @@ const DIRECT_OBJECT: [RegExp, string, string][] = [
   ],
 ];
 
+/** Plurals that English forms another way: "mouses" → "mice". */
+// Not "wifes" or "lifes": more often a possessive without its apostrophe ("my wifes family").
+const IRREGULAR_PLURALS: Record<string, string> = {
+  mouses: 'mice',
+  gooses: 'geese',
+  sheeps: 'sheep',
+  fishs: 'fish',
+  knifes: 'knives',
+  wifes: 'wives',
+  lifes: 'lives',
+  leafs: 'leaves',
+  thiefs: 'thieves',
+  shelfs: 'shelves',
+  wolfs: 'wolves',
+  halfs: 'halves',
+  tooths: 'teeth',
+  foots: 'feet',
+  childs: 'children',
+  mans: 'men',
+  womans: 'women',
+  persons: 'people',
+  deers: 'deer',
+  potatos: 'potatoes',
+  tomatos: 'tomatoes',
+  heros: 'heroes',
+};
+
 const roundTwoRules: Rule[] = [
+  ruled(
+    'plurals',
+    'بعضی اسم‌ها جمع بی‌قاعده دارند: mouse → mice، knife → knives، sheep → sheep، potato → potatoes.',
+    (s, say) =>
+      replaceKeepCase(
+        s,
+        /\b(mouses|gooses|sheeps|fishs|knifes|leafs|thiefs|shelfs|wolfs|halfs|deers|potatos|tomatos|heros)\b/gi,
+        (m, w) => {
+          const to = IRREGULAR_PLURALS[w.toLowerCase()];
+          if (!to) return m;
+          say(
+            `جمعِ این اسم بی‌قاعده است: ${to}، نه ${w.toLowerCase()}. (مثل mouse → mice، knife → knives.)`,
+          );
+          return to;
+        },
+      ),
+  ),
+  rule(
+    'word_order',
+    'so قبل از صفت تنها می‌آید (so beautiful)؛ قبل از صفت و اسم such a لازم است: I have never seen such a beautiful city.',
+    /\b(a|an)\s+so\s+([a-z]+)\s+([a-z]+)\b/gi,
+    (m, _a, adj, noun) =>
+      (isPlainAdjective(adj.toLowerCase()) || isAdjectiveWord(adj.toLowerCase())) &&
+      isNounWord(noun.toLowerCase()) &&
+      !isPlainAdjective(noun.toLowerCase())
+        ? `such ${article(adj)} ${adj} ${noun}`
+        : m,
+  ),
   ...DIRECT_OBJECT.map(([pattern, verb, example]) =>
     rule(
       'prepositions',

@@ -281,8 +281,12 @@ function prepositionRules(): Rule[] {
     ),
     p(
       'explain قبل از شنونده to می‌گیرد: Can you explain to me …? (نه explain me).',
-      re(`\\b(explain|explained|explains|explaining)\\s+(${OBJ})\\b`, 'gi'),
-      (_m, v, o) => `${v} to ${o}`,
+      // "explained me the problem" → "explained the problem to me": the thing, then the listener.
+      re(
+        `\\b(explain|explained|explains|explaining)\\s+(${OBJ})\\b(\\s+(?:the|this|that|my|your|his|her|our|their|a|an)(?:\\s+[a-z]+){1,3}(?=\\s*[.!?]?\\s*$))?`,
+        'gi',
+      ),
+      (_m, v, o, thing = '') => (thing ? `${v}${thing} to ${o}` : `${v} to ${o}`),
     ),
     p(
       'call (تلفن زدن به) حرف اضافه نمی‌گیرد: I called my mother (نه called to my mother).',
