@@ -2010,8 +2010,6 @@ const IRREGULAR_PLURALS: Record<string, string> = {
   sheeps: 'sheep',
   fishs: 'fish',
   knifes: 'knives',
-  wifes: 'wives',
-  lifes: 'lives',
   leafs: 'leaves',
   thiefs: 'thieves',
   shelfs: 'shelves',
