@@ -173,6 +173,7 @@ describe('lexical rules', () => {
     'The food tastes good.',
     'The man by the bus stop is my uncle.',
     'My gums are bleeding.',
+    'My son can ride a bicycle.',
   ])('leaves "%s" alone', (text) => {
     const check = checkSentence(text);
     expect(check.mistakes).toEqual([]);

@@ -447,6 +447,70 @@ const FALSE_FRIENDS: FalseFriend[] = [
     to: 'national ID card',
     fa: '«کارت ملی» در انگلیسی national ID card (یا ID card) است: Please show your national ID card.',
   },
+  {
+    word: /\b(a|an|the|this|that|my|his|her|new|long|short|good|great|interesting|famous|romantic|historical|french|english|persian)\s+roman(s?)\b/g,
+    to: '$1 novel$2',
+    fa: '«رمان» در انگلیسی novel است؛ Roman یعنی «رومی»: I am reading a long novel.',
+  },
+  {
+    word: /\b(a|the|my|your|red|blue|black|green|new)\s+magic\b(?!\s+(?:show|trick|tricks|words?|box|wand|carpet|moment|number|spell))/gi,
+    to: '$1 marker',
+    when: /\b(write|wrote|written|writing|board|whiteboard|draw|drew|colou?r)\b/i,
+    fa: '«ماژیک» در انگلیسی marker (یا marker pen) است؛ magic یعنی «جادو»: Write it with a red marker.',
+  },
+  {
+    word: /\bscenarios?\b(?=\s+(?:of|for)\s+(?:the|this|that|a|his|her|their)\s+(?:\w+\s+)?(?:film|movie|series|play|show)\b)/gi,
+    to: 'script',
+    fa: '«سناریو»ی فیلم در انگلیسی script یا screenplay است؛ scenario یعنی «حالتِ ممکن» (the worst scenario): He wrote the script of this film.',
+  },
+  {
+    word: /\b(bus|taxi|truck|lorry|van|school|our|the)\s+(?:chauffeur|shofer|shofor)\b/gi,
+    to: '$1 driver',
+    unless: /\b(private|rich|limousine|limo|his own chauffeur|her own chauffeur)\b/i,
+    fa: '«شوفر» در انگلیسی driver است؛ chauffeur فقط رانندهٔ شخصیِ آدم‌های پولدار است: The bus driver was kind.',
+  },
+  {
+    word: /\b(a|the)\s+plastic\s+packets?\b/gi,
+    to: '$1 plastic bag',
+    fa: '«پاکت» یا کیسه‌ی پلاستیکی در انگلیسی plastic bag است؛ packet یعنی بسته‌ی کوچکِ جنس (a packet of crisps): Can I have a plastic bag?',
+  },
+  {
+    word: /\b(kravat|keravat|cravat)s?\b/gi,
+    to: 'tie',
+    fa: '«کراوات» در انگلیسی tie است (cravat دستمال گردن قدیمی است): He wore a black tie.',
+  },
+  {
+    word: /\b(papion|papiyon|papillon)\b/gi,
+    to: 'bow tie',
+    fa: '«پاپیون» در انگلیسی bow tie است: He wore a bow tie.',
+  },
+  {
+    word: /\b(my|your|his|her|a|the|new)\s+(?:mayo|mayoo|maillot|mayou)\b/gi,
+    to: '$1 swimsuit',
+    when: /\b(swim\w*|pool|beach|sea)\b/i,
+    unless: /\b(sandwich|salad|bread|chips|fries|eat|ate)\b/i,
+    fa: '«مایو» در انگلیسی swimsuit (یا swimming costume) است؛ mayo یعنی «سس مایونز»: I forgot my swimsuit.',
+  },
+  {
+    word: /\b(palto|paltoo|paletot)s?\b/gi,
+    to: 'coat',
+    fa: '«پالتو» در انگلیسی coat (یا overcoat) است: Wear your coat, it is cold.',
+  },
+  {
+    word: /\b(rimel|rimmel|rimmell)\b/gi,
+    to: 'mascara',
+    fa: '«ریمل» در انگلیسی mascara است: She put on some mascara.',
+  },
+  {
+    word: /\b(pansman|pansement|pansmaan)\b/gi,
+    to: 'bandage',
+    fa: '«پانسمان» در انگلیسی bandage یا dressing است: The nurse changed the bandage.',
+  },
+  {
+    word: /\b(mobl|mobel|moble)\b/gi,
+    to: 'sofa',
+    fa: '«مبل» در انگلیسی sofa (یا armchair) است: We bought a new sofa.',
+  },
 ];
 
 function falseFriendRule(ff: FalseFriend): Rule {
@@ -2028,6 +2092,114 @@ const IRREGULAR_PLURALS: Record<string, string> = {
 };
 
 const roundTwoRules: Rule[] = [
+  ruled(
+    'vocabulary_choice',
+    '«تلفن را قطع کردن» در انگلیسی hang up است، نه close the phone: She was angry and hung up.',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b(close|closes|closed|closing|cut|cuts|cutting)\s+the\s+phone\b(?!\s+(?:app|case|cover|lid|screen|line))/gi,
+        (m, v) => {
+          const w = v.toLowerCase();
+          const up = /^clos(e|es)$/.test(w)
+            ? w === 'closes'
+              ? 'hangs'
+              : 'hang'
+            : /ing$/.test(w)
+              ? 'hanging'
+              : w === 'cuts'
+                ? 'hangs'
+                : w === 'cut' &&
+                    !/\b(yesterday|ago|last)\b/i.test(s) &&
+                    !/\b(she|he|they|I|we|you)\s+cut\b/i.test(s)
+                  ? 'hang'
+                  : 'hung';
+          return `${up} up`;
+        },
+      ),
+  ),
+  ruled(
+    'vocabulary_choice',
+    'از ماشین و تاکسی get out of پیاده می‌شوی و سوارش get in (یا get into)؛ get off و get on برای اتوبوس، قطار و هواپیماست: We got out of the car.',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b(get|gets|got|getting)\s+(off|on)\s+(the|my|his|her|our|their|a)\s+(car|taxi|cab)\b/gi,
+        (_m, v, dir, det, car) => `${v} ${/off/i.test(dir) ? 'out of' : 'in'} ${det} ${car}`,
+      ),
+  ),
+  ruled(
+    'vocabulary_choice',
+    'دوچرخه، موتور و اسب را ride می‌کنند، نه drive (drive برای ماشین است): My son can ride a bicycle.',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /(\b\w+\s+)?\b(drive|drives|drove|driving|driven)\s+(?=(?:a|my|his|her|our|their|the|this)\s+(?:\w+\s+)?(?:bike|bicycle|motorbike|motorcycle|horse|scooter)\b)/gi,
+        (m, before = '', v) => {
+          const out = swapVerb(v, 'drive', 'ride', before);
+          return out ? `${before}${out} ` : m;
+        },
+      ),
+  ),
+  ruled(
+    'vocabulary_choice',
+    '«امتحان دادن» در انگلیسی take an exam است، نه give (give an exam کار معلم است): Tomorrow I will take a math exam.',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b(I|we|you|they|he|she)((?:\s+(?:will|must|should|have to|has to|had to|am going to|are going to|is going to|want to|can|could|did|didn't|don't))?\s+)(give|gave|giving|gives|given)\s+(?=(?:an?|the|my|our|his|her|their|two|three)\s+(?:\w+\s+)?(?:exams?|tests?)\b)/g,
+        (m, sub, mid, v) => {
+          const out = swapVerb(v, 'give', 'take', mid);
+          return out ? `${sub}${mid}${out} ` : m;
+        },
+      ),
+  ),
+  rule(
+    'prepositions',
+    'برای «ته یا آخرِ» جایی یا زمانی at the end of می‌آید؛ in the end یعنی «سرانجام»: The bank is at the end of the street.',
+    /\bin\s+the\s+end\s+of\b/gi,
+    () => 'at the end of',
+  ),
+  rule(
+    'prepositions',
+    'بخش‌های روز با in the می‌آیند: in the morning، in the afternoon، in the evening؛ فقط at night فرق دارد.',
+    /\b(?:at|on)\s+(morning|afternoon|evening)s?\b(?!\s+(?:class|shift|news|tea|coffee|walk|flight|train|show|prayer))/gi,
+    (_m, p) => `in the ${p.toLowerCase()}`,
+  ),
+  rule(
+    'prepositions',
+    'home بعد از فعل حرکت حرف اضافه نمی‌گیرد: arrive home، come back home، get home.',
+    /\b(arrive|arrives|arrived|arriving|get|gets|got|back)\s+(?:at|to)\s+home\b/gi,
+    (_m, v) => `${v} home`,
+  ),
+  rule(
+    'prepositions',
+    'بعد از by وسیله بدون صاحب و حرف تعریف می‌آید (by car)؛ با my و his حرف اضافه in است: in my car.',
+    /\bby\s+(my|his|her|our|their|your)\s+(car|taxi)\b/gi,
+    (_m, d, c) => `in ${d} ${c}`,
+  ),
+  rule(
+    'prepositions',
+    'این فعل‌ها مفعولشان را مستقیم می‌گیرند: divorce someone، phone someone، email someone (نه divorce with، phone to).',
+    re(
+      `\\b(divorce|divorced|divorces|phone|phoned|phones|phoning|telephone|telephoned|email|emailed|emails|text|texted|texts|accompany|accompanied)\\s+(?:with|to)\\s+(?=(?:${OBJ}|my|his|her|our|their|your|the)\\b)`,
+      'gi',
+    ),
+    (_m, v) => `${v} `,
+  ),
+  rule(
+    'prepositions',
+    'ask (پرسیدن از کسی) حرف اضافه نمی‌گیرد: I asked him about the price. (ولی ask to + فعل: I asked to see the manager.)',
+    re(`\\b(ask|asks|asked|asking)\\s+to\\s+(?=(?:${OBJ})\\b)`, 'gi'),
+    (_m, v) => `${v} `,
+  ),
+  rule(
+    'articles',
+    'وقتی پیش دکتر یا دندان‌پزشک می‌روی، the یا a لازم است: You should go to the doctor. / I went to the dentist.',
+    /\b(go|goes|went|going|gone)\s+to\s+(doctor|dentist)\b(?!'s|s\b)/gi,
+    (_m, v, who) => `${v} to the ${who}`,
+  ),
+
   ruled(
     'plurals',
     'بعضی اسم‌ها جمع بی‌قاعده دارند: mouse → mice، knife → knives، sheep → sheep، potato → potatoes.',

@@ -281,7 +281,9 @@ const nounAgreement: Rule = {
           // An adjective in between must really be one: "my old friend", not "my husband drive".
           if (detWords.length === 2 && !isPlainAdjective(detWords[1]!) && !isNounWord(detWords[1]!))
             return m;
-          if (!isNounWord(n)) return m;
+          // "My son can ride": a modal after the subject, not a noun ("a can").
+          if (!isNounWord(n) || /^(can|will|must|may|might|should|could|would|shall)$/.test(n))
+            return m;
           const plural = isPluralNoun(n);
           if (/^(is|was)$/.test(v) && plural && !/^(news|police)$/.test(n)) {
             explanation =
