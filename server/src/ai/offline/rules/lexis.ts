@@ -1950,7 +1950,8 @@ const morePatternRules: Rule[] = [
       const a = adj.toLowerCase();
       const w = noun.toLowerCase();
       if (noun !== w || /s$/.test(w) || massNoun(w) || BOTH.test(w) || !isCountable(w)) return m;
-      if (!isPlainAdjective(a) || (isNounWord(a) && !isAdjectiveWord(a))) return m;
+      if (!(isPlainAdjective(a) || isAdjectiveWord(a)) || (isNounWord(a) && !isAdjectiveWord(a)))
+        return m;
       if (/^(years?|hundred|thousand|million|dozen|more|less|other|times)$/.test(a)) return m;
       return `${n} ${adj} ${pluralOf(w)}`;
     },
