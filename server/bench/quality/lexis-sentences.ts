@@ -1162,4 +1162,7 @@ export const LEXIS_CORRECT: string[] = [
   'They got divorced in 2010.',
   'I asked to see the manager.',
   'I went to the doctor yesterday.',
+  'We went to a picnic spot.',
+  'It is worth it.',
+  'The chauffeur drove us.',
 ];

@@ -44,7 +44,18 @@ function tagsIn(text: string, index: number): string[] {
   return terms[index]?.tags ?? [];
 }
 
-const NOT_VERBS = new Set(['be', 'am', 'is', 'are', 'was', 'were', 'ready', 'free', 'open']);
+const NOT_VERBS = new Set([
+  'be',
+  'am',
+  'is',
+  'are',
+  'was',
+  'were',
+  'ready',
+  'free',
+  'open',
+  'worth',
+]);
 
 /** A base form that can be a verb: "stay", "bring", "work" (and "live", an adjective too). */
 export const isBaseVerb = cached((w) => {

@@ -174,6 +174,8 @@ describe('lexical rules', () => {
     'The man by the bus stop is my uncle.',
     'My gums are bleeding.',
     'My son can ride a bicycle.',
+    'It is worth it.',
+    'We went to a picnic spot.',
   ])('leaves "%s" alone', (text) => {
     const check = checkSentence(text);
     expect(check.mistakes).toEqual([]);

@@ -464,7 +464,7 @@ const FALSE_FRIENDS: FalseFriend[] = [
     fa: '«سناریو»ی فیلم در انگلیسی script یا screenplay است؛ scenario یعنی «حالتِ ممکن» (the worst scenario): He wrote the script of this film.',
   },
   {
-    word: /\b(bus|taxi|truck|lorry|van|school|our|the)\s+(?:chauffeur|shofer|shofor)\b/gi,
+    word: /\b(bus|taxi|truck|lorry|van|school)\s+(?:chauffeur|shofer|shofor)\b/gi,
     to: '$1 driver',
     unless: /\b(private|rich|limousine|limo|his own chauffeur|her own chauffeur)\b/i,
     fa: '«شوفر» در انگلیسی driver است؛ chauffeur فقط رانندهٔ شخصیِ آدم‌های پولدار است: The bus driver was kind.',
@@ -984,7 +984,7 @@ const confusableRules: Rule[] = [
   rule(
     'vocabulary_choice',
     '«پیک‌نیک رفتن» در انگلیسی go on a picnic (یا go for a picnic) است، نه go to picnic: We went on a picnic.',
-    /\b(go|goes|went|going|gone)\s+to\s+(?:a\s+)?picnic\b/gi,
+    /\b(go|goes|went|going|gone)\s+to\s+(?:a\s+)?picnic\b(?=\s*[.,!?]|\s*$|\s+(?:in|at|on|with|by|near|last|next|this|every|and|yesterday|today|tomorrow)\b)/gi,
     (_m, v) => `${v} on a picnic`,
   ),
 ];
