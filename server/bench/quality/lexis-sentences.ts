@@ -868,6 +868,22 @@ export const LEXIS_FAULTY: FaultySentence[] = [
     'You should see a doctor.',
     'You should go to a doctor.',
   ),
+  f(
+    'prepositions',
+    'He told to me that he was busy.',
+    'He told me that he was busy.',
+    'He said to me that he was busy.',
+  ),
+  f('word_choice', 'I learnt my brother how to swim.', 'I taught my brother how to swim.'),
+  f('prepositions', 'You must pay until the 10th of May.', 'You must pay by the 10th of May.'),
+  f(
+    'plurals',
+    'Each children got a gift.',
+    'Each child got a gift.',
+    'Each of the children got a gift.',
+  ),
+  f('word_order', 'She sings very well songs.', 'She sings songs very well.'),
+  f('false_friends', 'I wish you a good chance.', 'I wish you good luck.', 'I wish you luck.'),
 ];
 
 export const LEXIS_CORRECT: string[] = [
@@ -1165,4 +1181,7 @@ export const LEXIS_CORRECT: string[] = [
   'We went to a picnic spot.',
   'It is worth it.',
   'The chauffeur drove us.',
+  'He said to me that he was busy.',
+  'We are in the same class.',
+  'Every two weeks we meet.',
 ];

@@ -104,7 +104,9 @@ const allForms = (bases: string[]) =>
   bases
     .flatMap((b) => {
       const f = verbForms(b);
-      return f ? [b, f.third, f.past, f.gerund] : [b];
+      // "learnt", "spelt": the British past beside the one the tagger gives.
+      const british = /^(learn|spell|dream|burn|smell|spill|spoil)$/.test(b) ? [`${b}t`] : [];
+      return f ? [b, f.third, f.past, f.gerund, ...british] : [b];
     })
     .filter((w, i, all) => all.indexOf(w) === i)
     .join('|');
@@ -164,6 +166,11 @@ const FALSE_FRIENDS: FalseFriend[] = [
     fa: 'برای آرزوی موفقیت Good luck می‌گویند؛ chance یعنی «احتمال» یا «فرصت»: Good luck with your exam!',
   },
   {
+    word: /\b(wish(?:es|ed)?\s+(?:you|him|her|them|us)\s+)(?:a\s+)?good\s+chance\b/gi,
+    to: '$1good luck',
+    fa: 'برای آرزوی موفقیت good luck می‌گویند؛ chance یعنی «احتمال» یا «فرصت»: I wish you good luck!',
+  },
+  {
     word: /\b(kado|kadoo|cadeau|cado)\b/gi,
     to: 'gift',
     fa: '«کادو» در انگلیسی gift یا present است: I bought a gift for my mother.',
@@ -171,7 +178,7 @@ const FALSE_FRIENDS: FalseFriend[] = [
   {
     word: /\b(in)\s+class\s+(one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|[1-9]|1[0-2])\b/gi,
     to: 'in grade $2',
-    when: /\b(is|am|are|was|were|'s|'m|'re)\s+in\s+class\s+\w+\b/i,
+    when: /\b(is|am|are|was|were|'s|'m|'re|stud(?:y|ies|ied|ying))\s+in\s+class\s+\w+\b/i,
     fa: '«کلاس پنجم» (پایه‌ی تحصیلی) در انگلیسی grade five (یا year five) است؛ class یعنی گروه یا جلسه‌ی درس: My son is in grade five.',
   },
   {
@@ -767,7 +774,7 @@ const confusableRules: Rule[] = [
     'learn یعنی خودت یاد بگیری و teach یعنی به کسی یاد بدهی؛ بعد از learn شخص نمی‌آید: Can you teach me how to cook? (نه learn me)',
     'learn',
     'teach',
-    `${PERSONAL}\\b`,
+    `${PERSONAL}\\b|(?:my|his|her|our|their|your)\\s+(?:little\\s+)?(?:brother|sister|son|daughter|children|kids|students|friends?|cousins?|wife|husband)\\s+(?:how|to|english|maths|math|the|a)\\b`,
   ),
   ruled(
     'vocabulary_choice',
@@ -1104,7 +1111,7 @@ const prepositionRules: Rule[] = [
       return replaceKeepCase(
         s,
         re(
-          `(\\b(?:finish|finishes|finished|send|sends|sent|pay|pays|paid|deliver|delivers|delivered|submit|submits|submitted|return|returns|returned|complete|completes|completed|be ready|hand in|give back)\\b(?:\\s+[a-z']+){0,5}?\\s+)until\\s+(?=(?:${WEEKDAYS}|tomorrow|next|the end|tonight|noon|midday|\\d)\\b)`,
+          `(\\b(?:finish|finishes|finished|send|sends|sent|pay|pays|paid|deliver|delivers|delivered|submit|submits|submitted|return|returns|returned|complete|completes|completed|be ready|hand in|give back)\\b(?:\\s+[a-z']+){0,5}?\\s+)until\\s+(?=(?:${WEEKDAYS}|tomorrow|next|the end|tonight|noon|midday|\\d|the\\s+\\d+(?:st|nd|rd|th)|(?:january|february|march|april|june|july|august|september|october|november|december))\\b)`,
           'gi',
         ),
         (_m, lead) => `${lead}by `,
@@ -1540,13 +1547,16 @@ const nounRules: Rule[] = [
     (s) =>
       replaceKeepCase(
         s,
-        /\b(each|every)\s+([a-z]+s)\b(?!\s+of\b)(?=(\s+[a-z]+)?)/gi,
-        (m, q, noun, next = '') => {
+        /\b(each|every)\s+([a-z]+s|children|people|men|women)\b(?!\s+of\b)(\s+(?:are|were))?(?=(\s+[a-z]+)?)/gi,
+        (m, q, noun, be = '', next = '') => {
           const n = noun.toLowerCase();
-          const single = singularOf(n);
+          const single =
+            { children: 'child', people: 'person', men: 'man', women: 'woman' }[n] ?? singularOf(n);
           if (!single || massNoun(single) || !isCountable(single)) return m;
-          if (/^(are|were|have|do)$/.test(next.trim().toLowerCase())) return m;
-          return `${q} ${single}`;
+          if (/^(have|do)$/.test(next.trim().toLowerCase())) return m;
+          // "Every people are": the verb goes with the singular too.
+          const verb = be ? (/are/i.test(be) ? ' is' : ' was') : '';
+          return `${q} ${single}${verb}`;
         },
       ),
   ),
@@ -1813,7 +1823,7 @@ const wordOrderRules: Rule[] = [
     'word_order',
     'قید حالت (very well، fluently) بعد از مفعول می‌آید، نه بین فعل و مفعول: She speaks English very well.',
     re(
-      `\\b(speak|speaks|spoke|speaking|play|plays|played|playing|know|knows|knew|cook|cooks|sing|sings|understand|understands)\\s+(very well|really well|quite well|well|fluently|perfectly|badly)\\s+(${LANGUAGES}|football|tennis|chess|the piano|the guitar|the violin)(?=\\s*[.,!?]|\\s*$)`,
+      `\\b(speak|speaks|spoke|speaking|play|plays|played|playing|know|knows|knew|cook|cooks|cooked|sing|sings|sang|understand|understands|explain|explains|explained|do|does|did)\\s+(very well|really well|quite well|well|fluently|perfectly|badly)\\s+(${LANGUAGES}|football|tennis|chess|the piano|the guitar|the violin|songs|(?:the|my|his|her|their|our)\\s+[a-z]+)(?=\\s*[.,!?]|\\s*$)`,
       'gi',
     ),
     (_m, v, adv, obj) => `${v} ${obj} ${adv}`,
@@ -2236,6 +2246,15 @@ const roundTwoRules: Rule[] = [
       pattern,
       (m, v) => (/\s$/.test(m) ? `${v} ` : v),
     ),
+  ),
+  rule(
+    'prepositions',
+    'tell شنونده را مستقیم می‌گیرد و to نمی‌خواهد: He told me that he was busy. (ولی say to: He said to me …)',
+    re(
+      `\\b(tell|tells|told|telling)\\s+to\\s+(?=(?:${OBJ}|my|his|her|our|their|your|the)\\b)`,
+      'gi',
+    ),
+    (_m, v) => `${v} `,
   ),
   rule(
     'prepositions',
