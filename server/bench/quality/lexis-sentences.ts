@@ -884,6 +884,18 @@ export const LEXIS_FAULTY: FaultySentence[] = [
   ),
   f('word_order', 'She sings very well songs.', 'She sings songs very well.'),
   f('false_friends', 'I wish you a good chance.', 'I wish you good luck.', 'I wish you luck.'),
+  // A fourth round, written before its rules.
+  f('word_choice', 'My phone is as same as yours.', 'My phone is the same as yours.'),
+  f('word_choice', 'This hotel is very much expensive.', 'This hotel is very expensive.'),
+  f('word_choice', 'The test was too much difficult for me.', 'The test was too difficult for me.'),
+  f('word_order', 'It was so beautiful city.', 'It was such a beautiful city.'),
+  f(
+    'word_choice',
+    'How much is the price of this bag?',
+    'What is the price of this bag?',
+    'How much is this bag?',
+    'How much does this bag cost?',
+  ),
 ];
 
 export const LEXIS_CORRECT: string[] = [
@@ -1184,4 +1196,12 @@ export const LEXIS_CORRECT: string[] = [
   'He said to me that he was busy.',
   'We are in the same class.',
   'Every two weeks we meet.',
+  'It is the same as mine.',
+  'I like it very much.',
+  'Thank you very much indeed.',
+  'There is too much sugar in my tea.',
+  'It was so beautiful.',
+  'It was so much fun.',
+  'How much is this bag?',
+  'The price is too high.',
 ];
