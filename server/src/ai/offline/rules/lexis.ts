@@ -2103,6 +2103,66 @@ const IRREGULAR_PLURALS: Record<string, string> = {
 };
 
 const roundTwoRules: Rule[] = [
+  rule(
+    'vocabulary_choice',
+    '«مثلِ هم» در انگلیسی the same as است، نه as same as: My phone is the same as yours.',
+    /\bas\s+same\s+as\b/gi,
+    () => 'the same as',
+  ),
+  ruled(
+    'vocabulary_choice',
+    'much با اسم (too much sugar) یا فعل (I like it very much) می‌آید، نه قبل از صفت؛ قبل از صفت فقط very، too یا so: This hotel is very expensive.',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b(very|too|so)\s+much\s+([a-z]+)\b(?!\s+(?:of|than)\b)/gi,
+        (m, deg, adj) => {
+          const a = adj.toLowerCase();
+          if (
+            !(isPlainAdjective(a) || isAdjectiveWord(a)) ||
+            !readAs(s, a, 'Adjective') ||
+            readAs(s, a, 'Noun')
+          )
+            return m;
+          // "so much better", "too much more": a comparative takes much.
+          if (
+            isComparative(a) ||
+            /er$/.test(a) ||
+            /^(more|less|fun|time|money|better|worse)$/.test(a)
+          )
+            return m;
+          return `${deg} ${adj}`;
+        },
+      ),
+  ),
+  ruled(
+    'word_order',
+    'so قبل از صفت تنها می‌آید (so beautiful)؛ قبل از صفت و اسم مفرد such a لازم است: It was such a beautiful city.',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b(is|was|are|were|'s|seen|have|had|saw|visited|met)\s+so\s+([a-z]+)\s+([a-z]+)\b(?=\s*[.,!?]|\s*$)/gi,
+        (m, lead, adj, noun) => {
+          const a = adj.toLowerCase();
+          const n = noun.toLowerCase();
+          if (
+            !(isPlainAdjective(a) || isAdjectiveWord(a)) ||
+            !isCountable(n) ||
+            isPlainAdjective(n) ||
+            massNoun(n)
+          )
+            return m;
+          if (!readAs(s, n, 'Noun') || /^(much|many|few|little)$/.test(a)) return m;
+          return `${lead} such ${article(a)} ${adj} ${noun}`;
+        },
+      ),
+  ),
+  rule(
+    'vocabulary_choice',
+    '«قیمتش چند است؟» در انگلیسی What is the price? یا How much is it? است؛ how much خودش «چه قیمتی» را دارد و با the price نمی‌آید.',
+    /\bhow\s+much\s+(is|was)\s+the\s+price\b/gi,
+    (_m, be) => `what ${be} the price`,
+  ),
   ruled(
     'vocabulary_choice',
     '«تلفن را قطع کردن» در انگلیسی hang up است، نه close the phone: She was angry and hung up.',
