@@ -1959,6 +1959,8 @@ const morePatternRules: Rule[] = [
     (m, n, adj, noun) => {
       const a = adj.toLowerCase();
       const w = noun.toLowerCase();
+      // "ISO 8601 compliant", "in 2020 new": a year or a code, not a count.
+      if (/^\d{4,}$/.test(n)) return m;
       if (noun !== w || /s$/.test(w) || massNoun(w) || BOTH.test(w) || !isCountable(w)) return m;
       if (!(isPlainAdjective(a) || isAdjectiveWord(a)) || (isNounWord(a) && !isAdjectiveWord(a)))
         return m;
