@@ -1514,7 +1514,7 @@ const nounRules: Rule[] = [
           if (/^(a lot of|lots of|plenty of)$/i.test(q) && /^(is|was|has)$/.test(after)) return m;
           const p = pluralOf(n);
           say(
-            `بعد از ${q.toLowerCase()} اسم قابل‌شمارش جمع می‌شود: ${q.toLowerCase()} ${p}. (در فارسی «چند مغازه» مفرد است، اما در انگلیسی a lot of shops.)`,
+            `بعد از ${q.toLowerCase()} اسم قابل‌شمارش جمع می‌شود: ${q.toLowerCase()} ${p}. (در فارسی بعد از «چند» و «خیلی» اسم مفرد می‌آید، اما در انگلیسی جمع.)`,
           );
           return `${q} ${p}${next}`;
         },
