@@ -896,6 +896,15 @@ export const LEXIS_FAULTY: FaultySentence[] = [
     'How much is this bag?',
     'How much does this bag cost?',
   ),
+  // A fifth round, written before its rule.
+  f('articles', 'Is there pharmacy near here?', 'Is there a pharmacy near here?'),
+  f(
+    'articles',
+    'There is good restaurant on this street.',
+    'There is a good restaurant on this street.',
+  ),
+  f('articles', 'There was accident on the motorway.', 'There was an accident on the motorway.'),
+  f('articles', 'Is there ATM in this hotel?', 'Is there an ATM in this hotel?'),
 ];
 
 export const LEXIS_CORRECT: string[] = [
@@ -1204,4 +1213,14 @@ export const LEXIS_CORRECT: string[] = [
   'It was so much fun.',
   'How much is this bag?',
   'The price is too high.',
+  'Is there wifi in the room?',
+  'Is there parking at the hotel?',
+  'There is time for a coffee.',
+  'There is room for one more.',
+  'There is no bank here.',
+  'Is there anything else?',
+  'There is traffic on the bridge.',
+  'There was snow on the road.',
+  'Is there breakfast in the price?',
+  'There is hope.',
 ];
