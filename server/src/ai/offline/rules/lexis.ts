@@ -19,6 +19,7 @@ import {
   isOnlyVerb,
   isPersonNoun,
   isPlainAdjective,
+  isPluralNoun,
   isAdjectiveWord,
   isComparative,
   readAs,
@@ -1960,7 +1961,7 @@ const morePatternRules: Rule[] = [
       const a = adj.toLowerCase();
       const w = noun.toLowerCase();
       // "ISO 8601 compliant", "in 2020 new": a year or a code, not a count.
-      if (/^\d{4,}$/.test(n)) return m;
+      if (/^\d{4,}$/.test(n) || adj !== a) return m;
       if (noun !== w || /s$/.test(w) || massNoun(w) || BOTH.test(w) || !isCountable(w)) return m;
       if (!(isPlainAdjective(a) || isAdjectiveWord(a)) || (isNounWord(a) && !isAdjectiveWord(a)))
         return m;
@@ -2105,6 +2106,40 @@ const IRREGULAR_PLURALS: Record<string, string> = {
 };
 
 const roundTwoRules: Rule[] = [
+  ruled(
+    'articles',
+    'بعد از there is و is there اسم مفرد قابل‌شمارش a یا an می‌گیرد (فارسی «یک» را نمی‌گوید): Is there a pharmacy near here? / There was an accident.',
+    (s, say) =>
+      replaceKeepCase(
+        s,
+        /\b(is there|there is|there's|was there|there was|isn't there|wasn't there)\s+([a-z]+|[A-Z]{2,4})\b(?![-'’])((?:\s+[a-z]+){0,2})/gi,
+        (m, lead, w1, rest = '') => {
+          const words = rest.trim().split(/\s+/).filter(Boolean);
+          const countable = (w: string) =>
+            (/^(ATM|SIM|ID|PC|CD|DVD|USB)$/.test(w) ||
+              (w === w.toLowerCase() && isCountable(w) && !massNoun(w) && !BOTH.test(w))) &&
+            !/^(no|any|some|a|an|the|one|another|enough|more|much|little|plenty|nothing|something|anything|nobody|someone|anyone|time|room|space|hope|wifi|parking|breakfast|lunch|dinner|snow|rain|fog|traffic|life|way|place|need|reason|chance|problem|lot|bit|kind|sort)$/i.test(
+              w,
+            );
+          const adjective = (w: string) =>
+            w === w.toLowerCase() &&
+            (isPlainAdjective(w) || isAdjectiveWord(w)) &&
+            readAs(s, w, 'Adjective') &&
+            !readAs(s, w, 'Noun');
+          // "There is good restaurant": an adjective, then the noun; or the noun alone.
+          const withAdj = adjective(w1) && words[0] !== undefined && countable(words[0]);
+          if (!withAdj && !countable(w1)) return m;
+          const noun = withAdj ? words[0]! : w1;
+          const after = (withAdj ? words[1] : words[0])?.toLowerCase();
+          // "Is there bus service": the article fits the compound too; a plural after it does not.
+          if (after && /s$/.test(after) && isPluralNoun(after)) return m;
+          say(
+            `بعد از ${lead.toLowerCase()} اسم مفرد قابل‌شمارش a یا an می‌گیرد؛ فارسی «یک» را نمی‌گوید («داروخانه هست؟»)، اما انگلیسی می‌گوید: ${lead.toLowerCase()} ${article(w1)} ${withAdj ? `${w1} ` : ''}${noun}.`,
+          );
+          return `${lead} ${article(w1)} ${w1}${rest}`;
+        },
+      ),
+  ),
   rule(
     'vocabulary_choice',
     '«مثلِ هم» در انگلیسی the same as است، نه as same as: My phone is the same as yours.',
