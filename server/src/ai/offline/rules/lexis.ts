@@ -1000,7 +1000,7 @@ const confusableRules: Rule[] = [
 const FEELING_ED =
   'bored|interested|excited|tired|surprised|amazed|disappointed|frightened|terrified|annoyed|embarrassed|shocked|fascinated|frustrated|thrilled|astonished|irritated';
 /** People's feelings that read -ing after feel or get ("She felt confusing" → "confused"). */
-const FEELING_ED_PERSON = `${FEELING_ED}|confused|exhausted|depressed|worried|satisfied|amused`;
+const FEELING_ED_PERSON = `${FEELING_ED}|confused|exhausted|depressed|worried|satisfied|amused|relaxed`;
 const FEELING_ING = FEELING_ED_PERSON.split('|')
   .map((w) => w.replace(/ied$/, 'ying').replace(/ed$/, 'ing'))
   .join('|');
@@ -1883,8 +1883,15 @@ const wordOrderRules: Rule[] = [
 
 /** One syllable, or two ending in -y: the adjectives that take -er and -est. */
 function isShortAdjective(a: string): boolean {
-  if (/ed$/.test(a) || /^(real|fun|right|wrong|just|tired|bored|worried|like|unlike|ill)$/.test(a))
+  if (
+    /ed$/.test(a) ||
+    /^(real|fun|right|wrong|just|tired|bored|worried|like|unlike|ill|clear|true|free|keen|apt|quiet|cruel)$/.test(
+      a,
+    )
+  )
     return false;
+  // "quiet", "fluid": two vowels side by side are often two syllables.
+  if (/(ui|ie|ia|io|ua|eo|uo)/.test(a)) return false;
   const syllables = (a.replace(/e$/, '').match(/[aeiouy]+/g) ?? []).length;
   return syllables <= 1 || (syllables === 2 && /[^aeiou]y$/.test(a));
 }
@@ -2574,7 +2581,7 @@ const roundTwoRules: Rule[] = [
   rule(
     'articles',
     'go to bed («خوابیدن») بدون the است: I went to bed very late. (the bed یعنی خودِ تخت.)',
-    /\b(go|goes|went|going|gone|get|got)\s+to\s+the\s+bed\b(?=\s*[.,!?]|\s*$|\s+(?:early|late|at|after|before|very|now|soon|and)\b)/gi,
+    /\b(go|goes|went|going|gone|get|got)\s+to\s+the\s+bed\b(?=\s*[.,!?]|\s*$|\s+(?:early|late|at|after|before|very|now|soon|and|[a-z]+ly)\b)/gi,
     (_m, v) => `${v} to bed`,
   ),
   rule(

@@ -79,7 +79,7 @@ const PAST_MARKER =
 
 /** Nouns of everyday scenes that take "the" after a preposition: "to the airport", "in the taxi". */
 const PLACES_THE =
-  'airport|station|bank|cinema|taxi|bus|train|hotel|office|museum|restaurant|park|supermarket|pharmacy|post office|city centre|city center|beach|lobby|kitchen|bathroom|toilet|garden|library|gym|airplane|plane|metro|market';
+  'airport|police station|bus station|train station|petrol station|gas station|station|bank|cinema|taxi|bus|train|hotel|office|museum|restaurant|park|supermarket|pharmacy|bakery|embassy|post office|city centre|city center|beach|lobby|kitchen|bathroom|toilet|garden|library|gym|airplane|plane|metro|market';
 /** Things in a scene there is only one of: "the bill", "the menu". */
 const ONLY_ONE = 'bill|menu|wifi password|receipt|manager';
 const COUNTABLE_SINGULAR =

@@ -331,6 +331,13 @@ const nounAgreement: Rule = {
   },
 };
 
+/** A person named by who they are to the speaker, or by their job: "mother", "teacher". */
+const isPersonLike = (w: string) =>
+  isPersonNoun(w.toLowerCase()) ||
+  /^(mother|father|mum|mom|dad|sister|brother|wife|husband|son|daughter|friend|aunt|uncle|grandmother|grandfather|cousin|boss|neighbou?r|teacher)$/i.test(
+    w,
+  );
+
 /** Verbs of seeming, which take an adjective themselves: "That sounds great". */
 export const LINKING = /^(sounds|looks|seems|feels|tastes|smells|gets|stays|remains|becomes)$/;
 
@@ -361,6 +368,9 @@ const missingBeBeforeAdjective: Rule = {
         // "The man waiting outside": an -ing form describes the noun, it is not the subject.
         if (/ing$/.test(head) && baseOfGerund(head)) return m;
         if (words.length === 3 && !isNounWord(words[1]!) && !isPlainAdjective(words[1]!)) return m;
+        // "My mother cooks very good": a person and what she does, not a compound noun.
+        if (words.length === 3 && isPersonLike(words[1]!) && /s$/.test(head) && readAsVerb(s, head))
+          return m;
         const plural =
           /^(people|children|police|staff)$/.test(head) || (/s$/.test(head) && isPluralNoun(head));
         const past = PAST_TIME.test(s);
