@@ -905,6 +905,28 @@ export const LEXIS_FAULTY: FaultySentence[] = [
   ),
   f('articles', 'There was accident on the motorway.', 'There was an accident on the motorway.'),
   f('articles', 'Is there ATM in this hotel?', 'Is there an ATM in this hotel?'),
+  // Longer sentences, found while probing.
+  f(
+    'word_choice',
+    'My mother cooks very good, but she never has time.',
+    'My mother cooks very well, but she never has time.',
+  ),
+  f(
+    'articles',
+    'Yesterday I lost my wallet, so I went to police station.',
+    'Yesterday I lost my wallet, so I went to the police station.',
+    'Yesterday I lost my wallet, so I went to a police station.',
+  ),
+  f(
+    'word_choice',
+    'Before the exam I was nervous, but after it I felt relaxing.',
+    'Before the exam I was nervous, but after it I felt relaxed.',
+  ),
+  f(
+    'articles',
+    'After the party we went to the bed immediately.',
+    'After the party we went to bed immediately.',
+  ),
 ];
 
 export const LEXIS_CORRECT: string[] = [
@@ -1223,4 +1245,7 @@ export const LEXIS_CORRECT: string[] = [
   'There was snow on the road.',
   'Is there breakfast in the price?',
   'There is hope.',
+  'My mother cooks very well.',
+  'I was interested to hear the news.',
+  'My mother cooks dinner every day.',
 ];
