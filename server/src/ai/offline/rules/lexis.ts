@@ -527,6 +527,9 @@ function falseFriendRule(ff: FalseFriend): Rule {
     severity: 'medium',
     explanationFa: ff.fa,
     fix: (s) => {
+      // The word first: it is rarely there, and its context is the longer test.
+      ff.word.lastIndex = 0;
+      if (!ff.word.test(s)) return null;
       if (ff.when && !ff.when.test(s)) return null;
       if (ff.unless?.test(s)) return null;
       ff.word.lastIndex = 0;
