@@ -927,6 +927,28 @@ export const LEXIS_FAULTY: FaultySentence[] = [
     'After the party we went to the bed immediately.',
     'After the party we went to bed immediately.',
   ),
+  // A sixth round, written before its rules.
+  f(
+    'articles',
+    'Can you recommend good hotel near the beach?',
+    'Can you recommend a good hotel near the beach?',
+  ),
+  f(
+    'articles',
+    'I need umbrella because it is raining.',
+    'I need an umbrella because it is raining.',
+  ),
+  f('articles', 'She bought new car last month.', 'She bought a new car last month.'),
+  f('articles', 'I play the tennis with my father.', 'I play tennis with my father.'),
+  f('plurals', 'We need more chair for the guests.', 'We need more chairs for the guests.'),
+  f(
+    'word_order',
+    'I like too much this song.',
+    'I like this song very much.',
+    'I really like this song.',
+  ),
+  f('word_order', 'I have been never to London.', 'I have never been to London.'),
+  f('word_order', 'She has a car very fast.', 'She has a very fast car.'),
 ];
 
 export const LEXIS_CORRECT: string[] = [
@@ -1248,4 +1270,20 @@ export const LEXIS_CORRECT: string[] = [
   'My mother cooks very well.',
   'I was interested to hear the news.',
   'My mother cooks dinner every day.',
+  'I need help with this.',
+  'I need time to think.',
+  'We want peace.',
+  'I bought bread and milk.',
+  'She found work in a hotel.',
+  'I want coffee, not tea.',
+  'Can you recommend something?',
+  'We booked online.',
+  'I need one more chair.',
+  'We need more time.',
+  'I have never been to London.',
+  'I like this song very much.',
+  'The car is very fast.',
+  'I need some sleep.',
+  'We rented bikes.',
+  'I ordered pizza.',
 ];
