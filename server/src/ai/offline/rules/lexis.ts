@@ -1721,7 +1721,7 @@ const articleRules: Rule[] = [
   rule(
     'articles',
     'نام ورزش‌ها بعد از play حرف تعریف نمی‌گیرند: My son plays football. (ولی play the piano برای ساز)',
-    /\b(play|plays|played|playing)\s+the\s+(football|soccer|basketball|volleyball|tennis|chess|golf|baseball|cricket|badminton|hockey|handball|table tennis|ping pong|rugby|futsal)\b(?!\s+(?:match|game|team|final|ball|world|league|club|players?|cup|championship|in\s+the|at\s+the|that|which|with))/gi,
+    /\b(play|plays|played|playing)\s+the\s+(football|soccer|basketball|volleyball|tennis|chess|golf|baseball|cricket|badminton|hockey|handball|table tennis|ping pong|rugby|futsal)\b(?!\s+(?:match|game|team|final|ball|world|league|club|players?|cup|championship|in\s+the|at\s+the|that|which))/gi,
     (_m, v, sport) => `${v} ${sport}`,
   ),
   rule(
@@ -1762,7 +1762,7 @@ const POSTPOSITIVE =
 
 /** Adjectives of look, size, age and quality, which never follow their noun. */
 const DESCRIBING =
-  /^(big|small|large|little|huge|tiny|tall|new|young|red|blue|green|yellow|black|white|brown|pink|purple|orange|grey|gray|beautiful|ugly|nice|cheap|expensive|comfortable|modern|clean|dirty|quiet|noisy|hot|cold|warm|round|square|wooden|delicious|lovely|wonderful|fantastic|pretty|fancy|simple|fresh|spicy|sweet|lovely|traditional|famous|great|good|bad|strange|funny|interesting|boring|beautiful|elegant|smart|dark|bright|heavy|light|soft|hard|thick|thin|narrow|wide|crowded|busy|friendly|kind|polite|handsome|fat|slim|long)$/;
+  /^(big|small|large|little|huge|tiny|tall|new|young|fast|slow|old|short|red|blue|green|yellow|black|white|brown|pink|purple|orange|grey|gray|beautiful|ugly|nice|cheap|expensive|comfortable|modern|clean|dirty|quiet|noisy|hot|cold|warm|round|square|wooden|delicious|lovely|wonderful|fantastic|pretty|fancy|simple|fresh|spicy|sweet|lovely|traditional|famous|great|good|bad|strange|funny|interesting|boring|beautiful|elegant|smart|dark|bright|heavy|light|soft|hard|thick|thin|narrow|wide|crowded|busy|friendly|kind|polite|handsome|fat|slim|long)$/;
 
 const wordOrderRules: Rule[] = [
   ruled(
@@ -2116,6 +2116,94 @@ const IRREGULAR_PLURALS: Record<string, string> = {
 };
 
 const roundTwoRules: Rule[] = [
+  ruled(
+    'articles',
+    'اسم مفرد قابل‌شمارش بعد از فعل تنها نمی‌آید؛ وقتی برای اولین بار از آن حرف می‌زنی a یا an لازم است: I need an umbrella. / She bought a new car.',
+    (s, say) =>
+      replaceKeepCase(
+        s,
+        // Not after a determiner or "to be": "the recommended setup", "is needed".
+        /(?<!\b(?:the|a|an|my|your|his|her|our|their|this|that|these|those|is|are|was|were|be|been|being)\s)\b(need|needs|needed|want|wants|wanted|buy|buys|bought|book|books|booked|rent|rents|rented|recommend|recommends|recommended|find|finds|found|order|orders|ordered|borrow|borrowed|sell|sold|choose|chose|bring|brought)\s+([a-z]+)(?:\s+([a-z]+))?\b(?![-'’])(?=\s*[.,!?]|\s*$|\s+(?:because|for|near|in|at|with|to|and|but|last|yesterday|today|tomorrow|from|on|please|so|when|if)\b)/g,
+        (m, verb, w1, w2) => {
+          const countable = (w: string) =>
+            isCountable(w) &&
+            !massNoun(w) &&
+            !BOTH.test(w) &&
+            !isPlainAdjective(w) &&
+            !/ing$/.test(w) &&
+            !/^(home|help|time|place|work|school|bed|fun|change|rest|sleep|peace|permission|advice|something|anything|nothing|everything|someone|anyone|everybody|online|here|there|out|up|more|less|it|them|one|someone|way|money|lunch|dinner|breakfast|food|care|support|access|attention|luck|space|room|water|transport)$/.test(
+              w,
+            );
+          const adjective = (w: string) =>
+            (isPlainAdjective(w) || isAdjectiveWord(w)) &&
+            readAs(s, w, 'Adjective') &&
+            !readAs(s, w, 'Noun') &&
+            !/^(more|less|enough|much|many|some|any|all|no|other|another|each|every|own|same|next|last|first)$/.test(
+              w,
+            );
+          const noun = w2 && adjective(w1) && countable(w2) ? w2 : !w2 && countable(w1) ? w1 : null;
+          if (!noun) return m;
+          // "I bought bread", "We booked online": the word must be read as a noun where it stands.
+          if (!readAs(s, noun, 'Noun') || readAs(s, noun, 'Verb')) return m;
+          const first = w1;
+          say(
+            `«${noun}» اسم مفرد قابل‌شمارش است و تنها نمی‌آید؛ فارسی «یک» را نمی‌گوید، اما انگلیسی a یا an می‌خواهد: ${verb} ${article(first)} ${w2 ? `${w1} ${w2}` : w1}.`,
+          );
+          return `${verb} ${article(first)} ${w1}${w2 ? ` ${w2}` : ''}`;
+        },
+      ),
+  ),
+  ruled(
+    'plurals',
+    'بعد از more اسم قابل‌شمارش جمع می‌آید: We need more chairs. (با اسم غیرقابل‌شمارش مفرد: more time)',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /(?<=\b(?:need|needs|needed|want|wants|wanted|buy|bought|bring|brought|get|got|order|ordered|book|booked|have|has|had|add|added)\s+)more\s+([a-z]+)\b(?![-'’])(?=\s*[.,!?]|\s*$|\s+(?:for|in|at|to|and|but|please|than|because|on)\b)/gi,
+        (m, noun) => {
+          const n = noun.toLowerCase();
+          if (noun !== n || /s$/.test(n) || massNoun(n) || BOTH.test(n) || !isCountable(n))
+            return m;
+          if (isPlainAdjective(n) || isAdjectiveWord(n) || readAs(s, n, 'Verb')) return m;
+          if (
+            /^(time|money|help|work|room|space|people|often|than|and|one|control|power|support|practice|experience|training|freedom|energy|attention|information|research|data|light|noise|pressure|responsibility|confidence|security|protection|evidence|detail|sleep|rest|exercise|fun|patience|courage|care|salt|sugar|milk|water|bread|rice|food|coffee|tea)$/.test(
+              n,
+            )
+          )
+            return m;
+          return `more ${pluralOf(n)}`;
+        },
+      ),
+  ),
+  rule(
+    'word_order',
+    'قیدهایی مثل never، always و already بین have و been می‌آیند: I have never been to London.',
+    /\b(have|has|had|'ve)\s+been\s+(never|always|ever|already|just|often)\b/gi,
+    (_m, have, adv) => `${have} ${adv.toLowerCase()} been`,
+  ),
+  rule(
+    'word_order',
+    '«خیلی دوست دارم» در انگلیسی I like it very much یا I really like it است؛ too much و very much بعد از مفعول می‌آیند: I like this song very much.',
+    /\b(like|love|liked|loved|enjoy|enjoyed)\s+too much\s+((?:this|that|the|my|your|his|her|our|their)\s+[a-z]+|[a-z]+)(?=\s*[.!?]?\s*$)/gi,
+    (_m, v, obj) => `${v} ${obj} very much`,
+  ),
+  ruled(
+    'word_order',
+    'در انگلیسی صفت (با very یا so) قبل از اسم می‌آید، برعکسِ فارسی: She has a very fast car.',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b(a|an)\s+([a-z]+)\s+(very|really|quite|so)\s+([a-z]+)\b(?=\s*[.,!?]|\s*$)/gi,
+        (m, art, noun, deg, adj) => {
+          const n = noun.toLowerCase();
+          const a = adj.toLowerCase();
+          if (!isCountable(n) || isPlainAdjective(n) || !isNounWord(n)) return m;
+          if (!DESCRIBING.test(a) || adj !== a || !readAs(s, a, 'Adjective')) return m;
+          const lead = `${art[0] === 'A' ? 'A' : 'a'}${article(deg) === 'an' ? 'n' : ''}`;
+          return `${lead} ${deg.toLowerCase()} ${a} ${n}`;
+        },
+      ),
+  ),
   ruled(
     'articles',
     'بعد از there is و is there اسم مفرد قابل‌شمارش a یا an می‌گیرد (فارسی «یک» را نمی‌گوید): Is there a pharmacy near here? / There was an accident.',

@@ -408,6 +408,8 @@ export const persianVerbFormRules: Rule[] = [
             // "I need sleep.", "Every child needs love.", "I want change for the bus": the word may
             // be a noun; only a verb that goes on to its object or its place is taken for one.
             if (!isBaseVerb(v) || /^(for|of|with|and|or|from|is|are|was)$/.test(a)) return m;
+            // "I need time to think": a noun with its own infinitive after it.
+            if (a === 'to' && !isOnlyVerb(v)) return m;
             if (!a && (!isOnlyVerb(v) || /^(change|love|rest|drink|care|support)$/.test(v)))
               return m;
             const onward =
