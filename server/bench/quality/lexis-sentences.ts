@@ -1286,4 +1286,13 @@ export const LEXIS_CORRECT: string[] = [
   'I need some sleep.',
   'We rented bikes.',
   'I ordered pizza.',
+  'He needs surgery.',
+  'I need exercise.',
+  'We ordered pasta.',
+  'I need practice.',
+  'He wants revenge.',
+  'I need insurance.',
+  'I need medicine.',
+  'I need transport.',
+  'I want freedom.',
 ];

@@ -2125,7 +2125,10 @@ const roundTwoRules: Rule[] = [
         // Not after a determiner or "to be": "the recommended setup", "is needed".
         /(?<!\b(?:the|a|an|my|your|his|her|our|their|this|that|these|those|is|are|was|were|be|been|being)\s)\b(need|needs|needed|want|wants|wanted|buy|buys|bought|book|books|booked|rent|rents|rented|recommend|recommends|recommended|find|finds|found|order|orders|ordered|borrow|borrowed|sell|sold|choose|chose|bring|brought)\s+([a-z]+)(?:\s+([a-z]+))?\b(?![-'’])(?=\s*[.,!?]|\s*$|\s+(?:because|for|near|in|at|with|to|and|but|last|yesterday|today|tomorrow|from|on|please|so|when|if)\b)/g,
         (m, verb, w1, w2) => {
+          // Only things that are always counted: the tagger takes "surgery", "practice" and
+          // "insurance" for countable nouns too.
           const countable = (w: string) =>
+            (CONCRETE.test(w) || isPersonNoun(w)) &&
             isCountable(w) &&
             !massNoun(w) &&
             !BOTH.test(w) &&
@@ -2831,6 +2834,10 @@ const roundTwoRules: Rule[] = [
     },
   ),
 ];
+
+/** Things that are always counted, which a bare singular after need, buy or book is missing "a" before. */
+const CONCRETE =
+  /^(umbrella|car|hotel|taxi|ticket|room|bag|suitcase|phone|key|map|pen|pencil|laptop|computer|house|flat|apartment|bike|bicycle|job|passport|receipt|towel|blanket|pillow|charger|adapter|sandwich|bottle|coat|jacket|dress|shirt|camera|watch|table|seat|chair|bed|sofa|desk|lamp|fridge|cooker|oven|printer|tablet|wallet|ring|necklace|present|gift|card|envelope|stamp|box|tent|ladder|hammer|knife|fork|spoon|plate|cup|glass|mug|restaurant|cafe|pharmacy|bank|shop|supermarket|school|dictionary|book|notebook|magazine|newspaper|guide|translator|doctor|dentist|lawyer|nurse|plumber|electrician|mechanic|babysitter|driver|tutor|teacher|friend|visa|reservation|booking|discount|refund|taxi|bus|train|flight|boat|ferry|motorbike|horse|dog|cat|pet|garden|garage|balcony|kitchen|bathroom|shower|toilet|window|door|mirror|carpet|rug|painting|picture|photo|toy|doll|ball|kite|helmet|mask|scarf|hat|cap|belt|tie|sweater|skirt|suit|uniform|raincoat|torch|battery|cable|remote|radio|television|heater|fan|kettle|microwave|vacuum|iron|hairdryer|toothbrush|comb|brush|razor|towel)$/;
 
 /** Words after "for" that are nouns there: "for sale", "for help", "for a walk". */
 const FOR_NOUNS =

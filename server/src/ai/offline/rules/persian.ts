@@ -410,7 +410,13 @@ export const persianVerbFormRules: Rule[] = [
             if (!isBaseVerb(v) || /^(for|of|with|and|or|from|is|are|was)$/.test(a)) return m;
             // "I need time to think": a noun with its own infinitive after it.
             if (a === 'to' && !isOnlyVerb(v)) return m;
-            if (!a && (!isOnlyVerb(v) || /^(change|love|rest|drink|care|support)$/.test(v)))
+            if (
+              !a &&
+              (!isOnlyVerb(v) ||
+                /^(change|love|rest|drink|care|support|exercise|transport|practice|practise|help|work|sleep|experience)$/.test(
+                  v,
+                ))
+            )
               return m;
             const onward =
               /^(a|an|the|my|your|his|her|our|their|me|him|us|them|it|this|that|these|one|two|three|some|any|home|here|there|now|more|back|up|out|to|at|in|on|how|what|where|english)$/.test(
