@@ -1295,4 +1295,8 @@ export const LEXIS_CORRECT: string[] = [
   'I need medicine.',
   'I need transport.',
   'I want freedom.',
+  'There is medicine in the cupboard.',
+  'There was silence in the room.',
+  'There is danger here.',
+  'Is there dessert?',
 ];

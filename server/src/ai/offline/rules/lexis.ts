@@ -2216,10 +2216,15 @@ const roundTwoRules: Rule[] = [
         /\b(is there|there is|there's|was there|there was|isn't there|wasn't there)\s+([a-z]+|[A-Z]{2,4})\b(?![-'’])((?:\s+[a-z]+){0,2})/gi,
         (m, lead, w1, rest = '') => {
           const words = rest.trim().split(/\s+/).filter(Boolean);
+          // Only things always counted: "There is medicine", "There was silence" are right.
           const countable = (w: string) =>
             (/^(ATM|SIM|ID|PC|CD|DVD|USB)$/.test(w) ||
-              (w === w.toLowerCase() && isCountable(w) && !massNoun(w) && !BOTH.test(w))) &&
-            !/^(no|any|some|a|an|the|one|another|enough|more|much|little|plenty|nothing|something|anything|nobody|someone|anyone|time|room|space|hope|wifi|parking|breakfast|lunch|dinner|snow|rain|fog|traffic|life|way|place|need|reason|chance|problem|lot|bit|kind|sort)$/i.test(
+              (w === w.toLowerCase() &&
+                (CONCRETE.test(w) || isPersonNoun(w)) &&
+                isCountable(w) &&
+                !massNoun(w) &&
+                !BOTH.test(w))) &&
+            !/^(no|any|some|a|an|the|one|another|enough|more|much|little|plenty|nothing|something|anything|nobody|someone|anyone|time|room|space|hope|wifi|parking|breakfast|lunch|dinner|snow|rain|fog|traffic|life|way|place|need|reason|chance|lot|bit|kind|sort)$/i.test(
               w,
             );
           const adjective = (w: string) =>
@@ -2837,7 +2842,7 @@ const roundTwoRules: Rule[] = [
 
 /** Things that are always counted, which a bare singular after need, buy or book is missing "a" before. */
 const CONCRETE =
-  /^(umbrella|car|hotel|taxi|ticket|room|bag|suitcase|phone|key|map|pen|pencil|laptop|computer|house|flat|apartment|bike|bicycle|job|passport|receipt|towel|blanket|pillow|charger|adapter|sandwich|bottle|coat|jacket|dress|shirt|camera|watch|table|seat|chair|bed|sofa|desk|lamp|fridge|cooker|oven|printer|tablet|wallet|ring|necklace|present|gift|card|envelope|stamp|box|tent|ladder|hammer|knife|fork|spoon|plate|cup|glass|mug|restaurant|cafe|pharmacy|bank|shop|supermarket|school|dictionary|book|notebook|magazine|newspaper|guide|translator|doctor|dentist|lawyer|nurse|plumber|electrician|mechanic|babysitter|driver|tutor|teacher|friend|visa|reservation|booking|discount|refund|taxi|bus|train|flight|boat|ferry|motorbike|horse|dog|cat|pet|garden|garage|balcony|kitchen|bathroom|shower|toilet|window|door|mirror|carpet|rug|painting|picture|photo|toy|doll|ball|kite|helmet|mask|scarf|hat|cap|belt|tie|sweater|skirt|suit|uniform|raincoat|torch|battery|cable|remote|radio|television|heater|fan|kettle|microwave|vacuum|iron|hairdryer|toothbrush|comb|brush|razor|towel)$/;
+  /^(umbrella|car|hotel|taxi|ticket|room|bag|suitcase|phone|key|map|pen|pencil|laptop|computer|house|flat|apartment|bike|bicycle|job|passport|receipt|towel|blanket|pillow|charger|adapter|sandwich|bottle|coat|jacket|dress|shirt|camera|watch|table|seat|chair|bed|sofa|desk|lamp|fridge|cooker|oven|printer|tablet|wallet|ring|necklace|present|gift|card|envelope|stamp|box|tent|ladder|hammer|knife|fork|spoon|plate|cup|glass|mug|restaurant|cafe|pharmacy|bank|shop|supermarket|school|dictionary|book|notebook|magazine|newspaper|guide|translator|doctor|dentist|lawyer|nurse|plumber|electrician|mechanic|babysitter|driver|tutor|teacher|friend|visa|reservation|booking|discount|refund|taxi|bus|train|flight|boat|ferry|motorbike|horse|dog|cat|pet|garden|garage|balcony|kitchen|bathroom|shower|toilet|window|door|mirror|carpet|rug|painting|picture|photo|toy|doll|ball|kite|helmet|mask|scarf|hat|cap|belt|tie|sweater|skirt|suit|uniform|raincoat|torch|battery|cable|remote|radio|television|heater|fan|kettle|microwave|vacuum|iron|hairdryer|toothbrush|comb|brush|razor|accident|problem|mistake|question|party|meeting|festival|concert|museum|park|hospital|mosque|church|station|airport|bridge|river|lake|beach|cinema|theatre|theater|gym|library|market|mall|bakery|hostel|clinic|post office|bus stop|parking lot|car park|swimming pool|pool|lift|elevator|safe|minibar|fridge|kettle)$/;
 
 /** Words after "for" that are nouns there: "for sale", "for help", "for a walk". */
 const FOR_NOUNS =
