@@ -1299,4 +1299,9 @@ export const LEXIS_CORRECT: string[] = [
   'There was silence in the room.',
   'There is danger here.',
   'Is there dessert?',
+  'I have a lot of pressure at work.',
+  'It takes a lot of effort.',
+  'We had lots of rain.',
+  'She gave a lot of support.',
+  'There is a lot of competition.',
 ];

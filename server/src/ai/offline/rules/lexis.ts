@@ -1514,8 +1514,19 @@ const nounRules: Rule[] = [
             !isBaseVerb(after)
           )
             return m;
-          // "a lot of work is": the verb says it is a mass.
-          if (/^(a lot of|lots of|plenty of)$/i.test(q) && /^(is|was|has)$/.test(after)) return m;
+          // "a lot of work is": the verb says it is a mass; and these take masses as well ("a lot
+          // of pressure", "lots of rain"), so only a thing always counted, or a person, is plural.
+          if (/^(a lot of|lots of|plenty of)$/i.test(q)) {
+            if (/^(is|was|has)$/.test(after)) return m;
+            if (
+              !CONCRETE.test(n) &&
+              !isPersonNoun(n) &&
+              !/^(tourist|visitor|student|child|kid|guest|customer|passenger|shop|tree|flower|car|building|word|thing|place|city|country|question|problem|mistake|friend|animal|bird)$/.test(
+                n,
+              )
+            )
+              return m;
+          }
           const p = pluralOf(n);
           say(
             `بعد از ${q.toLowerCase()} اسم قابل‌شمارش جمع می‌شود: ${q.toLowerCase()} ${p}. (در فارسی بعد از «چند» و «خیلی» اسم مفرد می‌آید، اما در انگلیسی جمع.)`,
