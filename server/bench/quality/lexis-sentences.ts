@@ -1304,4 +1304,8 @@ export const LEXIS_CORRECT: string[] = [
   'We had lots of rain.',
   'She gave a lot of support.',
   'There is a lot of competition.',
+  'My cousin was very bored.',
+  'The couple were very excited.',
+  'My roommate was tired.',
+  'The class was bored.',
 ];

@@ -175,6 +175,11 @@ describe('lexical rules', () => {
     'My gums are bleeding.',
     'My son can ride a bicycle.',
     'It is worth it.',
+    'My cousin was very bored.',
+    'The class was bored.',
+    'I have a lot of pressure at work.',
+    'There is medicine in the cupboard.',
+    'He needs surgery.',
     'We went to a picnic spot.',
   ])('leaves "%s" alone', (text) => {
     const check = checkSentence(text);

@@ -1007,6 +1007,10 @@ const FEELING_ED_PERSON = `${FEELING_ED}|confused|exhausted|depressed|worried|sa
 const FEELING_ING = FEELING_ED_PERSON.split('|')
   .map((w) => w.replace(/ied$/, 'ying').replace(/ed$/, 'ing'))
   .join('|');
+/** Things and events that give a feeling, never feel one: "the lecture was boring". */
+const CAUSES_FEELINGS =
+  /^(lecture|lesson|film|movie|book|novel|story|game|match|trip|journey|flight|party|job|news|meeting|show|concert|museum|exam|test|result|weather|day|week|weekend|holiday|vacation|course|speech|talk|presentation|programme|program|series|song|situation|experience|idea|question|answer|meal|dinner|lunch|view|performance|play|visit|tour|ride|drive|task|homework|project|conversation|interview|article|documentary|event|ceremony|wedding|seminar|conference|workshop|exhibition|report|noise|place|life|evening|night|morning|film|accident|drama|episode|season|final|race|competition|contest|festival|dance|music|video|process|work|advertisement|ad|joke|news|trip|scene|ending|book|lecture)$/;
+
 /** Nouns of people, animals and groups: they feel, so "-ed" is right after them. */
 const FEELERS =
   /^(people|children|kids|students|guests|family|team|class|audience|crowd|city|country|town|world|village|nation|government|company|staff|public|everyone|everybody|dog|cat|dogs|cats|horse|baby|babies|animals?|fans|players?|customers?|passengers?|tourists?|visitors?|parents|friends?|neighbou?rs?|colleagues?|workers?|employees?)$/;
@@ -1029,6 +1033,10 @@ function edIng(s: string, say: (fa: string) => void): string | null {
     ),
     (m, subject, noun = '', verb, degree = '', adj) => {
       const n = (noun || subject).toLowerCase();
+      // Only what is known to be a thing or an event: the tagger does not know every person
+      // ("my cousin", "the couple"), and a person who is "bored" is right.
+      const single0 = singularOf(n) ?? n;
+      if (!CAUSES_FEELINGS.test(single0)) return m;
       // "so bored that …" says how much; "bored that …" is a person's feeling about something.
       const rest = s.slice(s.indexOf(m) + m.length);
       if (/^\s+that\b/i.test(rest) && !/^so\s/i.test(degree)) return m;
