@@ -1308,4 +1308,6 @@ export const LEXIS_CORRECT: string[] = [
   'The couple were very excited.',
   'My roommate was tired.',
   'The class was bored.',
+  'It is time to go home.',
+  'He was arrested for stealing a car.',
 ];

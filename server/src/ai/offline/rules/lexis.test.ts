@@ -180,6 +180,7 @@ describe('lexical rules', () => {
     'I have a lot of pressure at work.',
     'There is medicine in the cupboard.',
     'He needs surgery.',
+    'It is time to go home.',
     'We went to a picnic spot.',
   ])('leaves "%s" alone', (text) => {
     const check = checkSentence(text);

@@ -2583,20 +2583,28 @@ const roundTwoRules: Rule[] = [
     'l1_transfer',
     'برای گفتن «برای این‌که کاری بکنی» to + فعل می‌آید، نه for: I went to the bakery to buy bread.',
     (s) =>
-      replaceKeepCase(s, /\bfor\s+([a-z]+)\b(?=(\s+[a-z]+)?)/gi, (m, verb, after = '') => {
-        const v = verb.toLowerCase();
-        const a = after.trim().toLowerCase();
-        // A capital is a name: "a component for React".
-        if (!a || verb !== v || /^(to|at|in|on|for|with|up|out|back|and|or|of)$/.test(a)) return m;
-        // "for work", "for sale", "for help": after for, a word that may be a noun is one,
-        // unless the tagger reads it as a verb with its object after it.
-        const verbal = isOnlyVerb(v) && goesOn(a);
-        const read =
-          isBaseVerb(v) && readAs(s, v, 'Verb') && (goesOn(a) || (isNounWord(a) && !isBaseVerb(a)));
-        if (!verbal && !read) return m;
-        if (!verbal && FOR_NOUNS.test(v)) return m;
-        return `to ${verb}`;
-      }),
+      // Not after a reason ("arrested for stealing", "famous for", "sorry for"): that takes -ing.
+      replaceKeepCase(
+        s,
+        /(?<!\b(?:[a-z]+ed|known|famous|sorry|grateful|thankful|ready|responsible|thanks|thank you|blame|forgive|excuse|time|reason)\s)\bfor\s+([a-z]+)\b(?=(\s+[a-z]+)?)/gi,
+        (m, verb, after = '') => {
+          const v = verb.toLowerCase();
+          const a = after.trim().toLowerCase();
+          // A capital is a name: "a component for React".
+          if (!a || verb !== v || /^(to|at|in|on|for|with|up|out|back|and|or|of)$/.test(a))
+            return m;
+          // "for work", "for sale", "for help": after for, a word that may be a noun is one,
+          // unless the tagger reads it as a verb with its object after it.
+          const verbal = isOnlyVerb(v) && goesOn(a);
+          const read =
+            isBaseVerb(v) &&
+            readAs(s, v, 'Verb') &&
+            (goesOn(a) || (isNounWord(a) && !isBaseVerb(a)));
+          if (!verbal && !read) return m;
+          if (!verbal && FOR_NOUNS.test(v)) return m;
+          return `to ${verb}`;
+        },
+      ),
   ),
   ruled(
     'l1_transfer',

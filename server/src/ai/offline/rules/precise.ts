@@ -56,6 +56,8 @@ const beWithBaseVerb: Rule = {
         if (!isBaseVerb(v) || /ing$/.test(v) || /[^e]ed$/.test(v)) return m;
         // "he is close", "it is open", "you are welcome": the word is an adjective here.
         if (isPlainAdjective(v) || v === 'welcome') return m;
+        // "It is time to go", "It is fun": after "it", a word that is also a noun is one.
+        if (/^it$/i.test(subject) && !isOnlyVerb(v)) return m;
         const s3 = /^(he|she|it)$/i.test(subject);
         const simple =
           STATIVE.test(v) ||
