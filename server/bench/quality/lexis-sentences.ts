@@ -1310,4 +1310,6 @@ export const LEXIS_CORRECT: string[] = [
   'The class was bored.',
   'It is time to go home.',
   'He was arrested for stealing a car.',
+  'I expect rain.',
+  'They offered help.',
 ];

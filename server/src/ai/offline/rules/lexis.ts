@@ -1311,7 +1311,8 @@ const verbPatternRules: Rule[] = [
         (m, verb, next, after = '') => {
           const v = next.toLowerCase();
           const a = after.trim().toLowerCase();
-          if (!isBaseVerb(v) || !(isOnlyVerb(v) || (a && goesOn(a)))) return m;
+          // "I expect rain", "They offered help": at the end, the word is the object.
+          if (!isBaseVerb(v) || !a || !(isOnlyVerb(v) || goesOn(a))) return m;
           if (/^(to|not|on|with|about|for|that|me|him|her|us|them|you|it)$/.test(v)) return m;
           const head = verb.toLowerCase();
           say(
