@@ -1312,4 +1312,5 @@ export const LEXIS_CORRECT: string[] = [
   'He was arrested for stealing a car.',
   'I expect rain.',
   'They offered help.',
+  'They robbed the jewellery shop.',
 ];

@@ -878,7 +878,7 @@ const confusableRules: Rule[] = [
       const active = replaceKeepCase(
         s,
         re(
-          `(\\b\\w+\\s+)?\\b(rob|robs|robbed|robbing)\\s+(?=(?:my|his|her|our|their|your|the|a|all|some)\\s+(?:\\w+\\s+)?(?:${THINGS})\\b)`,
+          `(\\b\\w+\\s+)?\\b(rob|robs|robbed|robbing)\\s+(?=(?:my|his|her|our|their|your|the|a|all|some)\\s+(?:\\w+\\s+)?(?:${THINGS})\\b(?!\\s+(?:shop|shops|store|stores|box|case|counter|company|factory|office|department|centre|center|van|truck)))`,
           'gi',
         ),
         (m, before = '', verb) => {
