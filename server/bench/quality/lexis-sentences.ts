@@ -949,6 +949,37 @@ export const LEXIS_FAULTY: FaultySentence[] = [
   ),
   f('word_order', 'I have been never to London.', 'I have never been to London.'),
   f('word_order', 'She has a car very fast.', 'She has a very fast car.'),
+  // A seventh round, found while probing.
+  f('prepositions', 'I was born at 1995 in Tabriz.', 'I was born in 1995 in Tabriz.'),
+  f(
+    'word_choice',
+    'My wife did a cake for my birthday.',
+    'My wife made a cake for my birthday.',
+    'My wife baked a cake for my birthday.',
+  ),
+  f('prepositions', 'The bus stop is in front the bank.', 'The bus stop is in front of the bank.'),
+  f(
+    'prepositions',
+    'Go straight and turn to left.',
+    'Go straight and turn left.',
+    'Go straight and turn to the left.',
+  ),
+  f(
+    'verb_patterns',
+    'She suggested me to see a dentist.',
+    'She suggested I see a dentist.',
+    'She suggested that I see a dentist.',
+    'She suggested that I should see a dentist.',
+    'She advised me to see a dentist.',
+  ),
+  f('verb_patterns', 'I want you help me.', 'I want you to help me.'),
+  f('plurals', 'Every rooms have a balcony.', 'Every room has a balcony.'),
+  f(
+    'word_order',
+    'My all friends are coming.',
+    'All my friends are coming.',
+    'All of my friends are coming.',
+  ),
 ];
 
 export const LEXIS_CORRECT: string[] = [
@@ -1313,4 +1344,9 @@ export const LEXIS_CORRECT: string[] = [
   'I expect rain.',
   'They offered help.',
   'They robbed the jewellery shop.',
+  'I want you here.',
+  'I asked her name.',
+  'We flew at 2000 feet.',
+  'Can you help me to find my bag?',
+  'Please say to him that I am late.',
 ];

@@ -589,6 +589,11 @@ const MAKE_NOUNS: Record<string, string> = {
   deal: 'make a deal',
   profit: 'make a profit',
   comment: 'make a comment',
+  cake: 'make a cake',
+  meal: 'make a meal',
+  sandwich: 'make a sandwich',
+  salad: 'make a salad',
+  soup: 'make soup',
 };
 /** Nouns that take do. */
 const DO_NOUNS: Record<string, string> = {
@@ -1571,15 +1576,15 @@ const nounRules: Rule[] = [
     (s) =>
       replaceKeepCase(
         s,
-        /\b(each|every)\s+([a-z]+s|children|people|men|women)\b(?!\s+of\b)(\s+(?:are|were))?(?=(\s+[a-z]+)?)/gi,
+        /\b(each|every)\s+([a-z]+s|children|people|men|women)\b(?!\s+of\b)(\s+(?:are|were|have))?(?=(\s+[a-z]+)?)/gi,
         (m, q, noun, be = '', next = '') => {
           const n = noun.toLowerCase();
           const single =
             { children: 'child', people: 'person', men: 'man', women: 'woman' }[n] ?? singularOf(n);
           if (!single || massNoun(single) || !isCountable(single)) return m;
-          if (/^(have|do)$/.test(next.trim().toLowerCase())) return m;
-          // "Every people are": the verb goes with the singular too.
-          const verb = be ? (/are/i.test(be) ? ' is' : ' was') : '';
+          if (/^(do)$/.test(next.trim().toLowerCase())) return m;
+          // "Every people are", "Every rooms have": the verb goes with the singular too.
+          const verb = be ? (/are/i.test(be) ? ' is' : /have/i.test(be) ? ' has' : ' was') : '';
           return `${q} ${single}${verb}`;
         },
       ),
@@ -2136,6 +2141,41 @@ const IRREGULAR_PLURALS: Record<string, string> = {
 };
 
 const roundTwoRules: Rule[] = [
+  rule(
+    'prepositions',
+    '«جلوی» در انگلیسی in front of است؛ of را نینداز: The bus stop is in front of the bank.',
+    /\bin\s+front\s+(?=(?:the|a|an|my|your|his|her|our|their|this|that|me|him|us|them)\b)/gi,
+    () => 'in front of ',
+  ),
+  rule(
+    'prepositions',
+    'برای «به چپ/راست پیچیدن» turn left و turn right بدون to می‌آید (یا turn to the left): Go straight and turn left.',
+    /\b(turn|turns|turned|turning)\s+to\s+(left|right)\b/gi,
+    (_m, v, side) => `${v} ${side}`,
+  ),
+  ruled(
+    'l1_transfer',
+    'بعد از want و need و مفعولشان فعل با to می‌آید: I want you to help me. / She asked me to wait.',
+    (s) =>
+      replaceKeepCase(
+        s,
+        /\b(want|wants|wanted|would like|'d like|asked|asks|told|tells|expect|expects|expected|need|needs|needed|allow|allows|allowed)\s+(me|you|him|her|us|them)\s+([a-z]+)\b(?=(\s+[a-z]+)?)/gi,
+        (m, verb, obj, v, after = '') => {
+          const w = v.toLowerCase();
+          const a = after.trim().toLowerCase();
+          if (!isBaseVerb(w) || /^(to|here|there|now|back|home|again|too|so|more|please)$/.test(w))
+            return m;
+          if (!(isOnlyVerb(w) || (a && goesOn(a)))) return m;
+          return `${verb} ${obj} to ${v}`;
+        },
+      ),
+  ),
+  rule(
+    'word_order',
+    '«همه‌ی دوستانم» در انگلیسی all my friends است؛ all قبل از my می‌آید: All my friends are coming.',
+    /\b(my|your|his|her|our|their)\s+all\s+(?=[a-z]+s\b|children|people)/gi,
+    (_m, det) => `all ${det.toLowerCase()} `,
+  ),
   ruled(
     'articles',
     'اسم مفرد قابل‌شمارش بعد از فعل تنها نمی‌آید؛ وقتی برای اولین بار از آن حرف می‌زنی a یا an لازم است: I need an umbrella. / She bought a new car.',
@@ -2636,10 +2676,10 @@ const roundTwoRules: Rule[] = [
     (s) =>
       replaceKeepCase(
         s,
-        /\b(suggest|suggests|suggested)\s+(you|him|her|them|us)\s+to\s+([a-z]+)\b/gi,
+        /\b(suggest|suggests|suggested)\s+(you|him|her|them|us|me)\s+to\s+([a-z]+)\b/gi,
         (m, verb, obj, v) =>
           isBaseVerb(v.toLowerCase())
-            ? `${verb} ${obj === 'us' ? 'we' : obj === 'them' ? 'they' : obj === 'him' ? 'he' : obj === 'her' ? 'she' : obj} ${v}`
+            ? `${verb} ${obj === 'us' ? 'we' : obj === 'them' ? 'they' : obj === 'him' ? 'he' : obj === 'her' ? 'she' : obj === 'me' ? 'I' : obj} ${v}`
             : m,
       ),
   ),

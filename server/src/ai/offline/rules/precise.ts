@@ -428,7 +428,7 @@ export const timePrepositionRules: Rule[] = [
     'medium',
     `برای ماه، سال و فصل in می‌آید (${TIME_RULE}): in July، in 1995، in summer.`,
     re(
-      `\\b(on|at)\\s+(?=(?:(?:${MONTHS})(?!\\s+\\d)|(?:19|20)\\d{2}(?!\\s*[a-z])|summer|winter|spring|autumn)\\b)`,
+      `\\b(on|at)\\s+(?=(?:(?:${MONTHS})(?!\\s+\\d)|(?:19|20)\\d{2}(?!\\s*(?:am|pm|feet|foot|metres|meters|km|kilometres|miles|people|dollars|euros|tomans|rials|hours|[a-z]+s\\b|[a-z]+\\s+(?:am|pm)))(?!\\s*[a-z])|(?:19|20)\\d{2}(?=\\s+(?:in|and|when|because|but|so|with|at|on)\\b)|summer|winter|spring|autumn)\\b)`,
       'gi',
     ),
     () => 'in ',
