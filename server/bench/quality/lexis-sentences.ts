@@ -980,6 +980,20 @@ export const LEXIS_FAULTY: FaultySentence[] = [
     'All my friends are coming.',
     'All of my friends are coming.',
   ),
+  f('false_friends', 'I am on regime.', 'I am on a diet.'),
+  f(
+    'false_friends',
+    'You need party to get a job here.',
+    'You need connections to get a job here.',
+  ),
+  f(
+    'false_friends',
+    'Where is the buffet of the school?',
+    'Where is the canteen of the school?',
+    'Where is the school canteen?',
+    'Where is the school cafeteria?',
+  ),
+  f('false_friends', 'I read a nice roman last month.', 'I read a nice novel last month.'),
 ];
 
 export const LEXIS_CORRECT: string[] = [
@@ -1349,4 +1363,7 @@ export const LEXIS_CORRECT: string[] = [
   'We flew at 2000 feet.',
   'Can you help me to find my bag?',
   'Please say to him that I am late.',
+  'We learned roman numerals.',
+  'The breakfast buffet was great.',
+  'I want to go to school.',
 ];

@@ -134,6 +134,12 @@ interface FalseFriend {
 
 const FALSE_FRIENDS: FalseFriend[] = [
   {
+    // "on regime": the Persian sense, and "diet" wants its article there.
+    word: /\bon\s+regime\b/gi,
+    to: 'on a diet',
+    fa: '«رژیم» غذایی در انگلیسی diet است؛ regime یعنی «رژیم» حکومتی یا نظام سیاسی: I am on a diet.',
+  },
+  {
     word: /\bregimes?\b/gi,
     to: 'diet',
     when: /\b(lose|losing|lost|weight|strict|sugar|salt|fat|eat|eating|food|doctor|healthy|calories|kilos?|go on|went on|start(?:ed)?|follow(?:ing|ed)?|put (?:me|him|her|us) on|on a)\b/i,
@@ -189,7 +195,7 @@ const FALSE_FRIENDS: FalseFriend[] = [
     fa: '«آژانس» برای تاکسی تلفنی در انگلیسی taxi یا cab است؛ agency یعنی «بنگاه» یا «دفتر خدمات» (a travel agency): I called a taxi to take me to the airport.',
   },
   {
-    word: /\b(?:has|have|had|through|without|using|with|by)\s+party\b/gi,
+    word: /\b(?:has|have|had|through|without|using|with|by|need|needs)\s+party\b/gi,
     to: '',
     when: /\b(job|hired|promotion|position|ministry|government|office|company|accepted|visa|permit|licen[cs]e|contract|university place)\b/i,
     unless:
@@ -205,6 +211,11 @@ const FALSE_FRIENDS: FalseFriend[] = [
     word: /\b(school|university|college|office|hospital|factory)\s+buffet\b/gi,
     to: '$1 canteen',
     fa: '«بوفه»ی مدرسه یا دانشگاه در انگلیسی canteen یا cafeteria است؛ buffet یعنی غذای سلف‌سرویس (a breakfast buffet): I bought a sandwich from the school canteen.',
+  },
+  {
+    word: /\bbuffet(?=\s+of\s+(?:the|our|my|this)\s+(?:school|university|college|office|hospital|factory)\b)/gi,
+    to: 'canteen',
+    fa: '«بوفه»ی مدرسه یا دانشگاه در انگلیسی canteen یا cafeteria است؛ buffet یعنی غذای سلف‌سرویس (a breakfast buffet): Where is the school canteen?',
   },
   {
     word: /\b(shofaj|shofazh|shofaj|chauffage|shofage|shoofaj)\b/gi,
@@ -387,7 +398,7 @@ const FALSE_FRIENDS: FalseFriend[] = [
   },
   {
     word: /\b(the|a)\s+vitrine\b/gi,
-    to: '$1 shop window',
+    to: '$1 window',
     fa: '«ویترین» مغازه در انگلیسی shop window (یا window) است: I saw a dress in the shop window.',
   },
   {
@@ -456,7 +467,7 @@ const FALSE_FRIENDS: FalseFriend[] = [
     fa: '«کارت ملی» در انگلیسی national ID card (یا ID card) است: Please show your national ID card.',
   },
   {
-    word: /\b(a|an|the|this|that|my|his|her|new|long|short|good|great|interesting|famous|romantic|historical|french|english|persian)\s+roman(s?)\b/g,
+    word: /\b(a|an|the|this|that|my|his|her|new|long|short|good|great|nice|interesting|boring|famous|romantic|historical|french|english|persian|old|first|last|next)\s+roman(s?)\b(?!\s+(?:numerals?|type|letters?|alphabet|font|empire|catholic|times|law|army|soldiers?|ruins|bath|road))/g,
     to: '$1 novel$2',
     fa: '«رمان» در انگلیسی novel است؛ Roman یعنی «رومی»: I am reading a long novel.',
   },

@@ -409,7 +409,14 @@ export const persianVerbFormRules: Rule[] = [
             // be a noun; only a verb that goes on to its object or its place is taken for one.
             if (!isBaseVerb(v) || /^(for|of|with|and|or|from|is|are|was)$/.test(a)) return m;
             // "I need time to think": a noun with its own infinitive after it.
-            if (a === 'to' && !isOnlyVerb(v)) return m;
+            if (
+              a === 'to' &&
+              (!isOnlyVerb(v) ||
+                !/^(go|come|travel|move|return|get|walk|drive|fly|run|listen|talk|speak|write|say|explain|send|give|show|belong|happen|lend)$/.test(
+                  v,
+                ))
+            )
+              return m;
             if (
               !a &&
               (!isOnlyVerb(v) ||
