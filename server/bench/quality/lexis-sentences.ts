@@ -1366,4 +1366,7 @@ export const LEXIS_CORRECT: string[] = [
   'We learned roman numerals.',
   'The breakfast buffet was great.',
   'I want to go to school.',
+  'I am upset.',
+  'I am unsure about it.',
+  'I am hurt.',
 ];

@@ -181,6 +181,9 @@ describe('lexical rules', () => {
     'There is medicine in the cupboard.',
     'He needs surgery.',
     'It is time to go home.',
+    'I am upset.',
+    'I am unsure about it.',
+    'I am hurt.',
     'We went to a picnic spot.',
   ])('leaves "%s" alone', (text) => {
     const check = checkSentence(text);

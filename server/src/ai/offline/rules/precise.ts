@@ -15,6 +15,7 @@ import {
   isPluralNoun,
   isBaseVerb,
   isOnlyVerb,
+  isAdjectiveWord,
   isPlainAdjective,
   isUncountable,
   pluralOf,
@@ -56,6 +57,10 @@ const beWithBaseVerb: Rule = {
         if (!isBaseVerb(v) || /ing$/.test(v) || /[^e]ed$/.test(v)) return m;
         // "he is close", "it is open", "you are welcome": the word is an adjective here.
         if (isPlainAdjective(v) || v === 'welcome') return m;
+        // "I am upset", "I am unsure": a word the tagger reads as an adjective after "very".
+        if (isAdjectiveWord(v) && !isOnlyVerb(v) && v !== 'live') return m;
+        // "I am upset", "I am hurt": a verb whose past participle is the same word is that.
+        if (verbForms(v)?.past === v) return m;
         // "It is time to go", "It is fun": after "it", a word that is also a noun is one.
         if (/^it$/i.test(subject) && !isOnlyVerb(v)) return m;
         const s3 = /^(he|she|it)$/i.test(subject);
