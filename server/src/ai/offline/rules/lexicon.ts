@@ -55,6 +55,7 @@ const NOT_VERBS = new Set([
   'free',
   'open',
   'worth',
+  'back',
 ]);
 
 /** A base form that can be a verb: "stay", "bring", "work" (and "live", an adjective too). */

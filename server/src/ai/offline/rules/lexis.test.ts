@@ -184,6 +184,7 @@ describe('lexical rules', () => {
     'I am upset.',
     'I am unsure about it.',
     'I am hurt.',
+    'She is back at work.',
     'We went to a picnic spot.',
   ])('leaves "%s" alone', (text) => {
     const check = checkSentence(text);
