@@ -23,6 +23,8 @@ import { CORRECT, FAULTY, HELD_OUT_CORRECT, HELD_OUT_FAULTY } from './quality/se
 import { FRESH_CORRECT, FRESH_FAULTY } from './quality/fresh-sentences.js';
 import { AUDIT_CORRECT, AUDIT_FAULTY } from './quality/audit-sentences.js';
 import { AUDIT2_CORRECT, AUDIT2_FAULTY } from './quality/audit2-sentences.js';
+import { LEXIS_CORRECT, LEXIS_FAULTY } from './quality/lexis-sentences.js';
+import { LEXIS_HELD_OUT_CORRECT, LEXIS_HELD_OUT_FAULTY } from './quality/lexis-held-out.js';
 
 const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
 const VERBOSE = process.env.BENCH_TUTOR_VERBOSE === '1';
@@ -180,7 +182,8 @@ export default async function tutorQuality(): Promise<void> {
     if (VERBOSE) for (const m of hints.misses) console.log(`  hint miss ${m}`);
 
     // The older held-out sentences were tuned on since: they count with the tuning tables now.
-    const printMistakes = (label: string, mis: MistakeFigures) => {
+    // A held-out table prints its figures only: its misses are never read, so never tuned on.
+    const printMistakes = (label: string, mis: MistakeFigures, heldOut = false) => {
       console.log(
         `${label}: mistakes found ${mis.found}/${mis.faulty} (${pct(mis.found, mis.faulty)}), target ≥ 70 %; ` +
           `wrong corrections ${mis.wrongCorrections.length}/${mis.reported} reported, target 0; ` +
@@ -189,7 +192,7 @@ export default async function tutorQuality(): Promise<void> {
       );
       for (const [kind, k] of Object.entries(mis.byKind))
         console.log(`  ${kind.padEnd(14)} ${k.found}/${k.n}`);
-      if (VERBOSE) {
+      if (VERBOSE && !heldOut) {
         for (const m of mis.missed) console.log(`  missed "${m.text}" → ${m.got}`);
         for (const m of mis.wrongCorrections) console.log(`  wrong "${m.text}" → ${m.got}`);
         for (const m of mis.falseAlarms) console.log(`  false alarm "${m.text}" → ${m.got}`);
@@ -211,6 +214,12 @@ export default async function tutorQuality(): Promise<void> {
     printMistakes(
       'second audit, written without seeing the checker',
       await measureMistakes(c, AUDIT2_FAULTY, AUDIT2_CORRECT),
+    );
+    printMistakes('lexis tuning', await measureMistakes(c, LEXIS_FAULTY, LEXIS_CORRECT));
+    printMistakes(
+      'lexis held-out (never tuned on)',
+      await measureMistakes(c, LEXIS_HELD_OUT_FAULTY, LEXIS_HELD_OUT_CORRECT),
+      true,
     );
     auditPaths();
 

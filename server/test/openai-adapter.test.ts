@@ -189,6 +189,46 @@ describe('OpenAI-compatible partner', () => {
     expect(evaluation.summaryFa).toBe('خلاصه');
   });
 
+  it("drops the model's corrections and rewrites that the checker would flag again", async () => {
+    const s = await startSession(t.app, auth, 'hotel_checkin');
+    upstream.behaviour = { kind: 'reply', text: () => 'Lovely. How many nights?' };
+    await send(t.app, auth, s.id, 'I am stay for three night.');
+    const mistake = (corrected: string) => ({
+      original: 'I am stay for three night.',
+      corrected,
+      type: 'l1_transfer',
+      severity: 'high',
+      explanation_fa: 'فعل اصلی am نمی‌خواهد.',
+    });
+    upstream.behaviour = {
+      kind: 'reply',
+      text: () =>
+        JSON.stringify({
+          scores: { grammar: 50, vocabulary: 60, fluency: 60 },
+          mistakes: [
+            // Still wrong twice over, then wrong in its second sentence, then right.
+            mistake('I am stay here for three nights.'),
+            mistake('I am staying for three nights. She go home tomorrow.'),
+            mistake('I am staying here for three nights.'),
+          ],
+          natural_rewrites: [
+            { original: 'I am stay for three night.', natural: "I'm stay here for three nights." },
+            { original: 'I am stay for three night.', natural: "I'm staying for three nights." },
+          ],
+        }),
+    };
+    await endSession(t.app, auth, s.id);
+    const evaluation = Evaluation.fromJson(
+      (await settledEvaluation(t.app, auth, s.id)).json().data,
+    );
+    expect(evaluation.mistakes.map((m) => m.corrected)).toEqual([
+      'I am staying here for three nights.',
+    ]);
+    expect(evaluation.naturalRewrites.map((r) => r.natural)).toEqual([
+      "I'm staying for three nights.",
+    ]);
+  });
+
   it('grades writing through the model, keeping scores on the exam scale and filling gaps', async () => {
     upstream.behaviour = {
       kind: 'reply',

@@ -241,12 +241,15 @@ export async function measureMistakes(
     k.n++;
     f.faulty++;
     const corrected = got.map((m) => m.corrected);
-    // A mistake in the second sentence of a message is reported on that sentence alone.
+    // A mistake in one sentence of a message is reported on that sentence alone: put back in
+    // the message, it must make one of the fixes.
     const accepted = (m: (typeof got)[number]) =>
       s.fixes.some(
         (fix) =>
           norm(fix) === norm(m.corrected) ||
-          (norm(s.text).endsWith(norm(m.original)) && norm(fix).endsWith(norm(m.corrected))),
+          (norm(s.text).endsWith(norm(m.original)) && norm(fix).endsWith(norm(m.corrected))) ||
+          (s.text.includes(m.original) &&
+            norm(s.text.replace(m.original, m.corrected)) === norm(fix)),
       );
     const right = got.some(accepted);
     for (const m of got) {

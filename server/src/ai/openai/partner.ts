@@ -15,7 +15,7 @@ import { AI_BAD_ANSWER_FA } from '../messages.js';
 import { tutorHints, tutorTurn } from '../offline/tutor.js';
 import { evaluateConversation } from '../offline/evaluator.js';
 import { gradeWritingOffline } from '../offline/writing-grader.js';
-import { WEAKNESS_TAGS } from '../offline/rules/index.js';
+import { WEAKNESS_TAGS, checkSentence, splitSentences } from '../offline/rules/index.js';
 import { ChatCompletionsClient, parseJsonObject, type ChatClientOptions } from './client.js';
 import {
   EVALUATION_PROMPT,
@@ -42,6 +42,18 @@ function objects(value: unknown): Record<string, unknown>[] {
     ? value.filter((v): v is Record<string, unknown> => !!v && typeof v === 'object')
     : [];
 }
+/**
+ * English the offline checker finds nothing in, sentence by sentence. A model's correction or
+ * rewrite that the checker would flag (or is unsure of) is dropped: a card that drills a wrong
+ * form is worse than no card.
+ */
+function checksClean(english: string): boolean {
+  return splitSentences(english).every((s) => {
+    const check = checkSentence(s);
+    return check.mistakes.length === 0 && !check.withheld;
+  });
+}
+
 function mistakes(value: unknown): MistakeRecord[] {
   return objects(value)
     .map((m) => ({
@@ -54,6 +66,7 @@ function mistakes(value: unknown): MistakeRecord[] {
       explanation_fa: text(m.explanation_fa),
     }))
     .filter((m) => m.original && m.corrected && m.original !== m.corrected)
+    .filter((m) => checksClean(m.corrected))
     .slice(0, 12);
 }
 
@@ -149,7 +162,7 @@ export class OpenAiPartner implements AiPartner {
     for (const m of found) counts.set(m.type, (counts.get(m.type) ?? 0) + 1);
     const rewrites = objects(answer.natural_rewrites)
       .map((r) => ({ original: text(r.original), natural: text(r.natural) }))
-      .filter((r) => r.original && r.natural);
+      .filter((r) => r.original && r.natural && checksClean(r.natural));
     return {
       ...base,
       scores: {

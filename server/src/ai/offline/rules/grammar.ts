@@ -68,7 +68,11 @@ export const grammarRules: Rule[] = [
           `\\b(I am|I'm|he is|she is|he's|she's|you are|my (?:father|mother|brother|sister|wife|husband|friend) is|I have|I've got)\\s+(${PROFESSIONS}|${AILMENTS_AND_COUNTABLES})\\b(?![-']|\\s+(?:hands?|feet|water|weather|days?|drinks?|food|air|rooms?|milk|tea|coffee|questions?|problems?)\\b)`,
           'gi',
         ),
-        (_m, subject, noun) => `${subject} ${/^[aeiou]/i.test(noun) ? 'an' : 'a'} ${noun}`,
+        (m, subject, noun) =>
+          // "I am cold" is a feeling: an ailment takes "a" only after have ("I have a cold").
+          !/have|got/i.test(subject) && !re(`^(?:${PROFESSIONS})$`, 'i').test(noun)
+            ? m
+            : `${subject} ${/^[aeiou]/i.test(noun) ? 'an' : 'a'} ${noun}`,
       ),
   },
   {

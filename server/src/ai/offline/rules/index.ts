@@ -4,6 +4,7 @@ import { spellingRules } from './spelling.js';
 import { persianSpeakerRules, persianVerbFormRules } from './persian.js';
 import { falseFriendRules, preciseRules, timePrepositionRules } from './precise.js';
 import { structureRules } from './structure.js';
+import { lexisRules } from './lexis.js';
 import type { Rule, RuleContext, WeaknessTagKey } from './types.js';
 
 export type { RuleContext, WeaknessTagKey } from './types.js';
@@ -19,6 +20,7 @@ const RULES: Rule[] = [
   ...usageRules,
   ...timePrepositionRules,
   ...falseFriendRules,
+  ...lexisRules,
   ...structureRules,
 ];
 

@@ -44,7 +44,19 @@ function tagsIn(text: string, index: number): string[] {
   return terms[index]?.tags ?? [];
 }
 
-const NOT_VERBS = new Set(['be', 'am', 'is', 'are', 'was', 'were', 'ready', 'free', 'open']);
+const NOT_VERBS = new Set([
+  'be',
+  'am',
+  'is',
+  'are',
+  'was',
+  'were',
+  'ready',
+  'free',
+  'open',
+  'worth',
+  'back',
+]);
 
 /** A base form that can be a verb: "stay", "bring", "work" (and "live", an adjective too). */
 export const isBaseVerb = cached((w) => {
@@ -193,3 +205,56 @@ export function readAsVerb(sentence: string, word: string): boolean {
  */
 export const NUMBER_EITHER =
   /^(people|children|police|staff|family|team|data|media|crew|audience|government|committee|public)$/;
+
+/** The singular of a plural noun ("students" → "student", "children" → "child"), or null. */
+export const singularOf = cached((w): string | null => {
+  if (!isPluralNoun(w)) return null;
+  // Read after "the", so that "chairs" is not taken for a verb.
+  const s = (nlp(`the ${w}`).nouns().toSingular().text() || '')
+    .toLowerCase()
+    .replace(/^the\s+/, '');
+  return s && s !== w && isNounWord(s) ? s : null;
+});
+
+/** The past participle of a base verb: "steal" → "stolen", "borrow" → "borrowed". */
+export const participleOf = cached((w): string | null => {
+  const forms = verbForms(w);
+  if (!forms) return null;
+  return participleOfPast(forms.past) ?? forms.past;
+});
+
+export type VerbForm = 'base' | 'third' | 'past' | 'participle' | 'gerund';
+
+/** Which form of `base` a word is ("made" of "make" is past), or null when it is none of them. */
+export function formOfVerb(word: string, base: string): VerbForm | null {
+  const w = word.toLowerCase();
+  if (w === base) return 'base';
+  const forms = verbForms(base);
+  if (!forms) return null;
+  if (w === forms.third) return 'third';
+  if (w === forms.gerund) return 'gerund';
+  if (w === forms.past) return 'past';
+  if (w === participleOf(base)) return 'participle';
+  // "learnt", "spelt": the British past the tagger does not give.
+  if (w === `${base}t` || w === `${base.replace(/n$/, '')}nt`) return 'past';
+  return null;
+}
+
+/** The same form of another verb: ("made", "do") → "did"; a participle after "has" stays one. */
+export function inflectLike(form: VerbForm, base: string): string | null {
+  if (form === 'base') return base;
+  const forms = verbForms(base);
+  if (!forms) return null;
+  if (form === 'participle') return participleOf(base);
+  return form === 'third' ? forms.third : form === 'past' ? forms.past : forms.gerund;
+}
+
+/** A word the tagger reads as an adjective after "very": "terrible", "red", "tall". */
+export const isAdjectiveWord = cached((w) => tagsIn(`it is very ${w}`, 3).includes('Adjective'));
+
+/** Whether the tagger, reading the whole sentence, gives this word the tag ("Adjective", "Noun"). */
+export function readAs(sentence: string, word: string, tag: string): boolean {
+  readAsVerb(sentence, word);
+  const w = word.toLowerCase();
+  return (readings.get(sentence) ?? []).some((t) => t.word === w && t.tags.includes(tag));
+}

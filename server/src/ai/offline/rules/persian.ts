@@ -79,7 +79,7 @@ const PAST_MARKER =
 
 /** Nouns of everyday scenes that take "the" after a preposition: "to the airport", "in the taxi". */
 const PLACES_THE =
-  'airport|station|bank|cinema|taxi|bus|train|hotel|office|museum|restaurant|park|supermarket|pharmacy|post office|city centre|city center|beach|lobby|kitchen|bathroom|toilet|garden|library|gym|airplane|plane|metro|market';
+  'airport|police station|bus station|train station|petrol station|gas station|station|bank|cinema|taxi|bus|train|hotel|office|museum|restaurant|park|supermarket|pharmacy|bakery|embassy|post office|city centre|city center|beach|lobby|kitchen|bathroom|toilet|garden|library|gym|airplane|plane|metro|market';
 /** Things in a scene there is only one of: "the bill", "the menu". */
 const ONLY_ONE = 'bill|menu|wifi password|receipt|manager';
 const COUNTABLE_SINGULAR =
@@ -408,7 +408,22 @@ export const persianVerbFormRules: Rule[] = [
             // "I need sleep.", "Every child needs love.", "I want change for the bus": the word may
             // be a noun; only a verb that goes on to its object or its place is taken for one.
             if (!isBaseVerb(v) || /^(for|of|with|and|or|from|is|are|was)$/.test(a)) return m;
-            if (!a && (!isOnlyVerb(v) || /^(change|love|rest|drink|care|support)$/.test(v)))
+            // "I need time to think": a noun with its own infinitive after it.
+            if (
+              a === 'to' &&
+              (!isOnlyVerb(v) ||
+                !/^(go|come|travel|move|return|get|walk|drive|fly|run|listen|talk|speak|write|say|explain|send|give|show|belong|happen|lend)$/.test(
+                  v,
+                ))
+            )
+              return m;
+            if (
+              !a &&
+              (!isOnlyVerb(v) ||
+                /^(change|love|rest|drink|care|support|exercise|transport|practice|practise|help|work|sleep|experience)$/.test(
+                  v,
+                ))
+            )
               return m;
             const onward =
               /^(a|an|the|my|your|his|her|our|their|me|him|us|them|it|this|that|these|one|two|three|some|any|home|here|there|now|more|back|up|out|to|at|in|on|how|what|where|english)$/.test(

@@ -15,6 +15,7 @@ import {
   isPluralNoun,
   isBaseVerb,
   isOnlyVerb,
+  isAdjectiveWord,
   isPlainAdjective,
   isUncountable,
   pluralOf,
@@ -48,13 +49,20 @@ const beWithBaseVerb: Rule = {
     let progressive = false;
     const out = replaceKeepCase(
       s,
-      /\b(I|you|he|she|it|we|they)\s+(am|is|are|'m|'s|'re)\s+(not\s+)?([a-z]+)\b(?![-'’])/gi,
-      (m, subject, be, not = '', verb) => {
+      // "I'm stay" as well as "I am stay" (not "'s", which may be "has").
+      /\b(I|you|he|she|it|we|they)(\s+(?:am|is|are)|['’](?:m|re))\s+(not\s+)?([a-z]+)\b(?![-'’])/gi,
+      (m, subject, bePart, not = '', verb) => {
         const v = verb.toLowerCase();
         // "need", "feed" end in -ed but are base forms.
         if (!isBaseVerb(v) || /ing$/.test(v) || /[^e]ed$/.test(v)) return m;
         // "he is close", "it is open", "you are welcome": the word is an adjective here.
         if (isPlainAdjective(v) || v === 'welcome') return m;
+        // "I am upset", "I am unsure": a word the tagger reads as an adjective after "very".
+        if (isAdjectiveWord(v) && !isOnlyVerb(v) && v !== 'live') return m;
+        // "I am upset", "I am hurt": a verb whose past participle is the same word is that.
+        if (verbForms(v)?.past === v) return m;
+        // "It is time to go", "It is fun": after "it", a word that is also a noun is one.
+        if (/^it$/i.test(subject) && !isOnlyVerb(v)) return m;
         const s3 = /^(he|she|it)$/i.test(subject);
         const simple =
           STATIVE.test(v) ||
@@ -68,7 +76,7 @@ const beWithBaseVerb: Rule = {
         const ing = verbForms(v)?.gerund;
         if (!ing) return m;
         progressive = true;
-        return `${subject} ${be} ${not}${ing}`;
+        return `${subject}${bePart} ${not}${ing}`;
       },
     );
     if (out === null) return null;
@@ -130,7 +138,8 @@ const uncountable: Rule = {
     const out = replaceKeepCase(
       s,
       re(
-        `\\b(?:(how many|${NUMBER_WORDS}|many|a lot of|lots of|some|any|new|good|useful)\\s+)?([a-z]+)\\b`,
+        // Not before are/were: "My gums are bleeding", and "hairs are" needs its verb mended too.
+        `\\b(?:(how many|${NUMBER_WORDS}|many|a lot of|lots of|some|any|new|good|useful)\\s+)?([a-z]+)\\b(?!\\s+(?:are|were)\\b)`,
         'gi',
       ),
       (m, before = '', noun) => {
@@ -161,8 +170,11 @@ const uncountable: Rule = {
     const amount = out?.replace(/\b(too|so|as) a lot of\b/gi, '$1 much') ?? null;
     // "There are a lot of information": the verb follows the uncountable noun.
     const agreed = (amount ?? s).replace(
-      /\b(there|it)\s+are\s+(a lot of|lots of|much|some)\s+([a-z]+)\b/gi,
-      (m, there, q, noun: string) => (isUncountable(noun) ? `${there} is ${q} ${noun}` : m),
+      /\b(there|it)\s+(are|were)\s+(a lot of|lots of|much|some)\s+([a-z]+)\b/gi,
+      (m, there, be: string, q, noun: string) =>
+        isUncountable(noun)
+          ? `${there} ${be.toLowerCase() === 'are' ? 'is' : 'was'} ${q} ${noun}`
+          : m,
     );
     return explained(
       agreed === s ? null : agreed,
@@ -276,7 +288,9 @@ const nounAgreement: Rule = {
           // An adjective in between must really be one: "my old friend", not "my husband drive".
           if (detWords.length === 2 && !isPlainAdjective(detWords[1]!) && !isNounWord(detWords[1]!))
             return m;
-          if (!isNounWord(n)) return m;
+          // "My son can ride": a modal after the subject, not a noun ("a can").
+          if (!isNounWord(n) || /^(can|will|must|may|might|should|could|would|shall)$/.test(n))
+            return m;
           const plural = isPluralNoun(n);
           if (/^(is|was)$/.test(v) && plural && !/^(news|police)$/.test(n)) {
             explanation =
@@ -324,6 +338,13 @@ const nounAgreement: Rule = {
   },
 };
 
+/** A person named by who they are to the speaker, or by their job: "mother", "teacher". */
+const isPersonLike = (w: string) =>
+  isPersonNoun(w.toLowerCase()) ||
+  /^(mother|father|mum|mom|dad|sister|brother|wife|husband|son|daughter|friend|aunt|uncle|grandmother|grandfather|cousin|boss|neighbou?r|teacher)$/i.test(
+    w,
+  );
+
 /** Verbs of seeming, which take an adjective themselves: "That sounds great". */
 export const LINKING = /^(sounds|looks|seems|feels|tastes|smells|gets|stays|remains|becomes)$/;
 
@@ -354,6 +375,9 @@ const missingBeBeforeAdjective: Rule = {
         // "The man waiting outside": an -ing form describes the noun, it is not the subject.
         if (/ing$/.test(head) && baseOfGerund(head)) return m;
         if (words.length === 3 && !isNounWord(words[1]!) && !isPlainAdjective(words[1]!)) return m;
+        // "My mother cooks very good": a person and what she does, not a compound noun.
+        if (words.length === 3 && isPersonLike(words[1]!) && /s$/.test(head) && readAsVerb(s, head))
+          return m;
         const plural =
           /^(people|children|police|staff)$/.test(head) || (/s$/.test(head) && isPluralNoun(head));
         const past = PAST_TIME.test(s);
@@ -409,7 +433,7 @@ export const timePrepositionRules: Rule[] = [
     'medium',
     `برای ماه، سال و فصل in می‌آید (${TIME_RULE}): in July، in 1995، in summer.`,
     re(
-      `\\b(on|at)\\s+(?=(?:(?:${MONTHS})(?!\\s+\\d)|(?:19|20)\\d{2}(?!\\s*[a-z])|summer|winter|spring|autumn)\\b)`,
+      `\\b(on|at)\\s+(?=(?:(?:${MONTHS})(?!\\s+\\d)|(?:19|20)\\d{2}(?!\\s*(?:am|pm|feet|foot|metres|meters|km|kilometres|miles|people|dollars|euros|tomans|rials|hours|[a-z]+s\\b|[a-z]+\\s+(?:am|pm)))(?!\\s*[a-z])|(?:19|20)\\d{2}(?=\\s+(?:in|and|when|because|but|so|with|at|on)\\b)|summer|winter|spring|autumn)\\b)`,
       'gi',
     ),
     () => 'in ',
@@ -433,13 +457,6 @@ export const timePrepositionRules: Rule[] = [
 
 /** False friends: a word Persian borrowed with another meaning. */
 export const falseFriendRules: Rule[] = [
-  phrase(
-    'vocabulary_choice',
-    'medium',
-    'regime در انگلیسی یعنی «رژیم حکومتی»؛ رژیم غذایی diet است: I am on a diet.',
-    /\bregime\b(?!\s+(?:change|of\s+the))/gi,
-    () => 'diet',
-  ),
   phrase(
     'vocabulary_choice',
     'medium',

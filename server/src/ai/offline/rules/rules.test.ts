@@ -408,6 +408,9 @@ describe('rules read from word classes', () => {
     expect(checkSentence('I want a quiet room.', { formal: true }).corrected).toBe(
       'I would like a quiet room, please.',
     );
-    expect(checkSentence('I want a room very quiet.', { formal: true }).mistakes).toEqual([]);
+    // Not softened: its adjective stands after the noun, which is the mistake mended instead.
+    const outOfOrder = checkSentence('I want a room very quiet.', { formal: true });
+    expect(outOfOrder.corrected).toBe('I want a very quiet room.');
+    expect(outOfOrder.mistakes.map((m) => m.tag)).toEqual(['word_order']);
   });
 });

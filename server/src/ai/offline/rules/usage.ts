@@ -151,7 +151,7 @@ export const usageRules: Rule[] = [
       if (after) return after;
       return replaceKeepCase(
         s,
-        /^(\s*)(always|never|often|usually)\s+(I|we|they|he|she|you)\s+/i,
+        /^(\s*)(always|never)\s+(I|we|they|he|she|you)\s+/i,
         (_m, sp, adverb, subject) =>
           `${sp}${subject === 'I' ? 'I' : subject.charAt(0).toUpperCase() + subject.slice(1).toLowerCase()} ${adverb.toLowerCase()} `,
       );
@@ -269,7 +269,7 @@ function prepositionRules(): Rule[] {
     p(
       'wait قبل از کسی یا چیزی که منتظرش هستی for می‌گیرد («منتظر … بودن» = wait for): I am waiting for the bus.',
       re(
-        `\\b(wait|waited|waiting|waits)\\s+(?=(?:${OBJ}|my|the bus|the train|a taxi|your)\\b)`,
+        `\\b(wait|waited|waiting|waits)\\s+(?=(?:${OBJ}|my|the bus|the train|a taxi|your)\\b)(?!(?:my|your)\\s+turn\\b)`,
         'gi',
       ),
       (_m, v) => `${v} for `,
@@ -281,12 +281,20 @@ function prepositionRules(): Rule[] {
     ),
     p(
       'explain قبل از شنونده to می‌گیرد: Can you explain to me …? (نه explain me).',
-      re(`\\b(explain|explained|explains|explaining)\\s+(${OBJ})\\b`, 'gi'),
-      (_m, v, o) => `${v} to ${o}`,
+      // "explained me the problem" → "explained the problem to me": the thing, then the listener.
+      re(
+        `\\b(explain|explained|explains|explaining)\\s+(${OBJ})\\b(\\s+(?:the|this|that|my|your|his|her|our|their|a|an)(?:\\s+[a-z]+){1,3}(?=\\s*[.!?]?\\s*$))?`,
+        'gi',
+      ),
+      (_m, v, o, thing = '') => (thing ? `${v}${thing} to ${o}` : `${v} to ${o}`),
     ),
     p(
       'call (تلفن زدن به) حرف اضافه نمی‌گیرد: I called my mother (نه called to my mother).',
-      re(`\\b(call|called|calls|calling)\\s+to\\s+(${OBJ}|my)\\b`, 'gi'),
+      // "a phone call to her boss": the noun, which takes "to".
+      re(
+        `(?<!\\b(?:a|the|phone|video|my|your|first|last)\\s)\\b(call|called|calls|calling)\\s+to\\s+(${OBJ}|my)\\b`,
+        'gi',
+      ),
       (_m, v, o) => `${v} ${o}`,
     ),
     p(
