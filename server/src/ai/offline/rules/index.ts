@@ -4,6 +4,7 @@ import { spellingRules } from './spelling.js';
 import { persianSpeakerRules, persianVerbFormRules } from './persian.js';
 import { falseFriendRules, preciseRules, timePrepositionRules } from './precise.js';
 import { structureRules } from './structure.js';
+import { clauseRules } from './clause.js';
 import type { Rule, RuleContext, WeaknessTagKey } from './types.js';
 
 export type { RuleContext, WeaknessTagKey } from './types.js';
@@ -20,6 +21,7 @@ const RULES: Rule[] = [
   ...timePrepositionRules,
   ...falseFriendRules,
   ...structureRules,
+  ...clauseRules,
 ];
 
 export interface SentenceMistake {

@@ -94,7 +94,11 @@ const pluralAfterNumber: Rule = {
   fix: (s) =>
     replaceKeepCase(
       s,
-      re(`(?<!\\b(?:past|to)\\s)\\b(${NUMBER_WORDS})\\s+([a-z]+)\\b(?![-'’])(\\s+[a-z]+)?`, 'gi'),
+      // "Part 2 topic", "Gate 4 entrance": a number after a word it numbers is a name.
+      re(
+        `(?<!\\b(?:past|to|part|gate|platform|terminal|chapter|level|task|section|unit|page|line|room|step|question|lesson|floor|seat|grade)\\s)\\b(${NUMBER_WORDS})\\s+([a-z]+)\\b(?![-'’])(\\s+[a-z]+)?`,
+        'gi',
+      ),
       (m, count, noun, next = '') => {
         const n = noun.toLowerCase();
         // "5 Park Road": a capital starts a name, not a counted noun.
@@ -135,7 +139,12 @@ const uncountable: Rule = {
       ),
       (m, before = '', noun) => {
         const n = noun.toLowerCase();
-        const plural = /s$/.test(n) && isUncountable(n.slice(0, -1)) && !isUncountable(n);
+        // "my gums", "the woods", "local foods": nouns that have a countable sense as well.
+        const plural =
+          /s$/.test(n) &&
+          isUncountable(n.slice(0, -1)) &&
+          !isUncountable(n) &&
+          !/^(gums|woods|foods|wines|cheeses)$/.test(n);
         const single = plural ? n.slice(0, -1) : n;
         if (!plural && !(isUncountable(n) && /^(how many|many)$/i.test(before))) return m;
         const b = before.toLowerCase();
@@ -253,6 +262,8 @@ const pastTimeWord: Rule = {
 const DETERMINER = '(?:my|the|this|that|our|your|his|her|their)';
 const CLAUSE_START = '(^\\s*|(?:\\band|\\bbut|\\bbecause|\\bso|,)\\s+)';
 
+const COMPOUND_START = /^\s*(?:[A-Za-z]+|(?:my|his|her|our|their|your|the)\s+[a-z]+)\s+and\s/i;
+
 /** "My husband drive", "The hotel have", "My parents lives", "The rooms is". */
 const nounAgreement: Rule = {
   tag: 'subject_verb_agreement',
@@ -273,6 +284,8 @@ const nounAgreement: Rule = {
           const v = verb.toLowerCase();
           const nx = next.trim().toLowerCase();
           const detWords = det.trim().split(/\s+/);
+          // "Him and his wife run": the second half of a subject of two, whose verb is plural.
+          if (/^and\b/i.test(start.trim()) && COMPOUND_START.test(text)) return m;
           // An adjective in between must really be one: "my old friend", not "my husband drive".
           if (detWords.length === 2 && !isPlainAdjective(detWords[1]!) && !isNounWord(detWords[1]!))
             return m;
@@ -349,6 +362,8 @@ const missingBeBeforeAdjective: Rule = {
         const words = subject.trim().split(/\s+/);
         const head = words.at(-1)!.toLowerCase();
         if (!isNounWord(head) || isPlainAdjective(head)) return m;
+        // "My grandmother lives alone": the last word is the verb, not a plural noun.
+        if (words.length > 2 && readAsVerb(s, head) && baseOfVerb(head)) return m;
         // "That sounds great", "It looks nice": a verb of seeming takes the adjective itself.
         if (words.some((w) => LINKING.test(w.toLowerCase()))) return m;
         // "The man waiting outside": an -ing form describes the noun, it is not the subject.

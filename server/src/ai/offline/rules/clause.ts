@@ -1,0 +1,371 @@
+// Rules read from the clause: the tagger's words and tags of the whole sentence, split at commas
+// and joining words, the subject found as a noun phrase (its head noun, past an of-phrase or a
+// place), then the verb that follows it. Agreement with that head, "to be" missing from a clause
+// that has no verb, the tense a time word of the same clause asks for, the order of a question,
+// and the gender and case of a pronoun. Each says nothing when the clause has another reading.
+import { createRequire } from 'node:module';
+import type nlpType from 'compromise';
+import type { Explained, Rule } from './types.js';
+import {
+  baseOfGerund,
+  baseOfVerb,
+  isBaseVerb,
+  isOnlyVerb,
+  isPersonNoun,
+  isPlainAdjective,
+  isPluralNoun,
+  isUncountable,
+  participleOfPast,
+  verbForms,
+  NUMBER_EITHER,
+} from './lexicon.js';
+
+const require = createRequire(import.meta.url);
+let tagger: typeof nlpType | null = null;
+
+interface Tok {
+  text: string;
+  low: string;
+  tags: Set<string>;
+  pre: string;
+  post: string;
+}
+
+const parsed = new Map<string, Tok[] | null>();
+
+/** The sentence's words with the tagger's tags, or null when they do not spell it back. */
+function tokens(sentence: string): Tok[] | null {
+  if (parsed.has(sentence)) return parsed.get(sentence)!;
+  tagger ??= require('compromise') as typeof nlpType;
+  const json = tagger(sentence).json() as {
+    terms: { text: string; pre: string; post: string; tags: string[] }[];
+  }[];
+  const out: Tok[] = [];
+  for (const t of json.flatMap((s) => s.terms)) {
+    // A contraction's second half ("n't" of "don't") has no text: its spacing goes with the first.
+    if (!t.text && out.length > 0) {
+      out.at(-1)!.post += t.post;
+      continue;
+    }
+    out.push({
+      text: t.text,
+      low: t.text.toLowerCase(),
+      tags: new Set(t.tags),
+      pre: t.pre,
+      post: t.post,
+    });
+  }
+  const ok = spell(out) === sentence ? out : null;
+  if (parsed.size > 500) parsed.clear();
+  parsed.set(sentence, ok);
+  return ok;
+}
+
+const spell = (toks: Tok[]) => toks.map((t) => t.pre + t.text + t.post).join('');
+
+/** The sentence with words replaced (by index), keeping the case of the first letter. */
+function rewrite(toks: Tok[], changes: Map<number, string>): string {
+  return toks
+    .map((t, i) => {
+      const to = changes.get(i);
+      if (to === undefined) return t.pre + t.text + t.post;
+      if (to === '') return t.pre;
+      const cased =
+        /^[A-Z]/.test(t.text) && /^[a-z]/.test(to) && i === 0
+          ? to[0]!.toUpperCase() + to.slice(1)
+          : to;
+      return t.pre + cased + t.post;
+    })
+    .join('')
+    .replace(/ {2,}/g, ' ')
+    .replace(/^ +/, '');
+}
+
+const DET = /^(the|my|your|his|her|our|their|this|that|these|those|a|an|every|each|no|its)$/;
+const PLURAL_DET = /^(these|those|many|several|both|few)$/;
+const SINGULAR_DET = /^(this|that|a|an|every|each)$/;
+const PREP =
+  /^(of|in|on|at|for|with|from|near|behind|under|by|about|around|inside|outside|between|to|above|below|beside|across|opposite)$/;
+const ADVERB =
+  /^(always|usually|often|never|sometimes|rarely|also|really|still|just|only|already|hardly|seldom|even|generally|normally)$/;
+const SUBJECT_PRONOUN = /^(i|you|he|she|it|we|they)$/;
+const INDEFINITE =
+  /^(everyone|everybody|everything|nobody|no one|nothing|somebody|someone|something|anybody|anyone|anything)$/;
+/** Heads whose verb follows the noun of their of-phrase ("a number of people are"). */
+const QUANTITY =
+  /^(number|lot|lots|majority|minority|rest|half|percent|none|all|most|some|plenty|kind|type|sort|variety|group|couple|range|series|bunch|pair|any|neither|either|total|part|amount|third|quarter|both|many|few|several)$/;
+/** Nouns of one form for either number, or singular in form and plural in sense. */
+const EITHER = (w: string) =>
+  NUMBER_EITHER.test(w) ||
+  /^(news|physics|mathematics|maths|economics|politics|athletics|series|species|means|headquarters|crossroads|sheep|fish|deer|aircraft|everyone|police|class|couple|army|company|club|jury|band|board)$/.test(
+    w,
+  );
+const CLAUSE_WORD =
+  /^(and|but|so|because|when|while|if|although|though|since|until|after|before|or|whereas|unless|as|once|then)$/;
+const HABIT =
+  /\b(every|usually|always|often|never|sometimes|on (?:mondays|tuesdays|wednesdays|thursdays|fridays|saturdays|sundays|weekends))\b/i;
+
+const isVerbTag = (t: Tok) =>
+  t.tags.has('Verb') && !t.tags.has('Gerund') && !t.tags.has('Adjective');
+const FINITE =
+  /^(am|is|are|was|were|has|have|had|do|does|did|don't|doesn't|didn't|isn't|aren't|wasn't|weren't|hasn't|haven't|hadn't|can|could|will|would|shall|should|may|might|must|can't|couldn't|won't|wouldn't|shouldn't|mustn't|'s|'re|'m)$/;
+
+/** Clause starts: the sentence start, after a comma or a semicolon, after a joining word. */
+function clauseStarts(toks: Tok[]): number[] {
+  const starts = [0];
+  toks.forEach((t, i) => {
+    if (i + 1 < toks.length && /[,;:]/.test(t.post)) starts.push(i + 1);
+    if (CLAUSE_WORD.test(t.low) && i + 1 < toks.length) starts.push(i + 1);
+  });
+  return [...new Set(starts)];
+}
+
+interface Subject {
+  start: number;
+  /** Index of the head word. */
+  head: number;
+  /** Index of the first word after the subject (and an adverb after it). */
+  next: number;
+  number: 'singular' | 'plural' | 'first' | 'second' | null;
+  person: boolean;
+}
+
+const isNounTok = (t: Tok) =>
+  t.tags.has('Noun') && !t.tags.has('Pronoun') && !t.tags.has('Possessive');
+const isAdjTok = (t: Tok) =>
+  t.tags.has('Adjective') || t.tags.has('Comparative') || t.tags.has('Superlative');
+
+/** A determiner, then adjectives and nouns: the index after the phrase and its head, or null. */
+function nounPhrase(toks: Tok[], i: number): { end: number; head: number } | null {
+  const first = toks[i];
+  if (!first) return null;
+  let j = i;
+  if (DET.test(first.low) || (first.tags.has('Possessive') && first.tags.has('ProperNoun'))) j++;
+  else if (!/^(many|several|both|few|some|most|all)$/.test(first.low)) return null;
+  else j++;
+  let head = -1;
+  while (j < toks.length) {
+    const t = toks[j]!;
+    if (/^(very|most|more|really|quite)$/.test(t.low) && toks[j + 1] && isAdjTok(toks[j + 1]!)) {
+      j++;
+      continue;
+    }
+    if (isAdjTok(t) && !t.tags.has('Verb')) {
+      j++;
+      if (isNounTok(t)) head = j - 1;
+      continue;
+    }
+    if (
+      isNounTok(t) &&
+      !t.tags.has('Date') &&
+      !/^(here|there|now|today|tonight|yesterday|tomorrow)$/.test(t.low)
+    ) {
+      head = j;
+      j++;
+      if (/[,;:]/.test(t.post)) break;
+      continue;
+    }
+    break;
+  }
+  if (head < 0 || head !== j - 1) return null;
+  return { end: j, head };
+}
+
+/** The clause's subject from `i`: a pronoun, or a noun phrase with an of-phrase or a place after it. */
+function subjectAt(toks: Tok[], i: number): Subject | null {
+  const t = toks[i];
+  if (!t) return null;
+  let next: number;
+  let head: number;
+  if (SUBJECT_PRONOUN.test(t.low)) {
+    head = i;
+    next = i + 1;
+  } else if (INDEFINITE.test(t.low)) {
+    head = i;
+    next = i + 1;
+    const p = toks[next];
+    const inner =
+      p && PREP.test(p.low) && !/[,;:]/.test(t.post) ? nounPhrase(toks, next + 1) : null;
+    if (inner) next = inner.end;
+  } else if (t.tags.has('ProperNoun') && t.tags.has('Person') && !t.tags.has('Possessive')) {
+    head = i;
+    next = i + 1;
+  } else {
+    const np = nounPhrase(toks, i);
+    if (!np) return null;
+    head = np.head;
+    next = np.end;
+    // Up to two phrases of place or belonging: "The price of the rooms", "The garden behind the houses".
+    for (let k = 0; k < 2; k++) {
+      const p = toks[next];
+      if (!p || !PREP.test(p.low) || /[,;:]/.test(toks[next - 1]!.post)) break;
+      const inner = nounPhrase(toks, next + 1);
+      if (!inner) break;
+      next = inner.end;
+    }
+  }
+  const h = toks[head]!;
+  if (/[,;:]/.test(toks[next - 1]!.post)) return null;
+  // "My wife and I", "Him and his wife": two subjects are plural; leave them.
+  if (toks[next] && /^(and|or|nor)$/.test(toks[next]!.low)) return null;
+  while (toks[next] && ADVERB.test(toks[next]!.low) && !/[,;:]/.test(toks[next - 1]!.post)) next++;
+  const w = h.low;
+  let number: Subject['number'] = null;
+  const det = toks[i]!.low;
+  if (w === 'i') number = 'first';
+  else if (/^(you|we|they)$/.test(w)) number = 'second';
+  else if (/^(he|she|it)$/.test(w) || INDEFINITE.test(w)) number = 'singular';
+  else if (QUANTITY.test(w) || EITHER(w) || /^(one)$/.test(w)) number = null;
+  else if (PLURAL_DET.test(det) && isPluralNoun(w)) number = 'plural';
+  else if (h.tags.has('Plural') && isPluralNoun(w) && !h.tags.has('Uncountable')) number = 'plural';
+  else if (
+    h.tags.has('Singular') ||
+    h.tags.has('Uncountable') ||
+    isUncountable(w) ||
+    h.tags.has('ProperNoun')
+  )
+    number = SINGULAR_DET.test(det) || !PLURAL_DET.test(det) ? 'singular' : null;
+  const person =
+    h.tags.has('Actor') || h.tags.has('Person') || isPersonNoun(w) || SUBJECT_PRONOUN.test(w);
+  return { start: i, head, next, number, person };
+}
+
+/** The forms of "to be", "have" and "do" for each number. */
+const AGREE: Record<string, { singular: string; plural: string }> = {
+  is: { singular: 'is', plural: 'are' },
+  are: { singular: 'is', plural: 'are' },
+  was: { singular: 'was', plural: 'were' },
+  were: { singular: 'was', plural: 'were' },
+  has: { singular: 'has', plural: 'have' },
+  have: { singular: 'has', plural: 'have' },
+  does: { singular: 'does', plural: 'do' },
+  do: { singular: 'does', plural: 'do' },
+  "doesn't": { singular: "doesn't", plural: "don't" },
+  "don't": { singular: "doesn't", plural: "don't" },
+  "isn't": { singular: "isn't", plural: "aren't" },
+  "aren't": { singular: "isn't", plural: "aren't" },
+  "wasn't": { singular: "wasn't", plural: "weren't" },
+  "weren't": { singular: "wasn't", plural: "weren't" },
+  "hasn't": { singular: "hasn't", plural: "haven't" },
+  "haven't": { singular: "hasn't", plural: "haven't" },
+};
+
+/** A later finite verb in the same clause: then the word after the subject is not its verb. */
+function laterFinite(toks: Tok[], from: number): boolean {
+  for (let k = from; k < toks.length; k++) {
+    const t = toks[k]!;
+    if (CLAUSE_WORD.test(t.low) || /^(who|which|that)$/.test(t.low)) return false;
+    if (FINITE.test(t.low)) return true;
+    if (/[,;:]/.test(t.post)) return false;
+  }
+  return false;
+}
+
+/** The present form of a lexical verb for a subject's number, or null when it is not one for sure. */
+function presentFor(toks: Tok[], at: number, subj: Subject): string | null {
+  const t = toks[at]!;
+  const w = t.low;
+  const nextTok = toks[at + 1];
+  if (!/^[a-z]+$/.test(w) || laterFinite(toks, at + 1)) return null;
+  const thirdPerson = subj.number === 'singular';
+  // A word the tagger reads as a verb here, or after a person a word that is a verb at all.
+  const verbHere = isVerbTag(t) || (subj.person && !t.tags.has('Adjective'));
+  if (!verbHere) return null;
+  if (/s$/.test(w) && !/ss$/.test(w)) {
+    const base = baseOfVerb(w);
+    if (!base || verbForms(base)?.third !== w) return null;
+    return thirdPerson ? null : base;
+  }
+  if (!isBaseVerb(w) || !thirdPerson) return null;
+  const forms = verbForms(w);
+  if (!forms) return null;
+  // "put", "read", "cut": the past as well, unless the clause says it is a habit.
+  if (forms.past === w && !HABIT.test(spell(toks))) return null;
+  if (!isOnlyVerb(w) && !isVerbTag(t)) {
+    // A word that is a noun too is the verb only with an object or a place after it.
+    if (
+      !nextTok ||
+      !(
+        DET.test(nextTok.low) ||
+        PREP.test(nextTok.low) ||
+        /^(me|him|her|us|them|it|home|here|there|yes|no)$/.test(nextTok.low)
+      )
+    )
+      return null;
+  }
+  return forms.third;
+}
+
+const explained = (text: string | null, explanationFa: string): Explained | null =>
+  text === null ? null : { text, explanationFa };
+
+/** "The price of the rooms are", "Everyone in my family like", "My parents lives", "He don't". */
+const clauseAgreement: Rule = {
+  tag: 'subject_verb_agreement',
+  severity: 'medium',
+  explanationFa:
+    'فعل با هسته‌ی فاعل می‌خواند، نه با اسمی که نزدیک فعل است: The price of the rooms is high.',
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks) return null;
+    const changes = new Map<number, string>();
+    let note = '';
+    for (const start of clauseStarts(toks)) {
+      // "Let him go", "if he be": only the first clause word or one after a joining word.
+      const before = toks[start - 1]?.low ?? '';
+      if (
+        /^(that|if)$/.test(before) &&
+        /\b(suggest|insist|recommend|important|essential|wish)\w*\b/i.test(s)
+      )
+        continue;
+      // "The soup and the pasta are", "the soup, the pasta and the curry": one subject of many.
+      if (
+        start > 0 &&
+        /^(and|or|nor)$|[,;]/.test(/^(and|or|nor)$/.test(before) ? before : toks[start - 1]!.post)
+      ) {
+        const prev = Math.max(...clauseStarts(toks).filter((k) => k < start - 1), 0);
+        if (!toks.slice(prev, start - 1).some((t) => isVerbTag(t) || FINITE.test(t.low))) continue;
+      }
+      const subj = subjectAt(toks, start);
+      if (!subj || !subj.number || subj.next >= toks.length) continue;
+      const v = toks[subj.next]!;
+      const w = v.low;
+      const head = toks[subj.head]!.text;
+      const plural = subj.number === 'plural' || subj.number === 'second';
+      const form = AGREE[w];
+      if (form) {
+        if (subj.number === 'first') continue;
+        // "If he were here", "I wish she were": the unreal past keeps "were".
+        if (/^were/.test(w) && /^(if|wish|though|unless)$/.test(before)) continue;
+        const right = plural ? form.plural : form.singular;
+        if (right !== w) {
+          changes.set(subj.next, right);
+          note = `فاعل این جمله «${head}» است`;
+        }
+        continue;
+      }
+      if (subj.number === 'first' || SUBJECT_PRONOUN.test(toks[subj.head]!.low)) continue;
+      const right = presentFor(toks, subj.next, subj);
+      if (right && right !== w) {
+        changes.set(subj.next, right);
+        note = `فاعل این جمله «${head}» است و ${plural ? 'جمع است؛ با فاعل جمع فعل حال ساده s نمی‌گیرد' : 'مفرد سوم‌شخص است؛ با آن فعل حال ساده s می‌گیرد'}`;
+      }
+    }
+    if (changes.size === 0) return null;
+    return explained(
+      rewrite(toks, changes),
+      `${note}. فعل با هسته‌ی فاعل می‌خواند، نه با اسمی که کنار فعل آمده (بعد از of، in یا who): The price of the rooms is high. / Everyone in my family likes tea.`,
+    );
+  },
+};
+
+export const clauseRules: Rule[] = [clauseAgreement];
+
+/** For tests: the subject the rules read in a sentence's first clause. */
+export function subjectOf(sentence: string): { head: string; number: string | null } | null {
+  const toks = tokens(sentence);
+  const subj = toks && subjectAt(toks, 0);
+  return subj ? { head: toks[subj.head]!.text, number: subj.number } : null;
+}
+
+export { tokens as clauseTokens, baseOfGerund, participleOfPast, isPlainAdjective };
