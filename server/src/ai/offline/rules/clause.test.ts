@@ -26,6 +26,18 @@ const mended: [string, string, string][] = [
     "The lights in the kitchen don't work.",
   ],
   ['My boss always say yes.', 'subject_verb_agreement', 'My boss always says yes.'],
+  // A clause with no verb: "to be" before an adjective, a participle, a place, a role; in a question.
+  ['The soup too salty for me.', 'l1_transfer', 'The soup is too salty for me.'],
+  [
+    'My flight delayed because of the snow.',
+    'l1_transfer',
+    'My flight is delayed because of the snow.',
+  ],
+  ['My brother at work now.', 'l1_transfer', 'My brother is at work now.'],
+  ['Her husband a pilot.', 'l1_transfer', 'Her husband is a pilot.'],
+  ['Where the nearest pharmacy?', 'l1_transfer', 'Where is the nearest pharmacy?'],
+  ['Why the children so quiet today?', 'l1_transfer', 'Why are the children so quiet today?'],
+  ['My keys stolen yesterday.', 'l1_transfer', 'My keys were stolen yesterday.'],
 ];
 
 // Right as they stand, though a clause rule might read them otherwise.
@@ -42,6 +54,13 @@ const right = [
   'My gums are bleeding.',
   'Here is your Part 2 topic.',
   'It is most likely a virus.',
+  // A past form is the verb of its clause; a noun phrase alone is an answer.
+  'I worried a lot about the exam.',
+  'I lost my wallet on the bus.',
+  'We closed the shop early yesterday.',
+  'The one on the left.',
+  'A room with a view, please.',
+  'My grandmother lives alone.',
 ];
 
 describe('clause rules', () => {

@@ -359,7 +359,209 @@ const clauseAgreement: Rule = {
   },
 };
 
-export const clauseRules: Rule[] = [clauseAgreement];
+const PAST_WORD =
+  /\b(yesterday|last (?:night|week|month|year|summer|winter|spring|autumn|weekend|time|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|ago)\b/i;
+const DEGREE =
+  /^(very|so|too|really|quite|not|always|never|also|still|almost|extremely|pretty|rather|totally|completely|already)$/;
+/** Adjectives that may follow a noun as a part of it: "the room available", "the people present". */
+const AFTER_NOUN =
+  /^(available|possible|present|responsible|concerned|involved|needed|required|included|enough|nearby|alone|ago|old|long|wide|high|tall|deep)$/;
+/** Adjectives followed by a clause of their own: "sure the car is fine", "afraid it is late". */
+const TAKES_CLAUSE = /^(sure|certain|afraid|glad|happy|sorry|aware|confident)$/;
+/** Verbs that need an object, so their past form alone after a subject is the passive without "to be". */
+const NEEDS_OBJECT =
+  /^(delayed|cancelled|canceled|damaged|stolen|injured|located|booked|invited|broken|closed|postponed|crowded|parked|made|built|included)$/;
+const TIME_NOW =
+  /\b(now|today|tonight|all day|at the moment|right now|this (?:week|month|year|morning|evening)|every day|still)\b/i;
+
+/** The base verb whose past form this is ("worried" → "worry"), read from its conjugation. */
+function pastBase(w: string): string | null {
+  if (!/ed$/.test(w)) return null;
+  for (const b of [w.slice(0, -2), w.slice(0, -1), `${w.slice(0, -3)}y`, w.slice(0, -3)])
+    if (b.length > 1 && isBaseVerb(b) && verbForms(b)?.past === w) return b;
+  return null;
+}
+
+function beFor(subj: Subject, toks: Tok[], past: boolean): string | null {
+  const w = toks[subj.head]!.low;
+  const plural =
+    subj.number === 'plural' ||
+    subj.number === 'second' ||
+    (subj.number === null && /^(people|children|police)$/.test(w));
+  if (subj.number === 'first') return past ? 'was' : 'am';
+  if (subj.number === null && !plural) return null;
+  return past ? (plural ? 'were' : 'was') : plural ? 'are' : 'is';
+}
+
+/** The end of the clause that begins at `i`: a comma, a joining word or the sentence end. */
+function clauseEnd(toks: Tok[], i: number): number {
+  for (let k = i; k < toks.length; k++) {
+    if (k > i && CLAUSE_WORD.test(toks[k]!.low)) return k;
+    if (/[,;:]/.test(toks[k]!.post)) return k + 1;
+  }
+  return toks.length;
+}
+
+/** A verb between `from` and `to`, but for the words of the complement (`except` up to `exceptEnd`). */
+const hasVerb = (toks: Tok[], from: number, to: number, except: number, exceptEnd = except + 1) =>
+  toks
+    .slice(from, to)
+    .some(
+      (t, k) =>
+        (from + k < except || from + k >= exceptEnd) &&
+        (FINITE.test(t.low) || (isVerbTag(t) && !t.tags.has('Gerund'))),
+    );
+
+/** What follows a subject in a clause with no verb: where "to be" goes, or null. */
+function complementAt(
+  toks: Tok[],
+  k: number,
+  end: number,
+  subj: Subject,
+): { kind: string; at: number; end?: number } | null {
+  let j = k;
+  if (toks[j] && /^(here|there)$/.test(toks[j]!.low)) j++;
+  const first = j;
+  for (;;) {
+    if (j < end && DEGREE.test(toks[j]!.low)) j++;
+    else if (toks[j]?.low === 'a' && /^(little|bit)$/.test(toks[j + 1]?.low ?? '')) j += 2;
+    else break;
+  }
+  const t = toks[j];
+  if (!t || j >= end) return null;
+  const degree = j > first;
+  if (
+    (isAdjTok(t) || isPlainAdjective(t.low)) &&
+    !t.tags.has('Determiner') &&
+    !(AFTER_NOUN.test(t.low) && !degree)
+  ) {
+    if (/ing$/.test(t.low) && baseOfGerund(t.low)) return null;
+    // "I lost my wallet", "We closed the shop": a past form is the verb itself.
+    const verbish =
+      t.tags.has('Verb') ||
+      t.tags.has('PastTense') ||
+      t.tags.has('Participle') ||
+      baseOfVerb(t.low) !== null ||
+      pastBase(t.low) !== null;
+    if (verbish && !TAKES_CLAUSE.test(t.low)) {
+      const after = toks[j + 1];
+      if (
+        !degree ||
+        (after && (DET.test(after.low) || after.tags.has('Pronoun') || after.tags.has('Noun')))
+      )
+        return null;
+    }
+    return { kind: 'adjective', at: j };
+  }
+  if (!degree && NEEDS_OBJECT.test(t.low)) {
+    const after = toks[j + 1];
+    if (
+      !after ||
+      j + 1 >= end ||
+      /^(because|by|in|at|on|for|until|again|yesterday|today|last|this)$/.test(after.low)
+    )
+      return { kind: 'participle', at: j };
+    return null;
+  }
+  if (!degree && /^(in|at|on|from|near|under|behind|inside|outside)$/.test(t.low)) {
+    const np =
+      nounPhrase(toks, j + 1) ??
+      (toks[j + 1] && /^(home|work|school|bed)$/.test(toks[j + 1]!.low)
+        ? { end: j + 2, head: j + 1 }
+        : null);
+    if (!np) return null;
+    const rest = toks
+      .slice(np.end, end)
+      .map((x) => x.low)
+      .join(' ');
+    if (!TIME_NOW.test(rest) && !/^(all day|all night|right now)?$/.test(rest)) return null;
+    if (!TIME_NOW.test(rest) && !SUBJECT_PRONOUN.test(toks[subj.head]!.low)) return null;
+    return { kind: 'place', at: j, end: np.end };
+  }
+  if (!degree && /^(a|an)$/.test(t.low) && subj.person) {
+    const np = nounPhrase(toks, j);
+    if (
+      np &&
+      np.end === end &&
+      (toks[np.head]!.tags.has('Actor') || isPersonNoun(toks[np.head]!.low))
+    )
+      return { kind: 'noun', at: j };
+  }
+  return null;
+}
+
+const MISSING_BE_NOTE: Record<string, string> = {
+  adjective:
+    'در فارسی گاهی «است» را نمی‌گوییم («سوپ خیلی شور»)، اما جمله‌ی انگلیسی بدون فعل نمی‌شود: بین فاعل و صفت am/is/are می‌آید: The soup is too salty.',
+  participle:
+    'این‌جا کار بر سر فاعل آمده (مجهول)، و مجهول بدون to be ساخته نمی‌شود: is/was + شکل سوم فعل: My flight was delayed.',
+  place:
+    'برای گفتن این‌که کسی یا چیزی کجاست هم to be لازم است («بچه‌ها توی حیاط‌اند» = The kids are in the garden): The kids are in the garden now.',
+  noun: 'بین فاعل و اسمی که می‌گوید او کیست (شغل یا نقش) to be لازم است: Her husband is a pilot.',
+  question:
+    'در سؤالی که فعل دیگری ندارد، to be بعد از کلمه‌ی پرسشی و قبل از فاعل می‌آید: Where is your office? / Why are the children so quiet?',
+};
+
+/** "The soup too salty", "My flight delayed", "Where your office?": a clause with no verb. */
+const missingBeInClause: Rule = {
+  tag: 'l1_transfer',
+  severity: 'high',
+  explanationFa: MISSING_BE_NOTE.adjective!,
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks) return null;
+    const past = PAST_WORD.test(s);
+    // A question of a wh-word, a subject and maybe its state, with no verb: "Where your office?"
+    const q = /^(where|why|what|who|how|when)$/.exec(toks[0]?.low ?? '');
+    if (q && /\?\s*$/.test(s)) {
+      let i = 1;
+      if (
+        q[1] === 'how' &&
+        toks[1] &&
+        (isAdjTok(toks[1]) || /^(much|many|long|far|old)$/.test(toks[1].low))
+      )
+        i = 2;
+      if (q[1] === 'what' && toks[1]?.low === 'time') i = 2;
+      const np = nounPhrase(toks, i);
+      if (!np || hasVerb(toks, i, toks.length, -1)) return null;
+      const subj = subjectAt(toks, i);
+      const be = subj && beFor(subj, toks, past);
+      if (!be) return null;
+      const changes = new Map([[i - 1, `${toks[i - 1]!.text} ${be}`]]);
+      return explained(rewrite(toks, changes), MISSING_BE_NOTE.question!);
+    }
+    for (const start of clauseStarts(toks)) {
+      const end = clauseEnd(toks, start);
+      const t = toks[start]!;
+      let subj: Subject | null = null;
+      if (SUBJECT_PRONOUN.test(t.low)) subj = subjectAt(toks, start);
+      else {
+        const np = nounPhrase(toks, start);
+        if (!np || /[,;:]/.test(toks[np.end - 1]!.post)) continue;
+        subj = subjectAt(toks, start);
+        if (subj) subj = { ...subj, head: np.head, next: np.end };
+      }
+      if (!subj || subj.next >= end) continue;
+      const c = complementAt(toks, subj.next, end, subj);
+      if (!c) continue;
+      const adjective = toks[c.at]!;
+      const clauseAfter =
+        TAKES_CLAUSE.test(adjective.low) &&
+        toks[c.at + 1] &&
+        (DET.test(toks[c.at + 1]!.low) || SUBJECT_PRONOUN.test(toks[c.at + 1]!.low));
+      if (hasVerb(toks, start, clauseAfter ? c.at + 1 : end, c.at, c.end)) continue;
+      const be = beFor(subj, toks, past);
+      if (!be) continue;
+      const last =
+        subj.next - 1 + (toks[subj.next] && /^(here|there)$/.test(toks[subj.next]!.low) ? 1 : 0);
+      const changes = new Map([[last, `${toks[last]!.text} ${be}`]]);
+      return explained(rewrite(toks, changes), MISSING_BE_NOTE[c.kind]!);
+    }
+    return null;
+  },
+};
+
+export const clauseRules: Rule[] = [clauseAgreement, missingBeInClause];
 
 /** For tests: the subject the rules read in a sentence's first clause. */
 export function subjectOf(sentence: string): { head: string; number: string | null } | null {
