@@ -430,6 +430,16 @@ function complementAt(
   const t = toks[j];
   if (!t || j >= end) return null;
   const degree = j > first;
+  if (!degree && NEEDS_OBJECT.test(t.low)) {
+    const after = toks[j + 1];
+    if (
+      !after ||
+      j + 1 >= end ||
+      /^(because|by|in|at|on|for|until|again|yesterday|today|last|this)$/.test(after.low)
+    )
+      return { kind: 'participle', at: j };
+    return null;
+  }
   if (
     (isAdjTok(t) || isPlainAdjective(t.low)) &&
     !t.tags.has('Determiner') &&
@@ -452,16 +462,6 @@ function complementAt(
         return null;
     }
     return { kind: 'adjective', at: j };
-  }
-  if (!degree && NEEDS_OBJECT.test(t.low)) {
-    const after = toks[j + 1];
-    if (
-      !after ||
-      j + 1 >= end ||
-      /^(because|by|in|at|on|for|until|again|yesterday|today|last|this)$/.test(after.low)
-    )
-      return { kind: 'participle', at: j };
-    return null;
   }
   if (!degree && /^(in|at|on|from|near|under|behind|inside|outside)$/.test(t.low)) {
     const np =
