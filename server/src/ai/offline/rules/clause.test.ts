@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkSentence } from './index.js';
+import { checkPronounAcross, checkSentence } from './index.js';
 import { subjectOf } from './clause.js';
 
 // Mistakes found from the clause: the subject's head, the verb after it, the clause's time words.
@@ -38,6 +38,32 @@ const mended: [string, string, string][] = [
   ['Where the nearest pharmacy?', 'l1_transfer', 'Where is the nearest pharmacy?'],
   ['Why the children so quiet today?', 'l1_transfer', 'Why are the children so quiet today?'],
   ['My keys stolen yesterday.', 'l1_transfer', 'My keys were stolen yesterday.'],
+  // He or she from the one person the sentence names; the case of a pronoun.
+  [
+    'Sara called me because he needed help.',
+    'pronoun_gender',
+    'Sara called me because she needed help.',
+  ],
+  [
+    'Reza is my best friend; she lives next door.',
+    'pronoun_gender',
+    'Reza is my best friend; he lives next door.',
+  ],
+  [
+    'The waitress was very kind, and he gave us extra bread.',
+    'pronoun_gender',
+    'The waitress was very kind, and she gave us extra bread.',
+  ],
+  ['My husband lost her keys again.', 'pronoun_gender', 'My husband lost his keys again.'],
+  ['Me and my friend went to the cinema.', 'pronoun_gender', 'My friend and I went to the cinema.'],
+  ['Him and his wife run a small shop.', 'pronoun_gender', 'He and his wife run a small shop.'],
+  ['My wife and me are from Tabriz.', 'pronoun_gender', 'My wife and I are from Tabriz.'],
+  [
+    'Between you and I, the food was awful.',
+    'pronoun_gender',
+    'Between you and me, the food was awful.',
+  ],
+  ['Please give the form to she.', 'pronoun_gender', 'Please give the form to her.'],
 ];
 
 // Right as they stand, though a clause rule might read them otherwise.
@@ -61,7 +87,27 @@ const right = [
   'The one on the left.',
   'A room with a view, please.',
   'My grandmother lives alone.',
+  // Another person may be the one meant, or the pronoun is an object: left alone.
+  'My sister met a doctor and he was very kind.',
+  "My mother's friend said he would come.",
+  'My mother told him to wait.',
+  'My husband loves her.',
+  'Sara said he was tired.',
+  'My sister called her boss.',
+  'Reza and Sara are married; she is a doctor.',
+  'I waited until she arrived.',
+  'He is taller than she is.',
+  'My wife and I are from Tabriz.',
 ];
+
+describe('pronouns across sentences', () => {
+  it('takes the gender of a name in the sentence before', () => {
+    expect(checkPronounAcross('Ali is my cousin.', 'She is a pilot.')?.corrected).toBe(
+      'He is a pilot.',
+    );
+    expect(checkPronounAcross('Ali is my cousin.', 'He is a pilot.')).toBeNull();
+  });
+});
 
 describe('clause rules', () => {
   it.each(mended)('%s → %s', (sentence, tag, corrected) => {

@@ -561,7 +561,247 @@ const missingBeInClause: Rule = {
   },
 };
 
-export const clauseRules: Rule[] = [clauseAgreement, missingBeInClause];
+// Gender is lexical: nouns of one sex, and first names (the tagger knows English ones; these are
+// common Iranian names it reads as surnames or not at all).
+const FEMALE_NOUN =
+  /^(mother|mom|mum|mummy|sister|wife|daughter|aunt|niece|grandmother|grandma|granny|granddaughter|girlfriend|girl|woman|lady|waitress|actress|hostess|stewardess|princess|queen|bride|landlady|businesswoman|policewoman|headmistress|stepmother|stepdaughter|stepsister|mrs|ms|miss|madam|nun|widow|fiancee|housewife)$/;
+const MALE_NOUN =
+  /^(father|dad|daddy|brother|husband|son|uncle|nephew|grandfather|grandpa|grandson|boyfriend|boy|man|gentleman|waiter|actor|host|steward|prince|king|groom|bridegroom|landlord|businessman|policeman|fireman|headmaster|stepfather|stepson|stepbrother|mr|sir|monk|widower|fiance)$/;
+const FEMALE_NAME =
+  /^(maryam|zahra|fatemeh|fatima|sara|sarah|leila|neda|mina|parisa|narges|shirin|nazanin|elham|mahsa|niloufar|niloofar|roya|shadi|samira|azadeh|fereshteh|golnaz|hoda|setareh|ziba|yasmin|tara|mahnaz|soheila|afsaneh|marjan|nasrin|parvaneh|simin|bahar|negar|atefeh|somayeh|zeinab|ladan|mitra|shabnam)$/;
+const MALE_NAME =
+  /^(ali|reza|mohammad|mohammed|amir|hassan|hossein|hosein|mehdi|saeed|said|hamid|omid|babak|kaveh|arash|dariush|nima|behnam|farhad|majid|javad|ahmad|mahmoud|karim|siavash|parsa|arman|peyman|pouya|kian|hamed|vahid|milad|masoud|mostafa|morteza|navid|sina|soroush|ehsan|payam|bijan|kourosh|cyrus|jamshid|abbas)$/;
+
+function genderOf(t: Tok): 'f' | 'm' | null {
+  if (
+    FEMALE_NOUN.test(t.low) ||
+    t.tags.has('FemaleName') ||
+    FEMALE_NAME.test(t.low.replace(/'s$/, ''))
+  )
+    return 'f';
+  if (MALE_NOUN.test(t.low) || t.tags.has('MaleName') || MALE_NAME.test(t.low.replace(/'s$/, '')))
+    return 'm';
+  return null;
+}
+
+const isPersonTok = (t: Tok) =>
+  (t.tags.has('Actor') && !t.tags.has('Possessive') && !t.tags.has('Pronoun')) ||
+  t.tags.has('Person') ||
+  (isNounTok(t) && isPersonNoun(t.low)) ||
+  /^(someone|somebody|anyone|anybody|people|friends|parents|kids|children|family|everyone|everybody)$/.test(
+    t.low,
+  );
+
+const OTHER: Record<string, Record<string, string>> = {
+  f: { he: 'she', his: 'her' },
+  m: { she: 'he', her: 'his' },
+};
+
+const GENDER_NOTE =
+  'در فارسی «او» برای زن و مرد یکی است، اما در انگلیسی برای زن she و her و برای مرد he و his می‌آید؛ ضمیر باید با همان کسی بخواند که درباره‌اش حرف می‌زنی: My aunt is a teacher and she works in Yazd. / My husband lost his keys.';
+
+/** "Sara called me because he needed help", "My husband lost her keys": he/she from the one person named. */
+const pronounFromReferent: Rule = {
+  tag: 'pronoun_gender',
+  severity: 'medium',
+  explanationFa: GENDER_NOTE,
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks) return null;
+    let gender: 'f' | 'm' | null = null;
+    const changes = new Map<number, string>();
+    for (let i = 0; i < toks.length; i++) {
+      const t = toks[i]!;
+      const g = genderOf(t);
+      const prev = toks[i - 1]?.low ?? '';
+      // "Reza is my best friend": a person named after "is" is the same one.
+      let back = i - 1;
+      while (back > 0 && (DET.test(toks[back]!.low) || isAdjTok(toks[back]!))) back--;
+      const complement = back < i - 1 && /^(is|was|'s|becomes|became)$/.test(toks[back]?.low ?? '');
+      if (g) {
+        if (gender && gender !== g) return null;
+        gender = g;
+        continue;
+      }
+      if (!gender) {
+        if (isPersonTok(t) && !SUBJECT_PRONOUN.test(t.low) && !t.tags.has('Pronoun')) return null;
+        if (/^(he|she|his|her|him)$/.test(t.low)) return null;
+        continue;
+      }
+      if (isPersonTok(t) && !t.tags.has('Pronoun') && !complement && !t.tags.has('Possessive'))
+        return null;
+      const to = OTHER[gender]![t.low];
+      if (
+        /^(him|her|he|she|his)$/.test(t.low) &&
+        !to &&
+        !(gender === 'f' && t.low === 'her') &&
+        !(gender === 'm' && /^(he|his)$/.test(t.low))
+      )
+        return null; // an object pronoun of the other gender: someone else may be meant.
+      if (!to) continue;
+      const next = toks[i + 1];
+      // "Ali and she live nearby": a pronoun beside another person is someone else.
+      // "Ali and she live nearby": a pronoun joined to the subject is another person.
+      let lead = i - 2;
+      while (
+        lead > 0 &&
+        (DET.test(toks[lead - 1]!.low) ||
+          isAdjTok(toks[lead - 1]!) ||
+          toks[lead - 1]!.tags.has('Possessive'))
+      )
+        lead--;
+      const startsClause =
+        lead === 0 ||
+        /[,;]/.test(toks[lead - 1]?.post ?? '') ||
+        CLAUSE_WORD.test(toks[lead - 1]?.low ?? '');
+      if (
+        (/^(and|or|nor)$/.test(prev) && startsClause && lead < i - 1) ||
+        /^(and|or)$/.test(next?.low ?? '')
+      )
+        return null;
+      if (/^(he|she)$/.test(t.low)) {
+        // The subject of a clause: a verb (or an adverb and a verb) follows.
+        const v = next && ADVERB.test(next.low) ? toks[i + 2] : next;
+        if (!v || !(FINITE.test(v.low) || isVerbTag(v))) return null;
+        if (
+          /^(said|says|told|tells|thinks|thought|believes|believed|hopes|hoped|knows|knew|heard)$/.test(
+            prev,
+          )
+        )
+          return null;
+      } else {
+        // A possessive before a thing it owns, never before a person ("her parents", "his boss").
+        if (
+          !next ||
+          !(isNounTok(next) || isAdjTok(next)) ||
+          isPersonTok(next) ||
+          genderOf(next) ||
+          next.tags.has('Possessive')
+        )
+          return null;
+        if (/^(own)$/.test(next.low)) return null;
+      }
+      changes.set(i, /^[A-Z]/.test(t.text) ? to[0]!.toUpperCase() + to.slice(1) : to);
+    }
+    if (changes.size === 0) return null;
+    return explained(rewrite(toks, changes), GENDER_NOTE);
+  },
+};
+
+const OBJECT_OF: Record<string, string> = {
+  he: 'him',
+  she: 'her',
+  they: 'them',
+  we: 'us',
+  i: 'me',
+};
+const SUBJECT_OF: Record<string, string> = {
+  me: 'I',
+  him: 'he',
+  her: 'she',
+  them: 'they',
+  us: 'we',
+};
+/** Prepositions only, never joining words as well ("after he left", "than she is"). */
+const PREP_ONLY =
+  /^(to|with|for|from|about|of|at|without|near|behind|beside|among|between|towards|toward|against|except|beside)$/;
+
+/** "give it to she", "Me and my friend went", "between you and I": the case of a pronoun. */
+const pronounCase: Rule = {
+  tag: 'pronoun_gender',
+  severity: 'medium',
+  explanationFa:
+    'ضمیر فاعلی (I، he، she، we، they) قبل از فعل می‌آید و ضمیر مفعولی (me، him، her، us، them) بعد از فعل یا حرف اضافه: Give it to her. / My friend and I went home.',
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks) return null;
+    const verbAt = (k: number) => {
+      const v = toks[k] && ADVERB.test(toks[k]!.low) ? toks[k + 1] : toks[k];
+      return (
+        !!v && (FINITE.test(v.low) || isVerbTag(v) || (isBaseVerb(v.low) && !v.tags.has('Noun')))
+      );
+    };
+    // "Me and my friend went", "Him and his wife run": a subject of two, the pronoun first.
+    const first = toks[0];
+    if (first && SUBJECT_OF[first.low] && toks[1]?.low === 'and') {
+      const np =
+        nounPhrase(toks, 2) ??
+        (toks[2] && toks[2].tags.has('ProperNoun') ? { end: 3, head: 2 } : null);
+      if (np && verbAt(np.end) && !/[,;:]/.test(toks[np.end - 1]!.post)) {
+        const other = toks.slice(2, np.end);
+        if (first.low === 'me') {
+          const words = spell(other).trim();
+          const rest = spell(toks.slice(np.end));
+          const lead = words[0]!.toUpperCase() + words.slice(1);
+          return {
+            text: `${lead} and I ${rest}`.replace(/ {2,}/g, ' '),
+            explanationFa:
+              'وقتی دو نفر با هم فاعل‌اند، ضمیر فاعلی I می‌آید (نه me) و از ادب انگلیسی است که «من» آخر بیاید: My friend and I went to the cinema.',
+          };
+        }
+        return explained(
+          rewrite(
+            toks,
+            new Map([[0, SUBJECT_OF[first.low]!.replace(/^./, (c) => c.toUpperCase())]]),
+          ),
+          `فاعل دوتایی هم ضمیر فاعلی می‌گیرد: ${SUBJECT_OF[first.low]} and …، نه ${first.low} and …: He and his wife run a small shop.`,
+        );
+      }
+    }
+    const changes = new Map<number, string>();
+    let note = '';
+    for (let i = 0; i < toks.length; i++) {
+      const t = toks[i]!;
+      // "My wife and me are": the second half of a subject before its verb.
+      if (
+        t.low === 'me' &&
+        toks[i - 1]?.low === 'and' &&
+        verbAt(i + 1) &&
+        !PREP_ONLY.test(toks[i - 3]?.low ?? '') &&
+        !PREP_ONLY.test(toks[i - 4]?.low ?? '')
+      ) {
+        const np =
+          nounPhrase(toks, 0) ??
+          (SUBJECT_PRONOUN.test(toks[0]!.low) || toks[0]!.tags.has('ProperNoun')
+            ? { end: 1, head: 0 }
+            : null);
+        if (np && np.end === i - 1) {
+          changes.set(i, 'I');
+          note =
+            'وقتی دو نفر با هم فاعل‌اند، ضمیر فاعلی I می‌آید، نه me: My wife and I are from Tabriz.';
+        }
+        continue;
+      }
+      const obj = OBJECT_OF[t.low];
+      if (!obj) continue;
+      const prev = toks[i - 1]?.low ?? '';
+      // "between you and I": after a preposition, both halves are objects.
+      if (t.low === 'i' && prev === 'and' && !verbAt(i + 1)) {
+        const before = toks[i - 3]?.low ?? '';
+        const before2 = toks[i - 4]?.low ?? '';
+        if (PREP_ONLY.test(before) || (PREP_ONLY.test(before2) && DET.test(toks[i - 3]!.low))) {
+          changes.set(i, 'me');
+          note =
+            'بعد از حرف اضافه (between، for، with، to) ضمیر مفعولی می‌آید، حتی وقتی دو نفرند: between you and me، for my wife and me.';
+        }
+        continue;
+      }
+      if (t.low === 'i' || !PREP_ONLY.test(prev) || verbAt(i + 1)) continue;
+      // "to she": a pronoun after a preposition is its object.
+      changes.set(i, obj);
+      note = `بعد از حرف اضافه ضمیر مفعولی می‌آید: ${t.low} → ${obj}: Please give the form to her.`;
+    }
+    if (changes.size === 0) return null;
+    return explained(rewrite(toks, changes), note);
+  },
+};
+
+export const clauseRules: Rule[] = [
+  clauseAgreement,
+  missingBeInClause,
+  pronounFromReferent,
+  pronounCase,
+];
 
 /** For tests: the subject the rules read in a sentence's first clause. */
 export function subjectOf(sentence: string): { head: string; number: string | null } | null {
