@@ -64,6 +64,24 @@ const mended: [string, string, string][] = [
     'Between you and me, the food was awful.',
   ],
   ['Please give the form to she.', 'pronoun_gender', 'Please give the form to her.'],
+  // A question puts its auxiliary before the subject; a question inside a sentence does not.
+  ['How long you have lived here?', 'question_formation', 'How long have you lived here?'],
+  ['What your brother does?', 'question_formation', 'What does your brother do?'],
+  ['Which bus I should take?', 'question_formation', 'Which bus should I take?'],
+  ["Why the printer doesn't work?", 'question_formation', "Why doesn't the printer work?"],
+  ['Why the bank is closed today?', 'question_formation', 'Why is the bank closed today?'],
+  ['What means this word?', 'question_formation', 'What does this word mean?'],
+  ['I wonder where does he live.', 'question_formation', 'I wonder where he lives.'],
+  [
+    'Could you tell me how much does it cost?',
+    'question_formation',
+    'Could you tell me how much it costs?',
+  ],
+  [
+    'Do you know where can I park my car?',
+    'question_formation',
+    'Do you know where I can park my car?',
+  ],
 ];
 
 // Right as they stand, though a clause rule might read them otherwise.
@@ -98,6 +116,17 @@ const right = [
   'I waited until she arrived.',
   'He is taller than she is.',
   'My wife and I are from Tabriz.',
+  // Questions whose subject is the question word, and questions inside statements.
+  'Who called you?',
+  'Which train goes to Karaj?',
+  'How many people live here?',
+  'What makes you happy?',
+  'Whose bag is this?',
+  'What kind of music do you like?',
+  'Do you know who is coming?',
+  'I know what is important.',
+  'Do you know which bus goes there?',
+  'What the hell?',
 ];
 
 describe('pronouns across sentences', () => {

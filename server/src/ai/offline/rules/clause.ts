@@ -524,6 +524,8 @@ const missingBeInClause: Rule = {
       if (q[1] === 'what' && toks[1]?.low === 'time') i = 2;
       const np = nounPhrase(toks, i);
       if (!np || hasVerb(toks, i, toks.length, -1)) return null;
+      // "What the hell?": an exclamation, not a question.
+      if (/^(hell|heck)$/.test(toks[np.head]!.low)) return null;
       const subj = subjectAt(toks, i);
       const be = subj && beFor(subj, toks, past);
       if (!be) return null;
@@ -796,11 +798,221 @@ const pronounCase: Rule = {
   },
 };
 
+const MODAL =
+  /^(can|could|will|would|shall|should|may|might|must|can't|couldn't|won't|wouldn't|shouldn't|mustn't)$/;
+const BE = /^(am|is|are|was|were|isn't|aren't|wasn't|weren't)$/;
+const HAVE = /^(have|has|had|haven't|hasn't|hadn't)$/;
+const DO_AUX = /^(do|does|did|don't|doesn't|didn't)$/;
+
+/** A question word and what it asks about ("what time", "which bus", "how long"): the index after it. */
+function whPhrase(toks: Tok[], i: number): number | null {
+  const w = toks[i]?.low;
+  if (!w || !/^(what|where|when|why|how|which|whose|who)$/.test(w)) return null;
+  let j = i + 1;
+  const t = toks[j];
+  if (
+    w === 'how' &&
+    t &&
+    (/^(much|many|long|often|far|old|soon|well|big|tall)$/.test(t.low) || isAdjTok(t))
+  ) {
+    j++;
+    if (/^(much|many)$/.test(t.low) && toks[j] && isNounTok(toks[j]!) && !DET.test(toks[j]!.low))
+      j++;
+  } else if (
+    /^(what|which|whose)$/.test(w) &&
+    t &&
+    !DET.test(t.low) &&
+    (isNounTok(t) || isAdjTok(t)) &&
+    !t.tags.has('Pronoun')
+  ) {
+    while (
+      toks[j] &&
+      (isAdjTok(toks[j]!) || isNounTok(toks[j]!)) &&
+      !toks[j]!.tags.has('Pronoun') &&
+      !DET.test(toks[j]!.low)
+    )
+      j++;
+    if (
+      /^(kind|type|sort)$/.test(toks[j - 1]!.low) &&
+      toks[j]?.low === 'of' &&
+      toks[j + 1] &&
+      isNounTok(toks[j + 1]!)
+    )
+      j += 2;
+  }
+  return j;
+}
+
+/** The subject of a question: a pronoun, a name or a noun phrase with its determiner; the index after it. */
+function questionSubject(toks: Tok[], i: number): number | null {
+  const t = toks[i];
+  if (!t) return null;
+  if (SUBJECT_PRONOUN.test(t.low)) return i + 1;
+  if (t.tags.has('ProperNoun') && t.tags.has('Person') && !t.tags.has('Possessive')) return i + 1;
+  const np = nounPhrase(toks, i);
+  if (!np) return null;
+  let end = np.end;
+  const p = toks[end];
+  if (p && PREP.test(p.low)) {
+    const inner = nounPhrase(toks, end + 1);
+    if (inner) end = inner.end;
+  }
+  return end;
+}
+
+const words = (toks: Tok[], from: number, to: number) =>
+  toks
+    .slice(from, to)
+    .map((t) => t.text)
+    .join(' ');
+const lowerFirst = (toks: Tok[], k: number) =>
+  toks[k]!.tags.has('ProperNoun') || toks[k]!.low === 'i' ? toks[k]!.text : toks[k]!.low;
+
+/** The lexical verb of a question for do/does/did: its base and which of them it takes. */
+function doSupport(t: Tok, plural: boolean): { aux: string; base: string } | null {
+  const w = t.low;
+  if (!/^[a-z]+$/.test(w) || FINITE.test(w)) return null;
+  if (/s$/.test(w) && !/ss$/.test(w)) {
+    const base = baseOfVerb(w);
+    return base && verbForms(base)?.third === w && !plural ? { aux: 'does', base } : null;
+  }
+  const pb = pastBase(w) ?? (t.tags.has('PastTense') ? baseOfVerb(w) : null);
+  if (pb && verbForms(pb)?.past === w && pb !== w) return { aux: 'did', base: pb };
+  if (isBaseVerb(w) && (isVerbTag(t) || isOnlyVerb(w)) && plural) return { aux: 'do', base: w };
+  return null;
+}
+
+const QUESTION_NOTE =
+  'در سؤال انگلیسی فعل کمکی (do/does/did، can، is، have …) قبل از فاعل می‌آید؛ در فارسی ترتیب سؤال و جمله‌ی خبری یکی است، اما در انگلیسی نه: Where does your sister work? / Which bus should I take?';
+const INDIRECT_NOTE =
+  'وقتی سؤال داخل جمله‌ی دیگری می‌آید (Can you tell me …، I wonder …، Do you know …) ترتیبش خبری است: فاعل و بعد فعل، بدون do/does/did: I wonder where he lives. / Do you know where I can park?';
+
+/** "Where your sister works?", "Why the printer doesn't work?", "Which bus I should take?" */
+const questionOrder: Rule = {
+  tag: 'question_formation',
+  severity: 'medium',
+  explanationFa: QUESTION_NOTE,
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks || !/\?\s*$/.test(s)) return null;
+    // "What means this word?": what a word means is asked with does.
+    if (toks[0]?.low === 'what' && /^(means|meant)$/.test(toks[1]?.low ?? '')) {
+      const end = questionSubject(toks, 2);
+      if (end === toks.length && toks[2] && DET.test(toks[2].low)) {
+        const aux = toks[1]!.low === 'means' ? 'does' : 'did';
+        return explained(
+          `${toks[0]!.text} ${aux} ${words(toks, 2, end)} mean?`,
+          'در انگلیسی «یعنی چه؟» با does … mean پرسیده می‌شود و فاعل (this word) بین does و mean می‌آید: What does this word mean?',
+        );
+      }
+    }
+    const after = whPhrase(toks, 0);
+    if (after === null) return null;
+    const subjEnd = questionSubject(toks, after);
+    if (subjEnd === null || subjEnd >= toks.length) return null;
+    const v = toks[subjEnd]!;
+    const subjText = `${lowerFirst(toks, after)}${subjEnd > after + 1 ? ` ${words(toks, after + 1, subjEnd)}` : ''}`;
+    const lead = words(toks, 0, after);
+    const rest = spell(toks.slice(subjEnd + 1)).trim();
+    const join = (...parts: string[]) => parts.filter(Boolean).join(' ').replace(/\s+\?/, '?');
+    const ends = (t: string) => (/\?\s*$/.test(t) ? t : `${t}?`);
+    if (MODAL.test(v.low) || BE.test(v.low) || /^(don't|doesn't|didn't)$/.test(v.low))
+      return explained(ends(join(lead, v.low, subjText, rest)), QUESTION_NOTE);
+    if (HAVE.test(v.low)) {
+      const pp = toks[subjEnd + 1];
+      if (
+        !pp ||
+        !(
+          pp.tags.has('Participle') ||
+          pp.tags.has('PastTense') ||
+          pastBase(pp.low) ||
+          /^(been|had|done|gone|seen|known)$/.test(pp.low)
+        )
+      )
+        return null;
+      return explained(ends(join(lead, v.low, subjText, rest)), QUESTION_NOTE);
+    }
+    const head = toks[subjEnd - 1]!;
+    const plural =
+      /^(i|you|we|they)$/.test(toks[after]!.low) ||
+      (subjEnd > after + 1 && head.tags.has('Plural'));
+    // "What your brother does?": do is the verb itself.
+    if (/^(does|do|did)$/.test(v.low))
+      return explained(ends(join(lead, v.low, subjText, 'do', rest)), QUESTION_NOTE);
+    const d = doSupport(v, plural);
+    if (!d) return null;
+    return explained(ends(join(lead, d.aux, subjText, d.base, rest)), QUESTION_NOTE);
+  },
+};
+
+const ASKS =
+  /^(know|tell|wonder|ask|asked|idea|sure|remember|understand|explain|show|find|say|guess|wondering)$/;
+
+/** "I wonder where does he live", "Do you know where can I park?": a question inside a sentence. */
+const indirectOrder: Rule = {
+  tag: 'question_formation',
+  severity: 'medium',
+  explanationFa: INDIRECT_NOTE,
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks) return null;
+    const endMark = /[.?!]+\s*$/.exec(s)?.[0]?.trim() ?? '';
+    for (let i = 1; i < toks.length - 2; i++) {
+      const lead = toks[i - 1]!;
+      const asks =
+        ASKS.test(lead.low) ||
+        (/^(me|us|him|her)$/.test(lead.low) && /^(tell|show|ask)$/.test(toks[i - 2]?.low ?? ''));
+      if (!asks) continue;
+      const after = whPhrase(toks, i);
+      if (after === null) continue;
+      const aux = toks[after];
+      if (!aux || !(MODAL.test(aux.low) || BE.test(aux.low) || DO_AUX.test(aux.low))) continue;
+      if (/n't$/.test(aux.low)) continue;
+      const subjEnd = questionSubject(toks, after + 1);
+      if (subjEnd === null) continue;
+      const first = toks[after + 1]!;
+      const subj = words(toks, after + 1, subjEnd);
+      const subjLow =
+        first.tags.has('ProperNoun') || first.low === 'i'
+          ? subj
+          : subj.replace(/^./, (c) => c.toLowerCase());
+      const before = words(toks, 0, after);
+      const tail = toks.slice(subjEnd);
+      const strip = (t: string) => t.replace(/[.?!]+\s*$/, '');
+      if (BE.test(aux.low)) {
+        // Only a subject that ends the question: "where is the bank?" → "where the bank is?"
+        if (subjEnd !== toks.length) continue;
+        return explained(`${before} ${strip(subjLow)} ${aux.low}${endMark}`, INDIRECT_NOTE);
+      }
+      if (MODAL.test(aux.low)) {
+        if (tail.length === 0) continue;
+        return explained(`${before} ${subjLow} ${aux.low} ${spell(tail).trim()}`, INDIRECT_NOTE);
+      }
+      const verb = tail[0];
+      if (!verb || !isBaseVerb(verb.low)) continue;
+      const forms = verbForms(verb.low);
+      if (!forms) continue;
+      if (
+        aux.low === 'do' &&
+        !/^(i|you|we|they)$/.test(first.low) &&
+        !toks[subjEnd - 1]!.tags.has('Plural')
+      )
+        continue;
+      const form = aux.low === 'did' ? forms.past : aux.low === 'does' ? forms.third : verb.low;
+      const rest = spell(tail).trim().slice(verb.text.length);
+      return explained(`${before} ${subjLow} ${form}${rest}`, INDIRECT_NOTE);
+    }
+    return null;
+  },
+};
+
 export const clauseRules: Rule[] = [
   clauseAgreement,
   missingBeInClause,
   pronounFromReferent,
   pronounCase,
+  questionOrder,
+  indirectOrder,
 ];
 
 /** For tests: the subject the rules read in a sentence's first clause. */
