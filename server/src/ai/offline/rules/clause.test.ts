@@ -82,6 +82,42 @@ const mended: [string, string, string][] = [
     'question_formation',
     'Do you know where I can park my car?',
   ],
+  // The tense the clause's time asks for; the verb of a condition.
+  ['Last night the baby cry for hours.', 'verb_tense', 'Last night the baby cried for hours.'],
+  ['My son start school last September.', 'verb_tense', 'My son started school last September.'],
+  ['In 2019 she moves to Canada.', 'verb_tense', 'In 2019 she moved to Canada.'],
+  [
+    'When I was young, I play football every day.',
+    'verb_tense',
+    'When I was young, I played football every day.',
+  ],
+  ['He has left the company in 2021.', 'verb_tense', 'He left the company in 2021.'],
+  [
+    "We are waiting here since ten o'clock.",
+    'verb_tense',
+    "We have been waiting here since ten o'clock.",
+  ],
+  [
+    'She has lived in Kerman since she is a child.',
+    'verb_tense',
+    'She has lived in Kerman since she was a child.',
+  ],
+  [
+    'She works at the hospital for ten years.',
+    'verb_tense',
+    'She has worked at the hospital for ten years.',
+  ],
+  [
+    'I will call you when the plane will land.',
+    'verb_tense',
+    'I will call you when the plane lands.',
+  ],
+  ['If I am you, I would take the job.', 'verb_tense', 'If I were you, I would take the job.'],
+  [
+    'If I would know her number, I would call her.',
+    'verb_tense',
+    'If I knew her number, I would call her.',
+  ],
 ];
 
 // Right as they stand, though a clause rule might read them otherwise.
@@ -127,6 +163,18 @@ const right = [
   'I know what is important.',
   'Do you know which bus goes there?',
   'What the hell?',
+  // A time word of another clause, a time as the subject, a plan, a request.
+  'The people I met last year still write to me.',
+  'The film we watched last night was boring.',
+  'I know what happened yesterday.',
+  'Yesterday is gone.',
+  'Last year was difficult for us.',
+  'The train leaves at seven tomorrow.',
+  'I go to Shiraz for two weeks every summer.',
+  'If you will wait here, I will call the manager.',
+  "I don't know if he will come.",
+  'Tell me when you will arrive.',
+  'Since I was a child, I have loved music.',
 ];
 
 describe('pronouns across sentences', () => {

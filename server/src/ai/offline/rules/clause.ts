@@ -135,6 +135,14 @@ const isNounTok = (t: Tok) =>
 const isAdjTok = (t: Tok) =>
   t.tags.has('Adjective') || t.tags.has('Comparative') || t.tags.has('Superlative');
 
+/** A base verb with an object or a place after it, as a verb stands. */
+function isOnlyVerbOrObject(toks: Tok[], j: number): boolean {
+  const nx = toks[j + 1];
+  return (
+    isOnlyVerb(toks[j]!.low) || (!!nx && (DET.test(nx.low) || PREP.test(nx.low) || isNounTok(nx)))
+  );
+}
+
 /** A determiner, then adjectives and nouns: the index after the phrase and its head, or null. */
 function nounPhrase(toks: Tok[], i: number): { end: number; head: number } | null {
   const first = toks[i];
@@ -160,6 +168,15 @@ function nounPhrase(toks: Tok[], i: number): { end: number; head: number } | nul
       !t.tags.has('Date') &&
       !/^(here|there|now|today|tonight|yesterday|tomorrow)$/.test(t.low)
     ) {
+      // "My son start school": after a person the tagger may read the verb as a noun.
+      if (
+        head >= 0 &&
+        toks[head]!.tags.has('Actor') &&
+        isBaseVerb(t.low) &&
+        !t.tags.has('Plural') &&
+        isOnlyVerbOrObject(toks, j)
+      )
+        break;
       head = j;
       j++;
       if (/[,;:]/.test(t.post)) break;
@@ -1006,6 +1023,329 @@ const indirectOrder: Rule = {
   },
 };
 
+const participles = new Map<string, string | null>();
+/** The past participle of a base verb: "take" → "taken", "work" → "worked". */
+function participleOf(base: string): string | null {
+  if (participles.has(base)) return participles.get(base)!;
+  tagger ??= require('compromise') as typeof nlpType;
+  const c = (
+    tagger(`we ${base}`).verbs().conjugate() as { Participle?: string; PastTense?: string }[]
+  )[0];
+  const pp = base === 'be' ? 'been' : (c?.Participle ?? c?.PastTense ?? null);
+  participles.set(base, pp);
+  return pp;
+}
+
+/** The base of a past participle ("taken" → "take", "left" → "leave"), checked against its conjugation. */
+function baseOfParticiple(pp: string): string | null {
+  if (pp === 'been') return 'be';
+  for (const b of [baseOfVerb(pp), pastBase(pp)]) if (b && participleOf(b) === pp) return b;
+  return null;
+}
+
+const YEAR_NOW = new Date().getFullYear();
+const UNIT = /^(seconds?|minutes?|hours?|days?|weeks?|months?|years?|decades?|centuries)$/;
+const NUMBERISH =
+  /^(\d+|a|an|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|fifteen|twenty|thirty|forty|fifty|a few|few|several|many|couple)$/;
+const LAST_WHAT =
+  /^(night|week|month|year|summer|winter|spring|autumn|weekend|time|monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december)$/;
+
+/** The length of a finished-time phrase at `i` ("yesterday", "last week", "two days ago", "in 2019"), or 0. */
+function pastTimeAt(toks: Tok[], i: number): number {
+  const t = toks[i];
+  if (!t) return 0;
+  if (t.low === 'yesterday')
+    return toks[i + 1] && /^(morning|afternoon|evening)$/.test(toks[i + 1]!.low) ? 2 : 1;
+  if (t.low === 'last' && toks[i + 1] && LAST_WHAT.test(toks[i + 1]!.low)) return 2;
+  if (t.low === 'in' && toks[i + 1] && /^(19|20)\d\d$/.test(toks[i + 1]!.text)) {
+    return Number(toks[i + 1]!.text) < YEAR_NOW ? 2 : 0;
+  }
+  let j = i;
+  if (
+    toks[j] &&
+    /^(a|an)$/.test(toks[j]!.low) &&
+    toks[j + 1] &&
+    /^(few|couple)$/.test(toks[j + 1]!.low)
+  )
+    j += 2;
+  else if (toks[j] && NUMBERISH.test(toks[j]!.low)) j++;
+  else return 0;
+  if (toks[j]?.low === 'of') j++;
+  if (toks[j] && UNIT.test(toks[j]!.low) && toks[j + 1]?.low === 'ago') return j + 2 - i;
+  return 0;
+}
+
+const FUTURE_OR_HABIT =
+  /^(will|would|'ll|going|used|usually|since|can|could|should|must|might|may)$/;
+
+/** The past of the verb at `at` after a subject of this number, or null when it is not a present verb for sure. */
+function pastFor(toks: Tok[], at: number, subj: Subject): { to: string; span: number } | null {
+  const t = toks[at]!;
+  const w = t.low;
+  const plural = subj.number === 'plural' || subj.number === 'second';
+  if (w === 'am' || w === 'is') return { to: 'was', span: 1 };
+  if (w === 'are') return { to: subj.number === 'first' ? 'was' : 'were', span: 1 };
+  if (w === "don't" || w === "doesn't") return { to: "didn't", span: 1 };
+  if (w === "can't") return { to: "couldn't", span: 1 };
+  if (HAVE.test(w) && w !== 'had') {
+    const pp = toks[at + 1];
+    // "He has left the company in 2021": the present perfect with a finished time is the past.
+    const base = pp ? baseOfParticiple(pp.low) : null;
+    if (pp && base) {
+      const past = base === 'be' ? (plural ? 'were' : 'was') : verbForms(base)?.past;
+      return past ? { to: past, span: 2 } : null;
+    }
+    if (pp && (DET.test(pp.low) || /^(a|an|no|some|any|two|three)$/.test(pp.low)))
+      return { to: 'had', span: 1 };
+    return null;
+  }
+  if (FINITE.test(w) || !/^[a-z]+$/.test(w)) return null;
+  const third = subj.number === 'singular' ? presentFor(toks, at, subj) : null;
+  let base: string | null = null;
+  if (/s$/.test(w) && !/ss$/.test(w)) {
+    const b = baseOfVerb(w);
+    if (b && verbForms(b)?.third === w && !plural && (isVerbTag(t) || subj.person)) base = b;
+  } else if (
+    (isBaseVerb(w) || (/^(open|close)$/.test(w) && isVerbTag(t))) &&
+    (isVerbTag(t) || subj.person || third !== null)
+  ) {
+    // A noun subject and a word that is a noun too: only with an object or a place after it.
+    const nx = toks[at + 1];
+    if (!subj.person && !isOnlyVerb(w) && !isVerbTag(t)) return null;
+    if (
+      !SUBJECT_PRONOUN.test(toks[subj.head]!.low) &&
+      !isOnlyVerb(w) &&
+      nx &&
+      !(
+        DET.test(nx.low) ||
+        PREP.test(nx.low) ||
+        isNounTok(nx) ||
+        /^(me|him|her|us|them|it|home|up|out|well|a|an)$/.test(nx.low)
+      )
+    )
+      return null;
+    base = w;
+  }
+  if (!base || laterFinite(toks, at + 1)) return null;
+  const past = verbForms(base)?.past;
+  return past && past !== w ? { to: past, span: 1 } : null;
+}
+
+const PAST_NOTE =
+  'برای کاری که در زمان مشخصی از گذشته انجام شده و تمام شده (yesterday، last week، … ago، in 2019، when I was a child) فعل گذشته‌ی ساده لازم است، حتی اگر در فارسی گاهی حال بگوییم: Last night the baby cried for hours.';
+const PERFECT_PAST_NOTE =
+  'با زمان تمام‌شده‌ی گذشته (in 2021، yesterday، … ago) حال کامل (has left) نمی‌آید؛ گذشته‌ی ساده لازم است: He left the company in 2021.';
+
+/** "Last night the baby cry", "In 2019 she moves", "When I was young, I play": the past a clause's time asks for. */
+const pastOfClause: Rule = {
+  tag: 'verb_tense',
+  severity: 'high',
+  explanationFa: PAST_NOTE,
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks || /\?\s*$/.test(s) || /\bsince\b/i.test(s)) return null;
+    const starts = clauseStarts(toks);
+    // "When I was a child, …": the clause after it tells of the same time.
+    const whenPast =
+      /^\s*when\s+(?:i|we|he|she|they|you)\s+(?:was|were)\s+(?:a\s+child|young|little|small|a\s+student|a\s+teenager|a\s+kid|at\s+school|in\s+\w+|\d+)\b/i.test(
+        s,
+      );
+    let perfect = false;
+    const changes = new Map<number, string>();
+    starts.forEach((start, n) => {
+      const end = n + 1 < starts.length ? starts[n + 1]! : toks.length;
+      let i = start;
+      const lead = pastTimeAt(toks, i);
+      i += lead;
+      const inside =
+        lead > 0 || toks.slice(start, end).some((_, k) => pastTimeAt(toks, start + k) > 0);
+      const firstAfterComma = starts.find((k) => k > 0 && /,/.test(toks[k - 1]!.post));
+      const afterWhen = whenPast && start === firstAfterComma;
+      // A time phrase alone before a comma ("In 2020, …") belongs to the clause after it.
+      const before = n > 0 ? starts[n - 1]! : -1;
+      const timeBefore = before >= 0 && pastTimeAt(toks, before) === start - before;
+      if (!inside && !afterWhen && !timeBefore) return;
+      if (toks[i - 1] && /[,]/.test(toks[i - 1]!.post) && lead > 0) return;
+      if (toks.slice(start, end).some((t) => FUTURE_OR_HABIT.test(t.low))) return;
+      const subj = subjectAt(toks, i);
+      if (!subj || subj.next >= end) return;
+      const p = pastFor(toks, subj.next, subj);
+      if (!p) return;
+      // "I know what happened yesterday": a time word after a clause of its own is that clause's.
+      if (lead === 0 && !afterWhen && !timeBefore) {
+        let m = subj.next + p.span;
+        while (m < end && pastTimeAt(toks, m) === 0) m++;
+        if (
+          toks
+            .slice(subj.next + p.span, m)
+            .some(
+              (t) =>
+                /^(what|who|which|that|where|when|how|why|if|whether)$/.test(t.low) ||
+                FINITE.test(t.low) ||
+                isVerbTag(t),
+            )
+        )
+          return;
+      }
+
+      if (p.span === 2) {
+        perfect = true;
+        changes.set(subj.next, p.to);
+        changes.set(subj.next + 1, '');
+      } else changes.set(subj.next, p.to);
+    });
+    if (changes.size === 0) return null;
+    return explained(rewrite(toks, changes), perfect ? PERFECT_PAST_NOTE : PAST_NOTE);
+  },
+};
+
+const DURATIVE = /^(live|work|study|teach|know|learn)$/;
+
+/** "We are waiting here since ten", "She works here for ten years", "since she is a child". */
+const perfectWithSince: Rule = {
+  tag: 'verb_tense',
+  severity: 'medium',
+  explanationFa:
+    "برای کاری که از گذشته شروع شده و هنوز ادامه دارد (since + نقطه‌ی شروع، for + مدت) حال کامل لازم است: We have been waiting here since ten o'clock. / She has worked here for ten years.",
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks || /\b(will|next|going to|until|ago|last)\b/i.test(s)) return null;
+    const sinceAt = toks.findIndex((t) => t.low === 'since');
+    const forAt = toks.findIndex(
+      (t, k) =>
+        t.low === 'for' &&
+        NUMBERISH.test(toks[k + 1]?.low ?? '') &&
+        /^(years?|months?|decades?)$/.test(toks[k + 2]?.low ?? toks[k + 3]?.low ?? ''),
+    );
+    if (sinceAt < 0 && forAt < 0) return null;
+    const changes = new Map<number, string>();
+    let note = '';
+    const subj = subjectAt(toks, 0);
+    if (!subj || subj.next >= toks.length) return null;
+    const v = toks[subj.next]!;
+    const third = subj.number === 'singular';
+    const aux = third ? 'has' : 'have';
+    const limit = sinceAt >= 0 ? sinceAt : forAt;
+    if (subj.next >= limit) return null;
+    // "since she is a child": the start of it lies in the past.
+    if (
+      sinceAt >= 0 &&
+      HAVE.test(v.low) &&
+      toks[sinceAt + 1] &&
+      SUBJECT_PRONOUN.test(toks[sinceAt + 1]!.low)
+    ) {
+      const be = toks[sinceAt + 2];
+      if (be && /^(am|is|are)$/.test(be.low)) {
+        const plural = /^(we|you|they)$/.test(toks[sinceAt + 1]!.low);
+        changes.set(sinceAt + 2, plural ? 'were' : 'was');
+        note =
+          'بعد از since، نقطه‌ی شروع در گذشته است و فعلش گذشته می‌آید: She has lived here since she was a child.';
+      }
+    } else if (/^(am|is|are)$/.test(v.low) && sinceAt >= 0) {
+      const ing = toks[subj.next + 1];
+      if (!ing || !/ing$/.test(ing.low) || !baseOfGerund(ing.low)) return null;
+      changes.set(subj.next, `${aux} been`);
+      note =
+        "برای کاری که از زمانی شروع شده و هنوز در جریان است (since …) حال کامل استمراری لازم است: have/has been + ing: We have been waiting here since ten o'clock.";
+    } else if (forAt >= 0 && sinceAt < 0) {
+      const base = /s$/.test(v.low) && third ? baseOfVerb(v.low) : !third ? v.low : null;
+      if (!base || !DURATIVE.test(base) || (third && verbForms(base)?.third !== v.low)) return null;
+      if (/\b(every|a day|a week|per|usually|always)\b/i.test(s)) return null;
+      const pp = participleOf(base);
+      if (!pp) return null;
+      changes.set(subj.next, `${aux} ${pp}`);
+      note =
+        'برای کاری که از مدتی پیش شروع شده و هنوز ادامه دارد (for + مدت) حال کامل لازم است، نه حال ساده: She has worked at the hospital for ten years.';
+    }
+    if (changes.size === 0) return null;
+    return explained(rewrite(toks, changes), note);
+  },
+};
+
+const CONDITION = /^(if|when|as|unless|before|after|until|once)$/;
+
+/** "when the plane will land", "If I am you", "If I would know": the verb of a condition. */
+const conditionVerb: Rule = {
+  tag: 'verb_tense',
+  severity: 'medium',
+  explanationFa:
+    'در جمله‌ی شرطی یا زمانی، بعد از if، when، as soon as و until فعل آینده (will) نمی‌آید؛ حال ساده کافی است و will فقط در جمله‌ی اصلی است: I will call you when the plane lands.',
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks) return null;
+    for (let i = 0; i < toks.length - 2; i++) {
+      const c = toks[i]!;
+      if (!CONDITION.test(c.low)) continue;
+      if (c.low === 'as' && !(toks[i - 1]?.low === 'soon' && toks[i - 2]?.low === 'as')) continue;
+      // "I don't know when he will come": a question inside a sentence, not a condition.
+      if (ASKS.test(toks[i - 1]?.low ?? '') || /^(me|us)$/.test(toks[i - 1]?.low ?? '')) continue;
+      const subjEnd = questionSubject(toks, i + 1);
+      if (subjEnd === null) continue;
+      const subj = subjectAt(toks, i + 1);
+      const aux = toks[subjEnd];
+      const verb = toks[subjEnd + 1];
+      if (!subj || !aux || !verb) continue;
+      const third = subj.number === 'singular';
+      // "If I am you": the unreal condition takes were.
+      if (c.low === 'if' && toks[i + 1]!.low === 'i' && aux.low === 'am' && verb.low === 'you')
+        return explained(
+          rewrite(toks, new Map([[subjEnd, 'were']])),
+          'در شرط غیرواقعی (اگر جای تو بودم) بعد از if فعل گذشته می‌آید و برای to be، were: If I were you, I would take the job.',
+        );
+      const main =
+        [...toks.slice(0, i), ...toks.slice(subjEnd + 2)].some((t) =>
+          /^(will|'ll|won't|can|must|should|going)$/.test(t.low),
+        ) || /^(please)$/.test(toks[0]!.low);
+      if (aux.low === 'will' && main && (isBaseVerb(verb.low) || verb.low === 'be')) {
+        // "If you will wait here, …": the will of being willing, which a request may keep.
+        if (c.low === 'if' && toks[i + 1]!.low === 'you') continue;
+        const form =
+          verb.low === 'be'
+            ? toks[i + 1]!.low === 'i'
+              ? 'am'
+              : third
+                ? 'is'
+                : 'are'
+            : third
+              ? verbForms(verb.low)?.third
+              : verb.low;
+        if (!form || (subj.number === null && third)) continue;
+        return explained(
+          rewrite(
+            toks,
+            new Map([
+              [subjEnd, ''],
+              [subjEnd + 1, form],
+            ]),
+          ),
+          conditionVerb.explanationFa,
+        );
+      }
+      const wouldMain = toks.slice(subjEnd + 2).some((t) => /^(would|'d|could|might)$/.test(t.low));
+      if (
+        c.low === 'if' &&
+        aux.low === 'would' &&
+        wouldMain &&
+        (isBaseVerb(verb.low) || verb.low === 'be')
+      ) {
+        const past = verb.low === 'be' ? 'were' : verbForms(verb.low)?.past;
+        if (!past) continue;
+        return explained(
+          rewrite(
+            toks,
+            new Map([
+              [subjEnd, ''],
+              [subjEnd + 1, past],
+            ]),
+          ),
+          'در شرط غیرواقعی (حالا که نیست) بعد از if خود would نمی‌آید؛ فعل گذشته می‌آید و would در جمله‌ی دوم است: If I knew her number, I would call her.',
+        );
+      }
+    }
+    return null;
+  },
+};
+
 export const clauseRules: Rule[] = [
   clauseAgreement,
   missingBeInClause,
@@ -1013,6 +1353,9 @@ export const clauseRules: Rule[] = [
   pronounCase,
   questionOrder,
   indirectOrder,
+  pastOfClause,
+  perfectWithSince,
+  conditionVerb,
 ];
 
 /** For tests: the subject the rules read in a sentence's first clause. */

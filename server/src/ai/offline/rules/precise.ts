@@ -184,7 +184,9 @@ const PAST_TIME =
   /\b(yesterday|last (?:night|week|month|year|summer|winter|spring|autumn|weekend|time|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|(?:\d+|a|an|one|two|three|four|five|six|seven|eight|nine|ten|twenty|thirty|forty|fifty|a few|few|several) (?:minutes?|hours?|days?|weeks?|months?|years?) ago)\b/i;
 const NOT_PAST_CLAUSE =
   /\b(will|usually|every|always|often|going to|since|would|used to|now|today|can|could|should|must|want to|if)\b/i;
-const CLAUSE_SPLIT = /(,\s*|;\s*|\s+(?:and|but|so|because|when|while|now|that|which|who)\s+)/i;
+// "I know what happened yesterday": the time word is in the clause a question word begins.
+const CLAUSE_SPLIT =
+  /(,\s*|;\s*|\s+(?:and|but|so|because|when|while|now|that|which|who|what|where|why|how|whether)\s+)/i;
 const SUBJECT = '(I|we|they|he|she|you|(?:my|our|his|her|their|your|the) [a-z]+)';
 
 /** "Last night we eat …": the verb of the clause with a finished-time word goes to the past. */
@@ -534,7 +536,7 @@ const noWillAfterIf: Rule = {
   fix: (s) =>
     replaceKeepCase(
       s,
-      /^(\s*(?:if|when|as soon as|unless)\s+)(I|you|we|they|he|she|it)\s+will\s+([a-z]+)\b(?=[^,?]*,\s*(?:I|you|we|they|he|she|it)\s+(?:will|'ll|can|must|should)\b)/i,
+      /^(\s*(?:if|when|as soon as|unless)\s+)(?!you\s+will\b)(I|you|we|they|he|she|it)\s+will\s+([a-z]+)\b(?=[^,?]*,\s*(?:I|you|we|they|he|she|it)\s+(?:will|'ll|can|must|should)\b)/i,
       (m, lead, subject, verb) => {
         const v = verb.toLowerCase();
         if (!isBaseVerb(v) && v !== 'be') return m;
