@@ -113,6 +113,7 @@ const mended: [string, string, string][] = [
     'I will call you when the plane lands.',
   ],
   ['If I am you, I would take the job.', 'verb_tense', 'If I were you, I would take the job.'],
+  ['Have you already ate lunch?', 'verb_tense', 'Have you already eaten lunch?'],
   [
     'If I would know her number, I would call her.',
     'verb_tense',
@@ -175,6 +176,11 @@ const right = [
   "I don't know if he will come.",
   'Tell me when you will arrive.',
   'Since I was a child, I have loved music.',
+  'She has got two brothers.',
+  'What are the working hours?',
+  'How many times a day should I take it?',
+  'The students who study hard pass the exam.',
+  'A number of students are waiting outside.',
 ];
 
 describe('pronouns across sentences', () => {
@@ -211,7 +217,11 @@ describe('clause rules', () => {
       number: 'plural',
     });
     // Either number: the rules leave its verb alone.
-    expect(subjectOf('The number of cars is growing.')?.number).toBeNull();
+    expect(subjectOf('A number of cars are waiting.')?.number).toBeNull();
+    expect(subjectOf('The number of cars is growing.')).toEqual({
+      head: 'number',
+      number: 'singular',
+    });
   });
 
   it('names the subject it agrees with in the explanation', () => {

@@ -144,13 +144,13 @@ function isOnlyVerbOrObject(toks: Tok[], j: number): boolean {
 }
 
 /** A determiner, then adjectives and nouns: the index after the phrase and its head, or null. */
-function nounPhrase(toks: Tok[], i: number): { end: number; head: number } | null {
+function nounPhrase(toks: Tok[], i: number, bare = false): { end: number; head: number } | null {
   const first = toks[i];
   if (!first) return null;
   let j = i;
   if (DET.test(first.low) || (first.tags.has('Possessive') && first.tags.has('ProperNoun'))) j++;
-  else if (!/^(many|several|both|few|some|most|all)$/.test(first.low)) return null;
-  else j++;
+  else if (/^(many|several|both|few|some|most|all)$/.test(first.low)) j++;
+  else if (!bare || first.tags.has('Pronoun') || FINITE.test(first.low)) return null;
   let head = -1;
   while (j < toks.length) {
     const t = toks[j]!;
@@ -159,13 +159,15 @@ function nounPhrase(toks: Tok[], i: number): { end: number; head: number } | nul
       continue;
     }
     if (isAdjTok(t) && !t.tags.has('Verb')) {
+      // "My son afraid of …": an adjective after the noun is no longer part of the phrase.
+      if (head >= 0 && !isNounTok(t)) break;
       j++;
       if (isNounTok(t)) head = j - 1;
       continue;
     }
     if (
       isNounTok(t) &&
-      !t.tags.has('Date') &&
+      (!t.tags.has('Date') || t.tags.has('Duration')) &&
       !/^(here|there|now|today|tonight|yesterday|tomorrow)$/.test(t.low)
     ) {
       // "My son start school": after a person the tagger may read the verb as a noun.
@@ -194,6 +196,7 @@ function subjectAt(toks: Tok[], i: number): Subject | null {
   if (!t) return null;
   let next: number;
   let head: number;
+  let gerund = false;
   if (SUBJECT_PRONOUN.test(t.low)) {
     head = i;
     next = i + 1;
@@ -207,6 +210,19 @@ function subjectAt(toks: Tok[], i: number): Subject | null {
   } else if (t.tags.has('ProperNoun') && t.tags.has('Person') && !t.tags.has('Possessive')) {
     head = i;
     next = i + 1;
+  } else if (
+    t.tags.has('Gerund') &&
+    baseOfGerund(t.low) &&
+    i === 0 &&
+    toks[i + 1] &&
+    PREP.test(toks[i + 1]!.low)
+  ) {
+    // "Smoking in public places are …": an -ing form with its place is one thing, singular.
+    const inner = nounPhrase(toks, i + 2, true);
+    if (!inner) return null;
+    head = i;
+    next = inner.end;
+    gerund = true;
   } else {
     const np = nounPhrase(toks, i);
     if (!np) return null;
@@ -216,13 +232,43 @@ function subjectAt(toks: Tok[], i: number): Subject | null {
     for (let k = 0; k < 2; k++) {
       const p = toks[next];
       if (!p || !PREP.test(p.low) || /[,;:]/.test(toks[next - 1]!.post)) break;
-      const inner = nounPhrase(toks, next + 1);
+      const inner = nounPhrase(toks, next + 1, true);
       if (!inner) break;
       next = inner.end;
     }
   }
   const h = toks[head]!;
   if (/[,;:]/.test(toks[next - 1]!.post)) return null;
+  // "The man who lives next door work": past a relative clause whose own verb agrees with the head.
+  let relVerb: Tok | null = null;
+  if (toks[next] && /^(who|that|which)$/.test(toks[next]!.low) && !SUBJECT_PRONOUN.test(t.low)) {
+    const rv = toks[next + 1];
+    if (!rv || !(isVerbTag(rv) || FINITE.test(rv.low))) return null;
+    let k = next + 2;
+    while (
+      k < toks.length &&
+      k < next + 7 &&
+      !CLAUSE_WORD.test(toks[k]!.low) &&
+      !/[,;:]/.test(toks[k - 1]!.post)
+    ) {
+      const c = toks[k]!;
+      if (
+        (AGREE[c.low] ||
+          (isBaseVerb(c.low) && !DET.test(toks[k - 1]!.low) && !PREP.test(toks[k - 1]!.low)) ||
+          (/[^s]s$/.test(c.low) && baseOfVerb(c.low))) &&
+        (!toks[k + 1] ||
+          PREP.test(toks[k + 1]!.low) ||
+          DET.test(toks[k + 1]!.low) ||
+          ADVERB.test(toks[k + 1]!.low) ||
+          isNounTok(toks[k + 1]!))
+      )
+        break;
+      k++;
+    }
+    if (k >= toks.length || k >= next + 7) return null;
+    relVerb = rv;
+    next = k;
+  }
   // "My wife and I", "Him and his wife": two subjects are plural; leave them.
   if (toks[next] && /^(and|or|nor)$/.test(toks[next]!.low)) return null;
   while (toks[next] && ADVERB.test(toks[next]!.low) && !/[,;:]/.test(toks[next - 1]!.post)) next++;
@@ -232,6 +278,10 @@ function subjectAt(toks: Tok[], i: number): Subject | null {
   if (w === 'i') number = 'first';
   else if (/^(you|we|they)$/.test(w)) number = 'second';
   else if (/^(he|she|it)$/.test(w) || INDEFINITE.test(w)) number = 'singular';
+  // "The number of cars is", "a number of cars are"; "people" and "children" are always plural.
+  else if (w === 'number' && det === 'the' && toks[head + 1]?.low === 'of') number = 'singular';
+  else if (/^(people|children)$/.test(w) && !/^(a|an)$/.test(det)) number = 'plural';
+  else if (gerund) number = 'singular';
   else if (QUANTITY.test(w) || EITHER(w) || /^(one)$/.test(w)) number = null;
   else if (PLURAL_DET.test(det) && isPluralNoun(w)) number = 'plural';
   else if (h.tags.has('Plural') && isPluralNoun(w) && !h.tags.has('Uncountable')) number = 'plural';
@@ -243,9 +293,26 @@ function subjectAt(toks: Tok[], i: number): Subject | null {
   )
     number = SINGULAR_DET.test(det) || !PLURAL_DET.test(det) ? 'singular' : null;
   const person =
-    h.tags.has('Actor') || h.tags.has('Person') || isPersonNoun(w) || SUBJECT_PRONOUN.test(w);
+    /(one|body)$/.test(w) ||
+    h.tags.has('Actor') ||
+    h.tags.has('Person') ||
+    isPersonNoun(w) ||
+    SUBJECT_PRONOUN.test(w);
+  // The relative clause's verb must agree with the head too, or the reading is not sure.
+  if (relVerb) {
+    const r = relVerb.low;
+    const singularForm =
+      /^(is|was|has|does|doesn't)$/.test(r) || (/[^s]s$/.test(r) && baseOfVerb(r) !== null);
+    const pluralForm =
+      /^(are|were|have|do|don't)$/.test(r) || (isBaseVerb(r) && verbForms(r)?.past !== r);
+    if (!((number === 'singular' && singularForm) || (number === 'plural' && pluralForm)))
+      number = null;
+  }
   return { start: i, head, next, number, person };
 }
+
+const LEAD_ADVERB =
+  /^(nowadays|today|now|usually|also|still|sometimes|recently|generally|then|actually|unfortunately|luckily|really|often|normally|here|maybe|perhaps|besides)$/;
 
 /** The forms of "to be", "have" and "do" for each number. */
 const AGREE: Record<string, { singular: string; plural: string }> = {
@@ -300,13 +367,15 @@ function presentFor(toks: Tok[], at: number, subj: Subject): string | null {
   if (forms.past === w && !HABIT.test(spell(toks))) return null;
   if (!isOnlyVerb(w) && !isVerbTag(t)) {
     // A word that is a noun too is the verb only with an object or a place after it.
+    // "Nobody in my family drive.": after a person, the last word of the sentence is its verb.
     if (
-      !nextTok ||
-      !(
-        DET.test(nextTok.low) ||
-        PREP.test(nextTok.low) ||
-        /^(me|him|her|us|them|it|home|here|there|yes|no)$/.test(nextTok.low)
-      )
+      !(subj.person && !nextTok) &&
+      (!nextTok ||
+        !(
+          DET.test(nextTok.low) ||
+          PREP.test(nextTok.low) ||
+          /^(me|him|her|us|them|it|home|here|there|yes|no)$/.test(nextTok.low)
+        ))
     )
       return null;
   }
@@ -343,7 +412,10 @@ const clauseAgreement: Rule = {
         const prev = Math.max(...clauseStarts(toks).filter((k) => k < start - 1), 0);
         if (!toks.slice(prev, start - 1).some((t) => isVerbTag(t) || FINITE.test(t.low))) continue;
       }
-      const subj = subjectAt(toks, start);
+      // "Nowadays many people …": an adverb before the subject.
+      const first =
+        LEAD_ADVERB.test(toks[start]!.low) && !/[,;:]/.test(toks[start]!.post) ? start + 1 : start;
+      const subj = subjectAt(toks, first);
       if (!subj || !subj.number || subj.next >= toks.length) continue;
       const v = toks[subj.next]!;
       const w = v.low;
@@ -928,6 +1000,9 @@ const questionOrder: Rule = {
     const subjEnd = questionSubject(toks, after);
     if (subjEnd === null || subjEnd >= toks.length) return null;
     const v = toks[subjEnd]!;
+    // "How many times a day should I take it?": a measure of time, and the order already right.
+    if (toks[subjEnd - 1]!.tags.has('Date') || SUBJECT_PRONOUN.test(toks[subjEnd + 1]?.low ?? ''))
+      return null;
     const subjText = `${lowerFirst(toks, after)}${subjEnd > after + 1 ? ` ${words(toks, after + 1, subjEnd)}` : ''}`;
     const lead = words(toks, 0, after);
     const rest = spell(toks.slice(subjEnd + 1)).trim();
@@ -1346,6 +1421,71 @@ const conditionVerb: Rule = {
   },
 };
 
+/** "Does your children go …?", "Is your parents at home?": the auxiliary before the subject agrees with it. */
+const questionAgreement: Rule = {
+  tag: 'subject_verb_agreement',
+  severity: 'medium',
+  explanationFa:
+    'در سؤال هم فعل کمکی اول جمله با فاعل بعدش می‌خواند: برای فاعل جمع do، are و have، برای فاعل مفرد does، is و has: Do your children go to school by bus? / Is your son at home?',
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks || !/\?\s*$/.test(s)) return null;
+    const at = whPhrase(toks, 0) ?? 0;
+    const aux = toks[at];
+    const form = aux && AGREE[aux.low];
+    if (!aux || !form || /n't$/.test(aux.low)) return null;
+    const subjTok = toks[at + 1];
+    if (!subjTok || SUBJECT_PRONOUN.test(subjTok.low) || /^(there|it|this|that)$/.test(subjTok.low))
+      return null;
+    const np = nounPhrase(toks, at + 1);
+    if (!np || toks[np.end]?.low === 'and' || toks[np.end]?.low === 'of') return null;
+    // The phrase must end where the subject does: "What are the working hours?"
+    if (toks[np.end] && isNounTok(toks[np.end]!)) return null;
+    const subj = subjectAt(toks, at + 1);
+    if (!subj || (subj.number !== 'singular' && subj.number !== 'plural')) return null;
+    const right = subj.number === 'plural' ? form.plural : form.singular;
+    if (right === aux.low) return null;
+    return explained(
+      rewrite(toks, new Map([[at, right]])),
+      `فاعل این سؤال «${toks[subj.head]!.text}» است و فعل کمکی قبل از آن با آن می‌خواند: Do your children go to school by bus? / Is your son at home?`,
+    );
+  },
+};
+
+/** "Have you already ate lunch?", "She has went home": after have, the past participle. */
+const participleAfterHave: Rule = {
+  tag: 'verb_tense',
+  severity: 'medium',
+  explanationFa:
+    'بعد از have، has و had شکل سوم فعل (past participle) می‌آید، نه شکل گذشته: eat → ate → eaten: Have you already eaten lunch? / She has gone home.',
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks) return null;
+    const changes = new Map<number, string>();
+    for (let i = 0; i < toks.length - 1; i++) {
+      if (!/^(have|has|had|'ve|'s|haven't|hasn't|hadn't)$/.test(toks[i]!.low)) continue;
+      let k = i + 1;
+      // "Have you already ate": past the subject of a question and an adverb.
+      if (i === 0 || toks[i - 1]!.tags.has('QuestionWord')) {
+        const end = questionSubject(toks, k);
+        if (end !== null) k = end;
+      }
+      while (toks[k] && (ADVERB.test(toks[k]!.low) || /^(ever|never|not)$/.test(toks[k]!.low))) k++;
+      const t = toks[k];
+      if (!t || toks[i]!.low === "'s") continue;
+      const base = pastBase(t.low) ?? (t.tags.has('PastTense') ? baseOfVerb(t.low) : null);
+      if (!base || verbForms(base)?.past !== t.low) continue;
+      const pp = participleOf(base);
+      // "I was broke": a past form that is an adjective as well is left alone.
+      // "I have got": British English keeps got.
+      if (!pp || pp === t.low || /^(broke|lay|bit|got)$/.test(t.low)) continue;
+      changes.set(k, pp);
+    }
+    if (changes.size === 0) return null;
+    return explained(rewrite(toks, changes), participleAfterHave.explanationFa);
+  },
+};
+
 export const clauseRules: Rule[] = [
   clauseAgreement,
   missingBeInClause,
@@ -1356,6 +1496,8 @@ export const clauseRules: Rule[] = [
   pastOfClause,
   perfectWithSince,
   conditionVerb,
+  questionAgreement,
+  participleAfterHave,
 ];
 
 /** For tests: the subject the rules read in a sentence's first clause. */
