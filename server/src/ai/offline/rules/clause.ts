@@ -101,7 +101,7 @@ const EITHER = (w: string) =>
     w,
   );
 const CLAUSE_WORD =
-  /^(and|but|so|because|when|while|if|although|though|since|until|after|before|or|whereas|unless|as|once|then)$/;
+  /^(and|but|so|because|when|while|if|although|though|since|until|after|before|or|whereas|unless|once|then)$/;
 const HABIT =
   /\b(every|usually|always|often|never|sometimes|on (?:mondays|tuesdays|wednesdays|thursdays|fridays|saturdays|sundays|weekends))\b/i;
 
@@ -356,7 +356,7 @@ function presentFor(toks: Tok[], at: number, subj: Subject): string | null {
   const verbHere = isVerbTag(t) || (subj.person && !t.tags.has('Adjective'));
   if (!verbHere) return null;
   if (/s$/.test(w) && !/ss$/.test(w)) {
-    const base = baseOfVerb(w);
+    const base = baseOfVerb(w) ?? (/^(opens|closes)$/.test(w) ? w.slice(0, -1) : null);
     if (!base || verbForms(base)?.third !== w) return null;
     return thirdPerson ? null : base;
   }
@@ -809,7 +809,15 @@ const pronounCase: Rule = {
     const verbAt = (k: number) => {
       const v = toks[k] && ADVERB.test(toks[k]!.low) ? toks[k + 1] : toks[k];
       return (
-        !!v && (FINITE.test(v.low) || isVerbTag(v) || (isBaseVerb(v.low) && !v.tags.has('Noun')))
+        !!v &&
+        (FINITE.test(v.low) ||
+          isVerbTag(v) ||
+          (isBaseVerb(v.low) &&
+            (!v.tags.has('Noun') ||
+              (!!toks[k + 1] &&
+                (isNounTok(toks[k + 1]!) ||
+                  PREP.test(toks[k + 1]!.low) ||
+                  DET.test(toks[k + 1]!.low))))))
       );
     };
     // "Me and my friend went", "Him and his wife run": a subject of two, the pronoun first.
@@ -1317,8 +1325,23 @@ const perfectWithSince: Rule = {
           'بعد از since، نقطه‌ی شروع در گذشته است و فعلش گذشته می‌آید: She has lived here since she was a child.';
       }
     } else if (/^(am|is|are)$/.test(v.low) && sinceAt >= 0) {
+      // Only since of a point in time, not since of a reason ("since the bus was late").
+      const point = toks[sinceAt + 1];
+      if (
+        !point ||
+        !/^((19|20)\d\d|\d+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|last|yesterday|then|this|early|childhood|morning|noon|midnight|monday|tuesday|wednesday|thursday|friday|saturday|sunday|january|february|march|april|may|june|july|august|september|october|november|december)$/.test(
+          point.low,
+        )
+      )
+        return null;
       const ing = toks[subj.next + 1];
-      if (!ing || !/ing$/.test(ing.low) || !baseOfGerund(ing.low)) return null;
+      if (!ing) return null;
+      const state = !/ing$/.test(ing.low) || !baseOfGerund(ing.low);
+      if (
+        state &&
+        !(isAdjTok(ing) || PREP.test(ing.low) || /^(here|there|married|home|away)$/.test(ing.low))
+      )
+        return null;
       changes.set(subj.next, `${aux} been`);
       note =
         "برای کاری که از زمانی شروع شده و هنوز در جریان است (since …) حال کامل استمراری لازم است: have/has been + ing: We have been waiting here since ten o'clock.";
