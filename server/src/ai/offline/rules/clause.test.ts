@@ -26,6 +26,27 @@ const mended: [string, string, string][] = [
     "The lights in the kitchen don't work.",
   ],
   ['My boss always say yes.', 'subject_verb_agreement', 'My boss always says yes.'],
+  [
+    'The government should provides more jobs.',
+    'subject_verb_agreement',
+    'The government should provide more jobs.',
+  ],
+  [
+    'Most of my friends lives in the north of the city.',
+    'subject_verb_agreement',
+    'Most of my friends live in the north of the city.',
+  ],
+  [
+    'Technology have changed our lives.',
+    'subject_verb_agreement',
+    'Technology has changed our lives.',
+  ],
+  [
+    'In my opinion, children needs more time to play.',
+    'subject_verb_agreement',
+    'In my opinion, children need more time to play.',
+  ],
+  ['The manager is speak three languages.', 'l1_transfer', 'The manager speaks three languages.'],
   // A clause with no verb: "to be" before an adjective, a participle, a place, a role; in a question.
   ['The soup too salty for me.', 'l1_transfer', 'The soup is too salty for me.'],
   [
@@ -181,6 +202,12 @@ const right = [
   'How many times a day should I take it?',
   'The students who study hard pass the exam.',
   'A number of students are waiting outside.',
+  'Taxis are expensive at night.',
+  'Sara and her sister work together.',
+  'Tea, coffee and juice are included.',
+  'Most of the food was cold.',
+  'News travels fast.',
+  'Excuse me, the bus station far from here?',
 ];
 
 describe('pronouns across sentences', () => {

@@ -187,6 +187,14 @@ function nounPhrase(toks: Tok[], i: number, bare = false): { end: number; head: 
     break;
   }
   if (head < 0 || head !== j - 1) return null;
+  // "the children playing": an -ing form after the noun is a verb, not the head.
+  if (
+    head > i + 1 &&
+    /ing$/.test(toks[head]!.low) &&
+    baseOfGerund(toks[head]!.low) &&
+    isNounTok(toks[head - 1]!)
+  )
+    return { end: head, head: head - 1 };
   return { end: j, head };
 }
 
@@ -197,6 +205,8 @@ function subjectAt(toks: Tok[], i: number): Subject | null {
   let next: number;
   let head: number;
   let gerund = false;
+  let ofHead = -1;
+  let bare = false;
   if (SUBJECT_PRONOUN.test(t.low)) {
     head = i;
     next = i + 1;
@@ -211,6 +221,16 @@ function subjectAt(toks: Tok[], i: number): Subject | null {
     head = i;
     next = i + 1;
   } else if (
+    /^(most|all|some|half|many|few|several|both|none)$/.test(t.low) &&
+    toks[i + 1]?.low === 'of'
+  ) {
+    // "Most of my friends live": the quantity is the head, what it counts gives the number.
+    const inner = nounPhrase(toks, i + 2, true);
+    if (!inner) return null;
+    head = i;
+    ofHead = inner.head;
+    next = inner.end;
+  } else if (
     t.tags.has('Gerund') &&
     baseOfGerund(t.low) &&
     i === 0 &&
@@ -224,7 +244,12 @@ function subjectAt(toks: Tok[], i: number): Subject | null {
     next = inner.end;
     gerund = true;
   } else {
-    const np = nounPhrase(toks, i);
+    // "Technology has", "People in my city are": a noun without a determiner opens a clause too.
+    let np = nounPhrase(toks, i);
+    if (!np && !t.tags.has('Verb') && !t.tags.has('Pronoun') && (isNounTok(t) || isAdjTok(t))) {
+      np = nounPhrase(toks, i, true);
+      bare = true;
+    }
     if (!np) return null;
     head = np.head;
     next = np.end;
@@ -234,6 +259,7 @@ function subjectAt(toks: Tok[], i: number): Subject | null {
       if (!p || !PREP.test(p.low) || /[,;:]/.test(toks[next - 1]!.post)) break;
       const inner = nounPhrase(toks, next + 1, true);
       if (!inner) break;
+      if (k === 0 && p.low === 'of') ofHead = inner.head;
       next = inner.end;
     }
   }
@@ -282,7 +308,32 @@ function subjectAt(toks: Tok[], i: number): Subject | null {
   else if (w === 'number' && det === 'the' && toks[head + 1]?.low === 'of') number = 'singular';
   else if (/^(people|children)$/.test(w) && !/^(a|an)$/.test(det)) number = 'plural';
   else if (gerund) number = 'singular';
-  else if (QUANTITY.test(w) || EITHER(w) || /^(one)$/.test(w)) number = null;
+  // Without a determiner only the tags of an uncountable noun, a name or a plural are sure.
+  else if (
+    bare &&
+    !(
+      (h.tags.has('Singular') && !/s$/.test(w)) ||
+      h.tags.has('Uncountable') ||
+      isUncountable(w) ||
+      h.tags.has('ProperNoun') ||
+      (h.tags.has('Plural') && isPluralNoun(w))
+    )
+  )
+    number = null;
+  // "Most of my friends live", "a lot of the money is": the verb follows what is counted.
+  else if (
+    ofHead >= 0 &&
+    /^(most|all|some|half|lot|lots|plenty|majority|rest|percent|many|few|several|both|any)$/.test(w)
+  ) {
+    const inner = toks[ofHead]!;
+    number =
+      inner.tags.has('Plural') && isPluralNoun(inner.low) && !EITHER(inner.low)
+        ? 'plural'
+        : (inner.tags.has('Uncountable') || isUncountable(inner.low)) &&
+            !/^(many|few|several|both)$/.test(w)
+          ? 'singular'
+          : null;
+  } else if (QUANTITY.test(w) || EITHER(w) || /^(one)$/.test(w)) number = null;
   else if (PLURAL_DET.test(det) && isPluralNoun(w)) number = 'plural';
   else if (h.tags.has('Plural') && isPluralNoun(w) && !h.tags.has('Uncountable')) number = 'plural';
   else if (
@@ -410,7 +461,15 @@ const clauseAgreement: Rule = {
         /^(and|or|nor)$|[,;]/.test(/^(and|or|nor)$/.test(before) ? before : toks[start - 1]!.post)
       ) {
         const prev = Math.max(...clauseStarts(toks).filter((k) => k < start - 1), 0);
-        if (!toks.slice(prev, start - 1).some((t) => isVerbTag(t) || FINITE.test(t.low))) continue;
+        const opener = toks[prev]!;
+        // "In my opinion, children …", "Yes, the …": a phrase before the comma, not a list.
+        const phrase =
+          PREP.test(opener.low) ||
+          /^(yes|no|well|ok|okay|so|actually|unfortunately|luckily|nowadays|today|however|also)$/.test(
+            opener.low,
+          );
+        if (!phrase && !toks.slice(prev, start - 1).some((t) => isVerbTag(t) || FINITE.test(t.low)))
+          continue;
       }
       // "Nowadays many people …": an adverb before the subject.
       const first =
@@ -569,9 +628,14 @@ function complementAt(
   }
   if (!degree && /^(a|an)$/.test(t.low) && subj.person) {
     const np = nounPhrase(toks, j);
+    const tail = np ? toks.slice(np.end, end) : [];
+    const placeAfter =
+      tail.length >= 2 &&
+      PREP.test(tail[0]!.low) &&
+      !tail.some((x) => FINITE.test(x.low) || isVerbTag(x));
     if (
       np &&
-      np.end === end &&
+      (np.end === end || placeAfter) &&
       (toks[np.head]!.tags.has('Actor') || isPersonNoun(toks[np.head]!.low))
     )
       return { kind: 'noun', at: j };
@@ -600,6 +664,8 @@ const missingBeInClause: Rule = {
     const toks = tokens(s);
     if (!toks) return null;
     const past = PAST_WORD.test(s);
+    // "the bus station far from here?": a question without its verb starts with it; leave it.
+    const yesNo = /\?\s*$/.test(s);
     // A question of a wh-word, a subject and maybe its state, with no verb: "Where your office?"
     const q = /^(where|why|what|who|how|when)$/.exec(toks[0]?.low ?? '');
     if (q && /\?\s*$/.test(s)) {
@@ -622,6 +688,12 @@ const missingBeInClause: Rule = {
       return explained(rewrite(toks, changes), MISSING_BE_NOTE.question!);
     }
     for (const start of clauseStarts(toks)) {
+      if (yesNo) break;
+      // "Sara and her sister work together": the second half of a subject of two.
+      if (start > 0 && /^(and|or|nor)$/.test(toks[start - 1]!.low)) {
+        const prev = Math.max(...clauseStarts(toks).filter((k) => k < start - 1), 0);
+        if (!hasVerb(toks, prev, start - 1, -1)) continue;
+      }
       const end = clauseEnd(toks, start);
       const t = toks[start]!;
       let subj: Subject | null = null;
@@ -703,6 +775,13 @@ const pronounFromReferent: Rule = {
     const changes = new Map<number, string>();
     for (let i = 0; i < toks.length; i++) {
       const t = toks[i]!;
+      // "father-in-law": the words after the first are part of it.
+      if (
+        t.tags.has('Hyphenated') &&
+        toks[i - 1]?.tags.has('Hyphenated') &&
+        toks[i - 1]!.post === '-'
+      )
+        continue;
       const g = genderOf(t);
       const prev = toks[i - 1]?.low ?? '';
       // "Reza is my best friend": a person named after "is" is the same one.
@@ -901,6 +980,9 @@ const BE = /^(am|is|are|was|were|isn't|aren't|wasn't|weren't)$/;
 const HAVE = /^(have|has|had|haven't|hasn't|hadn't)$/;
 const DO_AUX = /^(do|does|did|don't|doesn't|didn't)$/;
 
+/** Nouns the tagger may read as verbs after a question word: "what time does …". */
+const WH_NOUN = /^(time|kind|sort|type|size|colour|color|floor|platform|gate|bus|train|room|day)$/;
+
 /** A question word and what it asks about ("what time", "which bus", "how long"): the index after it. */
 function whPhrase(toks: Tok[], i: number): number | null {
   const w = toks[i]?.low;
@@ -919,12 +1001,12 @@ function whPhrase(toks: Tok[], i: number): number | null {
     /^(what|which|whose)$/.test(w) &&
     t &&
     !DET.test(t.low) &&
-    (isNounTok(t) || isAdjTok(t)) &&
+    (isNounTok(t) || isAdjTok(t) || WH_NOUN.test(t.low)) &&
     !t.tags.has('Pronoun')
   ) {
     while (
       toks[j] &&
-      (isAdjTok(toks[j]!) || isNounTok(toks[j]!)) &&
+      (isAdjTok(toks[j]!) || isNounTok(toks[j]!) || (j === i + 1 && WH_NOUN.test(toks[j]!.low))) &&
       !toks[j]!.tags.has('Pronoun') &&
       !DET.test(toks[j]!.low)
     )
@@ -1509,6 +1591,44 @@ const participleAfterHave: Rule = {
   },
 };
 
+/** "The government should provides": after a modal the verb is in its base form. */
+const baseAfterModal: Rule = {
+  tag: 'subject_verb_agreement',
+  severity: 'medium',
+  explanationFa:
+    'بعد از can، should، must، will و بقیه‌ی فعل‌های وجهی فعل ساده می‌آید و s سوم‌شخص نمی‌گیرد، چون خود can و should با همه‌ی فاعل‌ها یکی‌اند: The government should provide more jobs.',
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks) return null;
+    const changes = new Map<number, string>();
+    toks.forEach((t, i) => {
+      if (!MODAL.test(t.low) || i + 1 >= toks.length) return;
+      let k = i + 1;
+      if (ADVERB.test(toks[k]!.low) || toks[k]!.low === 'not') k++;
+      const v = toks[k];
+      if (!v) return;
+      const base =
+        v.low === 'has'
+          ? 'have'
+          : v.low === 'does'
+            ? 'do'
+            : v.low === 'is'
+              ? 'be'
+              : /[^s]s$/.test(v.low)
+                ? baseOfVerb(v.low)
+                : null;
+      if (
+        !base ||
+        (base !== 'have' && base !== 'do' && base !== 'be' && verbForms(base)?.third !== v.low)
+      )
+        return;
+      changes.set(k, base);
+    });
+    if (changes.size === 0) return null;
+    return explained(rewrite(toks, changes), baseAfterModal.explanationFa);
+  },
+};
+
 export const clauseRules: Rule[] = [
   clauseAgreement,
   missingBeInClause,
@@ -1521,6 +1641,7 @@ export const clauseRules: Rule[] = [
   conditionVerb,
   questionAgreement,
   participleAfterHave,
+  baseAfterModal,
 ];
 
 /** For tests: the subject the rules read in a sentence's first clause. */

@@ -364,6 +364,8 @@ const missingBeBeforeAdjective: Rule = {
         const words = subject.trim().split(/\s+/);
         const head = words.at(-1)!.toLowerCase();
         if (!isNounWord(head) || isPlainAdjective(head)) return m;
+        // "Sara and her sister work together": the second half of a subject of two.
+        if (/^and\b/i.test(start.trim()) && COMPOUND_START.test(s)) return m;
         // "My grandmother lives alone": the last word is the verb, not a plural noun.
         if (words.length > 2 && readAsVerb(s, head) && baseOfVerb(head)) return m;
         // "That sounds great", "It looks nice": a verb of seeming takes the adjective itself.
