@@ -154,7 +154,12 @@ function nounPhrase(toks: Tok[], i: number, bare = false): { end: number; head: 
   let head = -1;
   while (j < toks.length) {
     const t = toks[j]!;
-    if (/^(very|most|more|really|quite)$/.test(t.low) && toks[j + 1] && isAdjTok(toks[j + 1]!)) {
+    if (
+      head < 0 &&
+      /^(very|most|more|really|quite)$/.test(t.low) &&
+      toks[j + 1] &&
+      isAdjTok(toks[j + 1]!)
+    ) {
       j++;
       continue;
     }
@@ -173,7 +178,7 @@ function nounPhrase(toks: Tok[], i: number, bare = false): { end: number; head: 
       // "My son start school": after a person the tagger may read the verb as a noun.
       if (
         head >= 0 &&
-        toks[head]!.tags.has('Actor') &&
+        (toks[head]!.tags.has('Actor') || EITHER(toks[head]!.low)) &&
         isBaseVerb(t.low) &&
         !t.tags.has('Plural') &&
         isOnlyVerbOrObject(toks, j)
@@ -589,7 +594,7 @@ function complementAt(
     return null;
   }
   if (
-    (isAdjTok(t) || isPlainAdjective(t.low)) &&
+    (isAdjTok(t) || isPlainAdjective(t.low) || TAKES_CLAUSE.test(t.low)) &&
     !t.tags.has('Determiner') &&
     !(AFTER_NOUN.test(t.low) && !degree)
   ) {
@@ -1243,6 +1248,21 @@ function pastTimeAt(toks: Tok[], i: number): number {
 const FUTURE_OR_HABIT =
   /^(will|would|'ll|going|used|usually|since|can|could|should|must|might|may)$/;
 
+/** "my friends and I", "Sara and her sister": a subject of two, plural. */
+function pairSubject(toks: Tok[], i: number): Subject | null {
+  const one = (k: number) =>
+    toks[k] &&
+    (SUBJECT_PRONOUN.test(toks[k]!.low) ||
+      (toks[k]!.tags.has('ProperNoun') && toks[k]!.tags.has('Person')))
+      ? k + 1
+      : (nounPhrase(toks, k)?.end ?? null);
+  const a = one(i);
+  if (a === null || toks[a]?.low !== 'and') return null;
+  const b = one(a + 1);
+  if (b === null) return null;
+  return { start: i, head: b - 1, next: b, number: 'plural', person: true };
+}
+
 /** The past of the verb at `at` after a subject of this number, or null when it is not a present verb for sure. */
 function pastFor(toks: Tok[], at: number, subj: Subject): { to: string; span: number } | null {
   const t = toks[at]!;
@@ -1311,29 +1331,36 @@ const pastOfClause: Rule = {
     if (!toks || /\?\s*$/.test(s) || /\bsince\b/i.test(s)) return null;
     const starts = clauseStarts(toks);
     // "When I was a child, …": the clause after it tells of the same time.
-    const whenPast =
-      /^\s*when\s+(?:i|we|he|she|they|you)\s+(?:was|were)\s+(?:a\s+child|young|little|small|a\s+student|a\s+teenager|a\s+kid|at\s+school|in\s+\w+|\d+)\b/i.test(
-        s,
-      );
+    const WHEN_PAST =
+      /\bwhen\s+(?:i|we|he|she|they|you)\s+(?:was|were)\s+(?:a\s+child|young|little|small|a\s+student|a\s+teenager|a\s+kid|at\s+school|in\s+\w+|\d+|ten|eleven|twelve|five|six|seven|eight|nine|fifteen|twenty)\b/i;
+    const whenPast = WHEN_PAST.test(s) && /^\s*when\b/i.test(s);
+    // "I have seen this film when I was a child": the clause before such a when.
+    const whenLater =
+      !whenPast && WHEN_PAST.test(s) ? toks.findIndex((t, k) => t.low === 'when' && k > 0) : -1;
     let perfect = false;
     const changes = new Map<number, string>();
     starts.forEach((start, n) => {
-      const end = n + 1 < starts.length ? starts[n + 1]! : toks.length;
+      let end = n + 1 < starts.length ? starts[n + 1]! : toks.length;
       let i = start;
       const lead = pastTimeAt(toks, i);
       i += lead;
       const inside =
         lead > 0 || toks.slice(start, end).some((_, k) => pastTimeAt(toks, start + k) > 0);
       const firstAfterComma = starts.find((k) => k > 0 && /,/.test(toks[k - 1]!.post));
-      const afterWhen = whenPast && start === firstAfterComma;
+      const afterWhen =
+        (whenPast && start === firstAfterComma) ||
+        (whenLater > 0 && start < whenLater && end === whenLater + 1);
       // A time phrase alone before a comma ("In 2020, …") belongs to the clause after it.
       const before = n > 0 ? starts[n - 1]! : -1;
       const timeBefore = before >= 0 && pastTimeAt(toks, before) === start - before;
       if (!inside && !afterWhen && !timeBefore) return;
       if (toks[i - 1] && /[,]/.test(toks[i - 1]!.post) && lead > 0) return;
       if (toks.slice(start, end).some((t) => FUTURE_OR_HABIT.test(t.low))) return;
-      const subj = subjectAt(toks, i);
-      if (!subj || subj.next >= end) return;
+      const subj = subjectAt(toks, i) ?? pairSubject(toks, i);
+      if (!subj) return;
+      // A subject of two runs past the "and" that starts a clause.
+      if (subj.next >= end) end = starts.find((k) => k > subj.next) ?? toks.length;
+      if (subj.next >= end) return;
       const p = pastFor(toks, subj.next, subj);
       if (!p) return;
       // "I know what happened yesterday": a time word after a clause of its own is that clause's.
@@ -1427,7 +1454,15 @@ const perfectWithSince: Rule = {
       changes.set(subj.next, `${aux} been`);
       note =
         "برای کاری که از زمانی شروع شده و هنوز در جریان است (since …) حال کامل استمراری لازم است: have/has been + ing: We have been waiting here since ten o'clock.";
-    } else if (forAt >= 0 && sinceAt < 0) {
+    } else if (forAt >= 0 || sinceAt >= 0) {
+      // "My father works in this company since 1998": since of a point, or for of a length.
+      if (
+        sinceAt >= 0 &&
+        !/^((19|20)\d\d|last|then|childhood|january|february|march|april|may|june|july|august|september|october|november|december)$/.test(
+          toks[sinceAt + 1]?.low ?? '',
+        )
+      )
+        return null;
       const base = /s$/.test(v.low) && third ? baseOfVerb(v.low) : !third ? v.low : null;
       if (!base || !DURATIVE.test(base) || (third && verbForms(base)?.third !== v.low)) return null;
       if (/\b(every|a day|a week|per|usually|always)\b/i.test(s)) return null;
