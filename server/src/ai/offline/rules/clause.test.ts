@@ -47,6 +47,11 @@ const mended: [string, string, string][] = [
     'In my opinion, children need more time to play.',
   ],
   ['The manager is speak three languages.', 'l1_transfer', 'The manager speaks three languages.'],
+  [
+    'My two sons plays in the same team.',
+    'subject_verb_agreement',
+    'My two sons play in the same team.',
+  ],
   // A clause with no verb: "to be" before an adjective, a participle, a place, a role; in a question.
   ['The soup too salty for me.', 'l1_transfer', 'The soup is too salty for me.'],
   [
@@ -58,6 +63,13 @@ const mended: [string, string, string][] = [
   ['Her husband a pilot.', 'l1_transfer', 'Her husband is a pilot.'],
   ['Where the nearest pharmacy?', 'l1_transfer', 'Where is the nearest pharmacy?'],
   ['Why the children so quiet today?', 'l1_transfer', 'Why are the children so quiet today?'],
+  ['The lift not working again.', 'l1_transfer', 'The lift is not working again.'],
+  ['My keys in my other bag.', 'l1_transfer', 'My keys are in my other bag.'],
+  [
+    'The doctors at this clinic very experienced.',
+    'l1_transfer',
+    'The doctors at this clinic are very experienced.',
+  ],
   ['My keys stolen yesterday.', 'l1_transfer', 'My keys were stolen yesterday.'],
   // He or she from the one person the sentence names; the case of a pronoun.
   [
@@ -208,6 +220,11 @@ const right = [
   'Most of the food was cold.',
   'News travels fast.',
   'Excuse me, the bus station far from here?',
+  'I saw Maryam and her husband at the market.',
+  'The kids next door play football all day.',
+  'People waiting in line get angry.',
+  'Do you know what this sign means?',
+  'Your sister studies medicine, right?',
 ];
 
 describe('pronouns across sentences', () => {

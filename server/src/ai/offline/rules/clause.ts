@@ -12,6 +12,7 @@ import {
   isBaseVerb,
   isOnlyVerb,
   isPersonNoun,
+  isNounWord,
   isPlainAdjective,
   isPluralNoun,
   isUncountable,
@@ -46,6 +47,27 @@ function tokens(sentence: string): Tok[] | null {
     if (!t.text && out.length > 0) {
       out.at(-1)!.post += t.post;
       continue;
+    }
+    // The tagger leaves a word now and then without tags, or takes "in" for a noun: the lexicon mends it.
+    const low = t.text.toLowerCase();
+    if (/^(in|on|at|of|to|from|with|for|by|near|under|behind)$/.test(low)) t.tags = ['Preposition'];
+    else if (
+      t.tags.includes('Noun') &&
+      !t.tags.includes('Singular') &&
+      !t.tags.includes('Plural') &&
+      !t.tags.includes('Pronoun') &&
+      !t.tags.includes('Possessive') &&
+      /^[a-z]+$/.test(low)
+    )
+      t.tags = [
+        ...t.tags,
+        isPluralNoun(low) || (/[^s]s$/.test(low) && isNounWord(low.slice(0, -1)))
+          ? 'Plural'
+          : 'Singular',
+      ];
+    else if (t.tags.length === 0 && /^[a-z]+$/.test(low)) {
+      if (/[^s]s$/.test(low) && isNounWord(low.slice(0, -1))) t.tags = ['Noun', 'Plural'];
+      else if (isNounWord(low)) t.tags = ['Noun', isPluralNoun(low) ? 'Plural' : 'Singular'];
     }
     out.push({
       text: t.text,
@@ -152,6 +174,8 @@ function nounPhrase(toks: Tok[], i: number, bare = false): { end: number; head: 
   else if (/^(many|several|both|few|some|most|all)$/.test(first.low)) j++;
   else if (!bare || first.tags.has('Pronoun') || FINITE.test(first.low)) return null;
   let head = -1;
+  // "my two sons", "the three rooms": a number after the determiner.
+  if (j > i && toks[j] && toks[j]!.tags.has('Cardinal') && !/^(one)$/.test(toks[j]!.low)) j++;
   while (j < toks.length) {
     const t = toks[j]!;
     if (
@@ -192,9 +216,19 @@ function nounPhrase(toks: Tok[], i: number, bare = false): { end: number; head: 
     break;
   }
   if (head < 0 || head !== j - 1) return null;
-  // "the children playing": an -ing form after the noun is a verb, not the head.
+  // "your sister studies": after a person, an -s form of a verb is the verb, not a plural.
+  const last = toks[head]!;
   if (
     head > i + 1 &&
+    toks[head - 1]!.tags.has('Actor') &&
+    /[^s]s$/.test(last.low) &&
+    baseOfVerb(last.low) !== null &&
+    verbForms(baseOfVerb(last.low)!)?.third === last.low
+  )
+    return { end: head, head: head - 1 };
+  // "the children playing": an -ing form after the noun is a verb, not the head.
+  if (
+    head > i &&
     /ing$/.test(toks[head]!.low) &&
     baseOfGerund(toks[head]!.low) &&
     isNounTok(toks[head - 1]!)
@@ -583,6 +617,21 @@ function complementAt(
   const t = toks[j];
   if (!t || j >= end) return null;
   const degree = j > first;
+  // "The lift not working again": not, or a time word, shows the -ing form is the verb.
+  if (
+    /ing$/.test(t.low) &&
+    baseOfGerund(t.low) &&
+    (toks[j - 1]?.low === 'not' ||
+      TIME_NOW.test(
+        toks
+          .slice(j + 1, end)
+          .map((x) => x.low)
+          .join(' '),
+      ))
+  ) {
+    if (toks.slice(j + 1, end).some((x) => FINITE.test(x.low) || isVerbTag(x))) return null;
+    return { kind: 'progressive', at: j };
+  }
   if (!degree && NEEDS_OBJECT.test(t.low)) {
     const after = toks[j + 1];
     if (
@@ -599,6 +648,10 @@ function complementAt(
     !(AFTER_NOUN.test(t.low) && !degree)
   ) {
     if (/ing$/.test(t.low) && baseOfGerund(t.low)) return null;
+    // "The kids next door play …": an adjective before a noun describes it.
+    const nx = toks[j + 1];
+    if (nx && j + 1 < end && isNounTok(nx) && !nx.tags.has('Date') && !/[,;:]/.test(t.post))
+      return null;
     // "I lost my wallet", "We closed the shop": a past form is the verb itself.
     const verbish =
       t.tags.has('Verb') ||
@@ -628,7 +681,13 @@ function complementAt(
       .map((x) => x.low)
       .join(' ');
     if (!TIME_NOW.test(rest) && !/^(all day|all night|right now)?$/.test(rest)) return null;
-    if (!TIME_NOW.test(rest) && !SUBJECT_PRONOUN.test(toks[subj.head]!.low)) return null;
+    // "My keys in my other bag": a thing of one's own and where it is.
+    const owned =
+      /^(my|your|his|her|our|their)$/.test(toks[subj.start]!.low) &&
+      /^(in|on|at|under|behind|inside|near)$/.test(t.low) &&
+      rest === '' &&
+      DET.test(toks[j + 1]!.low);
+    if (!TIME_NOW.test(rest) && !SUBJECT_PRONOUN.test(toks[subj.head]!.low) && !owned) return null;
     return { kind: 'place', at: j, end: np.end };
   }
   if (!degree && /^(a|an)$/.test(t.low) && subj.person) {
@@ -655,6 +714,8 @@ const MISSING_BE_NOTE: Record<string, string> = {
     'این‌جا کار بر سر فاعل آمده (مجهول)، و مجهول بدون to be ساخته نمی‌شود: is/was + شکل سوم فعل: My flight was delayed.',
   place:
     'برای گفتن این‌که کسی یا چیزی کجاست هم to be لازم است («بچه‌ها توی حیاط‌اند» = The kids are in the garden): The kids are in the garden now.',
+  progressive:
+    'برای کاری که الان در جریان است، فعل ing به‌تنهایی کافی نیست و am/is/are لازم است: The lift is not working again. / She is waiting outside.',
   noun: 'بین فاعل و اسمی که می‌گوید او کیست (شغل یا نقش) to be لازم است: Her husband is a pilot.',
   question:
     'در سؤالی که فعل دیگری ندارد، to be بعد از کلمه‌ی پرسشی و قبل از فاعل می‌آید: Where is your office? / Why are the children so quiet?',
@@ -684,6 +745,13 @@ const missingBeInClause: Rule = {
       if (q[1] === 'what' && toks[1]?.low === 'time') i = 2;
       const np = nounPhrase(toks, i);
       if (!np || hasVerb(toks, i, toks.length, -1)) return null;
+      // "What your sister studies?": a word after the subject that can be its verb.
+      const after = toks[np.end];
+      if (
+        after &&
+        (isBaseVerb(after.low) || (/[^s]s$/.test(after.low) && baseOfVerb(after.low) !== null))
+      )
+        return null;
       // "What the hell?": an exclamation, not a question.
       if (/^(hell|heck)$/.test(toks[np.head]!.low)) return null;
       const subj = subjectAt(toks, i);
@@ -707,11 +775,26 @@ const missingBeInClause: Rule = {
         const np = nounPhrase(toks, start);
         if (!np || /[,;:]/.test(toks[np.end - 1]!.post)) continue;
         subj = subjectAt(toks, start);
-        if (subj) subj = { ...subj, head: np.head, next: np.end };
+        // "The doctors at this clinic very experienced": a place of the subject, then its state.
+        let next = np.end;
+        const p = toks[next];
+        if (p && PREP.test(p.low) && p.low !== 'of') {
+          const inner = nounPhrase(toks, next + 1, true);
+          const d = inner && toks[inner.end];
+          if (inner && d && DEGREE.test(d.low) && d.low !== 'not') next = inner.end;
+        }
+        if (subj) subj = { ...subj, head: np.head, next };
       }
       if (!subj || subj.next >= end) continue;
       const c = complementAt(toks, subj.next, end, subj);
       if (!c) continue;
+      // "I saw Maryam and her husband at the market": after "and", a place may end an object.
+      if (
+        (c.kind === 'place' || c.kind === 'noun') &&
+        start > 0 &&
+        !/[,;:]/.test(toks[start - 1]!.post)
+      )
+        continue;
       const adjective = toks[c.at]!;
       const clauseAfter =
         TAKES_CLAUSE.test(adjective.low) &&
@@ -1176,8 +1259,8 @@ const indirectOrder: Rule = {
         return explained(`${before} ${subjLow} ${aux.low} ${spell(tail).trim()}`, INDIRECT_NOTE);
       }
       const verb = tail[0];
-      if (!verb || !isBaseVerb(verb.low)) continue;
-      const forms = verbForms(verb.low);
+      if (!verb || !(isBaseVerb(verb.low) || isVerbTag(verb))) continue;
+      const forms = verbForms(verb.low) ?? taggerForms(verb.low);
       if (!forms) continue;
       if (
         aux.low === 'do' &&
@@ -1192,6 +1275,26 @@ const indirectOrder: Rule = {
     return null;
   },
 };
+
+const conjugated = new Map<string, { past: string; third: string } | null>();
+/** Past and third-person forms from the tagger, for a verb the lexicon reads as something else ("mean"). */
+function taggerForms(base: string): { past: string; third: string } | null {
+  if (conjugated.has(base)) return conjugated.get(base)!;
+  tagger ??= require('compromise') as typeof nlpType;
+  const c = (
+    tagger(`we ${base}`).verbs().conjugate() as {
+      PastTense?: string;
+      PresentTense?: string;
+      Infinitive?: string;
+    }[]
+  )[0];
+  const f =
+    c?.Infinitive === base && c.PastTense && c.PresentTense
+      ? { past: c.PastTense, third: c.PresentTense }
+      : null;
+  conjugated.set(base, f);
+  return f;
+}
 
 const participles = new Map<string, string | null>();
 /** The past participle of a base verb: "take" → "taken", "work" → "worked". */
