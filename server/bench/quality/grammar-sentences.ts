@@ -1623,4 +1623,8 @@ export const GRAMMAR_CORRECT: string[] = [
   "I can't remember where I parked.",
   'Nobody knows what will happen.',
   "It doesn't matter what they think.",
+  'The rose garden is lovely.',
+  'The bus left at six.',
+  'Since it was late, we took a taxi.',
+  'We moved here in 2015 and have lived here since then.',
 ];

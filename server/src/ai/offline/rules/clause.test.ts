@@ -146,6 +146,11 @@ const mended: [string, string, string][] = [
     'I will call you when the plane lands.',
   ],
   ['If I am you, I would take the job.', 'verb_tense', 'If I were you, I would take the job.'],
+  [
+    'Since 2010, prices rose by almost forty percent.',
+    'verb_tense',
+    'Since 2010, prices have risen by almost forty percent.',
+  ],
   ['Have you already ate lunch?', 'verb_tense', 'Have you already eaten lunch?'],
   [
     'If I would know her number, I would call her.',
@@ -225,6 +230,10 @@ const right = [
   'People waiting in line get angry.',
   'Do you know what this sign means?',
   'Your sister studies medicine, right?',
+  'The rose garden is lovely.',
+  'The bus left at six.',
+  'Since it was late, we took a taxi.',
+  'We moved here in 2015 and have lived here since then.',
 ];
 
 describe('pronouns across sentences', () => {

@@ -199,6 +199,15 @@ function nounPhrase(toks: Tok[], i: number, bare = false): { end: number; head: 
       (!t.tags.has('Date') || t.tags.has('Duration')) &&
       !/^(here|there|now|today|tonight|yesterday|tomorrow)$/.test(t.low)
     ) {
+      // "prices rose by …": a past form of a verb after a noun is the verb, not part of the phrase.
+      if (
+        head >= 0 &&
+        !t.tags.has('Plural') &&
+        /^[a-z]+$/.test(t.low) &&
+        verbForms(baseOfVerb(t.low) ?? '')?.past === t.low &&
+        baseOfVerb(t.low) !== t.low
+      )
+        break;
       // "My son start school": after a person the tagger may read the verb as a noun.
       if (
         head >= 0 &&
@@ -1767,6 +1776,57 @@ const baseAfterModal: Rule = {
   },
 };
 
+const SINCE_POINT =
+  /^((19|20)\d\d|last|then|childhood|january|february|march|april|may|june|july|august|september|october|november|december|monday|tuesday|wednesday|thursday|friday|saturday|sunday)$/;
+
+/** "Since 2010, prices rose", "I lived here since 2015": since of a point wants the present perfect, not the past. */
+const perfectNotPast: Rule = {
+  tag: 'verb_tense',
+  severity: 'medium',
+  explanationFa:
+    'با since (از زمانی تا حالا) گذشته‌ی ساده نمی‌آید، چون کار تا امروز ادامه دارد؛ حال کامل لازم است: have/has + شکل سوم فعل: Since 2010, prices have risen by forty percent.',
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks || /\?\s*$/.test(s) || /\b(ago|until|till)\b/i.test(s)) return null;
+    const sinceAt = toks.findIndex((t) => t.low === 'since');
+    if (sinceAt < 0 || !SINCE_POINT.test(toks[sinceAt + 1]?.low ?? '')) return null;
+    let start = 0;
+    if (sinceAt === 0) {
+      const comma = toks.findIndex((t) => /,/.test(t.post));
+      if (comma < 0 || comma > 4) return null;
+      start = comma + 1;
+    }
+    const subj = subjectAt(toks, start) ?? pairSubject(toks, start);
+    if (!subj || subj.next >= toks.length || (sinceAt > 0 && subj.next >= sinceAt)) return null;
+    const v = toks[subj.next]!;
+    if (/^(was|were|had|did|could|would)$/.test(v.low)) return null;
+    const base = pastBase(v.low) ?? baseOfVerb(v.low);
+    if (!base || verbForms(base)?.past !== v.low || base === v.low) return null;
+    // Only what lasts or changes over the time: "bought this house since 1990" needs other words.
+    if (
+      !DURATIVE.test(base) &&
+      !/^(rise|fall|grow|increase|decrease|change|improve|drop|stay|wait|want|love|like|feel)$/.test(
+        base,
+      )
+    )
+      return null;
+    // The since must belong to this verb's clause.
+    if (
+      sinceAt > subj.next &&
+      toks.slice(subj.next + 1, sinceAt).some((t) => CLAUSE_WORD.test(t.low) || /[,;]/.test(t.post))
+    )
+      return null;
+    const pp = participleOf(base);
+    if (!pp || laterFinite(toks, subj.next + 1)) return null;
+    const aux = subj.number === 'singular' ? 'has' : subj.number === null ? null : 'have';
+    if (!aux) return null;
+    return explained(
+      rewrite(toks, new Map([[subj.next, `${aux} ${pp}`]])),
+      perfectNotPast.explanationFa,
+    );
+  },
+};
+
 export const clauseRules: Rule[] = [
   clauseAgreement,
   missingBeInClause,
@@ -1780,6 +1840,7 @@ export const clauseRules: Rule[] = [
   questionAgreement,
   participleAfterHave,
   baseAfterModal,
+  perfectNotPast,
 ];
 
 /** For tests: the subject the rules read in a sentence's first clause. */

@@ -323,6 +323,8 @@ const nounAgreement: Rule = {
               return m;
           }
           if (v === 'close' && nx === 'to') return m;
+          // "The rose garden is lovely": a verb straight after it shows this word is a noun.
+          if (/^(is|are|was|were|has|does|can|will|must|should)$/.test(nx)) return m;
           // "The coffee shop owner", "the job market changes": read in its sentence, a noun.
           if (!readAsVerb(text, v)) return m;
           // "My doctor put me on a diet": put, cut, let … are past forms too.
@@ -361,6 +363,9 @@ const missingBeBeforeAdjective: Rule = {
         const a = adj.toLowerCase();
         // "My father used to work": the past habit, not the adjective "used".
         if (!isPlainAdjective(a) || a === 'used') return m;
+        // "The bus left at six": a past form with no degree word before it is the verb.
+        const base = baseOfVerb(a);
+        if (!degree && base && verbForms(base)?.past === a) return m;
         const words = subject.trim().split(/\s+/);
         const head = words.at(-1)!.toLowerCase();
         if (!isNounWord(head) || isPlainAdjective(head)) return m;
