@@ -1827,6 +1827,53 @@ const perfectNotPast: Rule = {
   },
 };
 
+const ANIMAL =
+  /^(dog|cat|horse|bird|parrot|puppy|kitten|cow|sheep|rabbit|fish|pet|baby|lion|tiger|camel|donkey|goat|hen|chicken|duck|mouse|monkey|bear|elephant)$/;
+
+/** "The hotel is nice, but his restaurant is expensive": a thing's possessive is its. */
+const itsForThings: Rule = {
+  tag: 'pronoun_gender',
+  severity: 'medium',
+  explanationFa:
+    'برای چیزها (هتل، شهر، شرکت) ضمیر ملکی its است، نه his یا her؛ his و her فقط برای آدم‌اند: The hotel is nice, but its restaurant is expensive.',
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks) return null;
+    // The sentence opens with a thing, and no person but the speaker or the listener is named.
+    const np = nounPhrase(toks, 0);
+    if (!np || !/^(the|this|that|our|my|your)$/.test(toks[0]!.low)) return null;
+    const thing = toks[np.head]!;
+    if (
+      !thing.tags.has('Singular') ||
+      isPersonTok(thing) ||
+      // A pet may be he or she: "The dog is hungry; his bowl is empty."
+      ANIMAL.test(thing.low) ||
+      genderOf(thing)
+    )
+      return null;
+    if (
+      toks.some(
+        (t) =>
+          (isPersonTok(t) && !/^(i|you|we|me|us)$/.test(t.low)) ||
+          genderOf(t) ||
+          /^(he|she|him|they|them|their)$/.test(t.low),
+      )
+    )
+      return null;
+    const changes = new Map<number, string>();
+    for (let i = np.end; i < toks.length - 1; i++) {
+      const t = toks[i]!;
+      if (!/^(his|her)$/.test(t.low)) continue;
+      const next = toks[i + 1]!;
+      if (!(isNounTok(next) || isAdjTok(next)) || isPersonTok(next) || next.tags.has('Possessive'))
+        return null;
+      changes.set(i, 'its');
+    }
+    if (changes.size === 0) return null;
+    return explained(rewrite(toks, changes), itsForThings.explanationFa);
+  },
+};
+
 export const clauseRules: Rule[] = [
   clauseAgreement,
   missingBeInClause,
@@ -1841,6 +1888,7 @@ export const clauseRules: Rule[] = [
   participleAfterHave,
   baseAfterModal,
   perfectNotPast,
+  itsForThings,
 ];
 
 /** For tests: the subject the rules read in a sentence's first clause. */
