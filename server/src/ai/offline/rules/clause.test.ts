@@ -63,6 +63,11 @@ const mended: [string, string, string][] = [
   ['Her husband a pilot.', 'l1_transfer', 'Her husband is a pilot.'],
   ['Where the nearest pharmacy?', 'l1_transfer', 'Where is the nearest pharmacy?'],
   ['Why the children so quiet today?', 'l1_transfer', 'Why are the children so quiet today?'],
+  [
+    'My brother is play tennis every Friday.',
+    'l1_transfer',
+    'My brother plays tennis every Friday.',
+  ],
   ['The lift not working again.', 'l1_transfer', 'The lift is not working again.'],
   ['My keys in my other bag.', 'l1_transfer', 'My keys are in my other bag.'],
   [
@@ -150,6 +155,7 @@ const mended: [string, string, string][] = [
     'verb_tense',
     'I will call you when the plane lands.',
   ],
+  ['If you will need anything, call me.', 'verb_tense', 'If you need anything, call me.'],
   ['If I am you, I would take the job.', 'verb_tense', 'If I were you, I would take the job.'],
   [
     'Since 2010, prices rose by almost forty percent.',

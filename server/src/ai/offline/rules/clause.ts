@@ -1622,10 +1622,22 @@ const conditionVerb: Rule = {
       const main =
         [...toks.slice(0, i), ...toks.slice(subjEnd + 2)].some((t) =>
           /^(will|'ll|won't|can|must|should|going)$/.test(t.low),
-        ) || /^(please)$/.test(toks[0]!.low);
+        ) ||
+        /^(please)$/.test(toks[0]!.low) ||
+        // "If you need anything, call me": an order after the comma is the main clause.
+        toks.some(
+          (t, k) =>
+            k > subjEnd &&
+            /,/.test(t.post) &&
+            !!toks[k + 1] &&
+            isVerbTag(toks[k + 1]!) &&
+            isBaseVerb(toks[k + 1]!.low) &&
+            !SUBJECT_PRONOUN.test(toks[k + 1]!.low),
+        );
       if (aux.low === 'will' && main && (isBaseVerb(verb.low) || verb.low === 'be')) {
-        // "If you will wait here, …": the will of being willing, which a request may keep.
-        if (c.low === 'if' && toks[i + 1]!.low === 'you') continue;
+        // "If you will wait here, …": the will of being willing, which a request may keep; not
+        // with a verb of state ("If you will need anything").
+        if (c.low === 'if' && toks[i + 1]!.low === 'you' && !STATE.test(verb.low)) continue;
         const form =
           verb.low === 'be'
             ? toks[i + 1]!.low === 'i'
@@ -1874,6 +1886,47 @@ const itsForThings: Rule = {
   },
 };
 
+/** "My brother is play tennis every Friday": am/is/are before a base verb after a person. */
+const beBeforeBaseVerb: Rule = {
+  tag: 'l1_transfer',
+  severity: 'high',
+  explanationFa:
+    'با فعل اصلی دیگر am/is/are نمی‌آید؛ برای کاری که کسی همیشه یا هر هفته می‌کند حال ساده می‌آید: My brother plays tennis every Friday، نه is play.',
+  fix: (s) => {
+    const toks = tokens(s);
+    if (!toks) return null;
+    for (const start of clauseStarts(toks)) {
+      const np = nounPhrase(toks, start);
+      if (!np) continue;
+      const subj = subjectAt(toks, start);
+      if (!subj || !subj.person || !subj.number || subj.number === 'first') continue;
+      const be = toks[subj.next];
+      const v = toks[subj.next + 1];
+      if (!be || !v || !/^(is|are)$/.test(be.low)) continue;
+      if (!isBaseVerb(v.low) || isPlainAdjective(v.low) || /(ing|ed)$/.test(v.low)) continue;
+      const nx = toks[subj.next + 2];
+      if (!nx || !(isNounTok(nx) || DET.test(nx.low) || PREP.test(nx.low))) continue;
+      const forms = verbForms(v.low);
+      // Only a habit or a state, where the present simple is the one right form.
+      if (!forms || !(HABIT.test(s) || STATE.test(v.low))) continue;
+      const form = subj.number === 'singular' ? forms.third : v.low;
+      return explained(
+        rewrite(
+          toks,
+          new Map([
+            [subj.next, ''],
+            [subj.next + 1, form],
+          ]),
+        ),
+        beBeforeBaseVerb.explanationFa,
+      );
+    }
+    return null;
+  },
+};
+
+const STATE = /^(know|like|love|hate|want|need|agree|believe|understand|prefer|remember|own|mean)$/;
+
 export const clauseRules: Rule[] = [
   clauseAgreement,
   missingBeInClause,
@@ -1889,6 +1942,7 @@ export const clauseRules: Rule[] = [
   baseAfterModal,
   perfectNotPast,
   itsForThings,
+  beBeforeBaseVerb,
 ];
 
 /** For tests: the subject the rules read in a sentence's first clause. */
