@@ -75,6 +75,11 @@ const mended: [string, string, string][] = [
     'l1_transfer',
     'The doctors at this clinic are very experienced.',
   ],
+  [
+    'The bathroom very dirty when we arrived.',
+    'l1_transfer',
+    'The bathroom was very dirty when we arrived.',
+  ],
   ['My keys stolen yesterday.', 'l1_transfer', 'My keys were stolen yesterday.'],
   // He or she from the one person the sentence names; the case of a pronoun.
   [
@@ -114,6 +119,8 @@ const mended: [string, string, string][] = [
   ["Why the printer doesn't work?", 'question_formation', "Why doesn't the printer work?"],
   ['Why the bank is closed today?', 'question_formation', 'Why is the bank closed today?'],
   ['What means this word?', 'question_formation', 'What does this word mean?'],
+  ['How many children you have?', 'question_formation', 'How many children do you have?'],
+  ['Do you know if is the pool open?', 'question_formation', 'Do you know if the pool is open?'],
   ['I wonder where does he live.', 'question_formation', 'I wonder where he lives.'],
   [
     'Could you tell me how much does it cost?',
@@ -243,6 +250,8 @@ const right = [
   'Your sister studies medicine, right?',
   'The rose garden is lovely.',
   'The dog is hungry; his bowl is empty.',
+  'When does the next bus come?',
+  'The museum is closed on Mondays.',
   'The restaurant was full, so I called her manager.',
   'The bus left at six.',
   'Since it was late, we took a taxi.',

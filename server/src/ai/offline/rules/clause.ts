@@ -738,7 +738,17 @@ const missingBeInClause: Rule = {
   fix: (s) => {
     const toks = tokens(s);
     if (!toks) return null;
-    const past = PAST_WORD.test(s);
+    // "The bathroom very dirty when we arrived": another clause in the past puts this one there.
+    // "The bathroom very dirty when we arrived": a clause after it in the past puts this one there.
+    const firstJoin = toks.findIndex((t) => CLAUSE_WORD.test(t.low));
+    const past =
+      PAST_WORD.test(s) ||
+      (firstJoin > 0 &&
+        toks
+          .slice(firstJoin)
+          .some(
+            (t) => /^(was|were|did)$/.test(t.low) || (t.tags.has('PastTense') && isVerbTag(t)),
+          ));
     // "the bus station far from here?": a question without its verb starts with it; leave it.
     const yesNo = /\?\s*$/.test(s);
     // A question of a wh-word, a subject and maybe its state, with no verb: "Where your office?"
@@ -1197,6 +1207,30 @@ const questionOrder: Rule = {
     const ends = (t: string) => (/\?\s*$/.test(t) ? t : `${t}?`);
     if (MODAL.test(v.low) || BE.test(v.low) || /^(don't|doesn't|didn't)$/.test(v.low))
       return explained(ends(join(lead, v.low, subjText, rest)), QUESTION_NOTE);
+    if (
+      /^(have|has|had)$/.test(v.low) &&
+      !(
+        toks[subjEnd + 1] &&
+        (toks[subjEnd + 1]!.tags.has('Participle') ||
+          toks[subjEnd + 1]!.tags.has('PastTense') ||
+          pastBase(toks[subjEnd + 1]!.low) ||
+          /^(been|had|done|gone|seen|known|got)$/.test(toks[subjEnd + 1]!.low))
+      )
+    ) {
+      // "How many children you have?": have as the main verb takes do.
+      const plural =
+        /^(i|you|we|they)$/.test(toks[after]!.low) || toks[subjEnd - 1]!.tags.has('Plural');
+      const aux =
+        v.low === 'had'
+          ? 'did'
+          : v.low === 'has' && !plural
+            ? 'does'
+            : v.low === 'have' && plural
+              ? 'do'
+              : null;
+      if (!aux) return null;
+      return explained(ends(join(lead, aux, subjText, 'have', rest)), QUESTION_NOTE);
+    }
     if (HAVE.test(v.low)) {
       const pp = toks[subjEnd + 1];
       if (
@@ -1242,7 +1276,7 @@ const indirectOrder: Rule = {
         ASKS.test(lead.low) ||
         (/^(me|us|him|her)$/.test(lead.low) && /^(tell|show|ask)$/.test(toks[i - 2]?.low ?? ''));
       if (!asks) continue;
-      const after = whPhrase(toks, i);
+      const after = /^(if|whether)$/.test(toks[i]!.low) ? i + 1 : whPhrase(toks, i);
       if (after === null) continue;
       const aux = toks[after];
       if (!aux || !(MODAL.test(aux.low) || BE.test(aux.low) || DO_AUX.test(aux.low))) continue;
@@ -1259,8 +1293,17 @@ const indirectOrder: Rule = {
       const tail = toks.slice(subjEnd);
       const strip = (t: string) => t.replace(/[.?!]+\s*$/, '');
       if (BE.test(aux.low)) {
-        // Only a subject that ends the question: "where is the bank?" → "where the bank is?"
-        if (subjEnd !== toks.length) continue;
+        // "where is the bank?" → "where the bank is?"; "if is the pool open?" → "if the pool is open?"
+        if (subjEnd !== toks.length) {
+          const rest = toks.slice(subjEnd);
+          const state =
+            rest.length === 1 &&
+            (isAdjTok(rest[0]!) || isPlainAdjective(rest[0]!.low)) &&
+            !isVerbTag(rest[0]!);
+          if (!state && !/^(if|whether)$/.test(toks[i]!.low)) continue;
+          if (!state) continue;
+          return explained(`${before} ${subjLow} ${aux.low} ${spell(rest).trim()}`, INDIRECT_NOTE);
+        }
         return explained(`${before} ${strip(subjLow)} ${aux.low}${endMark}`, INDIRECT_NOTE);
       }
       if (MODAL.test(aux.low)) {
