@@ -138,8 +138,29 @@ function clauseStarts(toks: Tok[]): number[] {
   toks.forEach((t, i) => {
     if (i + 1 < toks.length && /[,;:]/.test(t.post)) starts.push(i + 1);
     if (CLAUSE_WORD.test(t.low) && i + 1 < toks.length) starts.push(i + 1);
+    // "I think my boss don't …": the clause a verb of thinking or saying opens.
+    if (
+      /^(think|believe|guess|hope|suppose|sure|feel|said|says|heard|mean|know)$/.test(t.low) &&
+      SUBJECT_PRONOUN.test(toks[i - 1]?.low ?? '') &&
+      toks[i + 1]
+    ) {
+      const k = toks[i + 1]!.low === 'that' ? i + 2 : i + 1;
+      if (toks[k] && (DET.test(toks[k]!.low) || SUBJECT_PRONOUN.test(toks[k]!.low))) starts.push(k);
+    }
   });
-  return [...new Set(starts)];
+  return [...new Set(starts)].sort((a, b) => a - b);
+}
+
+/** The index after a greeting or an apology before a comma ("Sorry, …", "Excuse me, …"), or 0. */
+function openerEnd(toks: Tok[]): number {
+  const first = toks[0]?.low ?? '';
+  if (
+    /^(hi|hello|sorry|ok|okay|so|well|please|thanks|yes|no|and|but|pardon)$/.test(first) &&
+    /,/.test(toks[0]!.post)
+  )
+    return 1;
+  if (first === 'excuse' && toks[1]?.low === 'me' && /,/.test(toks[1]!.post)) return 2;
+  return 0;
 }
 
 interface Subject {
@@ -513,7 +534,7 @@ const clauseAgreement: Rule = {
         // "In my opinion, children …", "Yes, the …": a phrase before the comma, not a list.
         const phrase =
           PREP.test(opener.low) ||
-          /^(yes|no|well|ok|okay|so|actually|unfortunately|luckily|nowadays|today|however|also)$/.test(
+          /^(yes|no|well|ok|okay|so|actually|unfortunately|luckily|nowadays|today|however|also|excuse|sorry|hello|hi|thanks|please|\w+ly)$/.test(
             opener.low,
           );
         if (!phrase && !toks.slice(prev, start - 1).some((t) => isVerbTag(t) || FINITE.test(t.low)))
@@ -905,7 +926,14 @@ const pronounFromReferent: Rule = {
         if (/^(he|she|his|her|him)$/.test(t.low)) return null;
         continue;
       }
-      if (isPersonTok(t) && !t.tags.has('Pronoun') && !complement && !t.tags.has('Possessive'))
+      // Another person, one that could be he or she, may be the one meant: "my sister … her children" is not.
+      if (
+        isPersonTok(t) &&
+        !t.tags.has('Pronoun') &&
+        !complement &&
+        !t.tags.has('Possessive') &&
+        !t.tags.has('Plural')
+      )
         return null;
       const to = OTHER[gender]![t.low];
       if (
@@ -1137,6 +1165,16 @@ function questionSubject(toks: Tok[], i: number): number | null {
   if (t.tags.has('ProperNoun') && t.tags.has('Person') && !t.tags.has('Possessive')) return i + 1;
   const np = nounPhrase(toks, i);
   if (!np) return null;
+  // "what time the meeting starts tomorrow?": an -s form of a verb that ends the question is the verb.
+  const last = toks[np.head]!;
+  const after = toks[np.end];
+  if (
+    np.head > i + 1 &&
+    /[^s]s$/.test(last.low) &&
+    verbForms(baseOfVerb(last.low) ?? '')?.third === last.low &&
+    (!after || after.tags.has('Date') || PREP.test(after.low))
+  )
+    return np.head;
   let end = np.end;
   const p = toks[end];
   if (p && PREP.test(p.low)) {
@@ -1192,7 +1230,7 @@ const questionOrder: Rule = {
         );
       }
     }
-    const after = whPhrase(toks, 0);
+    const after = whPhrase(toks, openerEnd(toks));
     if (after === null) return null;
     const subjEnd = questionSubject(toks, after);
     if (subjEnd === null || subjEnd >= toks.length) return null;
@@ -1201,7 +1239,7 @@ const questionOrder: Rule = {
     if (toks[subjEnd - 1]!.tags.has('Date') || SUBJECT_PRONOUN.test(toks[subjEnd + 1]?.low ?? ''))
       return null;
     const subjText = `${lowerFirst(toks, after)}${subjEnd > after + 1 ? ` ${words(toks, after + 1, subjEnd)}` : ''}`;
-    const lead = words(toks, 0, after);
+    const lead = spell(toks.slice(0, after)).trim();
     const rest = spell(toks.slice(subjEnd + 1)).trim();
     const join = (...parts: string[]) => parts.filter(Boolean).join(' ').replace(/\s+\?/, '?');
     const ends = (t: string) => (/\?\s*$/.test(t) ? t : `${t}?`);

@@ -288,6 +288,13 @@ const nounAgreement: Rule = {
           const detWords = det.trim().split(/\s+/);
           // "Him and his wife run": the second half of a subject of two, whose verb is plural.
           if (/^and\b/i.test(start.trim()) && COMPOUND_START.test(text)) return m;
+          if (
+            /^and\b/i.test(start.trim()) &&
+            re(
+              `\\b(?:me|him|her|I|he|she|we|they|you|us|them|[A-Z][a-z]+)\\s+and\\s+${det}${noun}\\s+${verb}\\b`,
+            ).test(text)
+          )
+            return m;
           // An adjective in between must really be one: "my old friend", not "my husband drive".
           if (detWords.length === 2 && !isPlainAdjective(detWords[1]!) && !isNounWord(detWords[1]!))
             return m;
