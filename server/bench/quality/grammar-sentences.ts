@@ -1229,6 +1229,108 @@ export const GRAMMAR_FAULTY: FaultySentence[] = [
     text: 'Between my brother and I, there are no secrets.',
     fixes: ['Between my brother and me, there are no secrets.'],
   },
+
+  // A sixth batch: the mistake inside a longer chat sentence, after a greeting or "I think".
+  {
+    kind: 'agreement',
+    text: "I think my boss don't like me.",
+    fixes: ["I think my boss doesn't like me.", 'I think my boss does not like me.'],
+  },
+  {
+    kind: 'agreement',
+    text: "I'm sorry, but the room service never answer the phone.",
+    fixes: ["I'm sorry, but the room service never answers the phone."],
+  },
+  {
+    kind: 'agreement',
+    text: 'Excuse me, the air conditioner in my room make a strange noise.',
+    fixes: ['Excuse me, the air conditioner in my room makes a strange noise.'],
+  },
+  {
+    kind: 'agreement',
+    text: 'We stayed at a nice hotel, but the beds was very hard.',
+    fixes: ['We stayed at a nice hotel, but the beds were very hard.'],
+  },
+  {
+    kind: 'agreement',
+    text: 'Honestly, the people here is really helpful.',
+    fixes: ['Honestly, the people here are really helpful.'],
+  },
+  {
+    kind: 'tense',
+    text: 'Yesterday I go to the bank and opened an account.',
+    fixes: ['Yesterday I went to the bank and opened an account.'],
+  },
+  {
+    kind: 'tense',
+    text: 'Last summer my family and I visits Kish Island.',
+    fixes: ['Last summer my family and I visited Kish Island.'],
+  },
+  {
+    kind: 'tense',
+    text: 'Two hours ago someone call me from your office.',
+    fixes: ['Two hours ago someone called me from your office.'],
+  },
+  {
+    kind: 'tense',
+    text: 'I was born in Shiraz, but I live in Tehran since 2012.',
+    fixes: ['I was born in Shiraz, but I have lived in Tehran since 2012.'],
+  },
+  {
+    kind: 'questions',
+    text: 'Could you tell me how can I get to the museum?',
+    fixes: ['Could you tell me how I can get to the museum?'],
+  },
+  {
+    kind: 'questions',
+    text: 'Sorry, what time the meeting starts tomorrow?',
+    fixes: ['Sorry, what time does the meeting start tomorrow?'],
+  },
+  {
+    kind: 'questions',
+    text: 'Hi, where I can find the shampoo?',
+    fixes: ['Hi, where can I find the shampoo?'],
+  },
+  {
+    kind: 'pronouns',
+    text: 'My sister is a teacher, and he loves children.',
+    fixes: ['My sister is a teacher, and she loves children.'],
+  },
+  {
+    kind: 'pronouns',
+    text: "I called my father, but she didn't answer.",
+    fixes: ["I called my father, but he didn't answer."],
+  },
+  {
+    kind: 'pronouns',
+    text: 'Thanks, but me and my husband prefer a quiet room.',
+    fixes: ['Thanks, but my husband and I prefer a quiet room.'],
+  },
+  {
+    kind: 'missing_be',
+    text: 'The receptionist at my hotel very rude yesterday.',
+    fixes: ['The receptionist at my hotel was very rude yesterday.'],
+  },
+  {
+    kind: 'missing_be',
+    text: 'I think the taxi already outside.',
+    fixes: ['I think the taxi is already outside.'],
+  },
+  {
+    kind: 'missing_be',
+    text: 'Hello, my name Sara and I have a booking.',
+    fixes: ['Hello, my name is Sara and I have a booking.'],
+  },
+  {
+    kind: 'tense',
+    text: 'If I will get the job, I will move to Tabriz.',
+    fixes: ['If I get the job, I will move to Tabriz.'],
+  },
+  {
+    kind: 'tense',
+    text: 'When I will finish work, I will call you.',
+    fixes: ['When I finish work, I will call you.'],
+  },
 ];
 
 /** Correct sentences a clause rule might take for wrong: subjects of either number, questions

@@ -52,6 +52,12 @@ const mended: [string, string, string][] = [
     'subject_verb_agreement',
     'My two sons play in the same team.',
   ],
+  ["I think my boss don't like me.", 'subject_verb_agreement', "I think my boss doesn't like me."],
+  [
+    'Honestly, the people here is really helpful.',
+    'subject_verb_agreement',
+    'Honestly, the people here are really helpful.',
+  ],
   // A clause with no verb: "to be" before an adjective, a participle, a place, a role; in a question.
   ['The soup too salty for me.', 'l1_transfer', 'The soup is too salty for me.'],
   [
@@ -111,6 +117,11 @@ const mended: [string, string, string][] = [
     'pronoun_gender',
     'Between you and me, the food was awful.',
   ],
+  [
+    'Thanks, but me and my husband prefer a quiet room.',
+    'pronoun_gender',
+    'Thanks, but my husband and I prefer a quiet room.',
+  ],
   ['Please give the form to she.', 'pronoun_gender', 'Please give the form to her.'],
   // A question puts its auxiliary before the subject; a question inside a sentence does not.
   ['How long you have lived here?', 'question_formation', 'How long have you lived here?'],
@@ -121,6 +132,11 @@ const mended: [string, string, string][] = [
   ['What means this word?', 'question_formation', 'What does this word mean?'],
   ['How many children you have?', 'question_formation', 'How many children do you have?'],
   ['Do you know if is the pool open?', 'question_formation', 'Do you know if the pool is open?'],
+  [
+    'Sorry, what time the meeting starts tomorrow?',
+    'question_formation',
+    'Sorry, what time does the meeting start tomorrow?',
+  ],
   ['I wonder where does he live.', 'question_formation', 'I wonder where he lives.'],
   [
     'Could you tell me how much does it cost?',

@@ -332,6 +332,14 @@ function subjectAt(toks: Tok[], i: number): Subject | null {
       next = inner.end;
     }
   }
+  // "the people here are": a place word after the noun belongs to the subject.
+  if (
+    toks[next] &&
+    /^(here|there)$/.test(toks[next]!.low) &&
+    !/[,;:]/.test(toks[next - 1]!.post) &&
+    head !== i
+  )
+    next++;
   const h = toks[head]!;
   if (/[,;:]/.test(toks[next - 1]!.post)) return null;
   // "The man who lives next door work": past a relative clause whose own verb agrees with the head.
@@ -1035,30 +1043,40 @@ const pronounCase: Rule = {
       );
     };
     // "Me and my friend went", "Him and his wife run": a subject of two, the pronoun first.
-    const first = toks[0];
-    if (first && SUBJECT_OF[first.low] && toks[1]?.low === 'and') {
-      const np =
-        nounPhrase(toks, 2) ??
-        (toks[2] && toks[2].tags.has('ProperNoun') ? { end: 3, head: 2 } : null);
-      if (np && verbAt(np.end) && !/[,;:]/.test(toks[np.end - 1]!.post)) {
-        const other = toks.slice(2, np.end);
-        if (first.low === 'me') {
-          const words = spell(other).trim();
-          const rest = spell(toks.slice(np.end));
-          const lead = words[0]!.toUpperCase() + words.slice(1);
-          return {
-            text: `${lead} and I ${rest}`.replace(/ {2,}/g, ' '),
-            explanationFa:
-              'وقتی دو نفر با هم فاعل‌اند، ضمیر فاعلی I می‌آید (نه me) و از ادب انگلیسی است که «من» آخر بیاید: My friend and I went to the cinema.',
-          };
+    for (const c of clauseStarts(toks)) {
+      const first = toks[c];
+      if (!first || !SUBJECT_OF[first.low] || toks[c + 1]?.low !== 'and') continue;
+      if (
+        c > 0 &&
+        !/[,;]/.test(toks[c - 1]!.post) &&
+        !/^(but|and|so|because)$/.test(toks[c - 1]!.low)
+      )
+        continue;
+      {
+        const np =
+          nounPhrase(toks, c + 2) ??
+          (toks[c + 2] && toks[c + 2]!.tags.has('ProperNoun') ? { end: c + 3, head: c + 2 } : null);
+        if (np && verbAt(np.end) && !/[,;:]/.test(toks[np.end - 1]!.post)) {
+          const other = toks.slice(c + 2, np.end);
+          if (first.low === 'me') {
+            const words = spell(other).trim();
+            const rest = spell(toks.slice(np.end));
+            const lead = c === 0 ? words[0]!.toUpperCase() + words.slice(1) : words;
+            return {
+              text: `${spell(toks.slice(0, c))}${lead} and I ${rest}`.replace(/ {2,}/g, ' '),
+              explanationFa:
+                'وقتی دو نفر با هم فاعل‌اند، ضمیر فاعلی I می‌آید (نه me) و از ادب انگلیسی است که «من» آخر بیاید: My friend and I went to the cinema.',
+            };
+          }
+          const subject = SUBJECT_OF[first.low]!;
+          return explained(
+            rewrite(
+              toks,
+              new Map([[c, c === 0 ? subject.replace(/^./, (x) => x.toUpperCase()) : subject]]),
+            ),
+            `فاعل دوتایی هم ضمیر فاعلی می‌گیرد: ${SUBJECT_OF[first.low]} and …، نه ${first.low} and …: He and his wife run a small shop.`,
+          );
         }
-        return explained(
-          rewrite(
-            toks,
-            new Map([[0, SUBJECT_OF[first.low]!.replace(/^./, (c) => c.toUpperCase())]]),
-          ),
-          `فاعل دوتایی هم ضمیر فاعلی می‌گیرد: ${SUBJECT_OF[first.low]} and …، نه ${first.low} and …: He and his wife run a small shop.`,
-        );
       }
     }
     const changes = new Map<number, string>();
@@ -1482,7 +1500,8 @@ function pastFor(toks: Tok[], at: number, subj: Subject): { to: string; span: nu
   let base: string | null = null;
   if (/s$/.test(w) && !/ss$/.test(w)) {
     const b = baseOfVerb(w);
-    if (b && verbForms(b)?.third === w && !plural && (isVerbTag(t) || subj.person)) base = b;
+    // The past has one form for every subject: "my family and I visits" becomes "visited".
+    if (b && verbForms(b)?.third === w && (isVerbTag(t) || subj.person)) base = b;
   } else if (
     (isBaseVerb(w) || (/^(open|close)$/.test(w) && isVerbTag(t))) &&
     (isVerbTag(t) || subj.person || third !== null)
