@@ -1861,7 +1861,8 @@ const baseAfterModal: Rule = {
     if (!toks) return null;
     const changes = new Map<number, string>();
     toks.forEach((t, i) => {
-      if (!MODAL.test(t.low) || i + 1 >= toks.length) return;
+      if (!(MODAL.test(t.low) || /^(don't|doesn't|didn't)$/.test(t.low)) || i + 1 >= toks.length)
+        return;
       let k = i + 1;
       if (ADVERB.test(toks[k]!.low) || toks[k]!.low === 'not') k++;
       const v = toks[k];
@@ -2007,8 +2008,8 @@ const beBeforeBaseVerb: Rule = {
       const nx = toks[subj.next + 2];
       if (!nx || !(isNounTok(nx) || DET.test(nx.low) || PREP.test(nx.low))) continue;
       const forms = verbForms(v.low);
-      // Only a habit or a state, where the present simple is the one right form.
-      if (!forms || !(HABIT.test(s) || STATE.test(v.low))) continue;
+      // Only a habit, a state or what one does in life, where the present simple is the right form.
+      if (!forms || !(HABIT.test(s) || STATE.test(v.low) || DURATIVE.test(v.low))) continue;
       const form = subj.number === 'singular' ? forms.third : v.low;
       return explained(
         rewrite(
