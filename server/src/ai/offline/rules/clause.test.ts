@@ -25,6 +25,7 @@ const mended: [string, string, string][] = [
     'subject_verb_agreement',
     "The lights in the kitchen don't work.",
   ],
+  ["She doesn't likes coffee.", 'subject_verb_agreement', "She doesn't like coffee."],
   ['My boss always say yes.', 'subject_verb_agreement', 'My boss always says yes.'],
   [
     'The government should provides more jobs.',
