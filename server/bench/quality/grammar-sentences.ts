@@ -1331,6 +1331,106 @@ export const GRAMMAR_FAULTY: FaultySentence[] = [
     text: 'When I will finish work, I will call you.',
     fixes: ['When I finish work, I will call you.'],
   },
+
+  // A seventh batch: questions in the past, possessives inside the subject, participles.
+  {
+    kind: 'questions',
+    text: 'Where you went last night?',
+    fixes: ['Where did you go last night?'],
+  },
+  { kind: 'questions', text: 'Why you left so early?', fixes: ['Why did you leave so early?'] },
+  {
+    kind: 'questions',
+    text: 'What your teacher said about the exam?',
+    fixes: ['What did your teacher say about the exam?'],
+  },
+  { kind: 'questions', text: 'How your parents are?', fixes: ['How are your parents?'] },
+  {
+    kind: 'questions',
+    text: 'Which hotel you are staying at?',
+    fixes: ['Which hotel are you staying at?'],
+  },
+  {
+    kind: 'pronouns',
+    text: 'Who is that woman? He looks familiar.',
+    fixes: ['Who is that woman? She looks familiar.'],
+  },
+  {
+    kind: 'pronouns',
+    text: 'My boss is angry because she lost his wallet.',
+    fixes: ['My boss is angry because she lost her wallet.'],
+  },
+  {
+    kind: 'pronouns',
+    text: 'The waitress brought the soup, but he forgot the bread.',
+    fixes: ['The waitress brought the soup, but she forgot the bread.'],
+  },
+  {
+    kind: 'agreement',
+    text: 'The buses in my city is always full.',
+    fixes: ['The buses in my city are always full.'],
+  },
+  {
+    kind: 'agreement',
+    text: 'A friend of my parents live in London.',
+    fixes: ['A friend of my parents lives in London.'],
+  },
+  {
+    kind: 'agreement',
+    text: 'The trees in our garden grows fast.',
+    fixes: ['The trees in our garden grow fast.'],
+  },
+  {
+    kind: 'agreement',
+    text: 'Everybody in my family speak Turkish.',
+    fixes: ['Everybody in my family speaks Turkish.'],
+  },
+  {
+    kind: 'agreement',
+    text: "My daughter's friends is coming today.",
+    fixes: ["My daughter's friends are coming today."],
+  },
+  {
+    kind: 'tense',
+    text: 'Last year the hotel close for repairs.',
+    fixes: ['Last year the hotel closed for repairs.'],
+  },
+  {
+    kind: 'tense',
+    text: 'Yesterday my husband cook dinner for us.',
+    fixes: ['Yesterday my husband cooked dinner for us.'],
+  },
+  {
+    kind: 'tense',
+    text: 'I have finished university in 2019.',
+    fixes: ['I finished university in 2019.'],
+  },
+  {
+    kind: 'tense',
+    text: "I am waiting for the bus since eight o'clock.",
+    fixes: ["I have been waiting for the bus since eight o'clock."],
+  },
+  {
+    kind: 'tense',
+    text: 'If I will have money, I will buy a car.',
+    fixes: ['If I have money, I will buy a car.'],
+  },
+  {
+    kind: 'missing_be',
+    text: 'My cousin a very good cook.',
+    fixes: ['My cousin is a very good cook.'],
+  },
+  { kind: 'missing_be', text: 'The shops closed now.', fixes: ['The shops are closed now.'] },
+  {
+    kind: 'missing_be',
+    text: 'The weather very cold in winter.',
+    fixes: ['The weather is very cold in winter.'],
+  },
+  {
+    kind: 'missing_be',
+    text: 'Their house very big and beautiful.',
+    fixes: ['Their house is very big and beautiful.'],
+  },
 ];
 
 /** Correct sentences a clause rule might take for wrong: subjects of either number, questions
@@ -1897,4 +1997,8 @@ export const GRAMMAR_CORRECT: string[] = [
   'The police have arrested the man.',
   'My family are all doctors.',
   'Our team is the best.',
+  'The shop closed at six yesterday.',
+  'The door opened slowly.',
+  "My sister's husband is a pilot.",
+  "Sara's children go to my school.",
 ];

@@ -266,6 +266,8 @@ const right = [
   'Do you know what this sign means?',
   'Your sister studies medicine, right?',
   'The rose garden is lovely.',
+  'The shop closed at six yesterday.',
+  "Sara's children go to my school.",
   'The dog is hungry; his bowl is empty.',
   'When does the next bus come?',
   'The museum is closed on Mondays.',

@@ -208,6 +208,17 @@ function nounPhrase(toks: Tok[], i: number, bare = false): { end: number; head: 
       j++;
       continue;
     }
+    // "my daughter's friends": a possessive noun inside the phrase, before its head.
+    if (
+      t.tags.has('Possessive') &&
+      t.tags.has('Noun') &&
+      !t.tags.has('Pronoun') &&
+      /'s$/.test(t.low) &&
+      j > i
+    ) {
+      j++;
+      continue;
+    }
     if (isAdjTok(t) && !t.tags.has('Verb')) {
       // "My son afraid of …": an adjective after the noun is no longer part of the phrase.
       if (head >= 0 && !isNounTok(t)) break;
@@ -595,7 +606,7 @@ const AFTER_NOUN =
 const TAKES_CLAUSE = /^(sure|certain|afraid|glad|happy|sorry|aware|confident)$/;
 /** Verbs that need an object, so their past form alone after a subject is the passive without "to be". */
 const NEEDS_OBJECT =
-  /^(delayed|cancelled|canceled|damaged|stolen|injured|located|booked|invited|broken|closed|postponed|crowded|parked|made|built|included)$/;
+  /^(delayed|cancelled|canceled|damaged|stolen|injured|located|booked|invited|broken|postponed|crowded|parked|made|built|included)$/;
 const TIME_NOW =
   /\b(now|today|tonight|all day|at the moment|right now|this (?:week|month|year|morning|evening)|every day|still)\b/i;
 
@@ -675,7 +686,9 @@ function complementAt(
     if (
       !after ||
       j + 1 >= end ||
-      /^(because|by|in|at|on|for|until|again|yesterday|today|last|this)$/.test(after.low)
+      /^(because|by|in|at|on|for|until|again|yesterday|today|now|tonight|last|this)$/.test(
+        after.low,
+      )
     )
       return { kind: 'participle', at: j };
     return null;

@@ -371,7 +371,8 @@ const missingBeBeforeAdjective: Rule = {
         // "My father used to work": the past habit, not the adjective "used".
         if (!isPlainAdjective(a) || a === 'used') return m;
         // "The bus left at six": a past form with no degree word before it is the verb.
-        const base = baseOfVerb(a);
+        const base =
+          baseOfVerb(a) ?? [a.slice(0, -1), a.slice(0, -2)].find((b) => verbForms(b)?.past === a);
         if (!degree && base && verbForms(base)?.past === a) return m;
         const words = subject.trim().split(/\s+/);
         const head = words.at(-1)!.toLowerCase();
