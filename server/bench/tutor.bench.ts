@@ -25,6 +25,12 @@ import { AUDIT_CORRECT, AUDIT_FAULTY } from './quality/audit-sentences.js';
 import { AUDIT2_CORRECT, AUDIT2_FAULTY } from './quality/audit2-sentences.js';
 import { LEXIS_CORRECT, LEXIS_FAULTY } from './quality/lexis-sentences.js';
 import { LEXIS_HELD_OUT_CORRECT, LEXIS_HELD_OUT_FAULTY } from './quality/lexis-held-out.js';
+import { GRAMMAR_CORRECT, GRAMMAR_FAULTY } from './quality/grammar-sentences.js';
+import { readFileSync } from 'node:fs';
+import { scenarios } from '../src/content/scenarios/index.js';
+import { allLines } from '../src/content/scenarios/lines.js';
+import { PHRASEBOOKS } from '../src/content/scenarios/phrasebooks.js';
+import { splitSentences } from '../src/ai/offline/rules/index.js';
 
 const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
 const VERBOSE = process.env.BENCH_TUTOR_VERBOSE === '1';
@@ -139,6 +145,66 @@ function auditPaths(): void {
   for (const line of [...alarms, ...rewrites]) console.log(line);
 }
 
+// Values for the {slots} of content lines, so a filled line reads as a learner would see it.
+const SLOT_VALUES: Record<string, string> = {
+  n: 'two',
+  num: '0912 345 6789',
+  name: 'Sara',
+  item: 'wallet',
+  thing: 'phone',
+  other: 'passport',
+  place: 'the station',
+  role: 'designer',
+  day: 'Monday',
+  duration: 'Three nights',
+  colleague: 'Reza',
+  city: 'Shiraz',
+  hobby: 'reading',
+  drink: 'tea',
+  dish: 'soup',
+  time: 'seven',
+  date: 'May 5th',
+  color: 'black',
+};
+
+/**
+ * The app's own English, which is right: every line a persona says, the phrasebooks' English and
+ * the dictionary's phrases of three words or more. Every alarm the checker raises on it is a false
+ * alarm (or a fault of the content).
+ */
+function contentAlarms(): void {
+  const fill = (t: string) => t.replace(/\{(\w*)\}/g, (_m, k: string) => SLOT_VALUES[k] ?? 'it');
+  const lines = new Set<string>();
+  for (const sc of scenarios) for (const [en] of allLines(sc)) lines.add(fill(en));
+  for (const book of Object.values(PHRASEBOOKS)) for (const p of book) lines.add(fill(p.en));
+  const dictionary = JSON.parse(
+    readFileSync(
+      new URL('../../app/public/assets/data/dictionary_seed.json', import.meta.url),
+      'utf8',
+    ),
+  ) as { en: string }[];
+  const phrases = dictionary.map((e) => e.en).filter((en) => en.split(/\s+/).length >= 3);
+  const sentences = [...lines].flatMap(splitSentences);
+  const alarms: string[] = [];
+  let withheld = 0;
+  for (const [source, list] of [
+    ['content', sentences],
+    ['dictionary', phrases],
+  ] as const)
+    for (const text of list) {
+      const check = checkSentence(text);
+      if (check.withheld) withheld++;
+      if (check.mistakes.length > 0)
+        alarms.push(
+          `  content alarm [${source}] "${text}" → "${check.corrected}" (${check.mistakes.map((m) => m.tag).join(', ')})`,
+        );
+    }
+  console.log(
+    `the app's own English (${sentences.length} scene and phrasebook sentences, ${phrases.length} dictionary phrases): alarms ${alarms.length}, target 0; withheld ${withheld}`,
+  );
+  if (VERBOSE) for (const line of alarms) console.log(line);
+}
+
 export default async function tutorQuality(): Promise<void> {
   const bootStart = performance.now();
   const t = await buildAiTestApp(
@@ -221,7 +287,12 @@ export default async function tutorQuality(): Promise<void> {
       await measureMistakes(c, LEXIS_HELD_OUT_FAULTY, LEXIS_HELD_OUT_CORRECT),
       true,
     );
+    printMistakes(
+      'grammar tuning (clause-level kinds)',
+      await measureMistakes(c, GRAMMAR_FAULTY, GRAMMAR_CORRECT),
+    );
     auditPaths();
+    contentAlarms();
 
     const rep = await measureReports(c);
     for (const r of rep.rows)

@@ -101,7 +101,7 @@ export const grammarRules: Rule[] = [
     fix: (s) =>
       replaceKeepCase(
         s,
-        /\b(is|was|are|were)\s+(best|worst|biggest|largest|smallest|oldest|youngest|cheapest|most \w+)\s+(?!to\b|for\b|if\b|when\b|of\b|than\b)([a-z]+)/gi,
+        /\b(is|was|are|were)\s+(best|worst|biggest|largest|smallest|oldest|youngest|cheapest|most \w+)\s+(?!to\b|for\b|if\b|when\b|of\b|than\b|a\b|an\b|the\b)([a-z]+)/gi,
         (_m, verb, sup, noun) => `${verb} the ${sup} ${noun}`,
       ),
   },

@@ -5,6 +5,7 @@ import { persianSpeakerRules, persianVerbFormRules } from './persian.js';
 import { falseFriendRules, preciseRules, timePrepositionRules } from './precise.js';
 import { structureRules } from './structure.js';
 import { lexisRules } from './lexis.js';
+import { clauseRules } from './clause.js';
 import type { Rule, RuleContext, WeaknessTagKey } from './types.js';
 
 export type { RuleContext, WeaknessTagKey } from './types.js';
@@ -22,6 +23,7 @@ const RULES: Rule[] = [
   ...falseFriendRules,
   ...lexisRules,
   ...structureRules,
+  ...clauseRules,
 ];
 
 export interface SentenceMistake {
@@ -228,7 +230,18 @@ export function splitSentences(text: string): string[] {
     .filter((s) => /[A-Za-z]/.test(s));
 }
 
-const pronounRule = RULES.find((r) => r.tag === 'pronoun_gender')!;
+const pronounRules = RULES.filter((r) => r.tag === 'pronoun_gender');
+/** The pronoun rules as one: the first that mends the text. */
+const pronounRule: Rule = {
+  ...pronounRules[0]!,
+  fix: (s, ctx) => {
+    for (const r of pronounRules) {
+      const result = r.fix(s, ctx);
+      if (result) return result;
+    }
+    return null;
+  },
+};
 
 /** A pronoun of the wrong gender at the start of a sentence, referring to the person of the one before. */
 export function checkPronounAcross(previous: string, sentence: string): SentenceCheck | null {

@@ -1,6 +1,6 @@
 import { re, replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
 import { PAST } from './tense.js';
-import { isBaseVerb, isOnlyVerb } from './lexicon.js';
+import { baseOfVerb, isBaseVerb, isOnlyVerb } from './lexicon.js';
 
 // Mistakes typical of Persian speakers that the other rule files do not cover: a missing or a
 // doubled "to be", articles before the nouns of everyday scenes, "does … has", questions
@@ -121,6 +121,11 @@ export const persianSpeakerRules: Rule[] = [
           (m, start, subject, degree, adj) =>
             /^(is|are|was|were|am|sounds|looks|seems|feels|tastes|smells|gets|stays)$/i.test(
               subject.split(/\s+/)[1],
+            ) ||
+            // "The bathroom very dirty when we arrived": a clause in the past; the clause rules
+            // put "was" there.
+            /\b(?:yesterday|last|ago|when|because|after|but)\b[^.?!]*\b(?:was|were|did|had|\w+ed)\b/i.test(
+              s,
             )
               ? m
               : `${start}${subject} ${be(subject.split(/\s+/)[1])} ${degree}${adj}`,
@@ -296,10 +301,11 @@ export const persianSpeakerRules: Rule[] = [
         );
       if (noun && !/^(is|was|has|does)$/i.test(noun[4]) && !/ss$/.test(noun[4])) {
         const [, lead, wh, subject, verb, rest] = noun;
-        const base = verb
-          .replace(/ies$/, 'y')
-          .replace(/(ch|sh|x|ss)es$/, '$1')
-          .replace(/s$/, '');
+        // "When the next bus comes?": the -s word must be a verb the lexicon knows, not a noun.
+        const base = /^(opens|closes)$/i.test(verb)
+          ? verb.toLowerCase().slice(0, -1)
+          : baseOfVerb(verb.toLowerCase());
+        if (!base) return null;
         return cap(`${lead}${wh} does ${subject.toLowerCase()} ${base}${rest}?`);
       }
       return null;

@@ -102,7 +102,11 @@ const pluralAfterNumber: Rule = {
   fix: (s) =>
     replaceKeepCase(
       s,
-      re(`(?<!\\b(?:past|to)\\s)\\b(${NUMBER_WORDS})\\s+([a-z]+)\\b(?![-'’])(\\s+[a-z]+)?`, 'gi'),
+      // "Part 2 topic", "Gate 4 entrance": a number after a word it numbers is a name.
+      re(
+        `(?<!\\b(?:past|to|part|gate|platform|terminal|chapter|level|task|section|unit|page|line|room|step|question|lesson|floor|seat|grade)\\s)\\b(${NUMBER_WORDS})\\s+([a-z]+)\\b(?![-'’])(\\s+[a-z]+)?`,
+        'gi',
+      ),
       (m, count, noun, next = '') => {
         const n = noun.toLowerCase();
         // "5 Park Road": a capital starts a name, not a counted noun.
@@ -144,7 +148,12 @@ const uncountable: Rule = {
       ),
       (m, before = '', noun) => {
         const n = noun.toLowerCase();
-        const plural = /s$/.test(n) && isUncountable(n.slice(0, -1)) && !isUncountable(n);
+        // "my gums", "the woods", "local foods": nouns that have a countable sense as well.
+        const plural =
+          /s$/.test(n) &&
+          isUncountable(n.slice(0, -1)) &&
+          !isUncountable(n) &&
+          !/^(gums|woods|foods|wines|cheeses)$/.test(n);
         const single = plural ? n.slice(0, -1) : n;
         if (!plural && !(isUncountable(n) && /^(how many|many)$/i.test(before))) return m;
         const b = before.toLowerCase();
@@ -187,7 +196,9 @@ const PAST_TIME =
   /\b(yesterday|last (?:night|week|month|year|summer|winter|spring|autumn|weekend|time|monday|tuesday|wednesday|thursday|friday|saturday|sunday)|(?:\d+|a|an|one|two|three|four|five|six|seven|eight|nine|ten|twenty|thirty|forty|fifty|a few|few|several) (?:minutes?|hours?|days?|weeks?|months?|years?) ago)\b/i;
 const NOT_PAST_CLAUSE =
   /\b(will|usually|every|always|often|going to|since|would|used to|now|today|can|could|should|must|want to|if)\b/i;
-const CLAUSE_SPLIT = /(,\s*|;\s*|\s+(?:and|but|so|because|when|while|now|that|which|who)\s+)/i;
+// "I know what happened yesterday": the time word is in the clause a question word begins.
+const CLAUSE_SPLIT =
+  /(,\s*|;\s*|\s+(?:and|but|so|because|when|while|now|that|which|who|what|where|why|how|whether)\s+)/i;
 const SUBJECT = '(I|we|they|he|she|you|(?:my|our|his|her|their|your|the) [a-z]+)';
 
 /** "Last night we eat …": the verb of the clause with a finished-time word goes to the past. */
@@ -265,6 +276,8 @@ const pastTimeWord: Rule = {
 const DETERMINER = '(?:my|the|this|that|our|your|his|her|their)';
 const CLAUSE_START = '(^\\s*|(?:\\band|\\bbut|\\bbecause|\\bso|,)\\s+)';
 
+const COMPOUND_START = /^\s*(?:[A-Za-z]+|(?:my|his|her|our|their|your|the)\s+[a-z]+)\s+and\s/i;
+
 /** "My husband drive", "The hotel have", "My parents lives", "The rooms is". */
 const nounAgreement: Rule = {
   tag: 'subject_verb_agreement',
@@ -285,6 +298,15 @@ const nounAgreement: Rule = {
           const v = verb.toLowerCase();
           const nx = next.trim().toLowerCase();
           const detWords = det.trim().split(/\s+/);
+          // "Him and his wife run": the second half of a subject of two, whose verb is plural.
+          if (/^and\b/i.test(start.trim()) && COMPOUND_START.test(text)) return m;
+          if (
+            /^and\b/i.test(start.trim()) &&
+            re(
+              `\\b(?:me|him|her|I|he|she|we|they|you|us|them|[A-Z][a-z]+)\\s+and\\s+${det}${noun}\\s+${verb}\\b`,
+            ).test(text)
+          )
+            return m;
           // An adjective in between must really be one: "my old friend", not "my husband drive".
           if (detWords.length === 2 && !isPlainAdjective(detWords[1]!) && !isNounWord(detWords[1]!))
             return m;
@@ -322,6 +344,8 @@ const nounAgreement: Rule = {
               return m;
           }
           if (v === 'close' && nx === 'to') return m;
+          // "The rose garden is lovely": a verb straight after it shows this word is a noun.
+          if (/^(is|are|was|were|has|does|can|will|must|should)$/.test(nx)) return m;
           // "The coffee shop owner", "the job market changes": read in its sentence, a noun.
           if (!readAsVerb(text, v)) return m;
           // "My doctor put me on a diet": put, cut, let … are past forms too.
@@ -367,9 +391,17 @@ const missingBeBeforeAdjective: Rule = {
         const a = adj.toLowerCase();
         // "My father used to work": the past habit, not the adjective "used".
         if (!isPlainAdjective(a) || a === 'used') return m;
+        // "The bus left at six": a past form with no degree word before it is the verb.
+        const base =
+          baseOfVerb(a) ?? [a.slice(0, -1), a.slice(0, -2)].find((b) => verbForms(b)?.past === a);
+        if (!degree && base && verbForms(base)?.past === a) return m;
         const words = subject.trim().split(/\s+/);
         const head = words.at(-1)!.toLowerCase();
         if (!isNounWord(head) || isPlainAdjective(head)) return m;
+        // "Sara and her sister work together": the second half of a subject of two.
+        if (/^and\b/i.test(start.trim()) && COMPOUND_START.test(s)) return m;
+        // "My grandmother lives alone": the last word is the verb, not a plural noun.
+        if (words.length > 2 && readAsVerb(s, head) && baseOfVerb(head)) return m;
         // "That sounds great", "It looks nice": a verb of seeming takes the adjective itself.
         if (words.some((w) => LINKING.test(w.toLowerCase()))) return m;
         // "The man waiting outside": an -ing form describes the noun, it is not the subject.
@@ -536,7 +568,7 @@ const noWillAfterIf: Rule = {
   fix: (s) =>
     replaceKeepCase(
       s,
-      /^(\s*(?:if|when|as soon as|unless)\s+)(I|you|we|they|he|she|it)\s+will\s+([a-z]+)\b(?=[^,?]*,\s*(?:I|you|we|they|he|she|it)\s+(?:will|'ll|can|must|should)\b)/i,
+      /^(\s*(?:if|when|as soon as|unless)\s+)(?!you\s+will\b)(I|you|we|they|he|she|it)\s+will\s+([a-z]+)\b(?=[^,?]*,\s*(?:I|you|we|they|he|she|it)\s+(?:will|'ll|can|must|should)\b)/i,
       (m, lead, subject, verb) => {
         const v = verb.toLowerCase();
         if (!isBaseVerb(v) && v !== 'be') return m;

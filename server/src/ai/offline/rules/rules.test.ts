@@ -339,7 +339,7 @@ const shapes: [string, string, RegExp][] = [
 const lookAlikes = [
   // Measure words, drinks counted as servings, past habits, plural-minded nouns, nouns after a
   // possessive: nothing to offer.
-  'Since 2010, prices rose by almost forty percent.',
+  'Since 2010, prices have risen by almost forty percent.',
   'Three teas, please.',
   'My father used to work in a bank.',
   'The data show a clear rise.',

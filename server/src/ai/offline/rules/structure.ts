@@ -890,12 +890,16 @@ const explainedBe = (text: string | null, explanationFa: string): Explained | nu
   text === null ? null : { text, explanationFa };
 
 /** "My flight is leave at nine": a noun subject with am/is/are before a base verb. */
+const STATE_OR_HABIT =
+  /^(know|like|love|hate|want|need|agree|believe|understand|prefer|remember|own|speak|teach|live|work|study)$/;
+
 const nounBeWithBaseVerb: Rule = {
   tag: 'l1_transfer',
   severity: 'high',
   explanationFa:
     'بعد از am/is/are فعل ساده نمی‌آید: یا فعل حال ساده (My flight leaves at nine) یا ing برای کاری که در جریان است (is leaving).',
   fix: (s) => {
+    let simple = false;
     const out = replaceKeepCase(
       s,
       re(`(^\\s*|,\\s*)(${DET}\\s+)([a-z]+)\\s+(is|are)\\s+([a-z]+)\\b(?![-'’])`, 'gi'),
@@ -911,13 +915,26 @@ const nounBeWithBaseVerb: Rule = {
           )
         )
           return m;
+        // "The manager is speak three languages": what someone knows or does in life is said in
+        // the present simple, not as a thing going on now.
+        if (
+          STATE_OR_HABIT.test(v) &&
+          !/\b(now|today|tonight|at the moment|right now|this week)\b/i.test(s)
+        ) {
+          const f = verbForms(v);
+          if (!f) return m;
+          simple = true;
+          return `${start}${det}${noun} ${be.toLowerCase() === 'are' ? v : f.third}`;
+        }
         const g = verbForms(v)?.gerund;
         return g ? `${start}${det}${noun} ${be} ${g}` : m;
       },
     );
     return explainedBe(
       out,
-      'بعد از am/is/are فعل ساده نمی‌آید؛ برای کاری که در جریان است یا برنامه‌اش ریخته شده فعل ing می‌گیرد: My flight is leaving at nine.',
+      simple
+        ? 'با فعل اصلی دیگر am/is/are نمی‌آید؛ برای کاری که کسی همیشه می‌کند یا حالتی که دارد حال ساده می‌آید: The manager speaks three languages، نه is speak.'
+        : 'بعد از am/is/are فعل ساده نمی‌آید؛ برای کاری که در جریان است یا برنامه‌اش ریخته شده فعل ing می‌گیرد: My flight is leaving at nine.',
     );
   },
 };

@@ -104,7 +104,7 @@ export const PAST: Record<string, string> = {
   rent: 'rented',
 };
 const PARTICIPLE =
-  /^(\w+ed|been|lost|seen|gone|done|had|made|taken|left|come|bought|eaten|met|forgotten|got|found|felt|flown)$/i;
+  /^(\w+ed|\w+[ew]n|been|lost|seen|gone|done|had|made|taken|left|come|bought|eaten|met|forgotten|got|found|felt|flown)$/i;
 
 export const tenseRules: Rule[] = [
   {

@@ -22,7 +22,8 @@ function genderFix(
   wrong: RegExp,
   swap: (w: string, after: string) => string,
 ): string | null {
-  const m = re(`\\b(?:my|his|her|your|our|their|the)\\s+(?:${nouns})\\b`, 'i').exec(s);
+  // "my mother's friend": the person is the friend, not the mother.
+  const m = re(`\\b(?:my|his|her|your|our|their|the)\\s+(?:${nouns})\\b(?!['’]s)`, 'i').exec(s);
   if (!m) return null;
   const head = s.slice(0, m.index + m[0].length);
   const tail = s.slice(head.length);
@@ -32,6 +33,8 @@ function genderFix(
   const between = tail.slice(0, pronoun.index);
   if (re(`\\b(${others})\\b|\\b(?:Mr|Mrs|Ms|Dr)\\b`, 'i').test(between)) return null;
   if (/\b(and|with|met|married|told|saw)\s+[A-Z][a-z]+/.test(between)) return null;
+  // "My sister met a doctor and he …": another person in between may be the one meant.
+  if ((between.toLowerCase().match(/[a-z]+/g) ?? []).some((w) => isPersonNoun(w))) return null;
   const fixed = tail.replace(wrong, (w, _g, offset: number) =>
     swap(w, tail.slice(offset + w.length)),
   );
