@@ -581,6 +581,11 @@ const clauseAgreement: Rule = {
         continue;
       }
       if (subj.number === 'first' || SUBJECT_PRONOUN.test(toks[subj.head]!.low)) continue;
+      // "The room service never answer": a word that may be a noun, then a verb (past an
+      // adverb), is the end of the subject, not its verb.
+      let after = subj.next + 1;
+      while (after < toks.length && ADVERB.test(toks[after]!.low)) after++;
+      if (isNounWord(w) && toks[after] && isVerbTag(toks[after]!)) continue;
       const right = presentFor(toks, subj.next, subj);
       if (right && right !== w) {
         changes.set(subj.next, right);

@@ -199,9 +199,23 @@ export function checkSentence(
   const quotesHold = found.every((f) =>
     f.changes.every((c) => within(c.from, sentence) && within(c.to, corrected)),
   );
-  if (again.length > 0 || checked !== corrected || tooMuch || !quotesHold)
+  if (
+    again.length > 0 ||
+    checked !== corrected ||
+    tooMuch ||
+    !quotesHold ||
+    newDouble(sentence, corrected)
+  )
     return { original: sentence, corrected: sentence, mistakes: [], withheld: true };
   return { original: sentence, corrected, mistakes: found.map(explain) };
+}
+
+/** Two rules mending the same place can write a word twice ("do do you earn"). */
+function newDouble(before: string, after: string): boolean {
+  const doubles = (t: string) =>
+    (t.toLowerCase().match(/\b([a-z']+)\s+\1\b/g) ?? []).map((m) => m.split(/\s+/)[0]);
+  const had = new Set(doubles(before));
+  return doubles(after).some((w) => !had.has(w));
 }
 
 /** The words one fix changed, with a word of context when it only added or removed some. */

@@ -1351,7 +1351,7 @@ const verbPatternRules: Rule[] = [
           const a = after.trim().toLowerCase();
           if (!isBaseVerb(v) || /ing$/.test(v)) return m;
           if (
-            /^(to|the|a|an|my|your|his|her|our|their|it|me|him|us|them|you|that|this|up|on|off|out|calm|quiet|warm|safe|fit|busy|going|in)$/.test(
+            /^(to|the|a|an|my|your|his|her|our|their|it|me|him|us|them|you|that|this|up|on|off|out|calm|quiet|warm|safe|fit|busy|going|in|like)$/.test(
               v,
             )
           )
@@ -1837,11 +1837,15 @@ const wordOrderRules: Rule[] = [
       replaceKeepCase(
         s,
         re(
-          `(^\\s*|(?:\\band|\\bbut|\\bso|\\bbecause|,)\\s+)(I|you|we|they|he|she|(?:my|his|her|our|their|your|the)\\s+[a-z]+)\\s+([a-z]+)\\s+(${FREQ})\\b(?!\\s*[.,!?]|\\s*$)`,
+          `(^\\s*|(?:\\band|\\bbut|\\bso|\\bbecause|,)\\s+)(I|you|we|they|he|she|(?:my|his|her|our|their|your|the)\\s+[a-z]+)\\s+([a-z]+)\\s+(${FREQ})\\b(?!\\s*[.,!?]|\\s*$)(?=(?:\\s+([a-z]+))?)`,
           'gi',
         ),
-        (m, start, subject, verb, adverb) => {
+        (m, start, subject, verb, adverb, following = '') => {
           const v = verb.toLowerCase();
+          // "The room service never answers": a verb after the adverb means the word before it
+          // belongs to the subject.
+          const f = following.toLowerCase();
+          if (f && (isBaseVerb(f) || baseOfVerb(f))) return m;
           if (
             /^(am|is|are|was|were|be|been|do|does|did|have|has|had|can|could|will|would|should|must|may|might|don't|doesn't|didn't|can't|won't|isn't|aren't|wasn't|also|just|still|not)$/.test(
               v,

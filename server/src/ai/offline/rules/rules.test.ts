@@ -245,6 +245,8 @@ const mended: [string, string, RegExp][] = [
   ['It rain a lot here.', 'It rains a lot here.', /«rains»/],
   ['They goes to the gym.', 'They go to the gym.', /«go»/],
   ['I left my bag in the bus.', 'I left my bag on the bus.', /on the bus/],
+  // "for" alone would leave "I am waiting for two hours".
+  ['I am waiting you since two hours.', 'I have been waiting for you for two hours.', /for/],
 ];
 
 const leftAlone = [
@@ -263,6 +265,8 @@ const leftAlone = [
   'I woke up in the night.',
   'If you would like to wait, please sit here.',
   'I was in the bus station.',
+  'Practice like this will help a lot.',
+  'The room service never answers the phone.',
 ];
 
 describe('a correction is offered only when it is right', () => {
@@ -279,6 +283,15 @@ describe('a correction is offered only when it is right', () => {
       expect(checkSentence(sentence).corrected).toBe(sentence);
       expect(liveCorrection(sentence)).toBeNull();
     }
+  });
+
+  it('never offers a word written twice by two rules mending one place', () => {
+    // win → earn and the question's auxiliary met at "do": "How much do do you earn".
+    const result = checkSentence('How much do you win a month at your new job?');
+    expect(result.corrected).not.toMatch(/\bdo do\b/);
+    expect(checkSentence('The room service never answer the phone.').corrected).toBe(
+      'The room service never answers the phone.',
+    );
   });
 
   it('shows a chat message its one confident correction', () => {

@@ -434,7 +434,13 @@ function wordForWordRules(): Rule[] {
     l(
       'برای طول زمان («سه سال است که…») for می‌آید، نه from یا since: I have lived here for three years.',
       /\b(from|since)\s+(\d+|two|three|four|five|six|seven|eight|nine|ten|many)\s+(years|months|weeks|days|hours)\b(?!\s+ago)/gi,
-      (_m, _p, n, unit) => `for ${n} ${unit}`,
+      (m, _p, n, unit, ...rest) => {
+        // "I am waiting since two hours" needs the present perfect as well: "for" alone would
+        // leave "I am waiting for two hours", so only a clause already in a perfect or past form.
+        const text = rest[rest.length - 1] ?? '';
+        if (!/\b(have|has|had|'ve|'s been|was|were|did|\w+ed)\b/i.test(text)) return m;
+        return `for ${n} ${unit}`;
+      },
     ),
     l(
       'very قبل از فعل نمی‌آید؛ «خیلی دوست دارم» می‌شود I really like it یا I like it very much.',
