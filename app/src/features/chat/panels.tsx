@@ -110,12 +110,16 @@ export interface ComposerProps {
   onTapHelp: () => void;
 }
 
+/** The field sizes itself to its text (CSS field-sizing), with no layout forced from script. */
+const FIELD_SIZES_ITSELF =
+  typeof CSS !== 'undefined' && (CSS.supports?.('field-sizing', 'content') ?? false);
+
 export function Composer(p: ComposerProps) {
   const field = useRef<HTMLTextAreaElement>(null);
   // One to four lines: the field grows with its text.
   useEffect(() => {
     const el = field.current;
-    if (!el) return;
+    if (!el || FIELD_SIZES_ITSELF) return;
     el.style.height = 'auto';
     el.style.height = `${el.scrollHeight}px`;
   }, [p.input]);
