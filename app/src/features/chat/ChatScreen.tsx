@@ -52,6 +52,10 @@ function Conversation({ session }: { session: ChatSession }) {
   const [suggestions, setSuggestions] = useState<string[] | null>(null);
   const [persianOpen, setPersianOpen] = useState(false);
 
+  // Stable, so that the stage and the mission strip draw again only when what they show changes.
+  const toggleMission = useCallback(() => ctl.toggleMission(), [ctl]);
+  const { finish } = s;
+  const finishNow = useCallback(() => void finish(), [finish]);
   const banner = turnsLeftBanner(state.turn, state.maxTurns, state.ended);
   const stageHeight = s.compact ? STAGE_HEIGHT_COMPACT : STAGE_HEIGHT;
 
@@ -77,13 +81,13 @@ function Conversation({ session }: { session: ChatSession }) {
         maxTurns={state.maxTurns}
         compact={s.compact}
         onExit={s.confirmExit}
-        onFinish={ctl.canFinish ? () => void s.finish() : undefined}
+        onFinish={ctl.canFinish ? finishNow : undefined}
       />
       <main className="k-chat-sheet">
         <MissionStrip
           scenario={scenario}
           open={state.missionOpen && !s.compact}
-          onToggle={() => ctl.toggleMission()}
+          onToggle={toggleMission}
         />
         <MessageList ctl={ctl} compact={s.compact} speak={s.speak} />
         {banner !== null ? (
@@ -92,7 +96,7 @@ function Conversation({ session }: { session: ChatSession }) {
         {state.ended ? (
           <EndPanel
             busy={state.finishing}
-            onFinish={() => void s.finish()}
+            onFinish={finishNow}
             onExtend={() => void ctl.extend()}
           />
         ) : (

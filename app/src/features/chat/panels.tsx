@@ -1,5 +1,5 @@
 // The mission strip above the messages, the composer below them and the end-of-scene panel.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { Bidi, Emo, GradientButton, Icon3D, Spinner } from '@/core/components';
 import { useReducedMotion } from '@/core/theme/motion';
 import { Fa } from '@/core/utils/fa';
@@ -8,7 +8,7 @@ import type { ComposerState } from './chat-logic';
 import { ChatGlyph } from './icons';
 import { CHAT_TEXT as T } from './texts';
 
-export function MissionStrip({
+export const MissionStrip = memo(function MissionStrip({
   scenario,
   open,
   onToggle,
@@ -78,7 +78,7 @@ export function MissionStrip({
       />
     </button>
   );
-}
+});
 
 export function HintChip({
   emoji,
