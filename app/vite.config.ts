@@ -60,10 +60,11 @@ const kelvoPage: Plugin = {
         });
       }
       // Fetched, not applied: a stylesheet here would hold back the splash's first paint.
+      // In the mode the loader of the entry asks for it (cross-origin), or it is fetched twice.
       for (const file of css) {
         tags.push({
           tag: 'link',
-          attrs: { rel: 'preload', as: 'style', href: `/${file}` },
+          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
           injectTo: 'head',
         });
       }

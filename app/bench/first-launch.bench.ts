@@ -71,7 +71,21 @@ async function startBareServer(root: string): Promise<{ url: string; stop(): Pro
   return { url: `http://127.0.0.1:${port}`, stop: () => app.close() };
 }
 
+// The page notes when the introduction is up (the page's splash gone, its button drawn) and
+// then answers a task queued at once: timed in the page, not by polling it from here.
+const INTRO_PROBE = `
+  window.__introAt = 0;
+  const seen = new MutationObserver(() => {
+    if (document.getElementById('k-boot-splash')) return;
+    if (!document.querySelector('.k-page[data-path="/intro"] button')) return;
+    seen.disconnect();
+    setTimeout(() => { window.__introAt = performance.now(); }, 0);
+  });
+  seen.observe(document, { childList: true, subtree: true });
+`;
+
 async function throttled(context: BrowserContext) {
+  await context.addInitScript(INTRO_PROBE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -124,16 +138,11 @@ async function launch(
     let introMs: number | null = null;
     if (untilIntro) {
       await page.waitForFunction(
-        () =>
-          !document.getElementById('k-boot-splash') &&
-          !!document.querySelector('.k-page[data-path="/intro"] button'),
+        () => (window as unknown as { __introAt: number }).__introAt > 0,
         undefined,
-        { polling: 50, timeout: 120_000 },
+        { polling: 100, timeout: 120_000 },
       );
-      // Answering: a task queued now runs (the main thread is free of start-up work).
-      introMs = await page.evaluate(
-        () => new Promise<number>((r) => setTimeout(() => r(performance.now()), 0)),
-      );
+      introMs = await page.evaluate(() => (window as unknown as { __introAt: number }).__introAt);
     }
     counting = false;
     const paintMs = await page.evaluate(

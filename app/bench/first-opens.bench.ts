@@ -70,16 +70,20 @@ async function timeOpen(page: Page, go: string, selector: string): Promise<Open>
       observer.observe({ type: 'longtask' });
       const t0 = performance.now();
       ${go};
+      // Looked for before each frame without asking for layout (which would lay the page out
+      // twice in that frame), and measured once the frame that draws it is done.
       const look = () => {
         const el = document.querySelector(${JSON.stringify(selector)});
-        if (el && el.getBoundingClientRect().height > 0) {
+        if (!el) return requestAnimationFrame(look);
+        setTimeout(() => {
+          if (el.getBoundingClientRect().height === 0) return requestAnimationFrame(look);
           const ms = performance.now() - t0;
           clearTimeout(give);
           setTimeout(() => {
             observer.disconnect();
             resolve({ ms, longTasks: tasks.filter((t) => t.start >= t0 - 1).map((t) => t.duration) });
           }, 1000);
-        } else requestAnimationFrame(look);
+        }, 0);
       };
       requestAnimationFrame(look);
     })`,

@@ -43,7 +43,7 @@ const user: Record<string, unknown> = {
 // What the page records: frame gaps and long tasks while `recording`, the tap on "send"
 // and the first word of the reply it brings.
 const PROBE = `
-  window.__bench = { recording: false, frames: [], longTasks: [], tapAt: 0, firstWordAt: 0 };
+  window.__bench = { recording: false, frames: [], longTasks: [], tapAt: 0, firstWordAt: 0, doneAt: 0 };
   let last = 0;
   const frame = (t) => {
     if (window.__bench.recording && last > 0) window.__bench.frames.push(t - last);
@@ -60,17 +60,28 @@ const PROBE = `
     if (b && b.getAttribute('aria-label') === ${JSON.stringify(CHAT_TEXT.send)}) {
       window.__bench.tapAt = performance.now();
       window.__bench.firstWordAt = 0;
+      window.__bench.doneAt = 0;
     }
   }, true);
+  // The reply's first word, then the reply complete (its bubble no longer pending).
   new MutationObserver(() => {
     const b = window.__bench;
-    if (!b.tapAt || b.firstWordAt) return;
+    if (!b.tapAt || b.doneAt) return;
     const s = document.querySelector('.k-bubble-agent[data-pending="true"] .k-tappable');
-    if (s && s.textContent.trim()) b.firstWordAt = performance.now();
-  }).observe(document, { subtree: true, childList: true, characterData: true });
+    if (!b.firstWordAt) {
+      if (s && s.textContent.trim()) b.firstWordAt = performance.now();
+    } else if (!s) b.doneAt = performance.now();
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['data-pending'],
+  });
 `;
 
 interface Turn {
+  frames: number[];
   p95: number;
   longTasks: number;
   longest: number;
@@ -134,10 +145,15 @@ try {
       await extend.click();
       await extend.waitFor({ state: 'hidden' });
     }
-    const before = await finished.count();
     await chat
       .getByRole('textbox', { name: CHAT_TEXT.composerLabel })
       .fill(`Thank you, this is my message number ${n}. Could you tell me more about the room?`);
+    // Found before recording: only the app's own work is in the frames, not the harness's
+    // look-ups over the page (which grow with it). The tap is a touch at the button's centre,
+    // and the reply's end is noted by the page itself.
+    const send = chat.getByRole('button', { name: CHAT_TEXT.send, exact: true });
+    await send.waitFor();
+    const box = (await send.boundingBox())!;
     await page.evaluate(() => {
       const b = (window as unknown as { __bench: Record<string, unknown> }).__bench;
       b.frames = [];
@@ -145,8 +161,12 @@ try {
       b.recording = true;
       performance.clearResourceTimings();
     });
-    await chat.getByRole('button', { name: CHAT_TEXT.send, exact: true }).click();
-    await finished.nth(before).waitFor({ timeout: 120_000 });
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: { doneAt: number } }).__bench.doneAt > 0,
+      undefined,
+      { polling: 250, timeout: 120_000 },
+    );
     return page.evaluate(() => {
       const b = (
         window as unknown as {
@@ -166,6 +186,7 @@ try {
         .filter((e) => /\/messages$/.test(e.name))
         .at(-1) as PerformanceResourceTiming | undefined;
       return {
+        frames: b.frames,
         p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
         longTasks: b.longTasks.length,
         longest: Math.max(0, ...b.longTasks),
@@ -185,10 +206,15 @@ try {
   const group = (from: number, to: number, idleMs: number) => {
     const g = turns.slice(from - 1, to);
     if (g.length === 0) return;
-    const frame = median(g.map((t) => t.p95));
+    // A short reply draws some fifteen frames, whose p95 is their worst one: the group's
+    // frames are pooled for its p95, and the median of the replies' own p95 is shown too.
+    const all = g.flatMap((t) => t.frames);
+    const frame = p95(all);
     console.log(
       `  turns ${String(from).padStart(2)}–${String(to).padEnd(2)}  frame p95 ${f(frame)} ` +
-        `(${(frame / idleMs).toFixed(2)}× idle ${f(idleMs).trim()}), ` +
+        `(${(frame / idleMs).toFixed(2)}× idle ${f(idleMs).trim()}; ${all.length} frames; ` +
+        `${((100 * all.filter((x) => x > 25).length) / Math.max(1, all.length)).toFixed(0)}% over 25 ms; ` +
+        `median of the replies' p95 ${f(median(g.map((t) => t.p95))).trim()}), ` +
         `long tasks ${median(g.map((t) => t.longTasks))} per reply (longest ${f(Math.max(...g.map((t) => t.longest))).trim()}), ` +
         `tap → first word ${f(median(g.map((t) => t.tapToWord)))} vs server's first event ${f(median(g.map((t) => t.serverFirst)))}`,
     );

@@ -2,8 +2,11 @@
 import type { ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import * as AlertDialog from '@radix-ui/react-alert-dialog';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useCloseOnBack } from './back-handlers';
+
+/** How long a closing sheet takes to slide away (the drawer's own exit animation). */
+const SHEET_EXIT_MS = 500;
 
 export interface AppSheetProps {
   open: boolean;
@@ -28,6 +31,16 @@ export function AppSheet({
     open,
     useCallback(() => onOpenChange(false), [onOpenChange]),
   );
+  // A closed sheet is not there at all (its drawer measures the window at every render of the
+  // screen around it); it stays while it slides away.
+  const [present, setPresent] = useState(open);
+  if (open && !present) setPresent(true);
+  useEffect(() => {
+    if (open || !present) return;
+    const t = setTimeout(() => setPresent(false), SHEET_EXIT_MS);
+    return () => clearTimeout(t);
+  }, [open, present]);
+  if (!present) return null;
   return (
     <Drawer.Root open={open} onOpenChange={onOpenChange} snapPoints={snapPoints}>
       <Drawer.Portal>

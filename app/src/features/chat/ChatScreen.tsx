@@ -52,6 +52,10 @@ function Conversation({ session }: { session: ChatSession }) {
   const [suggestions, setSuggestions] = useState<string[] | null>(null);
   const [persianOpen, setPersianOpen] = useState(false);
 
+  // Stable, so that the stage and the mission strip draw again only when what they show changes.
+  const toggleMission = useCallback(() => ctl.toggleMission(), [ctl]);
+  const { finish } = s;
+  const finishNow = useCallback(() => void finish(), [finish]);
   const banner = turnsLeftBanner(state.turn, state.maxTurns, state.ended);
   const stageHeight = s.compact ? STAGE_HEIGHT_COMPACT : STAGE_HEIGHT;
 
@@ -77,13 +81,13 @@ function Conversation({ session }: { session: ChatSession }) {
         maxTurns={state.maxTurns}
         compact={s.compact}
         onExit={s.confirmExit}
-        onFinish={ctl.canFinish ? () => void s.finish() : undefined}
+        onFinish={ctl.canFinish ? finishNow : undefined}
       />
       <main className="k-chat-sheet">
         <MissionStrip
           scenario={scenario}
           open={state.missionOpen && !s.compact}
-          onToggle={() => ctl.toggleMission()}
+          onToggle={toggleMission}
         />
         <MessageList ctl={ctl} compact={s.compact} speak={s.speak} />
         {banner !== null ? (
@@ -92,7 +96,7 @@ function Conversation({ session }: { session: ChatSession }) {
         {state.ended ? (
           <EndPanel
             busy={state.finishing}
-            onFinish={() => void s.finish()}
+            onFinish={finishNow}
             onExtend={() => void ctl.extend()}
           />
         ) : (
@@ -169,26 +173,24 @@ const MessageList = memo(function MessageList({
   }, [compact]);
 
   const typing = talk.sending && last?.role === 'user';
+  const blocks: ChatMessage[][] = [];
+  for (let i = 0; i < talk.messages.length; i += BLOCK) {
+    blocks.push(talk.messages.slice(i, i + BLOCK));
+  }
   return (
     <div className="k-chat-list" ref={list} role="log" aria-label={T.messageList}>
       <SceneStartChip scenario={scenario} />
-      {talk.messages.map((m) =>
-        m.role === 'user' ? (
-          <UserBubble
-            key={m.id}
-            message={m}
-            onRetry={m.failed && talk.pending.has(m.id) ? retry : undefined}
-          />
-        ) : (
-          <AgentRow
-            key={m.id}
-            scenario={scenario}
-            message={m}
-            onTranslate={translate}
-            onSpeak={speak}
-          />
-        ),
-      )}
+      {blocks.map((b, i) => (
+        <Block
+          key={i}
+          scenario={scenario}
+          messages={b}
+          pending={talk.pending}
+          onRetry={retry}
+          onTranslate={translate}
+          onSpeak={speak}
+        />
+      ))}
       {typing ? (
         <WithAvatar scenario={scenario}>
           <TypingBubble />
@@ -197,6 +199,62 @@ const MessageList = memo(function MessageList({
     </div>
   );
 });
+
+/**
+ * Messages come in blocks of this many, each drawn only while near the screen: a long
+ * conversation costs its frames what a short one does. A message stays in its block for
+ * good (it is never drawn anew as the conversation grows).
+ */
+const BLOCK = 8;
+
+interface BlockProps {
+  scenario: Scenario;
+  messages: ChatMessage[];
+  pending: ReadonlyMap<string, unknown>;
+  onRetry: (messageId: string) => void;
+  onTranslate: (messageId: string) => void;
+  onSpeak: (text: string, slow: boolean) => void;
+}
+
+const sameBlock = (a: BlockProps, b: BlockProps) =>
+  a.scenario === b.scenario &&
+  a.pending === b.pending &&
+  a.onRetry === b.onRetry &&
+  a.onTranslate === b.onTranslate &&
+  a.onSpeak === b.onSpeak &&
+  a.messages.length === b.messages.length &&
+  a.messages.every((m, i) => m === b.messages[i]);
+
+const Block = memo(function Block({
+  scenario,
+  messages,
+  pending,
+  onRetry,
+  onTranslate,
+  onSpeak,
+}: BlockProps) {
+  return (
+    <div className="k-chat-block">
+      {messages.map((m) =>
+        m.role === 'user' ? (
+          <UserBubble
+            key={m.id}
+            message={m}
+            onRetry={m.failed && pending.has(m.id) ? onRetry : undefined}
+          />
+        ) : (
+          <AgentRow
+            key={m.id}
+            scenario={scenario}
+            message={m}
+            onTranslate={onTranslate}
+            onSpeak={onSpeak}
+          />
+        ),
+      )}
+    </div>
+  );
+}, sameBlock);
 
 const AgentRow = memo(function AgentRow({
   scenario,

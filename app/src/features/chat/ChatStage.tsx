@@ -1,5 +1,6 @@
 // The persona's stage above the conversation: full while the keyboard is down,
 // one compact row while it is up.
+import { memo } from 'react';
 import { PersonaAvatar, PersonaFigure } from '@/core/components';
 import { AppColors, cssGradient } from '@/core/theme/colors';
 import { Fa } from '@/core/utils/fa';
@@ -84,7 +85,7 @@ export function TurnBar({ turn, maxTurns }: { turn: number; maxTurns: number }) 
   );
 }
 
-export function ChatStage({
+export const ChatStage = memo(function ChatStage({
   scenario,
   typing,
   online,
@@ -148,4 +149,4 @@ export function ChatStage({
       </div>
     </header>
   );
-}
+});

@@ -1,5 +1,5 @@
 // The mission strip above the messages, the composer below them and the end-of-scene panel.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { Bidi, Emo, GradientButton, Icon3D, Spinner } from '@/core/components';
 import { useReducedMotion } from '@/core/theme/motion';
 import { Fa } from '@/core/utils/fa';
@@ -8,7 +8,7 @@ import type { ComposerState } from './chat-logic';
 import { ChatGlyph } from './icons';
 import { CHAT_TEXT as T } from './texts';
 
-export function MissionStrip({
+export const MissionStrip = memo(function MissionStrip({
   scenario,
   open,
   onToggle,
@@ -78,7 +78,7 @@ export function MissionStrip({
       />
     </button>
   );
-}
+});
 
 export function HintChip({
   emoji,
@@ -110,12 +110,16 @@ export interface ComposerProps {
   onTapHelp: () => void;
 }
 
+/** The field sizes itself to its text (CSS field-sizing), with no layout forced from script. */
+const FIELD_SIZES_ITSELF =
+  typeof CSS !== 'undefined' && (CSS.supports?.('field-sizing', 'content') ?? false);
+
 export function Composer(p: ComposerProps) {
   const field = useRef<HTMLTextAreaElement>(null);
   // One to four lines: the field grows with its text.
   useEffect(() => {
     const el = field.current;
-    if (!el) return;
+    if (!el || FIELD_SIZES_ITSELF) return;
     el.style.height = 'auto';
     el.style.height = `${el.scrollHeight}px`;
   }, [p.input]);

@@ -79,16 +79,41 @@ export function useChatScreen(session: ChatSession) {
       kept = now;
       void store.setChatTalk(keptJson(ctl.session.id, s)).catch(() => undefined);
     };
-    const stop = ctl.subscribe(() => keep(false));
+    // Written once the page is idle, not in the frame of the tap or of the reply's end; a
+    // page put away first writes it at once (below).
+    let queued: number | null = null;
+    const idle = typeof requestIdleCallback === 'function';
+    const cancel = () => {
+      if (queued === null) return;
+      if (idle) cancelIdleCallback(queued);
+      else clearTimeout(queued);
+      queued = null;
+    };
+    const later = () => {
+      queued = null;
+      if (!ctl.disposed) keep(false);
+    };
+    const stop = ctl.subscribe(() => {
+      if (queued !== null) return;
+      queued = idle ? requestIdleCallback(later, { timeout: 1000 }) : window.setTimeout(later, 0);
+    });
     // The composer's text goes with it when the page is put away or reloaded.
     const hide = () => {
-      if (document.visibilityState === 'hidden' && !ctl.disposed) keep(true);
+      if (document.visibilityState === 'hidden' && !ctl.disposed) {
+        cancel();
+        keep(true);
+      }
     };
-    const pagehide = () => !ctl.disposed && keep(true);
+    const pagehide = () => {
+      if (ctl.disposed) return;
+      cancel();
+      keep(true);
+    };
     document.addEventListener('visibilitychange', hide);
     window.addEventListener('pagehide', pagehide);
     return () => {
       stop();
+      cancel();
       document.removeEventListener('visibilitychange', hide);
       window.removeEventListener('pagehide', pagehide);
     };

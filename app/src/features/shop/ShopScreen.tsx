@@ -28,8 +28,8 @@ import './shop.css';
 export const SEARCH_DEBOUNCE_MS = 250;
 const SEARCH_LABEL = 'جستجو در فروشگاه';
 const STAGGERED = 8;
-/** Cards drawn in the first frame: what a phone's first screen shows, and a row more. */
-const FIRST_SCREEN = 8;
+/** Cards drawn in the first frame: the two rows a phone's first screen shows. */
+const FIRST_SCREEN = 4;
 
 function ProductCard({ product, onOpen }: { product: Product; onOpen: () => void }) {
   return (
