@@ -20,6 +20,7 @@ import {
 import { PHRASE_TUNING } from './quality/phrases.js';
 import { PARTNER_TUNING2 } from './quality/partner-tuning2.js';
 import { PARTNER_TUNING3 } from './quality/partner-tuning3.js';
+import { PARTNER_TUNING4 } from './quality/partner-tuning4.js';
 import { PHRASE_COMPOSE, PHRASE_COMPOSE_REFUSE } from './quality/phrases-compose.js';
 import { PHRASE_COMPOSE2 } from './quality/phrases-compose2.js';
 import { PHRASE_COMPOSE3 } from './quality/phrases-compose3.js';
@@ -87,6 +88,11 @@ export default async function partnerQuality(): Promise<void> {
     print(
       'third tuning set (its first run: fit 60/70, fit + acceptable 66/70, questions 11/14, 4 filled slots asked again; tuned on since)',
       await measurePartner(c, PARTNER_TUNING3),
+      false,
+    );
+    print(
+      "fourth tuning set, questions back about the persona's work (its first run: fit 41/48, fit + acceptable 48/48, questions 39/46; tuned on since)",
+      await measurePartner(c, PARTNER_TUNING4),
       false,
     );
     print(

@@ -61,6 +61,11 @@ describe('composeEnglish', () => {
     ['رستوران ساعت چند بسته میشه؟', 'What time does the restaurant close?'],
     ['از هفته‌ی پیش سرفه دارم', 'I have had a cough since last week.'],
     ['ببخشید، دستشویی کجاست؟', 'Excuse me. Where is the toilet?'],
+    // what the learner will do or has to do; fillers and the listener addressed left out
+    ['با کارت پرداخت می‌کنم', 'I will pay by card.'],
+    ['باید فرم رو پر کنم؟', 'Do I have to fill in the form?'],
+    ['راستش نمی‌تونم بخوابم', 'I cannot sleep.'],
+    ['خانم دکتر، نمی‌تونم بخوابم', 'I cannot sleep.'],
   ])('%s → %s', (fa, en) => {
     expect(composeEnglish(fa)).toBe(en);
   });

@@ -948,6 +948,13 @@ const VERBS: [string[], string, 'i' | 'you'][] = [
   [['پرو کنم'], 'try on', 'i'],
   [['امتحان کنم'], 'try', 'i'],
   [['زنگ بزنم', 'تماس بگیرم'], 'call', 'i'],
+  [['پر کنم', 'پر کنیم'], 'fill in', 'i'],
+  [['پیدا کنم', 'پیدا کنیم'], 'find', 'i'],
+  [['تموم کنم', 'تمام کنم'], 'finish', 'i'],
+  [['بخوابم'], 'sleep', 'i'],
+  [['بگم', 'بگویم'], 'say', 'i'],
+  [['بیارم', 'بیاورم'], 'bring', 'i'],
+  [['کار کنم'], 'work', 'i'],
   [['تکرار کنید', 'تکرار کنین'], 'repeat', 'you'],
   [['صحبت کنید', 'حرف بزنید'], 'speak', 'you'],
   [['باز کنید', 'باز کنین'], 'open', 'you'],
@@ -964,6 +971,20 @@ for (const [fas, en, who] of VERBS)
     const words = normalizeFa(fa).split(' ');
     VERB_INDEX.set(words.map(key).join(' '), { en, who, words: words.length });
   }
+
+// «پرداخت می‌کنم», «می‌مونم», «می‌گیرم»: the present of a first-person verb, said of what the
+// learner is about to do. Its subjunctive is the key the verbs are listed under.
+const PRESENT = new Map<string, string>();
+for (const [fas, , who] of VERBS) {
+  if (who !== 'i') continue;
+  for (const fa of fas) {
+    const words = normalizeFa(fa).split(' ').map(key);
+    const verb = words[words.length - 1];
+    const stem = /^ب/.test(verb) ? verb.slice(1) : verb;
+    const present = /^ی/.test(stem) ? `م${stem}` : `می${stem}`;
+    PRESENT.set([...words.slice(0, -1), present].join(' '), words.join(' '));
+  }
+}
 
 const ADVERBS = index({ اینجا: 'here', همینجا: 'here', اونجا: 'there', آنجا: 'there' });
 const MEANS: [string[], string][] = [
@@ -1876,6 +1897,26 @@ const FRAMES: Frame[] = [
     const prep = toks[0] === 'نزدیک' ? 'near' : toks[0] === 'کنار' ? 'next to' : 'in front of';
     return `I will get out ${prep} ${npEn(n, 'the')}.`;
   },
+  // «با کارت پرداخت می‌کنم», «باید فرم رو پر کنم؟»: what the learner will do or has to do
+  (c) => {
+    const { toks } = c;
+    const must = toks[0] === 'باید';
+    const words = must ? toks.slice(1) : [...toks];
+    if (!must) {
+      const end = words.length;
+      const two = PRESENT.get(words.slice(end - 2).join(' '));
+      const one = PRESENT.get(words[end - 1] ?? '');
+      if (two && end >= 2) words.splice(end - 2, 2, ...two.split(' '));
+      else if (one) words.splice(end - 1, 1, ...one.split(' '));
+      else return undefined;
+    }
+    const v = verbPhrase(words, 0, words.length, c.scene, c.verbs);
+    if (!v || v.who !== 'i') return undefined;
+    // «به موزه می‌روم» is where the learner is going, read by its own frame below.
+    if (!must && /^(go|come)\b/.test(v.en)) return undefined;
+    if (must) return c.question ? `Do I have to ${v.en}?` : `I have to ${v.en}.`;
+    return c.question ? undefined : `I will ${v.en}.`;
+  },
   // «کولر رو روشن کنید», «اینجا نگه دارید»: asked of the listener
   (c) => {
     const v = verbPhrase(c.toks, 0, c.toks.length, c.scene, c.verbs);
@@ -2066,7 +2107,21 @@ function clauseOf(
   return toks.length ? { toks, please, question, scene, verbs } : undefined;
 }
 
-const FILLERS = forms('آیا', 'خب', 'آقا', 'خانم', 'راستی', 'اوه', 'ببینید');
+const FILLERS = forms(
+  'آیا',
+  'خب',
+  'خوب',
+  'آقا',
+  'خانم',
+  'راستی',
+  'راستش',
+  'اوه',
+  'ببینید',
+  'ببخشید',
+  'ببخشین',
+);
+// «خانم دکتر، …», «آقای راننده …»: the listener addressed.
+const ADDRESSED = forms('دکتر', 'راننده', 'مهندس');
 
 /** «صبحانه ساعت ۷ است؟»: a statement asked, "Is breakfast at seven?" */
 function asQuestion(en: string): string {
@@ -2080,10 +2135,18 @@ function asQuestion(en: string): string {
   return `${m[2] === 'is' ? 'Is' : 'Are'} ${subject} ${m[4]}?`;
 }
 
+const addressed = (toks: string[], i: number) =>
+  i > 0 && ADDRESSED.has(key(toks[i])) && /^(خانم|اقا|اقای|آقا|آقای)$/.test(toks[i - 1]);
+/** «خانم دکتر،», «راستش،»: a clause that only addresses or hesitates. */
+const onlyFillers = (c: Clause) =>
+  c.toks.every((t, i) => FILLERS.has(key(t)) || addressed(c.toks, i));
+
 function composeClause(c: Clause): string | undefined {
   const whole = SAYINGS.get(key(c.toks.join(' ')));
   if (whole) return whole;
-  const toks = c.toks.filter((t, i) => !FILLERS.has(key(t)) && !(t === 'من' && i === 0));
+  const toks = c.toks.filter(
+    (t, i) => !FILLERS.has(key(t)) && !addressed(c.toks, i) && !(t === 'من' && i === 0),
+  );
   if (toks.length === 0) return undefined;
   const inner = { ...c, toks };
   const withMe = { ...c, toks: c.toks.filter((t) => !FILLERS.has(key(t))) };
@@ -2103,10 +2166,12 @@ function composeClause(c: Clause): string | undefined {
   return undefined;
 }
 
-/** A word (as the phrasebook matcher reads it) that names a thing, a person or a place. */
+/** A word (as the phrasebook matcher reads it) that names a thing, a person or a place, or says what one is like: a line that leaves it out says less than the learner. */
 export function namesThing(word: string): boolean {
   const k = key(word);
-  return [NOUNS, ROLES, PLACE_NAMES].some((table) => entryAt(table, [k], 0) !== undefined);
+  return [NOUNS, ROLES, PLACE_NAMES, ADJECTIVES].some(
+    (table) => entryAt(table, [k], 0) !== undefined,
+  );
 }
 
 /**
@@ -2132,6 +2197,7 @@ export function composeEnglish(text: string, scene?: string): string | undefined
     if (pleaseLeft) c.please = true;
     pleaseLeft = false;
     const en = composeClause(c);
+    if (!en && onlyFillers(c)) continue;
     if (!en) return undefined;
     out.push(en);
   }
