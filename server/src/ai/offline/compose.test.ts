@@ -66,6 +66,11 @@ describe('composeEnglish', () => {
     ['باید فرم رو پر کنم؟', 'Do I have to fill in the form?'],
     ['راستش نمی‌تونم بخوابم', 'I cannot sleep.'],
     ['خانم دکتر، نمی‌تونم بخوابم', 'I cannot sleep.'],
+    ['راستش من گیاهخوار هستم', 'I am a vegetarian.'],
+    // told in the past from the present frame
+    ['دیروز تب داشتم', 'I had a fever yesterday.'],
+    ['توی قطار بودم', 'I was on the train.'],
+    ['کیفم مشکی بود', 'My bag was black.'],
   ])('%s → %s', (fa, en) => {
     expect(composeEnglish(fa)).toBe(en);
   });

@@ -2135,6 +2135,43 @@ function asQuestion(en: string): string {
   return `${m[2] === 'is' ? 'Is' : 'Are'} ${subject} ${m[4]}?`;
 }
 
+// «دیروز تب داشتم», «خراب بود», «توی قطار بودم»: the sentence composed in the present, then
+// told in the past, when its English has one verb to put there and no time still to come.
+const PAST_OF = new Map([
+  ['داشتم', 'دارم'],
+  ['داشتیم', 'داریم'],
+  ['بودم', 'هستم'],
+  ['بودیم', 'هستیم'],
+  ['بود', 'است'],
+]);
+function inPast(c: Clause): string | undefined {
+  const present = PAST_OF.get(last(c));
+  if (!present || c.question) return undefined;
+  const before = c.toks.slice(0, -1);
+  const tries = [[...before, present]];
+  // «خراب بود»: «خرابه», said of the thing in view when nothing else is named.
+  if (present === 'است' && before.length) {
+    const glued = [...before.slice(0, -1), `${before[before.length - 1]}ه`];
+    tries.push(glued.length === 1 ? ['این', ...glued] : glued);
+  }
+  let en: string | undefined;
+  for (const toks of tries) en ??= composeClause({ ...c, toks });
+  if (
+    !en ||
+    !/\.$/.test(en) ||
+    /\b(since|for \w+ (?:days?|weeks?|months?|years?)|tomorrow|tonight|next|will|would|please)\b/i.test(
+      en,
+    )
+  )
+    return undefined;
+  const verbs = en.match(/\b(am|is|are|have|has)\b/g) ?? [];
+  if (verbs.length !== 1) return undefined;
+  const was = { am: 'was', is: 'was', are: 'were', have: 'had', has: 'had' } as const;
+  return en
+    .replace(/\b(am|is|are|have|has)\b/, (v) => was[v as keyof typeof was])
+    .replace(/^This was /, 'It was ');
+}
+
 const addressed = (toks: string[], i: number) =>
   i > 0 && ADDRESSED.has(key(toks[i])) && /^(خانم|اقا|اقای|آقا|آقای)$/.test(toks[i - 1]);
 /** «خانم دکتر،», «راستش،»: a clause that only addresses or hesitates. */
@@ -2144,9 +2181,8 @@ const onlyFillers = (c: Clause) =>
 function composeClause(c: Clause): string | undefined {
   const whole = SAYINGS.get(key(c.toks.join(' ')));
   if (whole) return whole;
-  const toks = c.toks.filter(
-    (t, i) => !FILLERS.has(key(t)) && !addressed(c.toks, i) && !(t === 'من' && i === 0),
-  );
+  const kept = c.toks.filter((t, i) => !FILLERS.has(key(t)) && !addressed(c.toks, i));
+  const toks = kept[0] === 'من' ? kept.slice(1) : kept;
   if (toks.length === 0) return undefined;
   const inner = { ...c, toks };
   const withMe = { ...c, toks: c.toks.filter((t) => !FILLERS.has(key(t))) };
@@ -2154,6 +2190,8 @@ function composeClause(c: Clause): string | undefined {
     const en = frame(inner) ?? (withMe.toks.length !== toks.length ? frame(withMe) : undefined);
     if (en) return c.question ? asQuestion(en) : en;
   }
+  const past = inPast(c);
+  if (past) return past;
   // «۳۰ سالمه و اهل رشتم»: two statements joined by «و», each whole.
   for (let k = 1; k < c.toks.length - 1; k++) {
     if (c.toks[k] !== 'و') continue;
@@ -2166,12 +2204,15 @@ function composeClause(c: Clause): string | undefined {
   return undefined;
 }
 
-/** A word (as the phrasebook matcher reads it) that names a thing, a person or a place, or says what one is like: a line that leaves it out says less than the learner. */
+/** A word (as the phrasebook matcher reads it) that names a thing, a person or a place. */
 export function namesThing(word: string): boolean {
   const k = key(word);
-  return [NOUNS, ROLES, PLACE_NAMES, ADJECTIVES].some(
-    (table) => entryAt(table, [k], 0) !== undefined,
-  );
+  return [NOUNS, ROLES, PLACE_NAMES].some((table) => entryAt(table, [k], 0) !== undefined);
+}
+
+/** A word that says what a thing is like: a line that leaves it out says less than the learner. */
+export function saysQuality(word: string): boolean {
+  return entryAt(ADJECTIVES, [key(word)], 0) !== undefined;
 }
 
 /**
