@@ -1730,6 +1730,193 @@ export const PARTNER: Record<string, PartnerContent> = {
   },
 };
 
+/**
+ * What every persona knows about its own work and is asked by topic (`@duration`, `@price`,
+ * `@hours`, `@person`, `@bring`, `@rules`, `@count`, `@deadline`, read from the question's
+ * words): how long it takes, what it costs, who does it, what to bring, the rules.
+ */
+const WORK_FACTS: Record<string, PersonaFact[]> = {
+  taxi_ride: [
+    {
+      about: ['@rules', 'eat', 'drink', 'smoke', 'smoking', 'dog', 'pet'],
+      lines: [
+        [
+          'No smoking in the car, please, but a drink of water is fine.',
+          'لطفاً توی ماشین سیگار نکشید، ولی آب خوردن اشکالی نداره.',
+        ],
+      ],
+    },
+  ],
+  restaurant_order: [
+    {
+      about: ['@price', 'expensive', 'main', 'courses', 'menu'],
+      lines: [
+        [
+          'Our main courses are between twelve and twenty pounds.',
+          'غذاهای اصلی‌مون بین دوازده تا بیست پونده.',
+        ],
+      ],
+    },
+    {
+      about: ['@duration', 'wait', 'ready', 'food', 'long'],
+      lines: [
+        [
+          'The food is usually ready in about fifteen minutes.',
+          'غذا معمولاً حدود پونزده دقیقه‌ای آماده می‌شه.',
+        ],
+      ],
+    },
+  ],
+  hotel_checkin: [
+    {
+      about: ['@price', 'room', 'rooms', 'night', 'rate'],
+      lines: [
+        [
+          'A double room is ninety pounds a night, breakfast included.',
+          'اتاق دوتخته شبی نود پونده، با صبحانه.',
+        ],
+      ],
+    },
+    {
+      about: ['@rules', 'pets', 'dog', 'smoke', 'smoking', 'guests', 'visitors'],
+      lines: [
+        [
+          'The rooms are non-smoking, and visitors are welcome in the lobby until ten.',
+          'اتاق‌ها سیگار ممنوعه، و مهمون‌ها تا ساعت ده تو لابی خوش اومدن.',
+        ],
+      ],
+    },
+  ],
+  airport_immigration: [
+    {
+      about: ['@duration', 'check', 'queue', 'wait', 'take', 'usually'],
+      lines: [
+        [
+          'It only takes a few minutes if your documents are in order.',
+          'اگه مدارکتون کامل باشه، فقط چند دقیقه طول می‌کشه.',
+        ],
+      ],
+    },
+    {
+      about: ['@bring', 'ticket', 'return', 'onward', 'show', 'booking', 'documents'],
+      lines: [
+        [
+          'Yes, please have your return ticket and your hotel booking ready.',
+          'بله، لطفاً بلیت برگشت و رزرو هتلتون رو آماده داشته باشید.',
+        ],
+      ],
+    },
+    {
+      about: ['@rules', 'food', 'declare', 'customs', 'fruit', 'meat', 'cash'],
+      lines: [
+        [
+          'Fresh food, meat and plants must be declared at customs, and so must cash over ten thousand pounds.',
+          'غذای تازه، گوشت و گیاه باید در گمرک اظهار بشه، پول نقد بیشتر از ده هزار پوند هم همین‌طور.',
+        ],
+      ],
+    },
+  ],
+  doctor_visit: [
+    {
+      about: ['@price', 'pay', 'visit', 'appointment', 'prescription'],
+      lines: [
+        [
+          'The visit is free for you; a prescription is about ten pounds at the pharmacy.',
+          'این ویزیت برای شما رایگانه؛ نسخه تو داروخونه حدود ده پوند می‌شه.',
+        ],
+      ],
+    },
+  ],
+  lost_wallet: [
+    {
+      about: ['@hours', 'open', 'office', 'come', 'back'],
+      lines: [
+        [
+          'The office is open from eight to eight, every day.',
+          'دفتر هر روز از هشت صبح تا هشت شب بازه.',
+        ],
+      ],
+    },
+  ],
+  phone_appointment: [
+    {
+      about: ['@person', 'doctor', 'dentist', 'see', 'who', 'which'],
+      lines: [
+        ['You will see Dr Harris, our dentist.', 'دکتر هریس، دندان‌پزشک ما، شما رو می‌بینه.'],
+      ],
+    },
+    {
+      about: ['@bring', 'bring', 'anything', 'card', 'documents', 'id'],
+      lines: [
+        [
+          'Please bring your ID card and a list of any medicines you take.',
+          'لطفاً کارت شناسایی و فهرست داروهایی رو که مصرف می‌کنید بیارید.',
+        ],
+      ],
+    },
+  ],
+  shopping_return: [
+    {
+      about: ['@person', 'manager', 'supervisor'],
+      lines: [
+        [
+          'The manager is in today; I can call her if you need her.',
+          'مدیرمون امروز هست؛ اگه لازم باشه صداش می‌کنم.',
+        ],
+      ],
+    },
+  ],
+  job_interview: [
+    {
+      about: ['@duration', 'process', 'interview', 'interviews', 'rounds', 'decision'],
+      lines: [
+        [
+          'There is one more interview after this one, and we decide within two weeks.',
+          'بعد از این یه مصاحبه‌ی دیگه هم هست، و تا دو هفته تصمیم می‌گیریم.',
+        ],
+      ],
+    },
+  ],
+  team_meeting: [
+    {
+      about: ['@deadline', 'deadline', 'project', 'due', 'finish'],
+      lines: [
+        ['The deadline for the project is the end of next month.', 'مهلت پروژه آخر ماه بعده.'],
+      ],
+    },
+    {
+      about: ['@duration', 'meeting', 'stand-up', 'last'],
+      lines: [
+        [
+          'The stand-up takes about fifteen minutes, and the weekly meeting about an hour.',
+          'جلسه‌ی کوتاه صبح حدود پونزده دقیقه طول می‌کشه و جلسه‌ی هفتگی حدود یه ساعت.',
+        ],
+      ],
+    },
+  ],
+  ielts_speaking: [
+    {
+      about: ['@duration', 'test', 'speaking', 'exam', 'minutes'],
+      lines: [
+        [
+          'The speaking test takes eleven to fourteen minutes.',
+          'آزمون اسپیکینگ یازده تا چهارده دقیقه طول می‌کشه.',
+        ],
+      ],
+    },
+    {
+      about: ['@count', 'parts', 'part', 'sections', 'section'],
+      lines: [
+        [
+          'There are three parts: an interview, a short talk and a discussion.',
+          'سه بخش داره: مصاحبه، یه صحبت کوتاه و یه گفت‌وگو.',
+        ],
+      ],
+    },
+  ],
+};
+for (const [slug, facts] of Object.entries(WORK_FACTS)) PARTNER[slug]?.facts.push(...facts);
+
 /** Every line of the partner tables, for exact translation. */
 export const PARTNER_LINES: Say[] = Object.values(PARTNER).flatMap((p) => [
   ...p.facts.flatMap((f) => f.lines),
