@@ -71,6 +71,16 @@ describe('composeEnglish', () => {
     ['دیروز تب داشتم', 'I had a fever yesterday.'],
     ['توی قطار بودم', 'I was on the train.'],
     ['کیفم مشکی بود', 'My bag was black.'],
+    // the past of a listed verb, by its past stem; a verb with no past form known is refused
+    ['یه اتاق رزرو کرده بودم', 'I had booked a room.'],
+    ['دیروز یه اتاق رزرو کردم', 'I booked a room yesterday.'],
+    ['فرم رو پر کردم', 'I filled in the form.'],
+    ['رفتم فرودگاه', undefined],
+    // the spoken possessor after a word's «ه», a party counted, a thing here
+    ['شمارم رو بنویسید', 'Please write my number.'],
+    ['ما دو نفریم', 'There are two of us.'],
+    ['پاسپورتم اینجاست', 'My passport is here.'],
+    ['یه اتاق دو تخته می‌خوام', 'I would like a double room, please.'],
   ])('%s → %s', (fa, en) => {
     expect(composeEnglish(fa)).toBe(en);
   });

@@ -352,8 +352,13 @@ function entryAt(
     const head = toks.slice(i, i + k - 1).join('');
     const last = toks[i + k - 1];
     for (let cut = last.length; cut >= 1; cut--) {
-      const stem = head + last.slice(0, cut);
-      const en = scene?.get(stem) ?? table.get(stem);
+      let stem = head + last.slice(0, cut);
+      let en = scene?.get(stem) ?? table.get(stem);
+      // «شمارم», «خونمون»: spoken, the «ه» of the word goes before a possessor.
+      if (!en && stem.length >= 3 && /^(م|ت|ش|مون|تون|شون)(و|رو)?$/.test(last.slice(cut))) {
+        en = scene?.get(`${stem}ه`) ?? table.get(`${stem}ه`);
+        if (en) stem = `${stem}ه`;
+      }
       if (!en) continue;
       const m = SUFFIX.exec(last.slice(cut));
       if (!m) continue;
@@ -949,6 +954,8 @@ const VERBS: [string[], string, 'i' | 'you'][] = [
   [['امتحان کنم'], 'try', 'i'],
   [['زنگ بزنم', 'تماس بگیرم'], 'call', 'i'],
   [['پر کنم', 'پر کنیم'], 'fill in', 'i'],
+  [['چک‌اوت کنم', 'چک اوت کنم', 'تسویه کنم'], 'check out', 'i'],
+  [['چک‌این کنم', 'چک این کنم'], 'check in', 'i'],
   [['پیدا کنم', 'پیدا کنیم'], 'find', 'i'],
   [['تموم کنم', 'تمام کنم'], 'finish', 'i'],
   [['بخوابم'], 'sleep', 'i'],
@@ -984,6 +991,86 @@ for (const [fas, , who] of VERBS) {
     const present = /^ی/.test(stem) ? `م${stem}` : `می${stem}`;
     PRESENT.set([...words.slice(0, -1), present].join(' '), words.join(' '));
   }
+}
+
+// «رزرو کردم», «رزرو کرده‌ام», «رزرو کرده بودم»: the past of a listed first-person verb, by the
+// past stem of its last word, each form with the tense its English takes.
+const PAST_STEMS: Record<string, string> = {
+  کنم: 'کرد',
+  بدم: 'داد',
+  بدهم: 'داد',
+  بزنم: 'زد',
+  بگیرم: 'گرفت',
+  بشم: 'شد',
+  بشوم: 'شد',
+  بمونم: 'موند',
+  بمانم: 'ماند',
+  بذارم: 'گذاشت',
+  بگذارم: 'گذاشت',
+  بخرم: 'خرید',
+  بپرسم: 'پرسید',
+  ببینم: 'دید',
+  بیام: 'اومد',
+  بیایم: 'آمد',
+  برم: 'رفت',
+  بروم: 'رفت',
+  بخوابم: 'خوابید',
+  بگم: 'گفت',
+  بگویم: 'گفت',
+  بیارم: 'آورد',
+  بیاورم: 'آورد',
+};
+type Tense = 'past' | 'perfect' | 'pluperfect';
+const PAST = new Map<string, { subj: string; tense: Tense }>();
+for (const [fas, , who] of VERBS) {
+  if (who !== 'i') continue;
+  for (const fa of fas) {
+    const words = normalizeFa(fa).split(' ').map(key);
+    const stem = PAST_STEMS[normalizeFa(fa).split(' ').at(-1)!];
+    if (!stem) continue;
+    const head = words.slice(0, -1);
+    const subj = words.join(' ');
+    const forms: [string[], Tense][] = [
+      [[`${stem}م`], 'past'],
+      [[`${stem}هام`], 'perfect'],
+      [[`${stem}ه`, 'ام'], 'perfect'],
+      [[`${stem}ه`, 'بودم'], 'pluperfect'],
+    ];
+    for (const [w, tense] of forms) PAST.set([...head, ...w].map(key).join(' '), { subj, tense });
+  }
+}
+const EN_PAST: Record<string, [string, string]> = {
+  pay: ['paid', 'paid'],
+  change: ['changed', 'changed'],
+  cancel: ['cancelled', 'cancelled'],
+  book: ['booked', 'booked'],
+  return: ['returned', 'returned'],
+  call: ['called', 'called'],
+  fill: ['filled', 'filled'],
+  find: ['found', 'found'],
+  finish: ['finished', 'finished'],
+  sleep: ['slept', 'slept'],
+  say: ['said', 'said'],
+  bring: ['brought', 'brought'],
+  work: ['worked', 'worked'],
+  get: ['got', 'got'],
+  stay: ['stayed', 'stayed'],
+  leave: ['left', 'left'],
+  buy: ['bought', 'bought'],
+  ask: ['asked', 'asked'],
+  see: ['saw', 'seen'],
+  try: ['tried', 'tried'],
+  sit: ['sat', 'sat'],
+  make: ['made', 'made'],
+  check: ['checked', 'checked'],
+};
+/** "book a room" told in a past tense: "booked a room", "have booked a room"… */
+function pastOf(en: string, tense: Tense): string | undefined {
+  const [verb, ...rest] = en.split(' ');
+  const forms = EN_PAST[verb];
+  if (!forms) return undefined;
+  const said = [tense === 'past' ? forms[0] : forms[1], ...rest].join(' ');
+  return tense === 'past' ? said : `${tense === 'perfect' ? 'have' : 'had'} ${said}`;
 }
 
 const ADVERBS = index({ اینجا: 'here', همینجا: 'here', اونجا: 'there', آنجا: 'there' });
@@ -1902,6 +1989,25 @@ const FRAMES: Frame[] = [
     const { toks } = c;
     const must = toks[0] === 'باید';
     const words = must ? toks.slice(1) : [...toks];
+    let tense: Tense | undefined;
+    if (!must) {
+      const end = words.length;
+      const past =
+        PAST.get(words.slice(end - 2).join(' ')) ?? PAST.get(words.slice(end - 3).join(' '));
+      const pastOne = PAST.get(words[end - 1] ?? '');
+      const hit = past ?? pastOne;
+      if (hit) {
+        const n = past ? (PAST.get(words.slice(end - 2).join(' ')) ? 2 : 3) : 1;
+        words.splice(end - n, n, ...hit.subj.split(' '));
+        tense = hit.tense;
+      }
+    }
+    if (!must && tense) {
+      const v = verbPhrase(words, 0, words.length, c.scene, c.verbs);
+      if (!v || v.who !== 'i' || c.question) return undefined;
+      const en = pastOf(v.en, tense);
+      return en ? `I ${en}.` : undefined;
+    }
     if (!must) {
       const end = words.length;
       const two = PRESENT.get(words.slice(end - 2).join(' '));
@@ -1916,6 +2022,24 @@ const FRAMES: Frame[] = [
     if (!must && /^(go|come)\b/.test(v.en)) return undefined;
     if (must) return c.question ? `Do I have to ${v.en}?` : `I have to ${v.en}.`;
     return c.question ? undefined : `I will ${v.en}.`;
+  },
+  // «پاسپورتم اینجاست»: where a thing is
+  (c) => {
+    const here = /^(اینجاست|اینجاس|اینجا هست|اینجاهست)$/.test(last(c)) ? 'here' : undefined;
+    if (!here || c.question) return undefined;
+    const n = np(c, 0, c.toks.length - 1);
+    if (!n || n.det === 'a' || n.count) return undefined;
+    return `${cap(npEn(n, 'the'))} ${be(n)} here.`;
+  },
+  // «ما دو نفریم», «سه نفر هستیم»: how many the learner's party is
+  (c) => {
+    const toks = c.toks[0] === 'ما' ? c.toks.slice(1) : c.toks;
+    const n = numberAt(toks, 0);
+    if (!n || n.n < 2 || n.n > 20) return undefined;
+    const rest = toks.slice(n.end).join(' ');
+    if (!/^(نفریم|نفر هستیم|نفرهستیم|نفر)$/.test(rest) || (rest === 'نفر' && c.toks[0] !== 'ما'))
+      return undefined;
+    return `There are ${numberEn(n.n)} of us.`;
   },
   // «کولر رو روشن کنید», «اینجا نگه دارید»: asked of the listener
   (c) => {
