@@ -81,6 +81,13 @@ describe('composeEnglish', () => {
     ['ما دو نفریم', 'There are two of us.'],
     ['پاسپورتم اینجاست', 'My passport is here.'],
     ['یه اتاق دو تخته می‌خوام', 'I would like a double room, please.'],
+    // how long, how many, whether included
+    ['دو روزه سرم درد می‌کنه', 'My head has been hurting for two days.'],
+    ['یه هفته‌ست سرفه دارم', 'I have had a cough for a week.'],
+    ['تیمتون چند نفره؟', 'How many people are there in your team?'],
+    ['آیا صبحانه شامل میشه؟', 'Is breakfast included?'],
+    ['چقدر طول می‌کشه تا ایستگاه؟', 'How long does it take to get to the station?'],
+    ['آیا باید دارو بخورم؟', 'Do I have to take medicine?'],
   ])('%s → %s', (fa, en) => {
     expect(composeEnglish(fa)).toBe(en);
   });

@@ -959,6 +959,7 @@ const VERBS: [string[], string, 'i' | 'you'][] = [
   [['پیدا کنم', 'پیدا کنیم'], 'find', 'i'],
   [['تموم کنم', 'تمام کنم'], 'finish', 'i'],
   [['بخوابم'], 'sleep', 'i'],
+  [['دارو بخورم', 'دارو مصرف کنم', 'قرص بخورم'], 'take medicine', 'i'],
   [['بگم', 'بگویم'], 'say', 'i'],
   [['بیارم', 'بیاورم'], 'bring', 'i'],
   [['کار کنم'], 'work', 'i'],
@@ -2023,6 +2024,41 @@ const FRAMES: Frame[] = [
     if (must) return c.question ? `Do I have to ${v.en}?` : `I have to ${v.en}.`;
     return c.question ? undefined : `I will ${v.en}.`;
   },
+  // «تیمتون چند نفره؟»: how many people a group has
+  (c) => {
+    const { toks } = c;
+    if (!/^(نفره|نفرن|نفر است|نفرند)$/.test(last(c)) || toks.at(-2) !== 'چند') return undefined;
+    const n = np(c, 0, toks.length - 2);
+    if (!n || n.det || n.count || n.plural) return undefined;
+    return `How many people are there in ${npEn(n, 'the')}?`;
+  },
+  // «صبحانه شامل میشه؟», «صبحانه شامله؟»: whether a thing is included
+  (c) => {
+    const { toks } = c;
+    const at =
+      toks.at(-2) === 'شامل' && /^(میشه|میشود|است|هست)$/.test(last(c))
+        ? 2
+        : last(c) === 'شامله'
+          ? 1
+          : 0;
+    if (!at) return undefined;
+    const n = np(c, 0, toks.length - at);
+    if (!n || n.det === 'a' || n.count) return undefined;
+    return c.question
+      ? `${be(n) === 'is' ? 'Is' : 'Are'} ${npEn(n, 'bare')} included?`
+      : `${cap(npEn(n, 'bare'))} ${be(n)} included.`;
+  },
+  // «چقدر طول می‌کشه تا ایستگاه؟»: how long it takes to get somewhere
+  (c) => {
+    const { toks } = c;
+    if (toks[0] !== 'چقدر' || toks[1] !== 'طول' || !/^(میکشه|میکشد)$/.test(toks[2] ?? ''))
+      return undefined;
+    if (toks.length === 3) return 'How long does it take?';
+    if (toks[3] !== 'تا') return undefined;
+    const n = np(c, 4, toks.length);
+    if (!n || (!n.place && !n.proper) || n.det) return undefined;
+    return `How long does it take to get to ${npEn(n, 'the')}?`;
+  },
   // «پاسپورتم اینجاست»: where a thing is
   (c) => {
     const here = /^(اینجاست|اینجاس|اینجا هست|اینجاهست)$/.test(last(c)) ? 'here' : undefined;
@@ -2296,6 +2332,31 @@ function inPast(c: Clause): string | undefined {
     .replace(/^This was /, 'It was ');
 }
 
+// «دو روزه سرم درد می‌کنه», «یه هفته‌ست سرفه دارم»: a pain or a thing had for so long.
+const UNIT_SINCE: Record<string, string> = {
+  روزه: 'day',
+  روزاست: 'day',
+  هفتهست: 'week',
+  هفتهاست: 'week',
+  هفتس: 'week',
+  ماهه: 'month',
+  ماهاست: 'month',
+  سالهست: 'year',
+  ساله: 'year',
+};
+function forSoLong(c: Clause): string | undefined {
+  const n = numberAt(c.toks, 0);
+  const unit = n && UNIT_SINCE[c.toks[n.end] ?? ''];
+  if (!n || !unit || c.question || n.end + 1 >= c.toks.length) return undefined;
+  const en = composeClause({ ...c, toks: c.toks.slice(n.end + 1) });
+  const spell = n.n === 1 ? `for a ${unit}` : `for ${numberEn(n.n)} ${unit}s`;
+  const hurts = en && /^(My [^,.]+) (hurts|hurt)\.$/.exec(en);
+  if (hurts) return `${hurts[1]} ${hurts[2] === 'hurts' ? 'has' : 'have'} been hurting ${spell}.`;
+  const have = en && /^I have (an? [^,.]+|[^,.]+)\.$/.exec(en);
+  if (have && !/^(had|lost|been)\b/.test(have[1])) return `I have had ${have[1]} ${spell}.`;
+  return undefined;
+}
+
 const addressed = (toks: string[], i: number) =>
   i > 0 && ADDRESSED.has(key(toks[i])) && /^(خانم|اقا|اقای|آقا|آقای)$/.test(toks[i - 1]);
 /** «خانم دکتر،», «راستش،»: a clause that only addresses or hesitates. */
@@ -2316,6 +2377,8 @@ function composeClause(c: Clause): string | undefined {
   }
   const past = inPast(c);
   if (past) return past;
+  const lasting = forSoLong(c);
+  if (lasting) return lasting;
   // «۳۰ سالمه و اهل رشتم»: two statements joined by «و», each whole.
   for (let k = 1; k < c.toks.length - 1; k++) {
     if (c.toks[k] !== 'و') continue;
