@@ -88,6 +88,12 @@ describe('composeEnglish', () => {
     ['آیا صبحانه شامل میشه؟', 'Is breakfast included?'],
     ['چقدر طول می‌کشه تا ایستگاه؟', 'How long does it take to get to the station?'],
     ['آیا باید دارو بخورم؟', 'Do I have to take medicine?'],
+    // two requests joined by «و» are one sentence of English
+    ['یه آب و یه قهوه لطفاً', 'I would like some water and a coffee, please.'],
+    [
+      'منو ببر فرودگاه و کولر رو روشن کنید',
+      'Take me to the airport and turn on the air conditioning, please.',
+    ],
   ])('%s → %s', (fa, en) => {
     expect(composeEnglish(fa)).toBe(en);
   });

@@ -2386,7 +2386,22 @@ function composeClause(c: Clause): string | undefined {
     const second = first && composeClause({ ...c, toks: c.toks.slice(k + 1) });
     if (!first || !second || !/\.$/.test(first) || !/\.$/.test(second)) continue;
     if (SAYINGS.get(key(c.toks.slice(0, k).join(' ')))) continue;
-    return `${first.slice(0, -1)} and ${/^I\b/.test(second) ? second : second.charAt(0).toLowerCase() + second.slice(1)}`;
+    // «یه آب و یه قهوه لطفاً»: two things asked for are one request.
+    const want = /^(I|We) would like (.+), please\.$/;
+    const a = want.exec(first);
+    const b = want.exec(second);
+    if (a && b && a[1] === b[1]) return `${a[1]} would like ${a[2]} and ${b[2]}, please.`;
+    // «منو ببرید فرودگاه و کولر رو روشن کنید»: two requests, each said.
+    // asked of the listener both, not "I would like a tea and stop here"
+    const request = (en: string) => /^Please |, please\.$/.test(en) && !/^(I|We)\b/.test(en);
+    if (request(first) && request(second)) {
+      const bare = (en: string) => en.replace(/^Please /, '').replace(/, please\.$|\.$/, '');
+      const rest = bare(second);
+      return `${cap(bare(first))} and ${rest.charAt(0).toLowerCase() + rest.slice(1)}, please.`;
+    }
+    // one «please» is enough: "I would like a tea and please stop here."
+    const head = /please/i.test(second) ? first.replace(/, please\.$/, '.') : first;
+    return `${head.slice(0, -1)} and ${/^I\b/.test(second) ? second : second.charAt(0).toLowerCase() + second.slice(1)}`;
   }
   return undefined;
 }
