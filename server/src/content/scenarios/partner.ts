@@ -1749,6 +1749,14 @@ const WORK_FACTS: Record<string, PersonaFact[]> = {
   ],
   restaurant_order: [
     {
+      about: ['toilet', 'toilets', 'bathroom', 'restroom'],
+      lines: [['The toilets are downstairs, on the right.', 'دستشویی طبقه‌ی پایینه، سمت راست.']],
+    },
+    {
+      about: ['wifi', 'wi-fi', 'password', 'internet'],
+      lines: [['The wifi password is on the back of the menu.', 'رمز وای‌فای پشت منوئه.']],
+    },
+    {
       about: ['@price', 'expensive', 'main', 'courses', 'menu'],
       lines: [
         [
@@ -1769,6 +1777,24 @@ const WORK_FACTS: Record<string, PersonaFact[]> = {
   ],
   hotel_checkin: [
     {
+      about: ['taxi', 'taxis', 'cab', 'airport'],
+      lines: [
+        [
+          'Reception can call you a taxi; the airport is about forty minutes away.',
+          'پذیرش می‌تونه براتون تاکسی بگیره؛ تا فرودگاه حدود چهل دقیقه راهه.',
+        ],
+      ],
+    },
+    {
+      about: ['laundry', 'wash', 'washing', 'iron', 'clothes'],
+      lines: [
+        [
+          'There is a laundry service: leave the bag in your room before nine in the morning.',
+          'خدمات لباسشویی داریم: کیسه رو قبل از ساعت نه صبح توی اتاقتون بذارید.',
+        ],
+      ],
+    },
+    {
       about: ['@price', 'room', 'rooms', 'night', 'rate'],
       lines: [
         [
@@ -1788,6 +1814,33 @@ const WORK_FACTS: Record<string, PersonaFact[]> = {
     },
   ],
   airport_immigration: [
+    {
+      about: ['toilet', 'toilets', 'bathroom', 'restroom'],
+      lines: [
+        [
+          'The toilets are just after this hall, on the left.',
+          'دستشویی درست بعد از همین سالن، سمت چپه.',
+        ],
+      ],
+    },
+    {
+      about: ['sim', 'wifi', 'wi-fi', 'internet'],
+      lines: [
+        [
+          'There is free wifi in the arrivals hall, and SIM cards at the shop after customs.',
+          'توی سالن ورود وای‌فای رایگان هست، و سیم‌کارت رو تو مغازه‌ی بعد از گمرک می‌فروشن.',
+        ],
+      ],
+    },
+    {
+      about: ['transit', 'connecting', 'connection', 'transfer'],
+      lines: [
+        [
+          'Transfer passengers follow the purple signs to the next gate.',
+          'مسافرهای ترانزیت تابلوهای بنفش رو تا گیت بعدی دنبال می‌کنن.',
+        ],
+      ],
+    },
     {
       about: ['@duration', 'check', 'queue', 'wait', 'take', 'usually'],
       lines: [
@@ -1818,6 +1871,33 @@ const WORK_FACTS: Record<string, PersonaFact[]> = {
   ],
   doctor_visit: [
     {
+      about: ['@hours', 'open', 'clinic', 'hours'],
+      lines: [
+        [
+          'The clinic is open from eight to six on weekdays.',
+          'درمانگاه روزهای کاری از هشت تا شش بازه.',
+        ],
+      ],
+    },
+    {
+      about: ['note', 'certificate', 'sick', 'days'],
+      lines: [
+        [
+          'I can give you a sick note for three days.',
+          'می‌تونم براتون گواهی استراحت سه‌روزه بنویسم.',
+        ],
+      ],
+    },
+    {
+      about: ['@person', 'nurse', 'specialist'],
+      lines: [
+        [
+          'If it does not get better, I will send you to a specialist.',
+          'اگه بهتر نشد، شما رو پیش متخصص می‌فرستم.',
+        ],
+      ],
+    },
+    {
       about: ['@price', 'pay', 'visit', 'appointment', 'prescription'],
       lines: [
         [
@@ -1829,6 +1909,37 @@ const WORK_FACTS: Record<string, PersonaFact[]> = {
   ],
   lost_wallet: [
     {
+      about: ['@bring', 'need', 'id', 'documents', 'proof'],
+      lines: [
+        [
+          'Please bring an ID if you have one, and any receipts for valuable things.',
+          'اگه مدرک شناسایی دارید لطفاً بیارید، و رسید هر چیز باارزشی رو.',
+        ],
+      ],
+    },
+    {
+      about: ['@price', 'cost', 'pay', 'fee', 'free'],
+      lines: [['Making a report is free.', 'ثبت گزارش رایگانه.']],
+    },
+    {
+      about: ['insurance', 'insurer', 'claim'],
+      lines: [
+        [
+          'Your insurance company will ask for the reference number of this report.',
+          'شرکت بیمه‌تون شماره‌ی پیگیری همین گزارش رو می‌خواد.',
+        ],
+      ],
+    },
+    {
+      about: ['property', 'lost-property', 'office', 'where'],
+      lines: [
+        [
+          'The lost property office is at the main station, next to the ticket hall.',
+          'دفتر اشیای گمشده تو ایستگاه مرکزیه، کنار سالن فروش بلیت.',
+        ],
+      ],
+    },
+    {
       about: ['@hours', 'open', 'office', 'come', 'back'],
       lines: [
         [
@@ -1839,6 +1950,24 @@ const WORK_FACTS: Record<string, PersonaFact[]> = {
     },
   ],
   phone_appointment: [
+    {
+      about: ['@rules', 'cancel', 'cancellation', 'late', 'miss'],
+      lines: [
+        [
+          'Please call at least a day before if you need to cancel.',
+          'اگه لازم شد کنسل کنید، لطفاً دست‌کم یه روز قبل زنگ بزنید.',
+        ],
+      ],
+    },
+    {
+      about: ['emergency', 'urgent', 'today', 'soon'],
+      lines: [
+        [
+          'For emergencies we keep a few slots free every morning.',
+          'برای موارد اورژانسی هر روز صبح چند تا وقت خالی نگه می‌داریم.',
+        ],
+      ],
+    },
     {
       about: ['@person', 'doctor', 'dentist', 'see', 'who', 'which'],
       lines: [
@@ -1857,6 +1986,33 @@ const WORK_FACTS: Record<string, PersonaFact[]> = {
   ],
   shopping_return: [
     {
+      about: ['@duration', 'refund', 'days', 'long', 'return'],
+      lines: [
+        [
+          'You have thirty days to return something, and the refund takes three to five days.',
+          'سی روز برای پس دادن وقت دارید، و برگشت پول سه تا پنج روز طول می‌کشه.',
+        ],
+      ],
+    },
+    {
+      about: ['exchange', 'size', 'colour', 'color', 'another'],
+      lines: [
+        [
+          'You can exchange it for another size or colour.',
+          'می‌تونید با یه سایز یا رنگ دیگه عوضش کنید.',
+        ],
+      ],
+    },
+    {
+      about: ['cash', 'card', 'money', 'back'],
+      lines: [
+        [
+          'The money goes back to the card you paid with; a cash payment is refunded in cash.',
+          'پول به همون کارتی که باهاش پرداخت کردید برمی‌گرده؛ خرید نقدی نقدی پس داده می‌شه.',
+        ],
+      ],
+    },
+    {
       about: ['@person', 'manager', 'supervisor'],
       lines: [
         [
@@ -1868,6 +2024,24 @@ const WORK_FACTS: Record<string, PersonaFact[]> = {
   ],
   job_interview: [
     {
+      about: ['@person', 'report', 'boss', 'manager', 'lead'],
+      lines: [
+        [
+          'You would report to Sara Malik, the head of the team.',
+          'زیر نظر سارا ملک، سرپرست تیم، کار می‌کنید.',
+        ],
+      ],
+    },
+    {
+      about: ['dress', 'code', 'wear', 'clothes'],
+      lines: [
+        [
+          'We dress casually, except when we meet clients.',
+          'لباسمون راحته، جز وقتی که با مشتری‌ها جلسه داریم.',
+        ],
+      ],
+    },
+    {
       about: ['@duration', 'process', 'interview', 'interviews', 'rounds', 'decision'],
       lines: [
         [
@@ -1878,6 +2052,24 @@ const WORK_FACTS: Record<string, PersonaFact[]> = {
     },
   ],
   team_meeting: [
+    {
+      about: ['parking', 'car', 'park'],
+      lines: [
+        [
+          'There is a car park under the building; reception will give you a card.',
+          'زیر ساختمون پارکینگ هست؛ پذیرش بهتون کارت می‌ده.',
+        ],
+      ],
+    },
+    {
+      about: ['password', 'laptop', 'computer', 'email', 'account'],
+      lines: [
+        [
+          'IT will give you your laptop and your password this morning.',
+          'بخش آی‌تی امروز صبح لپ‌تاپ و رمزتون رو بهتون می‌ده.',
+        ],
+      ],
+    },
     {
       about: ['@deadline', 'deadline', 'project', 'due', 'finish'],
       lines: [
@@ -1895,6 +2087,12 @@ const WORK_FACTS: Record<string, PersonaFact[]> = {
     },
   ],
   ielts_speaking: [
+    {
+      about: ['result', 'results', 'score', 'band', 'mark'],
+      lines: [
+        ['Your results will be online in thirteen days.', 'نتیجه‌تون سیزده روز دیگه آنلاین می‌شه.'],
+      ],
+    },
     {
       about: ['@duration', 'test', 'speaking', 'exam', 'minutes'],
       lines: [
