@@ -88,6 +88,10 @@ describe('composeEnglish', () => {
     ['آیا صبحانه شامل میشه؟', 'Is breakfast included?'],
     ['چقدر طول می‌کشه تا ایستگاه؟', 'How long does it take to get to the station?'],
     ['آیا باید دارو بخورم؟', 'Do I have to take medicine?'],
+    // the thing in view
+    ['خراب بود', 'It was broken.'],
+    ['دیروز عصر گمش کردم', 'I lost it yesterday afternoon.'],
+    ['توی قطار گمش کردم', undefined],
     // two requests joined by «و» are one sentence of English
     ['یه آب و یه قهوه لطفاً', 'I would like some water and a coffee, please.'],
     [

@@ -1399,6 +1399,9 @@ const FRAMES: Frame[] = [
     } else if (toks[end - 2] === 'کار' && /^(نمیکنه|نمیکند|نمیکنن|نمیکنند)$/.test(toks[end - 1]))
       end -= 2;
     else return undefined;
+    // «خرابه», «این کار نمی‌کنه»: the thing in view.
+    if (end === 0 || (end === 1 && /^(این|اون|ان)$/.test(toks[0])))
+      return broken ? 'It is broken.' : 'It does not work.';
     const n = np(c, 0, end);
     if (!n || n.det === 'a' || n.count || n.object) return undefined;
     const subject = cap(npEn(n, 'the'));
@@ -1418,6 +1421,15 @@ const FRAMES: Frame[] = [
     if (!BODY.has(n.en)) return undefined;
     if (!n.possessor) n.possessor = 'my';
     return `${cap(npEn(n, 'the'))} ${n.plural ? 'hurt' : 'hurts'}${much ? ' a lot' : ''}.`;
+  },
+  // «دیروز عصر گمش کردم», «گمش کردم»: lost, the thing in view
+  (c) => {
+    const { toks } = c;
+    if (toks.at(-2) !== 'گمش' || !/^(کردم|کردیم)$/.test(last(c))) return undefined;
+    const who = last(c) === 'کردیم' ? 'We' : 'I';
+    if (toks.length === 2) return `${who} lost it.`;
+    const when = timeAt(toks, 0, toks.length - 2);
+    return when ? `${who} lost it ${when.en}.` : undefined;
   },
   // «X رو گم کردم», «X گم شده»
   (c) => {
