@@ -88,6 +88,10 @@ describe('composeEnglish', () => {
     ['آیا صبحانه شامل میشه؟', 'Is breakfast included?'],
     ['چقدر طول می‌کشه تا ایستگاه؟', 'How long does it take to get to the station?'],
     ['آیا باید دارو بخورم؟', 'Do I have to take medicine?'],
+    // asked of the listener with «می‌تونید», and where or how the learner can
+    ['می‌تونید کمکم کنید؟', 'Could you help me, please?'],
+    ['کجا می‌تونم تاکسی بگیرم؟', 'Where can I get a taxi?'],
+    ['کجا نمی‌تونم بشینم؟', undefined],
     // the thing in view
     ['خراب بود', 'It was broken.'],
     ['دیروز عصر گمش کردم', 'I lost it yesterday afternoon.'],

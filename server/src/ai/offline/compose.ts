@@ -153,6 +153,8 @@ const GIVE = forms(
 const WHERE = forms('کجاست', 'کجا', 'کجان', 'کجاس', 'کجاهستش');
 const HOW_MUCH = forms('چنده', 'چقدره', 'چقدر', 'چند', 'چنداست');
 const CAN_I = forms('میتونم', 'میتوانم', 'میتونیم', 'میتوانیم');
+const CAN_YOU = forms('میتونید', 'میتونین', 'میتوانید', 'میتونی', 'میتوانی');
+const WH_CAN: Record<string, string> = { کجا: 'Where', چطوری: 'How', چطور: 'How', چجوری: 'How' };
 const CANNOT = forms('نمیتونم', 'نمیتوانم', 'نمیتونیم', 'نمیتوانیم');
 const MAY = forms('میشه', 'میشود', 'ممکنه', 'امکانش هست');
 const TAKE = forms('ببر', 'ببرید', 'ببرین', 'برسونید', 'برسانید', 'برسونین', 'برسون');
@@ -208,6 +210,7 @@ const SAYINGS = new Map<string, string>(
       [['باشه', 'اوکی', 'حله', 'قبول'], 'OK.'],
       [['حتما', 'البته'], 'Of course.'],
       [['متوجه نشدم', 'نفهمیدم', 'متوجه نمیشم'], 'Sorry, I did not understand.'],
+      [['نمیفهمم', 'نمی فهمم'], 'I do not understand.'],
       [['نمیدونم', 'نمیدانم'], 'I do not know.'],
       [
         [
@@ -959,6 +962,7 @@ const VERBS: [string[], string, 'i' | 'you'][] = [
   [['پیدا کنم', 'پیدا کنیم'], 'find', 'i'],
   [['تموم کنم', 'تمام کنم'], 'finish', 'i'],
   [['بخوابم'], 'sleep', 'i'],
+  [['کمکم کنید', 'کمکم کنین', 'کمک کنید', 'کمکم کنی'], 'help me', 'you'],
   [['دارو بخورم', 'دارو مصرف کنم', 'قرص بخورم'], 'take medicine', 'i'],
   [['بگم', 'بگویم'], 'say', 'i'],
   [['بیارم', 'بیاورم'], 'bring', 'i'],
@@ -1370,16 +1374,21 @@ const FRAMES: Frame[] = [
   // «می‌تونم …؟», «می‌شه …؟», «فردا صبح می‌تونم بیام»
   (c) => {
     const { toks } = c;
-    const at = toks.findIndex((t) => CAN_I.has(t) || MAY.has(t) || CANNOT.has(t));
+    const at = toks.findIndex((t) => CAN_I.has(t) || MAY.has(t) || CANNOT.has(t) || CAN_YOU.has(t));
     if (at < 0) return undefined;
     const cannot = CANNOT.has(toks[at]);
-    const may = MAY.has(toks[at]);
+    const you = CAN_YOU.has(toks[at]);
+    const may = MAY.has(toks[at]) || you;
+    // «کجا می‌تونم تاکسی بگیرم؟», «چطوری می‌تونم برم ایستگاه؟»: where or how, asked.
+    const wh = at === 1 && c.question ? WH_CAN[toks[0]] : undefined;
     // The words before the modal belong to the verb phrase («فردا صبح می‌تونم بیام»).
-    const words = [...toks.slice(0, at), ...toks.slice(at + 1)];
+    const words = [...toks.slice(wh ? 1 : 0, at), ...toks.slice(at + 1)];
     const v =
       goTo({ ...c, toks: words }, 0) ?? verbPhrase(words, 0, words.length, c.scene, c.verbs);
     if (!v) return undefined;
+    if (wh) return v.who === 'i' && !cannot && !you ? `${wh} can I ${v.en}?` : undefined;
     if (v.who === 'you') return may ? `Could you ${v.en}, please?` : undefined;
+    if (you) return undefined;
     // «فردا نمی‌تونم بیام»
     if (cannot) return c.question ? undefined : `I cannot ${v.en}.`;
     const asked = c.question || at === 0;
