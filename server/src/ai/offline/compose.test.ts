@@ -92,6 +92,10 @@ describe('composeEnglish', () => {
     ['می‌تونید کمکم کنید؟', 'Could you help me, please?'],
     ['کجا می‌تونم تاکسی بگیرم؟', 'Where can I get a taxi?'],
     ['کجا نمی‌تونم بشینم؟', undefined],
+    // a code or a number asked for is no price; a word with no article takes none
+    ['رمز وای‌فای چنده؟', 'What is the wifi password?'],
+    ['قیمت اتاق چنده؟', 'How much is the room?'],
+    ['دیابت دارم', 'I have diabetes.'],
     // the thing in view
     ['خراب بود', 'It was broken.'],
     ['دیروز عصر گمش کردم', 'I lost it yesterday afternoon.'],

@@ -1347,6 +1347,11 @@ const FRAMES: Frame[] = [
     let start = 0;
     if (/^(قیمت|قیمتی|هزینه|هزینهی)$/.test(toks[0])) start = 1;
     const n = np(c, start, end);
+    // «رمز وای‌فای چنده؟», «شماره‌ی اتاق چنده؟»: what a number or a code is, not its price
+    if (n && !n.count && /\b(password|number|code|pin|size|address)$/.test(n.en)) {
+      if (n.det === 'a' || start > 0 || n.possessor === 'its') return undefined;
+      return `What ${be(n)} ${npEn(n, 'the')}?`;
+    }
     if (!n || n.det === 'a' || n.count || n.possessor) return undefined;
     return `How much ${be(n)} ${npEn(n, 'the')}?`;
   },
