@@ -96,6 +96,8 @@ describe('composeEnglish', () => {
     ['رمز وای‌فای چنده؟', 'What is the wifi password?'],
     ['قیمت اتاق چنده؟', 'How much is the room?'],
     ['دیابت دارم', 'I have diabetes.'],
+    // greetings and fillers said apart, each a piece of its own
+    ['سلام، ببخشید، آقا، راستش، یه اتاق رزرو کرده بودم', 'Hello. Excuse me. I had booked a room.'],
     // the thing in view
     ['خراب بود', 'It was broken.'],
     ['دیروز عصر گمش کردم', 'I lost it yesterday afternoon.'],

@@ -2453,7 +2453,8 @@ export function composeEnglish(text: string, scene?: string): string | undefined
     .split(/[،,.!;؛\n]+|(?<=[?؟])/)
     .map((p) => p.trim())
     .filter((p) => /[\u0600-\u06ff\d]/.test(p));
-  if (pieces.length === 0 || pieces.length > 4) return undefined;
+  // Greetings and fillers said apart («سلام، ببخشید، آقا، …») make pieces of their own.
+  if (pieces.length === 0 || pieces.length > 6) return undefined;
   const out: string[] = [];
   let pleaseLeft = false;
   for (const piece of pieces) {
