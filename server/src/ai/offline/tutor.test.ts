@@ -326,6 +326,12 @@ describe('a partner that listens', () => {
     expect(reply.text).toMatch(answer);
   });
 
+  it('says a day back once: "Since Sunday, I see.", never "Since Since Sunday"', () => {
+    const replies = talk('doctor_visit', ['My stomach hurts.', 'Since Sunday.']);
+    expect(replies[1].text).not.toMatch(/since since/i);
+    expect(replies[1].text).toMatch(/Sunday/);
+  });
+
   it('says no line more than twice, however long the learner drifts', () => {
     const replies = talk('taxi_ride', [
       'I am very tired today.',
