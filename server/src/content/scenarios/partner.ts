@@ -1738,6 +1738,15 @@ export const PARTNER: Record<string, PartnerContent> = {
 const WORK_FACTS: Record<string, PersonaFact[]> = {
   taxi_ride: [
     {
+      about: ['restaurant', 'restaurants', 'eat', 'food', 'cafe', 'good', 'dinner'],
+      lines: [
+        [
+          'There is a nice little Italian place right by the station, and the food is good.',
+          'یه رستوران ایتالیایی کوچیک و خوب درست کنار ایستگاه هست، غذاش خوبه.',
+        ],
+      ],
+    },
+    {
       about: ['@rules', 'eat', 'drink', 'smoke', 'smoking', 'dog', 'pet'],
       lines: [
         [
@@ -1898,7 +1907,7 @@ const WORK_FACTS: Record<string, PersonaFact[]> = {
       ],
     },
     {
-      about: ['@price', 'pay', 'visit', 'appointment', 'prescription'],
+      about: ['@price', 'pay', 'cost', 'visit', 'appointment', 'prescription', 'medicine'],
       lines: [
         [
           'The visit is free for you; a prescription is about ten pounds at the pharmacy.',
