@@ -20,10 +20,12 @@ import {
 import { PHRASE_TUNING } from './quality/phrases.js';
 import { PARTNER_TUNING2 } from './quality/partner-tuning2.js';
 import { PARTNER_TUNING3 } from './quality/partner-tuning3.js';
+import { PARTNER_TUNING4 } from './quality/partner-tuning4.js';
 import { PHRASE_COMPOSE, PHRASE_COMPOSE_REFUSE } from './quality/phrases-compose.js';
 import { PHRASE_COMPOSE2 } from './quality/phrases-compose2.js';
 import { PHRASE_COMPOSE3 } from './quality/phrases-compose3.js';
 import { PHRASE_COMPOSE4 } from './quality/phrases-compose4.js';
+import { PHRASE_COMPOSE5 } from './quality/phrases-compose5.js';
 import { PARTNER_BLIND, PHRASE_BLIND } from './quality/partner-blind.js';
 import {
   asHeld,
@@ -89,6 +91,11 @@ export default async function partnerQuality(): Promise<void> {
       false,
     );
     print(
+      "fourth tuning set, questions back about the persona's work (its first run: fit 41/48, fit + acceptable 48/48, questions 39/46; tuned on since)",
+      await measurePartner(c, PARTNER_TUNING4),
+      false,
+    );
+    print(
       'held-out (never tuned on; its questions in view when the persona facts were written)',
       await measurePartner(c, PARTNER_HELD_OUT),
       true,
@@ -149,6 +156,11 @@ export default async function partnerQuality(): Promise<void> {
       `«فارسی بگو» on a fourth list of everyday sentences (its first run, before any tuning on it: 46/61, 75.4 %, three of the misses wrong English; tuned on since): ${compose4.right}/${compose4.n} (${pct(compose4.right, compose4.n)})`,
     );
     if (VERBOSE) for (const m of compose4.misses) console.log(`    ${m}`);
+    const compose5 = await measurePhrases(c, PHRASE_COMPOSE5);
+    console.log(
+      `«فارسی بگو» on a fifth list, typed as learners type (fillers, two requests, tenses, suffixes; first run before tuning: 57/86, 66.3 %, two of the misses wrong English; tuned on since): ${compose5.right}/${compose5.n} (${pct(compose5.right, compose5.n)})`,
+    );
+    if (VERBOSE) for (const m of compose5.misses) console.log(`    ${m}`);
     const refused = await measurePhrases(c, PHRASE_COMPOSE_REFUSE);
     console.log(
       `  outside the frames, refused or translated exactly (tuned on): ${refused.right}/${refused.n}`,

@@ -61,6 +61,53 @@ describe('composeEnglish', () => {
     ['رستوران ساعت چند بسته میشه؟', 'What time does the restaurant close?'],
     ['از هفته‌ی پیش سرفه دارم', 'I have had a cough since last week.'],
     ['ببخشید، دستشویی کجاست؟', 'Excuse me. Where is the toilet?'],
+    // what the learner will do or has to do; fillers and the listener addressed left out
+    ['با کارت پرداخت می‌کنم', 'I will pay by card.'],
+    ['باید فرم رو پر کنم؟', 'Do I have to fill in the form?'],
+    ['راستش نمی‌تونم بخوابم', 'I cannot sleep.'],
+    ['خانم دکتر، نمی‌تونم بخوابم', 'I cannot sleep.'],
+    ['راستش من گیاهخوار هستم', 'I am a vegetarian.'],
+    // told in the past from the present frame
+    ['دیروز تب داشتم', 'I had a fever yesterday.'],
+    ['توی قطار بودم', 'I was on the train.'],
+    ['کیفم مشکی بود', 'My bag was black.'],
+    // the past of a listed verb, by its past stem; a verb with no past form known is refused
+    ['یه اتاق رزرو کرده بودم', 'I had booked a room.'],
+    ['دیروز یه اتاق رزرو کردم', 'I booked a room yesterday.'],
+    ['فرم رو پر کردم', 'I filled in the form.'],
+    ['رفتم فرودگاه', undefined],
+    // the spoken possessor after a word's «ه», a party counted, a thing here
+    ['شمارم رو بنویسید', 'Please write my number.'],
+    ['ما دو نفریم', 'There are two of us.'],
+    ['پاسپورتم اینجاست', 'My passport is here.'],
+    ['یه اتاق دو تخته می‌خوام', 'I would like a double room, please.'],
+    // how long, how many, whether included
+    ['دو روزه سرم درد می‌کنه', 'My head has been hurting for two days.'],
+    ['یه هفته‌ست سرفه دارم', 'I have had a cough for a week.'],
+    ['تیمتون چند نفره؟', 'How many people are there in your team?'],
+    ['آیا صبحانه شامل میشه؟', 'Is breakfast included?'],
+    ['چقدر طول می‌کشه تا ایستگاه؟', 'How long does it take to get to the station?'],
+    ['آیا باید دارو بخورم؟', 'Do I have to take medicine?'],
+    // asked of the listener with «می‌تونید», and where or how the learner can
+    ['می‌تونید کمکم کنید؟', 'Could you help me, please?'],
+    ['کجا می‌تونم تاکسی بگیرم؟', 'Where can I get a taxi?'],
+    ['کجا نمی‌تونم بشینم؟', undefined],
+    // a code or a number asked for is no price; a word with no article takes none
+    ['رمز وای‌فای چنده؟', 'What is the wifi password?'],
+    ['قیمت اتاق چنده؟', 'How much is the room?'],
+    ['دیابت دارم', 'I have diabetes.'],
+    // greetings and fillers said apart, each a piece of its own
+    ['سلام، ببخشید، آقا، راستش، یه اتاق رزرو کرده بودم', 'Hello. Excuse me. I had booked a room.'],
+    // the thing in view
+    ['خراب بود', 'It was broken.'],
+    ['دیروز عصر گمش کردم', 'I lost it yesterday afternoon.'],
+    ['توی قطار گمش کردم', undefined],
+    // two requests joined by «و» are one sentence of English
+    ['یه آب و یه قهوه لطفاً', 'I would like some water and a coffee, please.'],
+    [
+      'منو ببر فرودگاه و کولر رو روشن کنید',
+      'Take me to the airport and turn on the air conditioning, please.',
+    ],
   ])('%s → %s', (fa, en) => {
     expect(composeEnglish(fa)).toBe(en);
   });

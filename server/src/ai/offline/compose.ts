@@ -153,6 +153,8 @@ const GIVE = forms(
 const WHERE = forms('کجاست', 'کجا', 'کجان', 'کجاس', 'کجاهستش');
 const HOW_MUCH = forms('چنده', 'چقدره', 'چقدر', 'چند', 'چنداست');
 const CAN_I = forms('میتونم', 'میتوانم', 'میتونیم', 'میتوانیم');
+const CAN_YOU = forms('میتونید', 'میتونین', 'میتوانید', 'میتونی', 'میتوانی');
+const WH_CAN: Record<string, string> = { کجا: 'Where', چطوری: 'How', چطور: 'How', چجوری: 'How' };
 const CANNOT = forms('نمیتونم', 'نمیتوانم', 'نمیتونیم', 'نمیتوانیم');
 const MAY = forms('میشه', 'میشود', 'ممکنه', 'امکانش هست');
 const TAKE = forms('ببر', 'ببرید', 'ببرین', 'برسونید', 'برسانید', 'برسونین', 'برسون');
@@ -208,6 +210,7 @@ const SAYINGS = new Map<string, string>(
       [['باشه', 'اوکی', 'حله', 'قبول'], 'OK.'],
       [['حتما', 'البته'], 'Of course.'],
       [['متوجه نشدم', 'نفهمیدم', 'متوجه نمیشم'], 'Sorry, I did not understand.'],
+      [['نمیفهمم', 'نمی فهمم'], 'I do not understand.'],
       [['نمیدونم', 'نمیدانم'], 'I do not know.'],
       [
         [
@@ -352,8 +355,13 @@ function entryAt(
     const head = toks.slice(i, i + k - 1).join('');
     const last = toks[i + k - 1];
     for (let cut = last.length; cut >= 1; cut--) {
-      const stem = head + last.slice(0, cut);
-      const en = scene?.get(stem) ?? table.get(stem);
+      let stem = head + last.slice(0, cut);
+      let en = scene?.get(stem) ?? table.get(stem);
+      // «شمارم», «خونمون»: spoken, the «ه» of the word goes before a possessor.
+      if (!en && stem.length >= 3 && /^(م|ت|ش|مون|تون|شون)(و|رو)?$/.test(last.slice(cut))) {
+        en = scene?.get(`${stem}ه`) ?? table.get(`${stem}ه`);
+        if (en) stem = `${stem}ه`;
+      }
       if (!en) continue;
       const m = SUFFIX.exec(last.slice(cut));
       if (!m) continue;
@@ -948,6 +956,17 @@ const VERBS: [string[], string, 'i' | 'you'][] = [
   [['پرو کنم'], 'try on', 'i'],
   [['امتحان کنم'], 'try', 'i'],
   [['زنگ بزنم', 'تماس بگیرم'], 'call', 'i'],
+  [['پر کنم', 'پر کنیم'], 'fill in', 'i'],
+  [['چک‌اوت کنم', 'چک اوت کنم', 'تسویه کنم'], 'check out', 'i'],
+  [['چک‌این کنم', 'چک این کنم'], 'check in', 'i'],
+  [['پیدا کنم', 'پیدا کنیم'], 'find', 'i'],
+  [['تموم کنم', 'تمام کنم'], 'finish', 'i'],
+  [['بخوابم'], 'sleep', 'i'],
+  [['کمکم کنید', 'کمکم کنین', 'کمک کنید', 'کمکم کنی'], 'help me', 'you'],
+  [['دارو بخورم', 'دارو مصرف کنم', 'قرص بخورم'], 'take medicine', 'i'],
+  [['بگم', 'بگویم'], 'say', 'i'],
+  [['بیارم', 'بیاورم'], 'bring', 'i'],
+  [['کار کنم'], 'work', 'i'],
   [['تکرار کنید', 'تکرار کنین'], 'repeat', 'you'],
   [['صحبت کنید', 'حرف بزنید'], 'speak', 'you'],
   [['باز کنید', 'باز کنین'], 'open', 'you'],
@@ -964,6 +983,100 @@ for (const [fas, en, who] of VERBS)
     const words = normalizeFa(fa).split(' ');
     VERB_INDEX.set(words.map(key).join(' '), { en, who, words: words.length });
   }
+
+// «پرداخت می‌کنم», «می‌مونم», «می‌گیرم»: the present of a first-person verb, said of what the
+// learner is about to do. Its subjunctive is the key the verbs are listed under.
+const PRESENT = new Map<string, string>();
+for (const [fas, , who] of VERBS) {
+  if (who !== 'i') continue;
+  for (const fa of fas) {
+    const words = normalizeFa(fa).split(' ').map(key);
+    const verb = words[words.length - 1];
+    const stem = /^ب/.test(verb) ? verb.slice(1) : verb;
+    const present = /^ی/.test(stem) ? `م${stem}` : `می${stem}`;
+    PRESENT.set([...words.slice(0, -1), present].join(' '), words.join(' '));
+  }
+}
+
+// «رزرو کردم», «رزرو کرده‌ام», «رزرو کرده بودم»: the past of a listed first-person verb, by the
+// past stem of its last word, each form with the tense its English takes.
+const PAST_STEMS: Record<string, string> = {
+  کنم: 'کرد',
+  بدم: 'داد',
+  بدهم: 'داد',
+  بزنم: 'زد',
+  بگیرم: 'گرفت',
+  بشم: 'شد',
+  بشوم: 'شد',
+  بمونم: 'موند',
+  بمانم: 'ماند',
+  بذارم: 'گذاشت',
+  بگذارم: 'گذاشت',
+  بخرم: 'خرید',
+  بپرسم: 'پرسید',
+  ببینم: 'دید',
+  بیام: 'اومد',
+  بیایم: 'آمد',
+  برم: 'رفت',
+  بروم: 'رفت',
+  بخوابم: 'خوابید',
+  بگم: 'گفت',
+  بگویم: 'گفت',
+  بیارم: 'آورد',
+  بیاورم: 'آورد',
+};
+type Tense = 'past' | 'perfect' | 'pluperfect';
+const PAST = new Map<string, { subj: string; tense: Tense }>();
+for (const [fas, , who] of VERBS) {
+  if (who !== 'i') continue;
+  for (const fa of fas) {
+    const words = normalizeFa(fa).split(' ').map(key);
+    const stem = PAST_STEMS[normalizeFa(fa).split(' ').at(-1)!];
+    if (!stem) continue;
+    const head = words.slice(0, -1);
+    const subj = words.join(' ');
+    const forms: [string[], Tense][] = [
+      [[`${stem}م`], 'past'],
+      [[`${stem}هام`], 'perfect'],
+      [[`${stem}ه`, 'ام'], 'perfect'],
+      [[`${stem}ه`, 'بودم'], 'pluperfect'],
+    ];
+    for (const [w, tense] of forms) PAST.set([...head, ...w].map(key).join(' '), { subj, tense });
+  }
+}
+const EN_PAST: Record<string, [string, string]> = {
+  pay: ['paid', 'paid'],
+  change: ['changed', 'changed'],
+  cancel: ['cancelled', 'cancelled'],
+  book: ['booked', 'booked'],
+  return: ['returned', 'returned'],
+  call: ['called', 'called'],
+  fill: ['filled', 'filled'],
+  find: ['found', 'found'],
+  finish: ['finished', 'finished'],
+  sleep: ['slept', 'slept'],
+  say: ['said', 'said'],
+  bring: ['brought', 'brought'],
+  work: ['worked', 'worked'],
+  get: ['got', 'got'],
+  stay: ['stayed', 'stayed'],
+  leave: ['left', 'left'],
+  buy: ['bought', 'bought'],
+  ask: ['asked', 'asked'],
+  see: ['saw', 'seen'],
+  try: ['tried', 'tried'],
+  sit: ['sat', 'sat'],
+  make: ['made', 'made'],
+  check: ['checked', 'checked'],
+};
+/** "book a room" told in a past tense: "booked a room", "have booked a room"… */
+function pastOf(en: string, tense: Tense): string | undefined {
+  const [verb, ...rest] = en.split(' ');
+  const forms = EN_PAST[verb];
+  if (!forms) return undefined;
+  const said = [tense === 'past' ? forms[0] : forms[1], ...rest].join(' ');
+  return tense === 'past' ? said : `${tense === 'perfect' ? 'have' : 'had'} ${said}`;
+}
 
 const ADVERBS = index({ اینجا: 'here', همینجا: 'here', اونجا: 'there', آنجا: 'there' });
 const MEANS: [string[], string][] = [
@@ -1234,6 +1347,11 @@ const FRAMES: Frame[] = [
     let start = 0;
     if (/^(قیمت|قیمتی|هزینه|هزینهی)$/.test(toks[0])) start = 1;
     const n = np(c, start, end);
+    // «رمز وای‌فای چنده؟», «شماره‌ی اتاق چنده؟»: what a number or a code is, not its price
+    if (n && !n.count && /\b(password|number|code|pin|size|address)$/.test(n.en)) {
+      if (n.det === 'a' || start > 0 || n.possessor === 'its') return undefined;
+      return `What ${be(n)} ${npEn(n, 'the')}?`;
+    }
     if (!n || n.det === 'a' || n.count || n.possessor) return undefined;
     return `How much ${be(n)} ${npEn(n, 'the')}?`;
   },
@@ -1261,16 +1379,21 @@ const FRAMES: Frame[] = [
   // «می‌تونم …؟», «می‌شه …؟», «فردا صبح می‌تونم بیام»
   (c) => {
     const { toks } = c;
-    const at = toks.findIndex((t) => CAN_I.has(t) || MAY.has(t) || CANNOT.has(t));
+    const at = toks.findIndex((t) => CAN_I.has(t) || MAY.has(t) || CANNOT.has(t) || CAN_YOU.has(t));
     if (at < 0) return undefined;
     const cannot = CANNOT.has(toks[at]);
-    const may = MAY.has(toks[at]);
+    const you = CAN_YOU.has(toks[at]);
+    const may = MAY.has(toks[at]) || you;
+    // «کجا می‌تونم تاکسی بگیرم؟», «چطوری می‌تونم برم ایستگاه؟»: where or how, asked.
+    const wh = at === 1 && c.question ? WH_CAN[toks[0]] : undefined;
     // The words before the modal belong to the verb phrase («فردا صبح می‌تونم بیام»).
-    const words = [...toks.slice(0, at), ...toks.slice(at + 1)];
+    const words = [...toks.slice(wh ? 1 : 0, at), ...toks.slice(at + 1)];
     const v =
       goTo({ ...c, toks: words }, 0) ?? verbPhrase(words, 0, words.length, c.scene, c.verbs);
     if (!v) return undefined;
+    if (wh) return v.who === 'i' && !cannot && !you ? `${wh} can I ${v.en}?` : undefined;
     if (v.who === 'you') return may ? `Could you ${v.en}, please?` : undefined;
+    if (you) return undefined;
     // «فردا نمی‌تونم بیام»
     if (cannot) return c.question ? undefined : `I cannot ${v.en}.`;
     const asked = c.question || at === 0;
@@ -1290,6 +1413,9 @@ const FRAMES: Frame[] = [
     } else if (toks[end - 2] === 'کار' && /^(نمیکنه|نمیکند|نمیکنن|نمیکنند)$/.test(toks[end - 1]))
       end -= 2;
     else return undefined;
+    // «خرابه», «این کار نمی‌کنه»: the thing in view.
+    if (end === 0 || (end === 1 && /^(این|اون|ان)$/.test(toks[0])))
+      return broken ? 'It is broken.' : 'It does not work.';
     const n = np(c, 0, end);
     if (!n || n.det === 'a' || n.count || n.object) return undefined;
     const subject = cap(npEn(n, 'the'));
@@ -1309,6 +1435,15 @@ const FRAMES: Frame[] = [
     if (!BODY.has(n.en)) return undefined;
     if (!n.possessor) n.possessor = 'my';
     return `${cap(npEn(n, 'the'))} ${n.plural ? 'hurt' : 'hurts'}${much ? ' a lot' : ''}.`;
+  },
+  // «دیروز عصر گمش کردم», «گمش کردم»: lost, the thing in view
+  (c) => {
+    const { toks } = c;
+    if (toks.at(-2) !== 'گمش' || !/^(کردم|کردیم)$/.test(last(c))) return undefined;
+    const who = last(c) === 'کردیم' ? 'We' : 'I';
+    if (toks.length === 2) return `${who} lost it.`;
+    const when = timeAt(toks, 0, toks.length - 2);
+    return when ? `${who} lost it ${when.en}.` : undefined;
   },
   // «X رو گم کردم», «X گم شده»
   (c) => {
@@ -1876,6 +2011,98 @@ const FRAMES: Frame[] = [
     const prep = toks[0] === 'نزدیک' ? 'near' : toks[0] === 'کنار' ? 'next to' : 'in front of';
     return `I will get out ${prep} ${npEn(n, 'the')}.`;
   },
+  // «با کارت پرداخت می‌کنم», «باید فرم رو پر کنم؟»: what the learner will do or has to do
+  (c) => {
+    const { toks } = c;
+    const must = toks[0] === 'باید';
+    const words = must ? toks.slice(1) : [...toks];
+    let tense: Tense | undefined;
+    if (!must) {
+      const end = words.length;
+      const past =
+        PAST.get(words.slice(end - 2).join(' ')) ?? PAST.get(words.slice(end - 3).join(' '));
+      const pastOne = PAST.get(words[end - 1] ?? '');
+      const hit = past ?? pastOne;
+      if (hit) {
+        const n = past ? (PAST.get(words.slice(end - 2).join(' ')) ? 2 : 3) : 1;
+        words.splice(end - n, n, ...hit.subj.split(' '));
+        tense = hit.tense;
+      }
+    }
+    if (!must && tense) {
+      const v = verbPhrase(words, 0, words.length, c.scene, c.verbs);
+      if (!v || v.who !== 'i' || c.question) return undefined;
+      const en = pastOf(v.en, tense);
+      return en ? `I ${en}.` : undefined;
+    }
+    if (!must) {
+      const end = words.length;
+      const two = PRESENT.get(words.slice(end - 2).join(' '));
+      const one = PRESENT.get(words[end - 1] ?? '');
+      if (two && end >= 2) words.splice(end - 2, 2, ...two.split(' '));
+      else if (one) words.splice(end - 1, 1, ...one.split(' '));
+      else return undefined;
+    }
+    const v = verbPhrase(words, 0, words.length, c.scene, c.verbs);
+    if (!v || v.who !== 'i') return undefined;
+    // «به موزه می‌روم» is where the learner is going, read by its own frame below.
+    if (!must && /^(go|come)\b/.test(v.en)) return undefined;
+    if (must) return c.question ? `Do I have to ${v.en}?` : `I have to ${v.en}.`;
+    return c.question ? undefined : `I will ${v.en}.`;
+  },
+  // «تیمتون چند نفره؟»: how many people a group has
+  (c) => {
+    const { toks } = c;
+    if (!/^(نفره|نفرن|نفر است|نفرند)$/.test(last(c)) || toks.at(-2) !== 'چند') return undefined;
+    const n = np(c, 0, toks.length - 2);
+    if (!n || n.det || n.count || n.plural) return undefined;
+    return `How many people are there in ${npEn(n, 'the')}?`;
+  },
+  // «صبحانه شامل میشه؟», «صبحانه شامله؟»: whether a thing is included
+  (c) => {
+    const { toks } = c;
+    const at =
+      toks.at(-2) === 'شامل' && /^(میشه|میشود|است|هست)$/.test(last(c))
+        ? 2
+        : last(c) === 'شامله'
+          ? 1
+          : 0;
+    if (!at) return undefined;
+    const n = np(c, 0, toks.length - at);
+    if (!n || n.det === 'a' || n.count) return undefined;
+    return c.question
+      ? `${be(n) === 'is' ? 'Is' : 'Are'} ${npEn(n, 'bare')} included?`
+      : `${cap(npEn(n, 'bare'))} ${be(n)} included.`;
+  },
+  // «چقدر طول می‌کشه تا ایستگاه؟»: how long it takes to get somewhere
+  (c) => {
+    const { toks } = c;
+    if (toks[0] !== 'چقدر' || toks[1] !== 'طول' || !/^(میکشه|میکشد)$/.test(toks[2] ?? ''))
+      return undefined;
+    if (toks.length === 3) return 'How long does it take?';
+    if (toks[3] !== 'تا') return undefined;
+    const n = np(c, 4, toks.length);
+    if (!n || (!n.place && !n.proper) || n.det) return undefined;
+    return `How long does it take to get to ${npEn(n, 'the')}?`;
+  },
+  // «پاسپورتم اینجاست»: where a thing is
+  (c) => {
+    const here = /^(اینجاست|اینجاس|اینجا هست|اینجاهست)$/.test(last(c)) ? 'here' : undefined;
+    if (!here || c.question) return undefined;
+    const n = np(c, 0, c.toks.length - 1);
+    if (!n || n.det === 'a' || n.count) return undefined;
+    return `${cap(npEn(n, 'the'))} ${be(n)} here.`;
+  },
+  // «ما دو نفریم», «سه نفر هستیم»: how many the learner's party is
+  (c) => {
+    const toks = c.toks[0] === 'ما' ? c.toks.slice(1) : c.toks;
+    const n = numberAt(toks, 0);
+    if (!n || n.n < 2 || n.n > 20) return undefined;
+    const rest = toks.slice(n.end).join(' ');
+    if (!/^(نفریم|نفر هستیم|نفرهستیم|نفر)$/.test(rest) || (rest === 'نفر' && c.toks[0] !== 'ما'))
+      return undefined;
+    return `There are ${numberEn(n.n)} of us.`;
+  },
   // «کولر رو روشن کنید», «اینجا نگه دارید»: asked of the listener
   (c) => {
     const v = verbPhrase(c.toks, 0, c.toks.length, c.scene, c.verbs);
@@ -2066,7 +2293,21 @@ function clauseOf(
   return toks.length ? { toks, please, question, scene, verbs } : undefined;
 }
 
-const FILLERS = forms('آیا', 'خب', 'آقا', 'خانم', 'راستی', 'اوه', 'ببینید');
+const FILLERS = forms(
+  'آیا',
+  'خب',
+  'خوب',
+  'آقا',
+  'خانم',
+  'راستی',
+  'راستش',
+  'اوه',
+  'ببینید',
+  'ببخشید',
+  'ببخشین',
+);
+// «خانم دکتر، …», «آقای راننده …»: the listener addressed.
+const ADDRESSED = forms('دکتر', 'راننده', 'مهندس');
 
 /** «صبحانه ساعت ۷ است؟»: a statement asked, "Is breakfast at seven?" */
 function asQuestion(en: string): string {
@@ -2080,10 +2321,79 @@ function asQuestion(en: string): string {
   return `${m[2] === 'is' ? 'Is' : 'Are'} ${subject} ${m[4]}?`;
 }
 
+// «دیروز تب داشتم», «خراب بود», «توی قطار بودم»: the sentence composed in the present, then
+// told in the past, when its English has one verb to put there and no time still to come.
+const PAST_OF = new Map([
+  ['داشتم', 'دارم'],
+  ['داشتیم', 'داریم'],
+  ['بودم', 'هستم'],
+  ['بودیم', 'هستیم'],
+  ['بود', 'است'],
+]);
+function inPast(c: Clause): string | undefined {
+  const present = PAST_OF.get(last(c));
+  if (!present || c.question) return undefined;
+  const before = c.toks.slice(0, -1);
+  const tries = [[...before, present]];
+  // «خراب بود»: «خرابه», said of the thing in view when nothing else is named.
+  if (present === 'است' && before.length) {
+    const glued = [...before.slice(0, -1), `${before[before.length - 1]}ه`];
+    tries.push(glued.length === 1 ? ['این', ...glued] : glued);
+  }
+  let en: string | undefined;
+  for (const toks of tries) en ??= composeClause({ ...c, toks });
+  if (
+    !en ||
+    !/\.$/.test(en) ||
+    /\b(since|for \w+ (?:days?|weeks?|months?|years?)|tomorrow|tonight|next|will|would|please)\b/i.test(
+      en,
+    )
+  )
+    return undefined;
+  const verbs = en.match(/\b(am|is|are|have|has)\b/g) ?? [];
+  if (verbs.length !== 1) return undefined;
+  const was = { am: 'was', is: 'was', are: 'were', have: 'had', has: 'had' } as const;
+  return en
+    .replace(/\b(am|is|are|have|has)\b/, (v) => was[v as keyof typeof was])
+    .replace(/^This was /, 'It was ');
+}
+
+// «دو روزه سرم درد می‌کنه», «یه هفته‌ست سرفه دارم»: a pain or a thing had for so long.
+const UNIT_SINCE: Record<string, string> = {
+  روزه: 'day',
+  روزاست: 'day',
+  هفتهست: 'week',
+  هفتهاست: 'week',
+  هفتس: 'week',
+  ماهه: 'month',
+  ماهاست: 'month',
+  سالهست: 'year',
+  ساله: 'year',
+};
+function forSoLong(c: Clause): string | undefined {
+  const n = numberAt(c.toks, 0);
+  const unit = n && UNIT_SINCE[c.toks[n.end] ?? ''];
+  if (!n || !unit || c.question || n.end + 1 >= c.toks.length) return undefined;
+  const en = composeClause({ ...c, toks: c.toks.slice(n.end + 1) });
+  const spell = n.n === 1 ? `for a ${unit}` : `for ${numberEn(n.n)} ${unit}s`;
+  const hurts = en && /^(My [^,.]+) (hurts|hurt)\.$/.exec(en);
+  if (hurts) return `${hurts[1]} ${hurts[2] === 'hurts' ? 'has' : 'have'} been hurting ${spell}.`;
+  const have = en && /^I have (an? [^,.]+|[^,.]+)\.$/.exec(en);
+  if (have && !/^(had|lost|been)\b/.test(have[1])) return `I have had ${have[1]} ${spell}.`;
+  return undefined;
+}
+
+const addressed = (toks: string[], i: number) =>
+  i > 0 && ADDRESSED.has(key(toks[i])) && /^(خانم|اقا|اقای|آقا|آقای)$/.test(toks[i - 1]);
+/** «خانم دکتر،», «راستش،»: a clause that only addresses or hesitates. */
+const onlyFillers = (c: Clause) =>
+  c.toks.every((t, i) => FILLERS.has(key(t)) || addressed(c.toks, i));
+
 function composeClause(c: Clause): string | undefined {
   const whole = SAYINGS.get(key(c.toks.join(' ')));
   if (whole) return whole;
-  const toks = c.toks.filter((t, i) => !FILLERS.has(key(t)) && !(t === 'من' && i === 0));
+  const kept = c.toks.filter((t, i) => !FILLERS.has(key(t)) && !addressed(c.toks, i));
+  const toks = kept[0] === 'من' ? kept.slice(1) : kept;
   if (toks.length === 0) return undefined;
   const inner = { ...c, toks };
   const withMe = { ...c, toks: c.toks.filter((t) => !FILLERS.has(key(t))) };
@@ -2091,6 +2401,10 @@ function composeClause(c: Clause): string | undefined {
     const en = frame(inner) ?? (withMe.toks.length !== toks.length ? frame(withMe) : undefined);
     if (en) return c.question ? asQuestion(en) : en;
   }
+  const past = inPast(c);
+  if (past) return past;
+  const lasting = forSoLong(c);
+  if (lasting) return lasting;
   // «۳۰ سالمه و اهل رشتم»: two statements joined by «و», each whole.
   for (let k = 1; k < c.toks.length - 1; k++) {
     if (c.toks[k] !== 'و') continue;
@@ -2098,7 +2412,22 @@ function composeClause(c: Clause): string | undefined {
     const second = first && composeClause({ ...c, toks: c.toks.slice(k + 1) });
     if (!first || !second || !/\.$/.test(first) || !/\.$/.test(second)) continue;
     if (SAYINGS.get(key(c.toks.slice(0, k).join(' ')))) continue;
-    return `${first.slice(0, -1)} and ${/^I\b/.test(second) ? second : second.charAt(0).toLowerCase() + second.slice(1)}`;
+    // «یه آب و یه قهوه لطفاً»: two things asked for are one request.
+    const want = /^(I|We) would like (.+), please\.$/;
+    const a = want.exec(first);
+    const b = want.exec(second);
+    if (a && b && a[1] === b[1]) return `${a[1]} would like ${a[2]} and ${b[2]}, please.`;
+    // «منو ببرید فرودگاه و کولر رو روشن کنید»: two requests, each said.
+    // asked of the listener both, not "I would like a tea and stop here"
+    const request = (en: string) => /^Please |, please\.$/.test(en) && !/^(I|We)\b/.test(en);
+    if (request(first) && request(second)) {
+      const bare = (en: string) => en.replace(/^Please /, '').replace(/, please\.$|\.$/, '');
+      const rest = bare(second);
+      return `${cap(bare(first))} and ${rest.charAt(0).toLowerCase() + rest.slice(1)}, please.`;
+    }
+    // one «please» is enough: "I would like a tea and please stop here."
+    const head = /please/i.test(second) ? first.replace(/, please\.$/, '.') : first;
+    return `${head.slice(0, -1)} and ${/^I\b/.test(second) ? second : second.charAt(0).toLowerCase() + second.slice(1)}`;
   }
   return undefined;
 }
@@ -2107,6 +2436,11 @@ function composeClause(c: Clause): string | undefined {
 export function namesThing(word: string): boolean {
   const k = key(word);
   return [NOUNS, ROLES, PLACE_NAMES].some((table) => entryAt(table, [k], 0) !== undefined);
+}
+
+/** A word that says what a thing is like: a line that leaves it out says less than the learner. */
+export function saysQuality(word: string): boolean {
+  return entryAt(ADJECTIVES, [key(word)], 0) !== undefined;
 }
 
 /**
@@ -2119,7 +2453,8 @@ export function composeEnglish(text: string, scene?: string): string | undefined
     .split(/[،,.!;؛\n]+|(?<=[?؟])/)
     .map((p) => p.trim())
     .filter((p) => /[\u0600-\u06ff\d]/.test(p));
-  if (pieces.length === 0 || pieces.length > 4) return undefined;
+  // Greetings and fillers said apart («سلام، ببخشید، آقا، …») make pieces of their own.
+  if (pieces.length === 0 || pieces.length > 6) return undefined;
   const out: string[] = [];
   let pleaseLeft = false;
   for (const piece of pieces) {
@@ -2132,6 +2467,7 @@ export function composeEnglish(text: string, scene?: string): string | undefined
     if (pleaseLeft) c.please = true;
     pleaseLeft = false;
     const en = composeClause(c);
+    if (!en && onlyFillers(c)) continue;
     if (!en) return undefined;
     out.push(en);
   }

@@ -832,6 +832,7 @@ export function matchPhrase(
   exact = false,
   /** A word that names a thing: one said in place of a word of the line changes what it says. */
   namesThing?: (word: string) => boolean,
+  saysQuality?: (word: string) => boolean,
 ): string | undefined {
   const said = meaningful(markSlots(matchWords(text)).marked);
   if (said.length === 0) return undefined;
@@ -855,6 +856,8 @@ export function matchPhrase(
   // A value of the message the line leaves out (a dish, a colour, a day) would be lost from the
   // English: "It is red." for «قرمز و کوچیکه» is half of what was said.
   if (best.left.some((w) => w.startsWith('{'))) return undefined;
+  // So would a quality the line does not name: «یه شرکت کوچیک» is not «یه شرکت».
+  if (saysQuality && best.left.some(saysQuality)) return undefined;
   const values = best.values.map((v) => /^\{(\w+)=(.*)\}$/.exec(v)!);
   return (
     best.c.en

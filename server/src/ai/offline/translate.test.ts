@@ -7,7 +7,7 @@ import { AiError } from '../types.js';
 import { scenarioBySlug } from '../../content/scenarios/index.js';
 import { translateOffline, WordList } from './translate.js';
 import { compile, matchPhrase } from './phrase-match.js';
-import { namesThing } from './compose.js';
+import { namesThing, saysQuality } from './compose.js';
 
 let t: TestApp;
 let auth: Record<string, string>;
@@ -142,6 +142,12 @@ describe('«فارسی بگو» from the scene phrasebooks', () => {
     expect(matchPhrase('کلید اتاقم کار نمی‌کنه', book, 0.72, false, namesThing)).toBe(
       'My key card does not work.',
     );
+    // nor one that leaves out a quality the learner gave the thing
+    const job = compile({ fa: ['توی یه شرکت کار می‌کردم'], en: 'I worked for a company.' });
+    expect(
+      matchPhrase('تو یه شرکت کوچیک کار می‌کردم', job, 0.72, false, namesThing, saysQuality),
+    ).toBeUndefined();
+    expect(say('taxi_ride', 'با کارت پرداخت می‌کنم')).toBe('I will pay by card.');
     // two words of one place are one place
     expect(say('taxi_ride', 'منو ببر ایستگاه اتوبوس')).toBe('Take me to the bus stop, please.');
   });

@@ -47,6 +47,27 @@ const PERSONAL =
   /\b(do|did|are|were|have|can)\s+you\s+(like|love|enjoy|have (?:any )?(?:kids|children|a family|brothers|sisters|pets)|live|play|speak|come from|watch|prefer|go)\b|\b(are|were) you (from|married|happy|tired|busy|english|british|iranian)\b|\bwhat about you\b|\band you\b\s*\??\s*$|\bwhere (are|do) you\b|\bhow old are you\b|\bhow long have you (?:been|worked|lived|had)\b|\bare you busy\b|\b(?:do|did) you (?:like|enjoy|love) (?:your|this|working|the job)\b|\byour (name|family|kids|children|hobby|hobbies|favourite|favorite|wife|husband)\b|\bhow are you\b/i;
 const YES_NO =
   /^\s*(yes|yeah|yep|yes please|sure|ok|okay|alright|all right|right|fine|no|nope|no thanks|no problem|of course|great|perfect)\s*[.!]*\s*$/i;
+/**
+ * What a question asks about, for the facts that say it (a fact's `about` may hold the topic):
+ * how long something takes, what it costs, when it opens, who does it, what to bring, the rules.
+ */
+const TOPICS: [string, RegExp][] = [
+  ['@duration', /\bhow long\b|\bhow many (?:minutes|hours|days|weeks)\b|\btake long\b/i],
+  ['@price', /\bhow much\b|\b(?:cost|costs|price|prices|fee|fees|charge|expensive|cheap)\b/i],
+  [
+    '@hours',
+    /\bwhat time\b|\bwhen (?:do|does|is|are) (?:you|it|the \w+) (?:open|close)|\b(?:opening|working|office) hours\b/i,
+  ],
+  [
+    '@person',
+    /\bwho\b|\bwhich (?:doctor|dentist|officer|person|manager|teacher|examiner)\b|\bwhat is (?:his|her|their) name\b/i,
+  ],
+  ['@bring', /\b(?:bring|need to have|need to show|should i have|take with me)\b/i],
+  ['@rules', /\b(?:allowed|rules?|can i|may i|is it ok(?:ay)?|permitted)\b/i],
+  ['@count', /\bhow many\b/i],
+  ['@deadline', /\b(?:deadline|due|by when)\b/i],
+];
+
 /** A request phrased as a question still answers the persona: "Could I have the soup?" */
 const REQUEST =
   /\b(can|could|may) i (have|get|take|try|order|pay|see|leave|change|exchange|swap|book|come)\b|\b(can|could|would) you (bring|give|get|change|make|book|call|take)\b/i;
@@ -525,6 +546,8 @@ export class Turn {
       const en = f.lines[0][0].toLowerCase();
       return [...words].filter((w) => w.length > 2 && en.includes(w)).length;
     };
+    // "How long does it take?", "Who will I see?": what is asked about, beside the words.
+    for (const [topic, asks] of TOPICS) if (asks.test(this.text)) words.add(topic);
     // "Are you from India?": the persona's own facts answer questions about the persona only.
     if (personal) for (const t of this.reading.terms) words.add(t.word);
     let best = -1;

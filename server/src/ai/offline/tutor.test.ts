@@ -315,6 +315,23 @@ describe('a partner that listens', () => {
     expect(replies[2].state.done).toEqual(['ask_question']);
   });
 
+  it.each([
+    // what is asked about, not only the words: a visa's "long stay" is not how long the check takes
+    ['airport_immigration', 'How long does the check usually take?', /few minutes/],
+    ['phone_appointment', 'Which doctor will I see?', /Dr Harris/],
+    ['ielts_speaking', 'How many parts are there?', /three parts/],
+    ['team_meeting', 'When is the deadline for the project?', /end of next month/],
+  ])('%s: "%s" is answered by the fact on its topic', (scene, question, answer) => {
+    const [reply] = talk(scene, [question]);
+    expect(reply.text).toMatch(answer);
+  });
+
+  it('says a day back once: "Since Sunday, I see.", never "Since Since Sunday"', () => {
+    const replies = talk('doctor_visit', ['My stomach hurts.', 'Since Sunday.']);
+    expect(replies[1].text).not.toMatch(/since since/i);
+    expect(replies[1].text).toMatch(/Sunday/);
+  });
+
   it('says no line more than twice, however long the learner drifts', () => {
     const replies = talk('taxi_ride', [
       'I am very tired today.',

@@ -263,7 +263,10 @@ export function slotValue(
       const n = awaited && r.words.length <= 4 ? numberIn(r) : undefined;
       return n && spec.unit ? `${n} ${n === 'one' ? spec.unit : `${spec.unit}s`}` : undefined;
     }
-    case 'when':
-      return whenIn(r.text) ?? extractFacts(r.text).date ?? lexicon;
+    case 'when': {
+      // "Since Sunday." is said back as "Since Sunday, I see.", not "Since Since Sunday".
+      const when = whenIn(r.text) ?? extractFacts(r.text).date ?? lexicon;
+      return when?.replace(/^since\s+(?=\S)/i, '');
+    }
   }
 }

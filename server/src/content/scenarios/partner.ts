@@ -1730,6 +1730,400 @@ export const PARTNER: Record<string, PartnerContent> = {
   },
 };
 
+/**
+ * What every persona knows about its own work and is asked by topic (`@duration`, `@price`,
+ * `@hours`, `@person`, `@bring`, `@rules`, `@count`, `@deadline`, read from the question's
+ * words): how long it takes, what it costs, who does it, what to bring, the rules.
+ */
+const WORK_FACTS: Record<string, PersonaFact[]> = {
+  taxi_ride: [
+    {
+      about: ['restaurant', 'restaurants', 'eat', 'food', 'cafe', 'good', 'dinner'],
+      lines: [
+        [
+          'There is a nice little Italian place right by the station, and the food is good.',
+          'یه رستوران ایتالیایی کوچیک و خوب درست کنار ایستگاه هست، غذاش خوبه.',
+        ],
+      ],
+    },
+    {
+      about: ['@rules', 'eat', 'drink', 'smoke', 'smoking', 'dog', 'pet'],
+      lines: [
+        [
+          'No smoking in the car, please, but a drink of water is fine.',
+          'لطفاً توی ماشین سیگار نکشید، ولی آب خوردن اشکالی نداره.',
+        ],
+      ],
+    },
+  ],
+  restaurant_order: [
+    {
+      about: ['toilet', 'toilets', 'bathroom', 'restroom'],
+      lines: [['The toilets are downstairs, on the right.', 'دستشویی طبقه‌ی پایینه، سمت راست.']],
+    },
+    {
+      about: ['wifi', 'wi-fi', 'password', 'internet'],
+      lines: [['The wifi password is on the back of the menu.', 'رمز وای‌فای پشت منوئه.']],
+    },
+    {
+      about: ['@price', 'expensive', 'main', 'courses', 'menu'],
+      lines: [
+        [
+          'Our main courses are between twelve and twenty pounds.',
+          'غذاهای اصلی‌مون بین دوازده تا بیست پونده.',
+        ],
+      ],
+    },
+    {
+      about: ['@duration', 'wait', 'ready', 'food', 'long'],
+      lines: [
+        [
+          'The food is usually ready in about fifteen minutes.',
+          'غذا معمولاً حدود پونزده دقیقه‌ای آماده می‌شه.',
+        ],
+      ],
+    },
+  ],
+  hotel_checkin: [
+    {
+      about: ['taxi', 'taxis', 'cab', 'airport'],
+      lines: [
+        [
+          'Reception can call you a taxi; the airport is about forty minutes away.',
+          'پذیرش می‌تونه براتون تاکسی بگیره؛ تا فرودگاه حدود چهل دقیقه راهه.',
+        ],
+      ],
+    },
+    {
+      about: ['laundry', 'wash', 'washing', 'iron', 'clothes'],
+      lines: [
+        [
+          'There is a laundry service: leave the bag in your room before nine in the morning.',
+          'خدمات لباسشویی داریم: کیسه رو قبل از ساعت نه صبح توی اتاقتون بذارید.',
+        ],
+      ],
+    },
+    {
+      about: ['@price', 'room', 'rooms', 'night', 'rate'],
+      lines: [
+        [
+          'A double room is ninety pounds a night, breakfast included.',
+          'اتاق دوتخته شبی نود پونده، با صبحانه.',
+        ],
+      ],
+    },
+    {
+      about: ['@rules', 'pets', 'dog', 'smoke', 'smoking', 'guests', 'visitors'],
+      lines: [
+        [
+          'The rooms are non-smoking, and visitors are welcome in the lobby until ten.',
+          'اتاق‌ها سیگار ممنوعه، و مهمون‌ها تا ساعت ده تو لابی خوش اومدن.',
+        ],
+      ],
+    },
+  ],
+  airport_immigration: [
+    {
+      about: ['toilet', 'toilets', 'bathroom', 'restroom'],
+      lines: [
+        [
+          'The toilets are just after this hall, on the left.',
+          'دستشویی درست بعد از همین سالن، سمت چپه.',
+        ],
+      ],
+    },
+    {
+      about: ['sim', 'wifi', 'wi-fi', 'internet'],
+      lines: [
+        [
+          'There is free wifi in the arrivals hall, and SIM cards at the shop after customs.',
+          'توی سالن ورود وای‌فای رایگان هست، و سیم‌کارت رو تو مغازه‌ی بعد از گمرک می‌فروشن.',
+        ],
+      ],
+    },
+    {
+      about: ['transit', 'connecting', 'connection', 'transfer'],
+      lines: [
+        [
+          'Transfer passengers follow the purple signs to the next gate.',
+          'مسافرهای ترانزیت تابلوهای بنفش رو تا گیت بعدی دنبال می‌کنن.',
+        ],
+      ],
+    },
+    {
+      about: ['@duration', 'check', 'queue', 'wait', 'take', 'usually'],
+      lines: [
+        [
+          'It only takes a few minutes if your documents are in order.',
+          'اگه مدارکتون کامل باشه، فقط چند دقیقه طول می‌کشه.',
+        ],
+      ],
+    },
+    {
+      about: ['@bring', 'ticket', 'return', 'onward', 'show', 'booking', 'documents'],
+      lines: [
+        [
+          'Yes, please have your return ticket and your hotel booking ready.',
+          'بله، لطفاً بلیت برگشت و رزرو هتلتون رو آماده داشته باشید.',
+        ],
+      ],
+    },
+    {
+      about: ['@rules', 'food', 'declare', 'customs', 'fruit', 'meat', 'cash'],
+      lines: [
+        [
+          'Fresh food, meat and plants must be declared at customs, and so must cash over ten thousand pounds.',
+          'غذای تازه، گوشت و گیاه باید در گمرک اظهار بشه، پول نقد بیشتر از ده هزار پوند هم همین‌طور.',
+        ],
+      ],
+    },
+  ],
+  doctor_visit: [
+    {
+      about: ['@hours', 'open', 'clinic', 'hours'],
+      lines: [
+        [
+          'The clinic is open from eight to six on weekdays.',
+          'درمانگاه روزهای کاری از هشت تا شش بازه.',
+        ],
+      ],
+    },
+    {
+      about: ['note', 'certificate', 'sick', 'days'],
+      lines: [
+        [
+          'I can give you a sick note for three days.',
+          'می‌تونم براتون گواهی استراحت سه‌روزه بنویسم.',
+        ],
+      ],
+    },
+    {
+      about: ['@person', 'nurse', 'specialist'],
+      lines: [
+        [
+          'If it does not get better, I will send you to a specialist.',
+          'اگه بهتر نشد، شما رو پیش متخصص می‌فرستم.',
+        ],
+      ],
+    },
+    {
+      about: ['@price', 'pay', 'cost', 'visit', 'appointment', 'prescription', 'medicine'],
+      lines: [
+        [
+          'The visit is free for you; a prescription is about ten pounds at the pharmacy.',
+          'این ویزیت برای شما رایگانه؛ نسخه تو داروخونه حدود ده پوند می‌شه.',
+        ],
+      ],
+    },
+  ],
+  lost_wallet: [
+    {
+      about: ['@bring', 'need', 'id', 'documents', 'proof'],
+      lines: [
+        [
+          'Please bring an ID if you have one, and any receipts for valuable things.',
+          'اگه مدرک شناسایی دارید لطفاً بیارید، و رسید هر چیز باارزشی رو.',
+        ],
+      ],
+    },
+    {
+      about: ['@price', 'cost', 'pay', 'fee', 'free'],
+      lines: [['Making a report is free.', 'ثبت گزارش رایگانه.']],
+    },
+    {
+      about: ['insurance', 'insurer', 'claim'],
+      lines: [
+        [
+          'Your insurance company will ask for the reference number of this report.',
+          'شرکت بیمه‌تون شماره‌ی پیگیری همین گزارش رو می‌خواد.',
+        ],
+      ],
+    },
+    {
+      about: ['property', 'lost-property', 'office', 'where'],
+      lines: [
+        [
+          'The lost property office is at the main station, next to the ticket hall.',
+          'دفتر اشیای گمشده تو ایستگاه مرکزیه، کنار سالن فروش بلیت.',
+        ],
+      ],
+    },
+    {
+      about: ['@hours', 'open', 'office', 'come', 'back'],
+      lines: [
+        [
+          'The office is open from eight to eight, every day.',
+          'دفتر هر روز از هشت صبح تا هشت شب بازه.',
+        ],
+      ],
+    },
+  ],
+  phone_appointment: [
+    {
+      about: ['@rules', 'cancel', 'cancellation', 'late', 'miss'],
+      lines: [
+        [
+          'Please call at least a day before if you need to cancel.',
+          'اگه لازم شد کنسل کنید، لطفاً دست‌کم یه روز قبل زنگ بزنید.',
+        ],
+      ],
+    },
+    {
+      about: ['emergency', 'urgent', 'today', 'soon'],
+      lines: [
+        [
+          'For emergencies we keep a few slots free every morning.',
+          'برای موارد اورژانسی هر روز صبح چند تا وقت خالی نگه می‌داریم.',
+        ],
+      ],
+    },
+    {
+      about: ['@person', 'doctor', 'dentist', 'see', 'who', 'which'],
+      lines: [
+        ['You will see Dr Harris, our dentist.', 'دکتر هریس، دندان‌پزشک ما، شما رو می‌بینه.'],
+      ],
+    },
+    {
+      about: ['@bring', 'bring', 'anything', 'card', 'documents', 'id'],
+      lines: [
+        [
+          'Please bring your ID card and a list of any medicines you take.',
+          'لطفاً کارت شناسایی و فهرست داروهایی رو که مصرف می‌کنید بیارید.',
+        ],
+      ],
+    },
+  ],
+  shopping_return: [
+    {
+      about: ['@duration', 'refund', 'days', 'long', 'return'],
+      lines: [
+        [
+          'You have thirty days to return something, and the refund takes three to five days.',
+          'سی روز برای پس دادن وقت دارید، و برگشت پول سه تا پنج روز طول می‌کشه.',
+        ],
+      ],
+    },
+    {
+      about: ['exchange', 'size', 'colour', 'color', 'another'],
+      lines: [
+        [
+          'You can exchange it for another size or colour.',
+          'می‌تونید با یه سایز یا رنگ دیگه عوضش کنید.',
+        ],
+      ],
+    },
+    {
+      about: ['cash', 'card', 'money', 'back'],
+      lines: [
+        [
+          'The money goes back to the card you paid with; a cash payment is refunded in cash.',
+          'پول به همون کارتی که باهاش پرداخت کردید برمی‌گرده؛ خرید نقدی نقدی پس داده می‌شه.',
+        ],
+      ],
+    },
+    {
+      about: ['@person', 'manager', 'supervisor'],
+      lines: [
+        [
+          'The manager is in today; I can call her if you need her.',
+          'مدیرمون امروز هست؛ اگه لازم باشه صداش می‌کنم.',
+        ],
+      ],
+    },
+  ],
+  job_interview: [
+    {
+      about: ['@person', 'report', 'boss', 'manager', 'lead'],
+      lines: [
+        [
+          'You would report to Sara Malik, the head of the team.',
+          'زیر نظر سارا ملک، سرپرست تیم، کار می‌کنید.',
+        ],
+      ],
+    },
+    {
+      about: ['dress', 'code', 'wear', 'clothes'],
+      lines: [
+        [
+          'We dress casually, except when we meet clients.',
+          'لباسمون راحته، جز وقتی که با مشتری‌ها جلسه داریم.',
+        ],
+      ],
+    },
+    {
+      about: ['@duration', 'process', 'interview', 'interviews', 'rounds', 'decision'],
+      lines: [
+        [
+          'There is one more interview after this one, and we decide within two weeks.',
+          'بعد از این یه مصاحبه‌ی دیگه هم هست، و تا دو هفته تصمیم می‌گیریم.',
+        ],
+      ],
+    },
+  ],
+  team_meeting: [
+    {
+      about: ['parking', 'car', 'park'],
+      lines: [
+        [
+          'There is a car park under the building; reception will give you a card.',
+          'زیر ساختمون پارکینگ هست؛ پذیرش بهتون کارت می‌ده.',
+        ],
+      ],
+    },
+    {
+      about: ['password', 'laptop', 'computer', 'email', 'account'],
+      lines: [
+        [
+          'IT will give you your laptop and your password this morning.',
+          'بخش آی‌تی امروز صبح لپ‌تاپ و رمزتون رو بهتون می‌ده.',
+        ],
+      ],
+    },
+    {
+      about: ['@deadline', 'deadline', 'project', 'due', 'finish'],
+      lines: [
+        ['The deadline for the project is the end of next month.', 'مهلت پروژه آخر ماه بعده.'],
+      ],
+    },
+    {
+      about: ['@duration', 'meeting', 'stand-up', 'last'],
+      lines: [
+        [
+          'The stand-up takes about fifteen minutes, and the weekly meeting about an hour.',
+          'جلسه‌ی کوتاه صبح حدود پونزده دقیقه طول می‌کشه و جلسه‌ی هفتگی حدود یه ساعت.',
+        ],
+      ],
+    },
+  ],
+  ielts_speaking: [
+    {
+      about: ['result', 'results', 'score', 'band', 'mark'],
+      lines: [
+        ['Your results will be online in thirteen days.', 'نتیجه‌تون سیزده روز دیگه آنلاین می‌شه.'],
+      ],
+    },
+    {
+      about: ['@duration', 'test', 'speaking', 'exam', 'minutes'],
+      lines: [
+        [
+          'The speaking test takes eleven to fourteen minutes.',
+          'آزمون اسپیکینگ یازده تا چهارده دقیقه طول می‌کشه.',
+        ],
+      ],
+    },
+    {
+      about: ['@count', 'parts', 'part', 'sections', 'section'],
+      lines: [
+        [
+          'There are three parts: an interview, a short talk and a discussion.',
+          'سه بخش داره: مصاحبه، یه صحبت کوتاه و یه گفت‌وگو.',
+        ],
+      ],
+    },
+  ],
+};
+for (const [slug, facts] of Object.entries(WORK_FACTS)) PARTNER[slug]?.facts.push(...facts);
+
 /** Every line of the partner tables, for exact translation. */
 export const PARTNER_LINES: Say[] = Object.values(PARTNER).flatMap((p) => [
   ...p.facts.flatMap((f) => f.lines),
