@@ -9,15 +9,8 @@
  * to the next thing the character needs, which it would only do having understood. Stock lines
  * that would fit any message, and a question already answered asked again, do not fit.
  */
-import type { TurnKind } from './conversations.js';
-import type { HeldConversation, HeldPhrase, HeldTurn } from './partner-held-out.js';
-
-const t = (
-  kind: TurnKind,
-  say: string,
-  fit: RegExp,
-  more: Partial<Omit<HeldTurn, 'kind' | 'say' | 'fit'>> = {},
-): HeldTurn => ({ kind, say, fit, ...more });
+import type { HeldConversation, HeldPhrase } from './partner-held-out.js';
+import { t } from './partner-held-out.js';
 
 // A Persian message is taken in when the reply asks for English, or answers what it meant.
 const inEnglish = (meaning?: RegExp) =>

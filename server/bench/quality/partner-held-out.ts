@@ -95,7 +95,8 @@ export const NEVER_ANY =
 
 const ENGLISH = /English/;
 const SORRY = /sorry|catch|understand|again|mean|other words|say th(at|is)/i;
-const t = (
+/** One learner turn of a held conversation. */
+export const t = (
   kind: TurnKind,
   say: string,
   fit: RegExp,

@@ -3,15 +3,9 @@
  * every kind of learner. Written before the partner's extraction, acknowledgements and answers
  * were reworked on them; they are tuned on, so their figures are tuning figures.
  */
-import type { TurnKind } from './conversations.js';
-import type { HeldConversation, HeldTurn } from './partner-held-out.js';
+import type { HeldConversation } from './partner-held-out.js';
+import { t } from './partner-held-out.js';
 
-const t = (
-  kind: TurnKind,
-  say: string,
-  fit: RegExp,
-  more: Partial<Omit<HeldTurn, 'kind' | 'say' | 'fit'>> = {},
-): HeldTurn => ({ kind, say, fit, ...more });
 const ENGLISH = /English/;
 const SORRY = /sorry|catch|understand|again|mean|other words|say th(at|is)/i;
 

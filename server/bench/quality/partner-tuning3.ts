@@ -3,15 +3,9 @@
  * partner ran on these: other situations in every scene, every kind of learner. Its first run is
  * reported with the figures; it is tuned on after that.
  */
-import type { TurnKind } from './conversations.js';
-import type { HeldConversation, HeldTurn } from './partner-held-out.js';
+import type { HeldConversation } from './partner-held-out.js';
+import { t } from './partner-held-out.js';
 
-const t = (
-  kind: TurnKind,
-  say: string,
-  fit: RegExp,
-  more: Partial<Omit<HeldTurn, 'kind' | 'say' | 'fit'>> = {},
-): HeldTurn => ({ kind, say, fit, ...more });
 const ENGLISH = /English/;
 const SORRY = /sorry|catch|understand|again|mean|other words|say th(at|is)/i;
 

@@ -4,15 +4,9 @@
  * the rules), in the words learners use. Written before the partner ran on them; the first run
  * is reported with the figures, and it is tuned on after that.
  */
-import type { TurnKind } from './conversations.js';
-import type { HeldConversation, HeldTurn } from './partner-held-out.js';
+import type { HeldConversation } from './partner-held-out.js';
+import { t } from './partner-held-out.js';
 
-const t = (
-  kind: TurnKind,
-  say: string,
-  fit: RegExp,
-  more: Partial<Omit<HeldTurn, 'kind' | 'say' | 'fit'>> = {},
-): HeldTurn => ({ kind, say, fit, ...more });
 const q = (say: string, fit: RegExp) => t('question', say, fit);
 
 export const PARTNER_TUNING4: HeldConversation[] = [
