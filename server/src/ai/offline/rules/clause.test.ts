@@ -334,6 +334,11 @@ describe('a sentence in another context', () => {
     ],
     ['To be honest, I wonder where does he live.', 'To be honest, I wonder where he lives.'],
     ['He explained me the problem, I think.', 'He explained the problem to me, I think.'],
+    // Rules of the sentence's start, inside an opener, a reported "that" and a comment after it.
+    ['Unfortunately, sun is very hot today.', 'Unfortunately, the sun is very hot today.'],
+    ['Excuse me, where is station?', 'Excuse me, where is the station?'],
+    ['I told him that I very happy to meet you.', 'I told him that I am very happy to meet you.'],
+    ['Well, he go to school, you know.', 'Well, he goes to school, you know.'],
   ])('mends "%s"', (text, corrected) => {
     expect(checkSentence(text).corrected).toBe(corrected);
   });
