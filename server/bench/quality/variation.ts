@@ -56,9 +56,13 @@ const JOBS: [string, string][] = [
   ['nurse', 'lawyer'],
   ['engineer', 'architect'],
   ['manager', 'designer'],
-  ['driver', 'waiter'],
+  ['driver', 'cleaner'],
   ['receptionist', 'mechanic'],
 ];
+const CONSONANT_JOBS = ['dentist', 'pharmacist', 'lawyer', 'designer', 'mechanic', 'tourist'];
+const VOWEL_JOBS = ['architect', 'engineer', 'accountant'];
+const GENDERED =
+  /^(brother|sister|mother|father|mum|mom|dad|wife|husband|son|daughter|aunt|uncle|boy|girl|man|woman|lady|gentleman|waitress|actress|actor|king|queen|grandmother|grandfather|grandma|grandpa|nephew|niece|landlady|landlord|boyfriend|girlfriend|policeman|businessman|bride|groom|child|baby|kid|friend|everyone|someone|anyone|nobody|somebody|person|people|guest|neighbour|neighbor|boss|colleague|customer|owner)$/;
 const MALE = ['Ali', 'Reza', 'Mohammad', 'Hossein', 'Amir', 'Mehdi', 'John', 'David', 'Tom'];
 const FEMALE = ['Sara', 'Maryam', 'Zahra', 'Fatemeh', 'Neda', 'Leila', 'Mary', 'Anna', 'Emma'];
 const CITIES: [string, string][] = [
@@ -79,6 +83,20 @@ const NUMBER_WORDS: [string, string][] = [
   ['twenty', 'thirty'],
 ];
 const NAMES = new Set([...MALE, ...FEMALE]);
+const PLACES: [string, string][] = [
+  ['station', 'airport'],
+  ['hospital', 'museum'],
+  ['bank', 'pharmacy'],
+  ['cinema', 'library'],
+  ['supermarket', 'bakery'],
+  ['park', 'beach'],
+];
+const THINGS: [string, string][] = [
+  ['phone', 'laptop'],
+  ['bag', 'wallet'],
+  ['car', 'bike'],
+  ['passport', 'ticket'],
+];
 
 // Time words that fix a tense an opener of the past would contradict.
 const TIMED =
@@ -116,7 +134,7 @@ function context(text: string, fixes: string[], kind?: string): Variant[] {
   return out;
 }
 
-function substitutions(text: string, fixes: string[]): Variant[] {
+function substitutions(text: string, fixes: string[], kind?: string): Variant[] {
   const out: Variant[] = [];
   const all = [text, ...fixes];
   // Swap a word that every form has the same number of times, and whose partner none has.
@@ -130,8 +148,51 @@ function substitutions(text: string, fixes: string[]): Variant[] {
     swap('job', a, b);
     swap('job', b, a);
   }
+  // Any person the tagger reads as one (a role, not a relative), for a job of the same first sound;
+  // not where a pronoun has to agree with the person's gender.
+  if (kind !== 'pronouns') {
+    const terms = (nlp(text).json() as { terms: { text: string; tags: string[] }[] }[])[0]?.terms;
+    for (const [i, term] of (terms ?? []).entries()) {
+      const w = term.text;
+      // The head of its phrase, not a word before another noun ("the bus driver").
+      if (terms![i + 1]?.tags.includes('Noun')) continue;
+      if (
+        !term.tags.includes('Actor') ||
+        !term.tags.includes('Singular') ||
+        term.tags.includes('ProperNoun') ||
+        !/^[a-z]+$/.test(w) ||
+        GENDERED.test(w) ||
+        JOBS.some((pair) => pair.includes(w))
+      )
+        continue;
+      const pool = /^[aeiou]/.test(w) ? VOWEL_JOBS : CONSONANT_JOBS;
+      const other = pool.find((j) => j !== w && !all.some((t) => count(t, j) > 0));
+      if (other) swap('job', w, other);
+    }
+  }
+  // A first name the tagger knows, or one of the lists, for another of the same gender.
+  const named = new Set<string>();
+  for (const [i, tags] of tagsOf(text).entries()) {
+    const word = (nlp(text).json() as { terms: { text: string }[] }[])[0]?.terms[i]?.text ?? '';
+    const list = tags.includes('MaleName') ? MALE : tags.includes('FemaleName') ? FEMALE : null;
+    if (!list || named.has(word) || !/^[A-Z][a-z]+$/.test(word)) continue;
+    named.add(word);
+    const other = list.find((n) => n !== word && !all.some((t) => count(t, n) > 0));
+    if (other) swap('name', word, other);
+  }
   for (const list of [MALE, FEMALE])
-    for (const [i, a] of list.entries()) swap('name', a, list[(i + 1) % list.length]!);
+    for (const [i, a] of list.entries())
+      if (!named.has(a)) swap('name', a, list[(i + 1) % list.length]!);
+  // A place after "the", for another where people go the same way.
+  for (const [a, b] of PLACES) {
+    swap('place', `the ${a}`, `the ${b}`);
+    swap('place', `the ${b}`, `the ${a}`);
+  }
+  // A thing of one's own, for another that is carried alike.
+  for (const [a, b] of THINGS) {
+    swap('thing', `my ${a}`, `my ${b}`);
+    swap('thing', `my ${b}`, `my ${a}`);
+  }
   for (const [a, b] of CITIES) swap('city', a, b);
   for (const [a, b] of NUMBER_WORDS) {
     swap('number', a, b);
@@ -147,7 +208,7 @@ function substitutions(text: string, fixes: string[]): Variant[] {
 }
 
 export function variantsOf(s: FaultySentence): Variant[] {
-  const subs = substitutions(s.text, s.fixes);
+  const subs = substitutions(s.text, s.fixes, s.kind);
   return [...context(s.text, s.fixes, s.kind), ...subs];
 }
 
