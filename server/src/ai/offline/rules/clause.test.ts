@@ -339,6 +339,9 @@ describe('a sentence in another context', () => {
     ['Excuse me, where is station?', 'Excuse me, where is the station?'],
     ['I told him that I very happy to meet you.', 'I told him that I am very happy to meet you.'],
     ['Well, he go to school, you know.', 'Well, he goes to school, you know.'],
+    // A role the lexicon knows, not only the words of a list.
+    ['She is very good pharmacist.', 'She is a very good pharmacist.'],
+    ['When I was a tourist, I work in a cafe.', 'When I was a tourist, I worked in a cafe.'],
   ])('mends "%s"', (text, corrected) => {
     expect(checkSentence(text).corrected).toBe(corrected);
   });

@@ -1590,11 +1590,19 @@ const pastOfClause: Rule = {
     const starts = clauseStarts(toks);
     // "When I was a child, …": the clause after it tells of the same time.
     const WHEN_PAST =
-      /\bwhen\s+(?:i|we|he|she|they|you)\s+(?:was|were)\s+(?:a\s+child|young|little|small|a\s+student|a\s+teenager|a\s+kid|at\s+school|in\s+\w+|\d+|ten|eleven|twelve|five|six|seven|eight|nine|fifteen|twenty)\b/i;
-    const whenPast = WHEN_PAST.test(s) && /^\s*when\b/i.test(s);
+      /\bwhen\s+(?:i|we|he|she|they|you)\s+(?:was|were)\s+(?:young|little|small|at\s+school|in\s+\w+|\d+|ten|eleven|twelve|five|six|seven|eight|nine|fifteen|twenty)\b/i;
+    // "When I was a child / a student / a nurse": a time of one's life, any role the lexicon knows.
+    const role = /\bwhen\s+(?:i|we|he|she|they|you)\s+(?:was|were)\s+(?:a|an)\s+([a-z]+)\b/i.exec(
+      s,
+    )?.[1];
+    const lifeTime =
+      WHEN_PAST.test(s) ||
+      (role !== undefined &&
+        (/^(child|kid|teenager|student|baby|boy|girl)$/i.test(role) || isPersonNoun(role)));
+    const whenPast = lifeTime && /^\s*when\b/i.test(s);
     // "I have seen this film when I was a child": the clause before such a when.
     const whenLater =
-      !whenPast && WHEN_PAST.test(s) ? toks.findIndex((t, k) => t.low === 'when' && k > 0) : -1;
+      !whenPast && lifeTime ? toks.findIndex((t, k) => t.low === 'when' && k > 0) : -1;
     let perfect = false;
     const changes = new Map<number, string>();
     starts.forEach((start, n) => {
