@@ -230,7 +230,7 @@ function variation(): void {
     ],
   );
   console.log(
-    `variation: found ${v.found}/${v.n} (${pct(v.found, v.n)}; the originals ${v.originals.found}/${v.originals.n}), ` +
+    `variation: found ${v.found}/${v.n} (${pct(v.found, v.n)}; the originals ${v.originals.found}/${v.originals.n}, variants of the originals found ${v.ofFound.found}/${v.ofFound.n}), ` +
       `wrong ${v.wrong.length}, target 0; false alarms ${v.falseAlarms.length}/${v.correct}, target 0`,
   );
   for (const [how, k] of Object.entries(v.byHow))

@@ -229,6 +229,8 @@ export interface VariationFigures {
   originals: { n: number; found: number };
   n: number;
   found: number;
+  /** The variants of the originals the checker finds: robustness alone. */
+  ofFound: { n: number; found: number };
   wrong: { v: Variant; got: string }[];
   missed: { v: Variant; got: string }[];
   correct: number;
@@ -242,6 +244,7 @@ export function measureVariation(faulty: FaultySentence[], correct: string[]): V
     originals: { n: 0, found: 0 },
     n: 0,
     found: 0,
+    ofFound: { n: 0, found: 0 },
     wrong: [],
     missed: [],
     correct: 0,
@@ -252,7 +255,8 @@ export function measureVariation(faulty: FaultySentence[], correct: string[]): V
   for (const s of faulty) {
     const base = checkSentence(s.text).corrected;
     f.originals.n++;
-    if (s.fixes.some((x) => loose(x) === loose(base))) f.originals.found++;
+    const baseFound = s.fixes.some((x) => loose(x) === loose(base));
+    if (baseFound) f.originals.found++;
     for (const v of variantsOf(s)) {
       if (seen.has(v.text)) continue;
       seen.add(v.text);
@@ -260,9 +264,11 @@ export function measureVariation(faulty: FaultySentence[], correct: string[]): V
       const k = (f.byHow[v.how] ??= { n: 0, found: 0 });
       k.n++;
       f.n++;
+      if (baseFound) f.ofFound.n++;
       if (v.fixes.some((x) => loose(x) === loose(got))) {
         f.found++;
         k.found++;
+        if (baseFound) f.ofFound.found++;
       } else if (got !== v.text) f.wrong.push({ v, got });
       else f.missed.push({ v, got });
     }
