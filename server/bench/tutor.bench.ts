@@ -31,6 +31,7 @@ import { scenarios } from '../src/content/scenarios/index.js';
 import { allLines } from '../src/content/scenarios/lines.js';
 import { PHRASEBOOKS } from '../src/content/scenarios/phrasebooks.js';
 import { splitSentences } from '../src/ai/offline/rules/index.js';
+import { measureVariation } from './quality/variation.js';
 
 const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
 const VERBOSE = process.env.BENCH_TUTOR_VERBOSE === '1';
@@ -205,6 +206,43 @@ function contentAlarms(): void {
   if (VERBOSE) for (const line of alarms) console.log(line);
 }
 
+/**
+ * The tuning tables said again in other contexts and with other words of the same class (the
+ * fresh held-out table stays out, so nobody tunes on its variants).
+ */
+function variation(): void {
+  const v = measureVariation(
+    [
+      ...FAULTY,
+      ...HELD_OUT_FAULTY,
+      ...AUDIT_FAULTY,
+      ...AUDIT2_FAULTY,
+      ...LEXIS_FAULTY,
+      ...GRAMMAR_FAULTY,
+    ],
+    [
+      ...CORRECT,
+      ...HELD_OUT_CORRECT,
+      ...AUDIT_CORRECT,
+      ...AUDIT2_CORRECT,
+      ...LEXIS_CORRECT,
+      ...GRAMMAR_CORRECT,
+    ],
+  );
+  console.log(
+    `variation: found ${v.found}/${v.n} (${pct(v.found, v.n)}; the originals ${v.originals.found}/${v.originals.n}, variants of the originals found ${v.ofFound.found}/${v.ofFound.n}), ` +
+      `wrong ${v.wrong.length}, target 0; false alarms ${v.falseAlarms.length}/${v.correct}, target 0`,
+  );
+  for (const [how, k] of Object.entries(v.byHow))
+    console.log(`  ${how.padEnd(10)} ${k.found}/${k.n} (${pct(k.found, k.n)})`);
+  if (VERBOSE) {
+    for (const m of v.wrong) console.log(`  variant wrong [${m.v.how}] "${m.v.text}" → "${m.got}"`);
+    for (const m of v.falseAlarms)
+      console.log(`  variant false alarm [${m.v.how}] "${m.v.text}" → "${m.got}"`);
+    for (const m of v.missed) console.log(`  variant missed [${m.v.how}] "${m.v.text}"`);
+  }
+}
+
 export default async function tutorQuality(): Promise<void> {
   const bootStart = performance.now();
   const t = await buildAiTestApp(
@@ -293,6 +331,7 @@ export default async function tutorQuality(): Promise<void> {
     );
     auditPaths();
     contentAlarms();
+    variation();
 
     const rep = await measureReports(c);
     for (const r of rep.rows)

@@ -323,3 +323,38 @@ describe('clause rules', () => {
     expect(m?.explanationFa).toContain('«flowers»');
   });
 });
+
+// The same sentence after an opener, inside "told him that …" or with a clause after it: the
+// clause still starts where its subject does, and the commas stay.
+describe('a sentence in another context', () => {
+  it.each([
+    [
+      'Excuse me, do you know where can I park my car?',
+      'Excuse me, do you know where I can park my car?',
+    ],
+    ['To be honest, I wonder where does he live.', 'To be honest, I wonder where he lives.'],
+    ['He explained me the problem, I think.', 'He explained the problem to me, I think.'],
+    // Rules of the sentence's start, inside an opener, a reported "that" and a comment after it.
+    ['Unfortunately, sun is very hot today.', 'Unfortunately, the sun is very hot today.'],
+    ['Excuse me, where is station?', 'Excuse me, where is the station?'],
+    ['I told him that I very happy to meet you.', 'I told him that I am very happy to meet you.'],
+    ['Well, he go to school, you know.', 'Well, he goes to school, you know.'],
+    // A role the lexicon knows, not only the words of a list.
+    ['She is very good pharmacist.', 'She is a very good pharmacist.'],
+    ['When I was a tourist, I work in a cafe.', 'When I was a tourist, I worked in a cafe.'],
+  ])('mends "%s"', (text, corrected) => {
+    expect(checkSentence(text).corrected).toBe(corrected);
+  });
+
+  it.each([
+    'I told him that Ali and Reza are brothers.',
+    'I told him that my sister and I are twins.',
+    'I told him that drinks are free for children.',
+    'I told him that learning languages takes time.',
+    'To be honest, learning languages takes time.',
+    'Excuse me, Sara and her sister work together.',
+    'He explained me the problem with the new car in the garage yesterday.',
+  ])('leaves "%s" alone', (text) => {
+    expect(checkSentence(text).mistakes).toEqual([]);
+  });
+});

@@ -132,12 +132,27 @@ const isVerbTag = (t: Tok) =>
 const FINITE =
   /^(am|is|are|was|were|has|have|had|do|does|did|don't|doesn't|didn't|isn't|aren't|wasn't|weren't|hasn't|haven't|hadn't|can|could|will|would|shall|should|may|might|must|can't|couldn't|won't|wouldn't|shouldn't|mustn't|'s|'re|'m)$/;
 
+/** "I told him that Ali and Reza are …": that after a verb of saying, or its listener, opens a clause. */
+function thatOpens(toks: Tok[], i: number): boolean {
+  const next = toks[i + 1];
+  return (
+    toks[i]?.low === 'that' &&
+    /^(told|tell|tells|said|say|says|explained|promised|me|him|her|us|them)$/.test(
+      toks[i - 1]?.low ?? '',
+    ) &&
+    next !== undefined &&
+    !FINITE.test(next.low) &&
+    !isVerbTag(next)
+  );
+}
+
 /** Clause starts: the sentence start, after a comma or a semicolon, after a joining word. */
 function clauseStarts(toks: Tok[]): number[] {
   const starts = [0];
   toks.forEach((t, i) => {
     if (i + 1 < toks.length && /[,;:]/.test(t.post)) starts.push(i + 1);
     if (CLAUSE_WORD.test(t.low) && i + 1 < toks.length) starts.push(i + 1);
+    if (thatOpens(toks, i)) starts.push(i + 1);
     // "I think my boss don't …": the clause a verb of thinking or saying opens.
     if (
       /^(think|believe|guess|hope|suppose|sure|feel|said|says|heard|mean|know)$/.test(t.low) &&
@@ -287,6 +302,18 @@ function subjectAt(toks: Tok[], i: number): Subject | null {
   let gerund = false;
   let ofHead = -1;
   let bare = false;
+  // "(To be honest,) learning languages takes time": an -ing form with its object is one thing,
+  // whatever the tagger reads it as after a comma; its noun is not the head.
+  if (
+    /ing$/.test(t.low) &&
+    baseOfGerund(t.low) &&
+    !(DET.test(toks[i - 1]?.low ?? '') && !thatOpens(toks, i - 1)) &&
+    toks[i + 1] &&
+    !FINITE.test(toks[i + 1]!.low) &&
+    !PREP.test(toks[i + 1]!.low) &&
+    !isVerbTag(toks[i + 1]!)
+  )
+    return null;
   if (SUBJECT_PRONOUN.test(t.low)) {
     head = i;
     next = i + 1;
@@ -1363,7 +1390,8 @@ const indirectOrder: Rule = {
         first.tags.has('ProperNoun') || first.low === 'i'
           ? subj
           : subj.replace(/^./, (c) => c.toLowerCase());
-      const before = words(toks, 0, after);
+      // The lead keeps its commas: "Excuse me, do you know where …".
+      const before = spell(toks.slice(0, after)).trim();
       const tail = toks.slice(subjEnd);
       const strip = (t: string) => t.replace(/[.?!]+\s*$/, '');
       if (BE.test(aux.low)) {
@@ -1562,11 +1590,19 @@ const pastOfClause: Rule = {
     const starts = clauseStarts(toks);
     // "When I was a child, …": the clause after it tells of the same time.
     const WHEN_PAST =
-      /\bwhen\s+(?:i|we|he|she|they|you)\s+(?:was|were)\s+(?:a\s+child|young|little|small|a\s+student|a\s+teenager|a\s+kid|at\s+school|in\s+\w+|\d+|ten|eleven|twelve|five|six|seven|eight|nine|fifteen|twenty)\b/i;
-    const whenPast = WHEN_PAST.test(s) && /^\s*when\b/i.test(s);
+      /\bwhen\s+(?:i|we|he|she|they|you)\s+(?:was|were)\s+(?:young|little|small|at\s+school|in\s+\w+|\d+|ten|eleven|twelve|five|six|seven|eight|nine|fifteen|twenty)\b/i;
+    // "When I was a child / a student / a nurse": a time of one's life, any role the lexicon knows.
+    const role = /\bwhen\s+(?:i|we|he|she|they|you)\s+(?:was|were)\s+(?:a|an)\s+([a-z]+)\b/i.exec(
+      s,
+    )?.[1];
+    const lifeTime =
+      WHEN_PAST.test(s) ||
+      (role !== undefined &&
+        (/^(child|kid|teenager|student|baby|boy|girl)$/i.test(role) || isPersonNoun(role)));
+    const whenPast = lifeTime && /^\s*when\b/i.test(s);
     // "I have seen this film when I was a child": the clause before such a when.
     const whenLater =
-      !whenPast && WHEN_PAST.test(s) ? toks.findIndex((t, k) => t.low === 'when' && k > 0) : -1;
+      !whenPast && lifeTime ? toks.findIndex((t, k) => t.low === 'when' && k > 0) : -1;
     let perfect = false;
     const changes = new Map<number, string>();
     starts.forEach((start, n) => {

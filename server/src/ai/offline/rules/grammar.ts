@@ -54,7 +54,7 @@ const NO_SUBJECT_AGREEMENT_BEFORE =
 // The pronoun is the second half of a plural subject at the start of a clause ("Sara and I",
 // "He and she", "My wife and I"): its verb is plural and right as it stands.
 const COMPOUND_SUBJECT_BEFORE =
-  '(?<!(?:^|[,;:.!?]\\s*)(?:(?:[Mm]y|[Hh]is|[Hh]er|[Yy]our|[Oo]ur|[Tt]heir|[Tt]he)\\s+[A-Za-z]+|[A-Za-z]+)\\s+(?:and|or)\\s+)';
+  '(?<!(?:^|[,;:.!?]\\s*|\\b(?:that|because|when|while|if|so|but|since|although)\\s+)(?:(?:[Mm]y|[Hh]is|[Hh]er|[Yy]our|[Oo]ur|[Tt]heir|[Tt]he)\\s+[A-Za-z]+|[A-Za-z]+)\\s+(?:and|or)\\s+)';
 
 export const grammarRules: Rule[] = [
   {

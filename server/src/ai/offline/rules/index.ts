@@ -182,6 +182,56 @@ export function checkSentence(
   sentence: string,
   ctx: RuleContext = { formal: false },
 ): SentenceCheck {
+  const whole = checkWhole(sentence, ctx);
+  if (whole.mistakes.length > 0 || whole.withheld) return whole;
+  return checkFramed(sentence, ctx) ?? whole;
+}
+
+// Words around a sentence that change nothing of its grammar: a greeting or a comment before a
+// comma, a "that" after a verb of saying, a comment after a comma. Many rules look for the start
+// of the sentence; the sentence inside is checked as one of its own.
+const FRAMES: RegExp[] = [
+  /^((?:excuse me|sorry|unfortunately|fortunately|luckily|to be honest|honestly|actually|well|yes|no|ok|okay|hi|hello|by the way|anyway|of course|in my opinion|as you know|believe me|listen),\s+)(.+)$/i,
+  /^((?:I|we|he|she|they) (?:told|tell) (?:him|her|them|me|us|you) that\s+)(.+)$/,
+];
+const TAILS = /^(.+?)(,\s+(?:I think|I guess|I believe|you know|I'm sure|I hope)\s*)([.!?])$/;
+
+/**
+ * The sentence inside a frame, checked as a sentence of its own, then put back in the frame; the
+ * whole must then come out clean.
+ */
+function checkFramed(sentence: string, ctx: RuleContext): SentenceCheck | null {
+  let lead = '';
+  let inner = sentence.trim();
+  let tail = '';
+  for (let k = 0; k < 3; k++) {
+    const m = FRAMES.map((re) => re.exec(inner)).find(Boolean);
+    if (!m) break;
+    lead += m[1]!;
+    inner = m[2]!;
+  }
+  const t = TAILS.exec(inner);
+  if (t) {
+    inner = `${t[1]!}${t[3]!}`;
+    tail = t[2]!;
+  }
+  if (!lead && !tail) return null;
+  // Inside, the sentence starts with a capital; put back, its first letter is as the learner wrote it.
+  const lowered = /^[a-z]/.test(inner);
+  const own = lowered ? inner.charAt(0).toUpperCase() + inner.slice(1) : inner;
+  const check = checkWhole(own, ctx);
+  if (check.mistakes.length === 0) return null;
+  let corrected = check.corrected;
+  if (lowered && !/^(I\b|I')/.test(corrected))
+    corrected = corrected.charAt(0).toLowerCase() + corrected.slice(1);
+  if (tail) corrected = corrected.replace(/([.!?])$/, `${tail}$1`);
+  corrected = `${lead}${corrected}`;
+  const again: Found[] = [];
+  if (applyRules(corrected, ctx, again) !== corrected || again.length > 0) return null;
+  return { original: sentence, corrected, mistakes: check.mistakes };
+}
+
+function checkWhole(sentence: string, ctx: RuleContext): SentenceCheck {
   // One pass may uncover a second mistake ("want learn drive"): a few passes, then it must hold.
   const found: Found[] = [];
   let corrected = applyRules(sentence, ctx, found);

@@ -2745,7 +2745,8 @@ const roundTwoRules: Rule[] = [
     (s) =>
       replaceKeepCase(
         s,
-        /\b(this|that)\s+([a-z]+s)\b(?=\s+(?:are|were|aren't|weren't|have|don't|look|fit|belong|cost)\b)/gi,
+        // Not the that of "I told him that drinks are …", which opens a clause.
+        /(?<!\b(?:told|tell|tells|said|say|says|think|thought|know|knew|sure|hope|believe|me|him|her|us|them)\s+)\b(this|that)\s+([a-z]+s)\b(?=\s+(?:are|were|aren't|weren't|have|don't|look|fit|belong|cost)\b)/gi,
         (m, det, noun) => {
           const n = noun.toLowerCase();
           const single = singularOf(n);

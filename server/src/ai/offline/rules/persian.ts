@@ -1,6 +1,6 @@
 import { re, replaceKeepCase, replaceSteps, type ReplaceStep, type Rule } from './types.js';
 import { PAST } from './tense.js';
-import { baseOfVerb, isBaseVerb, isOnlyVerb } from './lexicon.js';
+import { baseOfVerb, isBaseVerb, isOnlyVerb, isPersonNoun } from './lexicon.js';
 
 // Mistakes typical of Persian speakers that the other rule files do not cover: a missing or a
 // doubled "to be", articles before the nouns of everyday scenes, "does … has", questions
@@ -86,6 +86,8 @@ const COUNTABLE_SINGULAR =
   'room|table|ticket|reservation|booking|question|problem|car|headache|fever|cough|taxi|refund|discount|appointment|job|flat|apartment|house|bag|map|sandwich|bottle|seat';
 const PEOPLE_NOUNS =
   'student|teacher|engineer|doctor|nurse|developer|programmer|designer|manager|accountant|lawyer|dentist|architect|artist|writer|driver|waiter|pilot|farmer|chef|person|man|woman|girl|boy|friend|city|place|idea|country|job|company|book|film|movie|restaurant|hotel|experience|day|trip';
+
+const PEOPLE = new RegExp(`^(?:${PEOPLE_NOUNS})$`, 'i');
 
 export const persianSpeakerRules: Rule[] = [
   {
@@ -181,11 +183,14 @@ export const persianSpeakerRules: Rule[] = [
         ],
         [
           re(
-            `\\b(is|am|was|'s|'m)\\s+((?:very|really|quite|such)\\s+)?(good|great|nice|bad|kind|new|young|old|famous|excellent|beautiful|small|big|busy|lovely|wonderful|interesting|important)\\s+(${PEOPLE_NOUNS})\\b(?!s)`,
+            `\\b(is|am|was|'s|'m)\\s+((?:very|really|quite|such)\\s+)?(good|great|nice|bad|kind|new|young|old|famous|excellent|beautiful|small|big|busy|lovely|wonderful|interesting|important)\\s+([a-z]+)\\b(?!s)`,
             'gi',
           ),
-          (_m, verb, degree = '', adj, noun) =>
-            `${verb} ${/^[aeiou]/i.test(degree || adj) ? 'an' : 'a'} ${degree}${adj} ${noun}`,
+          // A noun of the list, or any person the tagger's lexicon knows ("pharmacist").
+          (m, verb, degree = '', adj, noun) =>
+            PEOPLE.test(noun) || isPersonNoun(noun)
+              ? `${verb} ${/^[aeiou]/i.test(degree || adj) ? 'an' : 'a'} ${degree}${adj} ${noun}`
+              : m,
         ],
       ];
       return replaceSteps(s, steps);

@@ -276,7 +276,9 @@ const pastTimeWord: Rule = {
 const DETERMINER = '(?:my|the|this|that|our|your|his|her|their)';
 const CLAUSE_START = '(^\\s*|(?:\\band|\\bbut|\\bbecause|\\bso|,)\\s+)';
 
-const COMPOUND_START = /^\s*(?:[A-Za-z]+|(?:my|his|her|our|their|your|the)\s+[a-z]+)\s+and\s/i;
+// At the start of the sentence, or of the clause after an opener ("Excuse me, Sara and …").
+const COMPOUND_START =
+  /(?:^|,)\s*(?:[A-Za-z]+|(?:my|his|her|our|their|your|the)\s+[a-z]+)\s+and\s/i;
 
 /** "My husband drive", "The hotel have", "My parents lives", "The rooms is". */
 const nounAgreement: Rule = {

@@ -14,6 +14,7 @@ const FEMALE =
 const MALE = 'brother|father|dad|husband|son|uncle|boyfriend|grandfather|nephew|boy|man|gentleman';
 const WEEKDAYS = 'monday|tuesday|wednesday|thursday|friday|saturday|sunday';
 const OBJ = 'me|him|her|us|them|you';
+const THING = '(?:the|this|that|my|your|his|her|our|their|a|an)';
 
 function genderFix(
   s: string,
@@ -286,9 +287,10 @@ function prepositionRules(): Rule[] {
       'explain قبل از شنونده to می‌گیرد: Can you explain to me …? (نه explain me).',
       // "explained me the problem" → "explained the problem to me": the thing, then the listener.
       re(
-        `\\b(explain|explained|explains|explaining)\\s+(${OBJ})\\b(\\s+(?:the|this|that|my|your|his|her|our|their|a|an)(?:\\s+[a-z]+){1,3}(?=\\s*[.!?]?\\s*$))?`,
+        `\\b(explain|explained|explains|explaining)\\s+(${OBJ})\\b(?:(\\s+${THING}(?:\\s+[a-z]+){1,3}(?=\\s*(?:[.!?]?\\s*$|[,;]|\\s(?:and|but|because|so|when|if|before|after)\\b)))|(?!\\s+${THING}\\b))`,
         'gi',
       ),
+      // The thing ends its clause ("…, I think"); a thing whose end is unclear is left alone.
       (_m, v, o, thing = '') => (thing ? `${v}${thing} to ${o}` : `${v} to ${o}`),
     ),
     p(
