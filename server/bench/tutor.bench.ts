@@ -23,6 +23,7 @@ import { CORRECT, FAULTY, HELD_OUT_CORRECT, HELD_OUT_FAULTY } from './quality/se
 import { FRESH_CORRECT, FRESH_FAULTY } from './quality/fresh-sentences.js';
 import { AUDIT_CORRECT, AUDIT_FAULTY } from './quality/audit-sentences.js';
 import { AUDIT2_CORRECT, AUDIT2_FAULTY } from './quality/audit2-sentences.js';
+import { AUDIT3_CORRECT, AUDIT3_FAULTY } from './quality/audit3-sentences.js';
 
 const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
 const VERBOSE = process.env.BENCH_TUTOR_VERBOSE === '1';
@@ -211,6 +212,10 @@ export default async function tutorQuality(): Promise<void> {
     printMistakes(
       'second audit, written without seeing the checker',
       await measureMistakes(c, AUDIT2_FAULTY, AUDIT2_CORRECT),
+    );
+    printMistakes(
+      'third audit, written without seeing the checker',
+      await measureMistakes(c, AUDIT3_FAULTY, AUDIT3_CORRECT),
     );
     auditPaths();
 
