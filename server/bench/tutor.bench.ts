@@ -32,6 +32,7 @@ import { allLines } from '../src/content/scenarios/lines.js';
 import { PHRASEBOOKS } from '../src/content/scenarios/phrasebooks.js';
 import { splitSentences } from '../src/ai/offline/rules/index.js';
 import { measureVariation } from './quality/variation.js';
+import { AUDIT3_CORRECT, AUDIT3_FAULTY } from './quality/audit3-sentences.js';
 
 const pct = (a: number, b: number) => `${((100 * a) / Math.max(1, b)).toFixed(1)} %`;
 const VERBOSE = process.env.BENCH_TUTOR_VERBOSE === '1';
@@ -328,6 +329,10 @@ export default async function tutorQuality(): Promise<void> {
     printMistakes(
       'grammar tuning (clause-level kinds)',
       await measureMistakes(c, GRAMMAR_FAULTY, GRAMMAR_CORRECT),
+    );
+    printMistakes(
+      'third audit, written without seeing the checker',
+      await measureMistakes(c, AUDIT3_FAULTY, AUDIT3_CORRECT),
     );
     auditPaths();
     contentAlarms();
