@@ -122,6 +122,8 @@ const EITHER = (w: string) =>
   /^(news|physics|mathematics|maths|economics|politics|athletics|series|species|means|headquarters|crossroads|sheep|fish|deer|aircraft|everyone|police|class|couple|army|company|club|jury|band|board)$/.test(
     w,
   );
+const PLURAL_ONLY =
+  /^(scissors|trousers|jeans|pants|shorts|pyjamas|pajamas|tights|leggings|glasses|sunglasses|goggles|binoculars|headphones|earphones|pliers|tongs|clothes|belongings|surroundings|stairs|outskirts|premises|congratulations|thanks|groceries)$/;
 const CLAUSE_WORD =
   /^(and|but|so|because|when|while|if|although|though|since|until|after|before|or|whereas|unless|once|then)$/;
 const HABIT =
@@ -423,6 +425,8 @@ function subjectAt(toks: Tok[], i: number): Subject | null {
   else if (w === 'number' && det === 'the' && toks[head + 1]?.low === 'of') number = 'singular';
   else if (/^(people|children)$/.test(w) && !/^(a|an)$/.test(det)) number = 'plural';
   else if (gerund) number = 'singular';
+  // "The scissors are", "my jeans are": things named only in the plural.
+  else if (PLURAL_ONLY.test(w)) number = /^(a|an|this|that)$/.test(det) ? null : 'plural';
   // Without a determiner only the tags of an uncountable noun, a name or a plural are sure.
   else if (
     bare &&
@@ -812,6 +816,9 @@ const missingBeInClause: Rule = {
   fix: (s) => {
     const toks = tokens(s);
     if (!toks) return null;
+    // "The baby's asleep": a 's before anything but a noun is "is", not a possessive.
+    if (toks.some((t, i) => /\w['’]s$/.test(t.low) && toks[i + 1] && !isNounTok(toks[i + 1]!)))
+      return null;
     // "The bathroom very dirty when we arrived": another clause in the past puts this one there.
     // "The bathroom very dirty when we arrived": a clause after it in the past puts this one there.
     const firstJoin = toks.findIndex((t) => CLAUSE_WORD.test(t.low));

@@ -26,7 +26,19 @@ function lex(word: string): string | undefined {
       tagger as unknown as { model(): { one: { lexicon: Record<string, string> } } }
     ).model().one.lexicon;
   }
-  return lexicon[word];
+  return lexicon[word] ?? lexicon[american(word)];
+}
+
+/**
+ * The American spelling the lexicon knows a British word by ("neighbour" → "neighbor",
+ * "centre" → "center"), or the word itself.
+ */
+function american(word: string): string {
+  return word
+    .replace(/(?<=\w{3})our(s?)$/, 'or$1')
+    .replace(/(?<=\w{2})tre(s?)$/, 'ter$1')
+    .replace(/(?<=\w{3})ogue(s?)$/, 'og$1')
+    .replace(/(?<=\w{3})is(e|es|ed|ing)$/, 'iz$1');
 }
 
 function cached<T>(fn: (w: string) => T): (w: string) => T {
@@ -139,7 +151,10 @@ export const isPlainAdjective = cached(
 
 /** A person's job or role, as the tagger knows it: "pharmacist", "dentist", "cook". */
 export const isPersonNoun = cached((w) => {
-  const tags = tagsIn(`she is ${w}`, 2);
+  const tags = tagsIn(
+    `she is ${lex(w) !== undefined && lexicon?.[w] === undefined ? american(w) : w}`,
+    2,
+  );
   return tags.includes('Actor') && tags.includes('Singular') && !tags.includes('ProperNoun');
 });
 

@@ -2452,7 +2452,7 @@ const roundTwoRules: Rule[] = [
   rule(
     'prepositions',
     'بخش‌های روز با in the می‌آیند: in the morning، in the afternoon، in the evening؛ فقط at night فرق دارد.',
-    /\b(?:at|on)\s+(morning|afternoon|evening)s?\b(?!\s+(?:class|shift|news|tea|coffee|walk|flight|train|show|prayer))/gi,
+    /\b(?:at|on)\s+(morning|afternoon|evening)s?\b(?=\s*[.,!?;]|\s*$|\s+(?:and|but|so|because|when|before|after|with|at|in|i|we|you|he|she|they|it)\b)/gi,
     (_m, p) => `in the ${p.toLowerCase()}`,
   ),
   rule(

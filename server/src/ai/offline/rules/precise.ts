@@ -476,7 +476,7 @@ export const timePrepositionRules: Rule[] = [
     'prepositions',
     'medium',
     'بخش‌های روز با in the می‌آیند: in the morning، in the afternoon، in the evening؛ فقط «شب» فرق دارد: at night.',
-    /\b(?:at|on)\s+the\s+(morning|afternoon|evening)\b/gi,
+    /\b(?:at|on)\s+the\s+(morning|afternoon|evening)\b(?=\s*[.,!?;]|\s*$|\s+(?:and|but|so|because|when|before|after|with|at|in|i|we|you|he|she|they|it)\b)/gi,
     (_m, p) => `in the ${p}`,
   ),
   phrase(

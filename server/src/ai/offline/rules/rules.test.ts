@@ -247,6 +247,9 @@ const mended: [string, string, RegExp][] = [
   ['I left my bag in the bus.', 'I left my bag on the bus.', /on the bus/],
   // "for" alone would leave "I am waiting for two hours".
   ['I am waiting you since two hours.', 'I have been waiting for you for two hours.', /for/],
+  // A British spelling is still a person: "his" stays.
+  ['Our neighbour borrowed us his car.', 'Our neighbour lent us his car.', /lend/],
+  ['The scissors is in the drawer.', 'The scissors are in the drawer.', /scissors/],
 ];
 
 const leftAlone = [
@@ -267,6 +270,10 @@ const leftAlone = [
   'I was in the bus station.',
   'Practice like this will help a lot.',
   'The room service never answers the phone.',
+  'My new jeans are too long.',
+  "Let's whisper; the baby's asleep.",
+  'I caught the morning bus to Qom.',
+  'We left on the afternoon of her birthday.',
 ];
 
 describe('a correction is offered only when it is right', () => {
