@@ -1,6 +1,8 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import subsetFont from 'subset-font';
+import { INTRO_PAGES, INTRO_TEXT, SPLASH_TEXT } from './src/features/onboarding/texts';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
@@ -12,6 +14,81 @@ const { version } = JSON.parse(
   readFileSync(fileURLToPath(new URL('./package.json', import.meta.url)), 'utf8'),
 ) as { version: string };
 const persianDigits = (s: string) => s.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
+const FONTS = fileURLToPath(new URL('./public/assets/fonts/', import.meta.url));
+const SPLASH_FONT = 'Vazir Splash';
+
+/** The text a part of the page shows, its tags and entities aside. */
+const textOf = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ');
+
+/**
+ * The splash's text in Vazir from the first paint, without the full fonts (44 KB each)
+ * sharing the slow link with start-up: the page carries just the glyphs its splash
+ * draws (the name in Black, the rest in Regular), cut from the same files.
+ */
+async function withSplashFonts(page: string): Promise<string> {
+  const marker = '/* kelvo-splash-fonts */';
+  const from = page.indexOf('<div id="k-boot-splash"');
+  const to = page.indexOf('<div id="root"');
+  if (!page.includes(marker) || from < 0 || to < from) return page;
+  const splash = page.slice(from, to);
+  const name = /<h1 class="k-splash-name">([\s\S]*?)<\/h1>/.exec(splash)?.[1] ?? '';
+  const face = async (file: string, text: string, weight: string) => {
+    const font = await subsetFont(await readFile(path.join(FONTS, file)), text, {
+      targetFormat: 'woff2',
+    });
+    const src = `url(data:font/woff2;base64,${font.toString('base64')}) format('woff2')`;
+    return `@font-face{font-family:'${SPLASH_FONT}';src:${src};font-weight:${weight};font-display:swap}`;
+  };
+  const faces = await Promise.all([
+    face('Vazir-Regular.woff2', textOf(splash), '400'),
+    face('Vazir-Black.woff2', textOf(name), '800 900'),
+  ]);
+  return page.replace(marker, faces.join('\n'));
+}
+
+/**
+ * The glyphs of the first screens a new learner meets (the introduction, the splash), in
+ * two small files next to the full fonts: the page's text falls back on them while the full
+ * fonts load after start-up, with the same outlines, so the change is not seen.
+ */
+const FIRST_FONTS = [
+  ['Vazir-Regular.woff2', 'Vazir-First-Regular.woff2'],
+  ['Vazir-Black.woff2', 'Vazir-First-Black.woff2'],
+] as const;
+const firstScreenText = () =>
+  [
+    ...INTRO_PAGES.flatMap((p) => [p.title, p.body]),
+    ...Object.values(INTRO_TEXT).flat(2),
+    ...Object.values(SPLASH_TEXT),
+    '۰۱۲۳۴۵۶۷۸۹',
+  ].join(' ');
+const firstFonts: Plugin = {
+  name: 'kelvo-first-fonts',
+  apply: 'build',
+  async generateBundle() {
+    const text = firstScreenText();
+    for (const [full, first] of FIRST_FONTS) {
+      const font = await subsetFont(await readFile(path.join(FONTS, full)), text, {
+        targetFormat: 'woff2',
+      });
+      this.emitFile({ type: 'asset', fileName: `assets/fonts/${first}`, source: font });
+    }
+  },
+};
+
+// Before the page's styles are processed, which drop comments such as the marker.
+const splashFonts: Plugin = {
+  name: 'kelvo-splash-fonts',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html) => withSplashFonts(html.replace('%KELVO_VERSION%', persianDigits(version))),
+  },
+};
 
 /**
  * The page's own splash carries the version; and the page names the database
@@ -194,7 +271,7 @@ const precompress = {
 };
 
 export default defineConfig({
-  plugins: [react(), kelvoPage, pwa, precompress],
+  plugins: [react(), splashFonts, firstFonts, kelvoPage, pwa, precompress],
   css: { postcss: { plugins: [textScale] } },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   worker: { format: 'es' },

@@ -18,4 +18,10 @@ if (!isNativePlatform()) {
   }
 }
 
+// The first screen's glyphs (the full fonts would share the slow link with start-up).
+if ('fonts' in document) {
+  for (const weight of ['400', '900'])
+    document.fonts.load(`${weight} 16px 'Vazir First'`, 'ا').catch(() => undefined);
+}
+
 void import('./start');

@@ -18,6 +18,12 @@ import { boot } from './boot';
 import { SPLASH_TEXT as T } from './texts';
 import './onboarding.css';
 
+// The first screen's glyphs, asked for by the entry (the full fonts follow it, unseen).
+const firstScreenFonts =
+  typeof document !== 'undefined' && 'fonts' in document
+    ? Promise.all(['400', '900'].map((w) => document.fonts.load(`${w} 16px 'Vazir First'`, 'ا')))
+    : undefined;
+
 // For the life of the page, which outlives this screen (shown again, it does not listen twice).
 let keeping = false;
 function keepSynced(sync: () => Promise<void>) {
@@ -44,6 +50,7 @@ export default function SplashScreen() {
       // The page's own splash has been showing the brand since its first paint.
       shownAt: hasBootSplash() ? bootSplashShownAt() : undefined,
       keepSynced,
+      fonts: firstScreenFonts,
     }).then((route) => {
       dismissBootSplash();
       if (alive.current) nav.go(route);

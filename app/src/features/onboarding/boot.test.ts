@@ -6,7 +6,7 @@ import { LocalDb } from '@/data/local/local-db';
 import { AppUser } from '@/data/models';
 import { SessionStore } from '@/data/session-store';
 import { AuthState } from '@/state/auth';
-import { SPLASH_MIN_MS, boot, firstRoute } from './boot';
+import { FONTS_GRACE_MS, SPLASH_MIN_MS, boot, firstRoute } from './boot';
 import { cleanName } from './ProfileSetupScreen';
 
 /** A fresh device: an in-memory database, its card repository and an empty session store. */
@@ -99,6 +99,43 @@ describe('the boot sequence', () => {
       auth: signedIn,
     });
     expect(time.slept).toEqual(sleep === null ? [] : [sleep]);
+  });
+
+  // Each sleep and the fonts settle only when the case says so, in its order.
+  it.each([
+    ['fonts in time: at the minimum time', ['fonts', 'min'], 'min'],
+    ['fonts late: once they arrive', ['min', 'fonts'], 'fonts'],
+    ['fonts failing: at the minimum time', ['fail', 'min'], 'min'],
+    ['fonts never: at the end of the grace', ['min', 'grace'], 'grace'],
+  ])('leaves the splash with %s', async (_, steps, leavesAt) => {
+    await store.setIntroSeen();
+    const sleeps = new Map<number, () => void>();
+    let fonts!: { ok: () => void; fail: () => void };
+    let left = false;
+    void boot({
+      leitner,
+      database: { ready: async () => undefined },
+      now: () => 0,
+      sleep: (ms) => new Promise<void>((r) => sleeps.set(ms, r)),
+      fonts: new Promise<void>((ok, fail) => (fonts = { ok, fail: () => fail(new Error('x')) })),
+      api: { leitnerSync: async () => ({}) },
+      store,
+      auth: () => AuthState.signedOut,
+    }).then(() => (left = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([...sleeps.keys()]).toEqual([SPLASH_MIN_MS, SPLASH_MIN_MS + FONTS_GRACE_MS]);
+    const act: Record<string, () => void> = {
+      min: () => sleeps.get(SPLASH_MIN_MS)!(),
+      grace: () => sleeps.get(SPLASH_MIN_MS + FONTS_GRACE_MS)!(),
+      fonts: () => fonts.ok(),
+      fail: () => fonts.fail(),
+    };
+    for (const step of steps) {
+      expect(left).toBe(false);
+      act[step]();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(left).toBe(step === leavesAt);
+    }
   });
 
   it('goes on at once after a slow opening, and does not wait for the upload', async () => {

@@ -10,6 +10,8 @@ import type { AuthState } from '@/state/auth';
 import { syncCards } from '@/state/card-sync';
 
 export const SPLASH_MIN_MS = 1700;
+/** How long past its minimum time the splash waits for the fonts of the first screen. */
+export const FONTS_GRACE_MS = 600;
 
 export type FirstRoute = '/intro' | '/login' | '/setup' | '/home';
 
@@ -31,6 +33,12 @@ export interface BootDeps {
   /** Goes on sending card changes after launch, given the exchange to run (the app: on the page's signals). */
   keepSynced?: (sync: () => Promise<void>) => void;
   sleep?: (ms: number) => Promise<void>;
+  /**
+   * The fonts the first screen's text is drawn in (the splash has its own): waited for so
+   * that the text does not change its font under the learner's eyes, a little past the
+   * splash's minimum time at most; a font that fails leaves the device's font.
+   */
+  fonts?: Promise<unknown>;
 }
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -52,7 +60,11 @@ export async function boot(deps: BootDeps): Promise<FirstRoute> {
     // In the background: never delays the launch, and failures leave the rows for next time.
     syncCards(deps.leitner, deps.api, deps.store).catch(() => undefined);
   }
-  const left = SPLASH_MIN_MS - (now() - started);
-  if (left > 0) await sleep(left);
+  const left = Math.max(0, SPLASH_MIN_MS - (now() - started));
+  const fonts = deps.fonts?.catch(() => undefined);
+  await Promise.all([
+    left > 0 ? sleep(left) : undefined,
+    fonts && Promise.race([fonts, sleep(left + FONTS_GRACE_MS)]),
+  ]);
   return firstRoute(deps.store.introSeen, auth);
 }
