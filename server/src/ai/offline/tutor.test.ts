@@ -500,3 +500,35 @@ describe('a partner that answers by the thing asked of', () => {
     expect(reply.text).not.toMatch(not);
   });
 });
+
+describe('a partner that takes a slot by the kind of its value', () => {
+  it.each([
+    // Persian digits are digits: the number of days, not a Persian message to nudge.
+    ['airport_immigration', ['Tourism.', '۱۰ days.'], 'length', /how long/i],
+    // "Yesterday." when asked what is wrong answers when it was bought.
+    ['shopping_return', ['It does not fit.', 'Yesterday.'], 'proof', /when did you buy/i],
+    // A fault said of the thing answers "what is wrong?" though it names nothing.
+    [
+      'shopping_return',
+      ['They are too small.'],
+      'explain_problem',
+      /what seems to be the problem|what is wrong/i,
+    ],
+  ])('%s: %j fills %s and it is not asked again', (slug, lines, id, ask) => {
+    const replies = talk(slug, lines);
+    const last = replies.at(-1)!;
+    expect(last.state.done).toContain(id);
+    expect(last.text).not.toMatch(ask);
+    expect(last.countsAsTurn).toBe(true);
+  });
+
+  it('says no fault back as if it were the name of the thing', () => {
+    const [reply] = talk('shopping_return', ['It does not fit.']);
+    expect(reply.text).not.toMatch(/about the it/i);
+  });
+
+  it('takes no remark about the weather for a fault', () => {
+    const [reply] = talk('shopping_return', ['It is so cold outside today.']);
+    expect(reply.state.done).not.toContain('explain_problem');
+  });
+});

@@ -230,7 +230,19 @@ export function slotValue(
       // "My son is sick too": a person is not the thing asked about.
       const first = phrase();
       const person = first !== undefined && isPersonNoun(first.split(' ').at(-1)!.toLowerCase());
-      return noun ?? ((short || told) && !person ? first : undefined);
+      if (noun) return noun;
+      if ((short || told) && !person && first) return first;
+      // "It does not fit.", "They are too small.": asked what is wrong, a fault said of the
+      // thing answers, though it names nothing.
+      const fault =
+        told &&
+        first === undefined &&
+        /^\W*(it|this|that|they|these|those|the \w+)\b/i.test(r.text) &&
+        r.terms.some(
+          (t, i) =>
+            t.tags.has('Negative') || (t.tags.has('Adjective') && r.terms[i - 1]?.word === 'too'),
+        );
+      return fault ? r.text.trim().replace(/[.!]+$/, '') : undefined;
     }
     case 'dish':
     case 'drink': {
