@@ -368,7 +368,16 @@ export class Turn {
       // "Yesterday." alone answers when, whatever was asked just before.
       if (this.values[id] && this.words <= 3 && !this.question && !this.values[awaiting ?? ''])
         continue;
-      const others = Object.keys(this.values).some((o) => o !== id);
+      // With another item the message answers, by its value or by its words ("It is for a
+      // check-up, on Thursday").
+      const others =
+        Object.keys(this.values).some((o) => o !== id) ||
+        openGoals(scenario, state).some(
+          (o) =>
+            o !== id &&
+            !this.partner?.slots[o]?.kind.startsWith('when') &&
+            script.goals[o]?.detect.some((re) => re.test(text)),
+        );
       const order = scenario.checklist.findIndex((c) => c.id === id);
       const earlier = scenario.checklist.slice(0, order).some((c) => state.done.includes(c.id));
       if (!others && !earlier) {

@@ -514,6 +514,20 @@ describe('a partner that takes a slot by the kind of its value', () => {
       'explain_problem',
       /what seems to be the problem|what is wrong/i,
     ],
+    // A name in a phrase of its own, beside a question about paying
+    [
+      'taxi_ride',
+      ["Hi! King's Cross, please, and can I pay with card?"],
+      'destination',
+      /where|address/i,
+    ],
+    // A day said with a reason the item's words name, not its value
+    [
+      'phone_appointment',
+      ['It is for a check-up, on Thursday if possible.'],
+      'day_time',
+      /when would you like|what day/i,
+    ],
   ])('%s: %j fills %s and it is not asked again', (slug, lines, id, ask) => {
     const replies = talk(slug, lines);
     const last = replies.at(-1)!;

@@ -177,6 +177,26 @@ export function whenIn(text: string): string | undefined {
   return m ? m[1].replace(/^(?:at|in the) /i, '').trim() : undefined;
 }
 
+/** The message cut at its punctuation, each piece with whether it has a verb of its own. */
+function clauses(r: Reading): { text: string; verbless: boolean }[] {
+  const out: { text: string; verbless: boolean }[] = [];
+  let run: Term[] = [];
+  const end = () => {
+    if (run.length > 0)
+      out.push({
+        text: run.map((t) => t.text).join(' '),
+        verbless: !run.some((t) => t.tags.has('Verb') && !t.tags.has('Copula')),
+      });
+    run = [];
+  };
+  for (const t of r.terms) {
+    run.push(t);
+    if (/[,.;:!?]/.test(t.post)) end();
+  }
+  end();
+  return out;
+}
+
 /** What the learner named for a slot, or none. `awaited`: the persona just asked for it. */
 export function slotValue(
   spec: SlotSpec,
@@ -209,10 +229,13 @@ export function slotValue(
             n.includes(t.text.replace(/[.,!?;:]+$/, '')) &&
             (t.tags.has('Place') || t.tags.has('City')),
         );
+      // "King's Cross, please, and can I pay by card?": the name's own phrase has no verb.
+      const alone = (n: string) =>
+        verbless || clauses(r).some((c) => c.text.includes(n) && c.verbless);
       const named = properNames(r, notNames).find(
         (n) =>
           !/^(Hi|Hello|Thanks|Yes|No)$/.test(n) &&
-          ((verbless && placeLike(n)) ||
+          ((alone(n) && placeLike(n)) ||
             new RegExp(`\\b(to|at|in|near|with|from)\\s+(the\\s+)?${n}\\b`, 'i').test(r.text)),
       );
       if (named) return named;
