@@ -498,7 +498,19 @@ export class Turn {
         state.partialWords[id] = (state.partialWords[id] ?? 0) + words;
         continue;
       }
-      if (verdict === 'no') continue;
+      if (verdict === 'no') {
+        // Answered in short and asked once for more, the item is not asked for again: the
+        // learner has said what they had to say of it ("I am creative." → "An example?" → …).
+        if (
+          !script.sequential &&
+          (state.partialWords[id] ?? 0) > 0 &&
+          (state.nudged[id] ?? 0) >= 1
+        ) {
+          delete state.partialWords[id];
+          state.done.push(id);
+        }
+        continue;
+      }
       this.moved = true;
       delete state.partialWords[id];
       state.progress[id] = (state.progress[id] ?? 0) + 1;

@@ -528,6 +528,17 @@ describe('a partner that takes a slot by the kind of its value', () => {
       'day_time',
       /when would you like|what day/i,
     ],
+    // Answered in short, asked once for an example, and not asked again in its first words
+    [
+      'job_interview',
+      [
+        'I have a degree in marketing and two years of experience.',
+        'I am creative.',
+        'Because I love your brand.',
+      ],
+      'strengths',
+      /main strengths|especially good at|choose you over/i,
+    ],
   ])('%s: %j fills %s and it is not asked again', (slug, lines, id, ask) => {
     const replies = talk(slug, lines);
     const last = replies.at(-1)!;
