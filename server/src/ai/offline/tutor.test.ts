@@ -528,6 +528,13 @@ describe('a partner that takes a slot by the kind of its value', () => {
       'day_time',
       /when would you like|what day/i,
     ],
+    // A full name alone answers "your name and number?"
+    [
+      'phone_appointment',
+      ['It is for a check-up, on Thursday if possible.', 'Sara Rahimi.'],
+      'details',
+      /your full name|your name and/i,
+    ],
     // Answered in short, asked once for an example, and not asked again in its first words
     [
       'job_interview',
