@@ -528,6 +528,20 @@ describe('a partner that takes a slot by the kind of its value', () => {
       'day_time',
       /when would you like|what day/i,
     ],
+    // The name, then its spelling
+    [
+      'hotel_checkin',
+      ['Hello, I have a reservation.', 'It is Amini. A. M. I. N. I.'],
+      'give_name',
+      /your name|name on the booking|what name/i,
+    ],
+    // A clause of purpose answers why
+    [
+      'airport_immigration',
+      ['I am here to see my brother.'],
+      'purpose',
+      /reason for your|business or/i,
+    ],
     // A full name alone answers "your name and number?"
     [
       'phone_appointment',

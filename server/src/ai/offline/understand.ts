@@ -214,8 +214,13 @@ export function slotValue(
     (awaited ? spec.asked?.find((v) => new RegExp(`^\\W*${v}\\b`, 'i').test(r.text)) : undefined);
   const phrase = () => nounPhrases(r)[0];
   switch (spec.kind as SlotKind) {
-    case 'choice':
-      return lexicon ?? (short ? phrase() : undefined);
+    case 'choice': {
+      // "I am here to see my brother": asked why, a clause of purpose is the reason.
+      const purpose = awaited
+        ? /\b(?:here|came|come|coming)\s+(?:to|for)\s+([^.!?,]+)/i.exec(r.text)?.[1]
+        : undefined;
+      return lexicon ?? (short ? phrase() : undefined) ?? purpose?.trim();
+    }
     case 'place': {
       // A name is where to when it is all the message says ("Paddington, please") or comes
       // after "to", "at", "in" ("at the Ritz hotel"); "I like London" is no address.
@@ -289,6 +294,11 @@ export function slotValue(
       if (said) return said;
       const under = /\bunder (?:the name )?([A-Z][a-z'-]+(?: [A-Z][a-z'-]+)?)/.exec(r.text);
       if (under) return under[1];
+      // "It is Amini. A. M. I. N. I.": the name, then its spelling.
+      const itIs = awaited
+        ? /^\W*(?:[Ii]t is|[Ii]t's|[Tt]his is)\s+([A-Z][a-z'-]+(?: [A-Z][a-z'-]+)?)/.exec(r.text)
+        : undefined;
+      if (itIs) return itIs[1];
       const names = properNames(r, notNames);
       return awaited && r.words.length <= 3 && names[0] ? names[0] : undefined;
     }
