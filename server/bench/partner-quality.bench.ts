@@ -21,6 +21,7 @@ import { PHRASE_TUNING } from './quality/phrases.js';
 import { PARTNER_TUNING2 } from './quality/partner-tuning2.js';
 import { PARTNER_TUNING3 } from './quality/partner-tuning3.js';
 import { PARTNER_TUNING4 } from './quality/partner-tuning4.js';
+import { PARTNER_TUNING5 } from './quality/partner-tuning5.js';
 import { PHRASE_COMPOSE, PHRASE_COMPOSE_REFUSE } from './quality/phrases-compose.js';
 import { PHRASE_COMPOSE2 } from './quality/phrases-compose2.js';
 import { PHRASE_COMPOSE3 } from './quality/phrases-compose3.js';
@@ -93,6 +94,11 @@ export default async function partnerQuality(): Promise<void> {
     print(
       "fourth tuning set, questions back about the persona's work (its first run: fit 41/48, fit + acceptable 48/48, questions 39/46; tuned on since)",
       await measurePartner(c, PARTNER_TUNING4),
+      false,
+    );
+    print(
+      'fifth tuning set, slots given in unexpected ways (its first run: fit 56/68, fit + acceptable 62/68, 5 filled slots asked again; tuned on since)',
+      await measurePartner(c, PARTNER_TUNING5),
       false,
     );
     print(

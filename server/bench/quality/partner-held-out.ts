@@ -70,7 +70,8 @@ export const SLOT_ASKS: Record<string, Record<string, RegExp>> = {
   shopping_return: {
     explain_problem: /what seems to be the problem|what is wrong with it|what happened with/i,
     proof: /when did you buy|have (the|a) receipt|order number/i,
-    solution: /refund,? or an exchange|exchange it or give|how can we fix/i,
+    // The twist's offer of an exchange or a gift card asks for a new choice, not this one again.
+    solution: /refund,? or an exchange|exchange it or give you your money|how can we fix/i,
   },
   job_interview: {
     background: /experience so far|what did you study|walk me through your cv/i,

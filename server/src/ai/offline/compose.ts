@@ -2438,6 +2438,25 @@ export function namesThing(word: string): boolean {
   return [NOUNS, ROLES, PLACE_NAMES].some((table) => entryAt(table, [k], 0) !== undefined);
 }
 
+/**
+ * The English of a word (as the phrasebook matcher reads it) that carries meaning of its own: a
+ * thing, a person, a place or a quality, also as a relational adjective («چرمی» of «چرم»).
+ */
+export function contentOf(word: string): string | undefined {
+  const k = key(word);
+  for (const table of [NOUNS, ROLES, PLACE_NAMES, ADJECTIVES]) {
+    const hit = entryAt(table, [k], 0);
+    if (hit) return hit.word.en;
+  }
+  const base = /^(.{2,})ی$/.exec(k)?.[1];
+  if (base)
+    for (const table of [NOUNS, ROLES]) {
+      const hit = entryAt(table, [base], 0);
+      if (hit) return hit.word.en;
+    }
+  return undefined;
+}
+
 /** A word that says what a thing is like: a line that leaves it out says less than the learner. */
 export function saysQuality(word: string): boolean {
   return entryAt(ADJECTIVES, [key(word)], 0) !== undefined;

@@ -833,6 +833,8 @@ export function matchPhrase(
   /** A word that names a thing: one said in place of a word of the line changes what it says. */
   namesThing?: (word: string) => boolean,
   saysQuality?: (word: string) => boolean,
+  /** The English of a word with meaning of its own (a thing, a person, a quality), or none. */
+  contentOf?: (word: string) => string | undefined,
 ): string | undefined {
   const said = meaningful(markSlots(matchWords(text)).marked);
   if (said.length === 0) return undefined;
@@ -858,6 +860,30 @@ export function matchPhrase(
   if (best.left.some((w) => w.startsWith('{'))) return undefined;
   // So would a quality the line does not name: «یه شرکت کوچیک» is not «یه شرکت».
   if (saysQuality && best.left.some(saysQuality)) return undefined;
+  // And a thing, a person or a quality of any kind: "for my son" is not left out of the
+  // appointment, nor the leather of the bag. A word that says again what the line says adds
+  // nothing: one of another wording of the same line («سفر» of «سفر کاری هست»), one its English
+  // names, the thing a question word asks of («چه غذایی» is «چی»), the noun of a verb's phrase
+  // («شرکت در یک کنفرانس»).
+  if (contentOf) {
+    const en = best.c.en.toLowerCase();
+    const wordings = new Set(book.filter((c) => c.en === best.c.en).flatMap((c) => c.words));
+    const raw = matchWords(text);
+    const lost = best.left.some((w) => {
+      const at = raw.findIndex((r) => stem(r) === w);
+      // The word as said too: the matcher's «چرم» was «چرمی».
+      const meaning = (contentOf(w) ?? (raw[at]?.endsWith('ی') ? contentOf(raw[at]) : undefined))
+        ?.replace(/^~/, '')
+        .toLowerCase();
+      if (meaning === undefined || wordings.has(w)) return false;
+      if (meaning.split(/[^a-z]+/).some((m) => m.length > 2 && en.includes(m.slice(0, 4))))
+        return false;
+      if (at > 0 && /^(چه|کدام|کدوم)$/.test(raw[at - 1])) return false;
+      if (at >= 0 && raw[at + 1] === 'در') return false;
+      return true;
+    });
+    if (lost) return undefined;
+  }
   const values = best.values.map((v) => /^\{(\w+)=(.*)\}$/.exec(v)!);
   return (
     best.c.en

@@ -152,6 +152,28 @@ describe('«فارسی بگو» from the scene phrasebooks', () => {
     expect(say('taxi_ride', 'منو ببر ایستگاه اتوبوس')).toBe('Take me to the bus stop, please.');
   });
 
+  it.each([
+    // A phrasebook line that leaves out who the appointment is for, or what the bag is made of
+    ['phone_appointment', 'برای پسرم یه وقت می‌خوام'],
+    ['phone_appointment', 'یه وقت برای دخترم می‌خواستم'],
+    ['lost_wallet', 'یه کیف چرمی گم کردم'],
+    // "This is my first visit." leaves out England
+    ['airport_immigration', 'این اولین سفرم به انگلیسه'],
+  ])('%s: refuses %s rather than drop what the learner said', (slug, fa) => {
+    expect(say(slug, fa)).toBe('TRANSLATION_UNAVAILABLE');
+  });
+
+  it.each([
+    // a word of another wording of the same line
+    ['airport_immigration', 'برای سفر کاری اومدم', 'I am here on business.'],
+    // the thing a question word asks of
+    ['restaurant_order', 'شما چه غذایی پیشنهاد می‌کنید؟', 'What do you recommend?'],
+    // the noun of a verb's phrase: taking part, not a company
+    ['airport_immigration', 'برای شرکت در یک کنفرانس اومدم', 'I am here on business.'],
+  ])('%s: keeps the line for %s, whose left-over word says nothing new', (slug, fa, en) => {
+    expect(say(slug, fa)).toBe(en);
+  });
+
   it("glosses a persona's line it did not write with the scene's sense of its words", () => {
     const fa = translateOffline(
       scenarioBySlug('hotel_checkin'),

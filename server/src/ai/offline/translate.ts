@@ -8,7 +8,7 @@ import { TUTOR_LINES, type TutorState } from './tutor.js';
 import { allLines } from '../../content/scenarios/lines.js';
 import { PHRASEBOOKS } from '../../content/scenarios/phrasebooks.js';
 import { compile, matchPhrase, normalizeFa, type Compiled } from './phrase-match.js';
-import { composeEnglish, namesThing, saysQuality } from './compose.js';
+import { composeEnglish, contentOf, namesThing, saysQuality } from './compose.js';
 
 /** Each scene's phrasebook in the form it is matched in, its older entries included. */
 const BOOKS = new Map<string, Compiled[]>(
@@ -182,7 +182,15 @@ export function translateOffline(
     // Another scene's line only when it is said nearly word for word.
     for (const s of books) {
       const limit = s === scenario ? 0.72 : 0.9;
-      const en = matchPhrase(text, BOOKS.get(s.slug) ?? [], limit, false, namesThing, saysQuality);
+      const en = matchPhrase(
+        text,
+        BOOKS.get(s.slug) ?? [],
+        limit,
+        false,
+        namesThing,
+        saysQuality,
+        contentOf,
+      );
       if (en) return en;
     }
     // A single word or set phrase the word list knows; a longer sentence glossed word by word

@@ -207,6 +207,8 @@ export class Turn {
   private aboutOther = false;
   /** Checklist items this message must not tick, however its words look. */
   private readonly notYet = new Set<string>();
+  /** Checklist items whose value is a statement, not a name ("it does not fit"). */
+  private readonly statements = new Set<string>();
 
   constructor(
     private readonly scenario: ScenarioContent,
@@ -219,8 +221,13 @@ export class Turn {
     this.state.spoken ??= {};
     this.reply = new Reply(this.state, labelsOf(scenario));
     this.partner = PARTNER[scenario.slug];
-    this.persian = hasPersian(message);
-    this.text = this.persian ? englishPart(message) : message.trim();
+    // "۱۰ days", a phone number typed on a Persian keyboard: digits, not Persian.
+    const latin = message.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (d) => {
+      const code = d.charCodeAt(0);
+      return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
+    });
+    this.persian = hasPersian(latin);
+    this.text = this.persian ? englishPart(latin) : latin.trim();
     this.words = englishWords(this.text).length;
   }
 
@@ -350,13 +357,27 @@ export class Turn {
       if (this.aboutOther) continue;
       const value = slotValue(spec, this.reading, id === awaiting, notNames);
       if (value) this.values[id] = value;
+      if (value && spec.kind === 'thing' && !nounPhrases(this.reading).includes(value))
+        this.statements.add(id);
     }
     // A day or a time said in passing ("My daughter started school this week") is no answer to
     // "since when?" before the scene has come to it: only when asked, said with another of the
     // scene's values, or after an earlier item of the checklist.
     for (const [id, spec] of Object.entries(this.partner?.slots ?? {})) {
       if (spec.kind !== 'when' || id === awaiting || state.done.includes(id)) continue;
-      const others = Object.keys(this.values).some((o) => o !== id);
+      // "Yesterday." alone answers when, whatever was asked just before.
+      if (this.values[id] && this.words <= 3 && !this.question && !this.values[awaiting ?? ''])
+        continue;
+      // With another item the message answers, by its value or by its words ("It is for a
+      // check-up, on Thursday").
+      const others =
+        Object.keys(this.values).some((o) => o !== id) ||
+        openGoals(scenario, state).some(
+          (o) =>
+            o !== id &&
+            !this.partner?.slots[o]?.kind.startsWith('when') &&
+            script.goals[o]?.detect.some((re) => re.test(text)),
+        );
       const order = scenario.checklist.findIndex((c) => c.id === id);
       const earlier = scenario.checklist.slice(0, order).some((c) => state.done.includes(c.id));
       if (!others && !earlier) {
@@ -417,8 +438,11 @@ export class Turn {
       // The learner's own word when the scene's item names something else ("conference", not
       // "business trip"); the item when it is the fuller name of it ("chicken pasta").
       const own = value.toLowerCase();
-      if (as === 'item') facts.item = item && item.toLowerCase().includes(own) ? item : own;
-      else {
+      if (as === 'item') {
+        // A fault said as a sentence ("it does not fit") is no name to say back.
+        if (!this.statements.has(id))
+          facts.item = item && item.toLowerCase().includes(own) ? item : own;
+      } else {
         facts[as] = value;
         if (as === 'place') delete facts.item;
       }
@@ -474,7 +498,19 @@ export class Turn {
         state.partialWords[id] = (state.partialWords[id] ?? 0) + words;
         continue;
       }
-      if (verdict === 'no') continue;
+      if (verdict === 'no') {
+        // Answered in short and asked once for more, the item is not asked for again: the
+        // learner has said what they had to say of it ("I am creative." → "An example?" → …).
+        if (
+          !script.sequential &&
+          (state.partialWords[id] ?? 0) > 0 &&
+          (state.nudged[id] ?? 0) >= 1
+        ) {
+          delete state.partialWords[id];
+          state.done.push(id);
+        }
+        continue;
+      }
       this.moved = true;
       delete state.partialWords[id];
       state.progress[id] = (state.progress[id] ?? 0) + 1;

@@ -500,3 +500,81 @@ describe('a partner that answers by the thing asked of', () => {
     expect(reply.text).not.toMatch(not);
   });
 });
+
+describe('a partner that takes a slot by the kind of its value', () => {
+  it.each([
+    // Persian digits are digits: the number of days, not a Persian message to nudge.
+    ['airport_immigration', ['Tourism.', '۱۰ days.'], 'length', /how long/i],
+    // "Yesterday." when asked what is wrong answers when it was bought.
+    ['shopping_return', ['It does not fit.', 'Yesterday.'], 'proof', /when did you buy/i],
+    // A fault said of the thing answers "what is wrong?" though it names nothing.
+    [
+      'shopping_return',
+      ['They are too small.'],
+      'explain_problem',
+      /what seems to be the problem|what is wrong/i,
+    ],
+    // A name in a phrase of its own, beside a question about paying
+    [
+      'taxi_ride',
+      ["Hi! King's Cross, please, and can I pay with card?"],
+      'destination',
+      /where|address/i,
+    ],
+    // A day said with a reason the item's words name, not its value
+    [
+      'phone_appointment',
+      ['It is for a check-up, on Thursday if possible.'],
+      'day_time',
+      /when would you like|what day/i,
+    ],
+    // The name, then its spelling
+    [
+      'hotel_checkin',
+      ['Hello, I have a reservation.', 'It is Amini. A. M. I. N. I.'],
+      'give_name',
+      /your name|name on the booking|what name/i,
+    ],
+    // A clause of purpose answers why
+    [
+      'airport_immigration',
+      ['I am here to see my brother.'],
+      'purpose',
+      /reason for your|business or/i,
+    ],
+    // A full name alone answers "your name and number?"
+    [
+      'phone_appointment',
+      ['It is for a check-up, on Thursday if possible.', 'Sara Rahimi.'],
+      'details',
+      /your full name|your name and/i,
+    ],
+    // Answered in short, asked once for an example, and not asked again in its first words
+    [
+      'job_interview',
+      [
+        'I have a degree in marketing and two years of experience.',
+        'I am creative.',
+        'Because I love your brand.',
+      ],
+      'strengths',
+      /main strengths|especially good at|choose you over/i,
+    ],
+  ])('%s: %j fills %s and it is not asked again', (slug, lines, id, ask) => {
+    const replies = talk(slug, lines);
+    const last = replies.at(-1)!;
+    expect(last.state.done).toContain(id);
+    expect(last.text).not.toMatch(ask);
+    expect(last.countsAsTurn).toBe(true);
+  });
+
+  it('says no fault back as if it were the name of the thing', () => {
+    const [reply] = talk('shopping_return', ['It does not fit.']);
+    expect(reply.text).not.toMatch(/about the it/i);
+  });
+
+  it('takes no remark about the weather for a fault', () => {
+    const [reply] = talk('shopping_return', ['It is so cold outside today.']);
+    expect(reply.state.done).not.toContain('explain_problem');
+  });
+});

@@ -177,6 +177,26 @@ export function whenIn(text: string): string | undefined {
   return m ? m[1].replace(/^(?:at|in the) /i, '').trim() : undefined;
 }
 
+/** The message cut at its punctuation, each piece with whether it has a verb of its own. */
+function clauses(r: Reading): { text: string; verbless: boolean }[] {
+  const out: { text: string; verbless: boolean }[] = [];
+  let run: Term[] = [];
+  const end = () => {
+    if (run.length > 0)
+      out.push({
+        text: run.map((t) => t.text).join(' '),
+        verbless: !run.some((t) => t.tags.has('Verb') && !t.tags.has('Copula')),
+      });
+    run = [];
+  };
+  for (const t of r.terms) {
+    run.push(t);
+    if (/[,.;:!?]/.test(t.post)) end();
+  }
+  end();
+  return out;
+}
+
 /** What the learner named for a slot, or none. `awaited`: the persona just asked for it. */
 export function slotValue(
   spec: SlotSpec,
@@ -194,8 +214,13 @@ export function slotValue(
     (awaited ? spec.asked?.find((v) => new RegExp(`^\\W*${v}\\b`, 'i').test(r.text)) : undefined);
   const phrase = () => nounPhrases(r)[0];
   switch (spec.kind as SlotKind) {
-    case 'choice':
-      return lexicon ?? (short ? phrase() : undefined);
+    case 'choice': {
+      // "I am here to see my brother": asked why, a clause of purpose is the reason.
+      const purpose = awaited
+        ? /\b(?:here|came|come|coming)\s+(?:to|for)\s+([^.!?,]+)/i.exec(r.text)?.[1]
+        : undefined;
+      return lexicon ?? (short ? phrase() : undefined) ?? purpose?.trim();
+    }
     case 'place': {
       // A name is where to when it is all the message says ("Paddington, please") or comes
       // after "to", "at", "in" ("at the Ritz hotel"); "I like London" is no address.
@@ -209,10 +234,13 @@ export function slotValue(
             n.includes(t.text.replace(/[.,!?;:]+$/, '')) &&
             (t.tags.has('Place') || t.tags.has('City')),
         );
+      // "King's Cross, please, and can I pay by card?": the name's own phrase has no verb.
+      const alone = (n: string) =>
+        verbless || clauses(r).some((c) => c.text.includes(n) && c.verbless);
       const named = properNames(r, notNames).find(
         (n) =>
           !/^(Hi|Hello|Thanks|Yes|No)$/.test(n) &&
-          ((verbless && placeLike(n)) ||
+          ((alone(n) && placeLike(n)) ||
             new RegExp(`\\b(to|at|in|near|with|from)\\s+(the\\s+)?${n}\\b`, 'i').test(r.text)),
       );
       if (named) return named;
@@ -230,7 +258,19 @@ export function slotValue(
       // "My son is sick too": a person is not the thing asked about.
       const first = phrase();
       const person = first !== undefined && isPersonNoun(first.split(' ').at(-1)!.toLowerCase());
-      return noun ?? ((short || told) && !person ? first : undefined);
+      if (noun) return noun;
+      if ((short || told) && !person && first) return first;
+      // "It does not fit.", "They are too small.": asked what is wrong, a fault said of the
+      // thing answers, though it names nothing.
+      const fault =
+        told &&
+        first === undefined &&
+        /^\W*(it|this|that|they|these|those|the \w+)\b/i.test(r.text) &&
+        r.terms.some(
+          (t, i) =>
+            t.tags.has('Negative') || (t.tags.has('Adjective') && r.terms[i - 1]?.word === 'too'),
+        );
+      return fault ? r.text.trim().replace(/[.!]+$/, '') : undefined;
     }
     case 'dish':
     case 'drink': {
@@ -254,6 +294,11 @@ export function slotValue(
       if (said) return said;
       const under = /\bunder (?:the name )?([A-Z][a-z'-]+(?: [A-Z][a-z'-]+)?)/.exec(r.text);
       if (under) return under[1];
+      // "It is Amini. A. M. I. N. I.": the name, then its spelling.
+      const itIs = awaited
+        ? /^\W*(?:[Ii]t is|[Ii]t's|[Tt]his is)\s+([A-Z][a-z'-]+(?: [A-Z][a-z'-]+)?)/.exec(r.text)
+        : undefined;
+      if (itIs) return itIs[1];
       const names = properNames(r, notNames);
       return awaited && r.words.length <= 3 && names[0] ? names[0] : undefined;
     }

@@ -1070,6 +1070,8 @@ export const PARTNER: Record<string, PartnerContent> = {
         ],
       },
       day_time: { kind: 'when', as: 'date' },
+      // "Sara Rahimi." to "your name and number?": the name alone answers it.
+      details: { kind: 'name', as: 'name' },
     },
     facts: [
       {
