@@ -3,6 +3,7 @@
 // «بیارید» and «بیاورید»), with the numbers, days, dishes, places and names it holds carried
 // into the English.
 import type { PhraseTemplate } from '../../content/scenarios/phrasebooks.js';
+import { FA_PLACE_NAMES } from '../../content/scenarios/lexicon-fa.js';
 
 /** Persian letters only, in one spelling: no ZWNJ, marks, Arabic letters or punctuation. */
 export function normalizeFa(text: string): string {
@@ -238,21 +239,7 @@ export const SLOT_WORDS: Record<Exclude<SlotName, 'n' | 'num' | 'name'>, Record<
     کافه: 'the cafe',
     رستوران: 'the restaurant',
   },
-  city: {
-    تهران: 'Tehran',
-    شیراز: 'Shiraz',
-    اصفهان: 'Isfahan',
-    تبریز: 'Tabriz',
-    مشهد: 'Mashhad',
-    رشت: 'Rasht',
-    کرج: 'Karaj',
-    اهواز: 'Ahvaz',
-    کرمان: 'Kerman',
-    یزد: 'Yazd',
-    قم: 'Qom',
-    لندن: 'London',
-    ایران: 'Iran',
-  },
+  city: FA_PLACE_NAMES,
   role: {
     برنامهنویس: 'developer',
     طراح: 'designer',
