@@ -77,7 +77,8 @@ export default function OtpScreen({ phone }: { phone: string }) {
   const [error, setError] = useState<string | null>(null);
   const [shake, setShake] = useState(0);
   const [focused, setFocused] = useState(false);
-  const countdown = useCountdown(RESEND_SECONDS);
+  // The first frame already shows the wait left, not a fresh minute.
+  const countdown = useCountdown(RESEND_SECONDS, requests.remaining(phone) || RESEND_SECONDS);
   const { start } = countdown;
 
   useEffect(() => {

@@ -3,15 +3,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 /**
  * Seconds left until something may be done again. `start` cancels a running
  * countdown and begins at `from` (`seconds` when not given); the timer stops on
- * the tick that reaches 0.
+ * the tick that reaches 0. `initial` is what the first frame shows, before `start`.
  */
-export function useCountdown(seconds: number): {
+export function useCountdown(
+  seconds: number,
+  initial = seconds,
+): {
   remaining: number;
   start: (from?: number) => void;
 } {
-  const [remaining, setRemaining] = useState(seconds);
+  const [remaining, setRemaining] = useState(initial);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const left = useRef(seconds);
+  const left = useRef(initial);
 
   const start = useCallback(
     (from = seconds) => {
