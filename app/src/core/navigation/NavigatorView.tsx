@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { AnimatePresence, LazyMotion, m } from 'motion/react';
+import { AnimatePresence, LazyMotion, domAnimation, m } from 'motion/react';
 import { useReducedMotion, easeInCubic, easeOutCubic, easeOut } from '@/core/theme/motion';
 import { ErrorBoundary } from '@/core/utils/ErrorBoundary';
 import type { Navigator } from './navigator';
@@ -40,8 +40,6 @@ export function softPage(loc: NavLocation, child: ReactNode): PageSpec {
 export function defaultPage(loc: NavLocation, child: ReactNode): PageSpec {
   return { key: loc.key, transition: 'default', element: child };
 }
-
-const loadMotionFeatures = () => import('./motion-features').then((r) => r.default);
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const TableContext = createContext<RouteTable | null>(null);
@@ -199,7 +197,7 @@ export function NavigatorView({ navigator, table }: { navigator: Navigator; tabl
   return (
     <NavigatorContext.Provider value={navigator}>
       <TableContext.Provider value={table}>
-        <LazyMotion features={loadMotionFeatures} strict>
+        <LazyMotion features={domAnimation} strict>
           <div className="k-nav-root">
             <AnimatePresence initial={false}>
               {state.root.map((e, i) => {
