@@ -247,6 +247,8 @@ const mended: [string, string, RegExp][] = [
   ['I left my bag in the bus.', 'I left my bag on the bus.', /on the bus/],
   // "for" alone would leave "I am waiting for two hours".
   ['I am waiting you since two hours.', 'I have been waiting for you for two hours.', /for/],
+  // "I am tired" is a present, whatever its -ed: not "I am tired for two hours".
+  ['I am tired since two hours.', 'I have been tired for two hours.', /for/],
   // A British spelling is still a person: "his" stays.
   ['Our neighbour borrowed us his car.', 'Our neighbour lent us his car.', /lend/],
   ['The scissors is in the drawer.', 'The scissors are in the drawer.', /scissors/],

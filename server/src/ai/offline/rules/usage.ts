@@ -438,9 +438,13 @@ function wordForWordRules(): Rule[] {
       /\b(from|since)\s+(\d+|two|three|four|five|six|seven|eight|nine|ten|many)\s+(years|months|weeks|days|hours)\b(?!\s+ago)/gi,
       (m, _p, n, unit, ...rest) => {
         // "I am waiting since two hours" needs the present perfect as well: "for" alone would
-        // leave "I am waiting for two hours", so only a clause already in a perfect or past form.
+        // leave "I am waiting for two hours", so only a clause already in a perfect or past form
+        // ("I am tired" is a present, whatever its -ed).
         const text = rest[rest.length - 1] ?? '';
-        if (!/\b(have|has|had|'ve|'s been|was|were|did|\w+ed)\b/i.test(text)) return m;
+        const perfect = /\b(have|has|had|'ve|'d)\b|'s been\b/i.test(text);
+        const past =
+          /\b(was|were|did|\w+ed)\b/i.test(text) && !/\b(am|is|are)\b|'m\b|'re\b/i.test(text);
+        if (!perfect && !past) return m;
         return `for ${n} ${unit}`;
       },
     ),
